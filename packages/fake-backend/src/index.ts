@@ -1,0 +1,4 @@
+export * from './server';
+export * from './http';
+export * from './state';
+export * from './data/demo';

@@ -1,0 +1,72 @@
+import { demoClubCode, demoDictionary, demoMember, demoSettings } from './data/demo';
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  /** The path below "/api/v1.1". */
+  path: string;
+  query: Record<string, string | string[]>;
+  body: Record<string, unknown>;
+  headers: { authorization?: string; club?: string; contentType?: string };
+  status: number;
+}
+
+/** A canned failure for the next matching call(s). */
+export interface FailRule {
+  /** Path below "/api/v1.1" ("/setting"); every path when absent. */
+  path?: string;
+  method?: string;
+  /** HTTP status to answer with (500 by default). */
+  status?: number;
+  /** The reply body; the backend's error record when absent. `null` answers with no body. */
+  body?: unknown;
+  /** How many calls it applies to (1 by default). */
+  times?: number;
+}
+
+export interface DelayRule {
+  path?: string;
+  ms: number;
+  /** When true the call is never answered (until reset). */
+  hang?: boolean;
+}
+
+export interface Member {
+  id: number;
+  phone: string;
+  token: string;
+  profile: Record<string, unknown>;
+}
+
+export interface BackendState {
+  club: string;
+  members: Member[];
+  settings: Record<string, unknown>;
+  dictionary: Record<string, unknown>;
+  /** Free room for the data of the other areas, keyed by area. */
+  areas: Record<string, unknown>;
+  failRules: FailRule[];
+  delayRules: DelayRule[];
+  /** Answer this many next calls with 401, whatever their token. */
+  unauthorizedNext: number;
+  log: LoggedRequest[];
+}
+
+export function initialState(): BackendState {
+  return {
+    club: demoClubCode,
+    members: [structuredClone(demoMember)],
+    settings: structuredClone(demoSettings),
+    dictionary: structuredClone(demoDictionary),
+    areas: {},
+    failRules: [],
+    delayRules: [],
+    unauthorizedNext: 0,
+    log: [],
+  };
+}
+
+export function memberByToken(state: BackendState, token: string | undefined): Member | undefined {
+  if (!token) return undefined;
+  return state.members.find((member) => member.token === token);
+}

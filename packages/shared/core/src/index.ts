@@ -1,0 +1,13 @@
+export * from './enums';
+export * from './flavor/types';
+export * from './flavor/flavor';
+export { clientFlavor } from './flavor/clientFlavor';
+export { scaleTextStyles, ThemeStore } from './theme/ThemeStore';
+export * from './theme/sizes';
+export * from './logger/logger';
+export * from './logger/DeveloperError';
+export * from './utils/search';
+export * from './utils/deepEqual';
+export * from './utils/period';
+export * from './utils/hitSlop';
+export * from './settings/FeatureEntity';

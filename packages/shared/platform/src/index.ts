@@ -1,0 +1,2 @@
+export * from './device/platformSettings';
+export * from './storage/KeyValueStorage';

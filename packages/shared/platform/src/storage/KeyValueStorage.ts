@@ -1,0 +1,78 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** The device's asynchronous key-value store. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  getAllKeys(): Promise<string[]>;
+}
+
+/** The browser's own storage, through the same library a phone build uses. */
+export class BrowserKeyValueStorage implements KeyValueStorage {
+  getItem(key: string) {
+    return AsyncStorage.getItem(key);
+  }
+  setItem(key: string, value: string) {
+    return AsyncStorage.setItem(key, value);
+  }
+  removeItem(key: string) {
+    return AsyncStorage.removeItem(key);
+  }
+  getAllKeys() {
+    return AsyncStorage.getAllKeys();
+  }
+}
+
+/** A store that lives in memory only: the one tests use, and a stand-in where no storage exists. */
+export class MemoryKeyValueStorage implements KeyValueStorage {
+  readonly entries = new Map<string, string>();
+
+  constructor(initial?: Record<string, string>) {
+    for (const [key, value] of Object.entries(initial ?? {})) this.entries.set(key, value);
+  }
+
+  getItem(key: string) {
+    return Promise.resolve(this.entries.get(key) ?? null);
+  }
+  setItem(key: string, value: string) {
+    this.entries.set(key, String(value));
+    return Promise.resolve();
+  }
+  removeItem(key: string) {
+    this.entries.delete(key);
+    return Promise.resolve();
+  }
+  getAllKeys() {
+    return Promise.resolve([...this.entries.keys()]);
+  }
+}
+
+function defaultStorage(): KeyValueStorage {
+  const isTest = import.meta.env?.MODE === 'test';
+  if (!isTest && typeof window !== 'undefined' && typeof window.localStorage !== 'undefined') {
+    return new BrowserKeyValueStorage();
+  }
+  return new MemoryKeyValueStorage();
+}
+
+let implementation: KeyValueStorage | undefined;
+
+/** Chooses the storage behind `deviceStorage`; tests install a fresh in-memory one. */
+export function setDeviceStorage(storage: KeyValueStorage): KeyValueStorage {
+  implementation = storage;
+  return storage;
+}
+
+function current(): KeyValueStorage {
+  implementation ??= defaultStorage();
+  return implementation;
+}
+
+/** The one device store of the app; every call goes to the implementation chosen at that moment. */
+export const deviceStorage: KeyValueStorage = {
+  getItem: (key) => current().getItem(key),
+  setItem: (key, value) => current().setItem(key, value),
+  removeItem: (key) => current().removeItem(key),
+  getAllKeys: () => current().getAllKeys(),
+};

@@ -1,0 +1,17 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+import { inlineDeps, nativeOnlyStubs, sharedResolve } from '../../vite.shared.ts';
+
+export default defineConfig(({ mode }) =>
+  mergeConfig(sharedResolve(mode), {
+    plugins: [react(), nativeOnlyStubs()],
+    test: {
+      name: 'shared',
+      environment: 'jsdom',
+      env: { TZ: 'Europe/Moscow' },
+      setupFiles: ['../../test/setup.ts'],
+      include: ['*/test/**/*.test.{ts,tsx}'],
+      server: { deps: { inline: inlineDeps } },
+    },
+  }),
+);

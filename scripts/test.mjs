@@ -1,0 +1,53 @@
+// The one check command: type-check, lint, format, unit and component tests, browser tests.
+// It ends with a single plain line "N passed, N failed" summing both test runners.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const results = 'test-results';
+mkdirSync(results, { recursive: true });
+const unitReport = `${results}/unit-report.json`;
+const e2eReport = `${results}/e2e-report.json`;
+rmSync(unitReport, { force: true });
+rmSync(e2eReport, { force: true });
+
+const env = { ...process.env, TZ: 'Europe/Moscow', FORCE_COLOR: '0' };
+const steps = [];
+function run(name, command, args) {
+  console.log(`\n=== ${name}: ${command} ${args.join(' ')}`);
+  const started = Date.now();
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  const ok = result.status === 0;
+  steps.push({ name, ok, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+  return ok;
+}
+
+run('typecheck', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.json']);
+run('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+run('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
+run('unit', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${unitReport}`,
+]);
+run('browser', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
+
+let passed = 0;
+let failed = 0;
+if (existsSync(unitReport)) {
+  const report = JSON.parse(readFileSync(unitReport, 'utf8'));
+  passed += report.numPassedTests ?? 0;
+  failed += (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0);
+} else failed += 1;
+if (existsSync(e2eReport)) {
+  const stats = JSON.parse(readFileSync(e2eReport, 'utf8')).stats ?? {};
+  passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+  failed += stats.unexpected ?? 0;
+} else failed += 1;
+
+console.log('\n' + steps.map((s) => `${s.ok ? 'ok  ' : 'FAIL'} ${s.name} (${s.seconds} s)`).join('\n'));
+const stepFailures = steps.filter((s) => !s.ok && s.name !== 'unit' && s.name !== 'browser').length;
+failed += stepFailures;
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 || passed === 0 ? 1 : 0);

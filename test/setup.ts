@@ -1,0 +1,30 @@
+import '@testing-library/jest-dom/vitest';
+import 'reflect-metadata';
+import { afterEach } from 'vitest';
+import { cleanup } from '@testing-library/react';
+import { configure } from 'mobx';
+
+// Every change to observable state must happen inside an action, as in development.
+configure({ enforceActions: 'always', computedRequiresReaction: false });
+
+if (typeof window !== 'undefined') {
+  if (typeof window.matchMedia !== 'function') {
+    window.matchMedia = (query: string) =>
+      ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addListener: () => undefined,
+        removeListener: () => undefined,
+        addEventListener: () => undefined,
+        removeEventListener: () => undefined,
+        dispatchEvent: () => false,
+      }) as MediaQueryList;
+  }
+  for (const name of ['setPointerCapture', 'releasePointerCapture', 'hasPointerCapture'] as const) {
+    if (!(name in Element.prototype)) {
+      Object.defineProperty(Element.prototype, name, { value: () => false, configurable: true });
+    }
+  }
+  afterEach(() => cleanup());
+}
