@@ -2,7 +2,7 @@
 // update at N = 100 and at N = 10,000, and their ratio. Run in Chromium on a production build.
 import { createServer, type Server } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright-core';
 import { build, mergeConfig } from 'vite';
@@ -31,7 +31,7 @@ function serve(dir: string): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dir)) {
+    if (!file.startsWith(dir + sep)) {
       response.writeHead(403).end();
       return;
     }
