@@ -20,6 +20,7 @@ import { ru } from 'date-fns/locale/ru';
 import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 import { DatePattern } from '../enums/DatePattern';
 import { logger } from '../logger/logger';
+import { computedFn } from '../store/computedFn';
 import { isPlainRecord, mergeInto } from './deepMerge';
 import type { RuStrings } from './ru';
 import { ruStrings } from './stringTable';
@@ -149,51 +150,54 @@ export class LocaleStore {
   }
 
   /** The date in the pattern; a date or pattern the library can't use gives the empty text and one warning. */
-  readonly format = (date: DateInput, pattern: string): string => {
+  readonly format = computedFn((date: DateInput, pattern: string): string => {
     try {
       return formatDate(toDate(date), pattern, this.defaultOptions);
     } catch {
       logger.warn(`Invalid date: ${String(date)}, pattern: ${pattern}`);
       return '';
     }
-  };
+  });
 
   /** "Сегодня" or "Завтра" for those days, else the date in the pattern. */
-  readonly formatRelativeDay = (date: DateInput, pattern: string): string => {
+  readonly formatRelativeDay = computedFn((date: DateInput, pattern: string): string => {
     const value = toDate(date);
     if (isToday(value)) return this.strings.today;
     if (isTomorrow(value)) return this.strings.tomorrow;
     return this.format(date, pattern);
-  };
+  });
 
   /** Within a day of the base, the library's relative words; within two days, the pattern; further, day, month and time. */
-  readonly formatRelative = (date: DateInput, pattern: string, base: Date | number = new Date()): string => {
-    const value = toDate(date);
-    const hours = Math.abs(differenceInHours(value, base));
-    if (Number.isNaN(hours)) return this.format(date, pattern);
-    if (hours > 48) return this.format(date, DatePattern.DAY_MONTH_TIME);
-    if (hours > 24) return this.format(date, pattern);
-    return formatRelativeOfDates(value, base, this.defaultOptions);
-  };
+  readonly formatRelative = computedFn(
+    (date: DateInput, pattern: string, base: Date | number = new Date()): string => {
+      const value = toDate(date);
+      const hours = Math.abs(differenceInHours(value, base));
+      if (Number.isNaN(hours)) return this.format(date, pattern);
+      if (hours > 48) return this.format(date, DatePattern.DAY_MONTH_TIME);
+      if (hours > 24) return this.format(date, pattern);
+      return formatRelativeOfDates(value, base, this.defaultOptions);
+    },
+  );
 
   /** "Сегодня", "Завтра" or "Вчера"; an earlier year's date in full; any other date in the pattern. */
-  readonly formatRelativeWeek = (date: DateInput, pattern: string): string => {
+  readonly formatRelativeWeek = computedFn((date: DateInput, pattern: string): string => {
     const value = toDate(date);
     if (isToday(value)) return this.strings.today;
     if (isTomorrow(value)) return this.strings.tomorrow;
     if (isYesterday(value)) return this.strings.yesterday;
     if (getYear(value) < getYear(new Date())) return this.format(date, DatePattern.HUMAN_DATE);
     return this.format(date, pattern);
-  };
+  });
 
-  readonly formatRelativeYear = (
-    date: DateInput,
-    patternThisYear: string,
-    patternOtherYear: string,
-  ): string => this.format(date, isThisYear(toDate(date)) ? patternThisYear : patternOtherYear);
+  readonly formatRelativeYear = computedFn(
+    (date: DateInput, patternThisYear: string, patternOtherYear: string): string =>
+      this.format(date, isThisYear(toDate(date)) ? patternThisYear : patternOtherYear),
+  );
 
-  readonly formatTimeTodayDate = (date: DateInput, patternToday: string, patternOtherDay: string): string =>
-    this.format(date, isToday(toDate(date)) ? patternToday : patternOtherDay);
+  readonly formatTimeTodayDate = computedFn(
+    (date: DateInput, patternToday: string, patternOtherDay: string): string =>
+      this.format(date, isToday(toDate(date)) ? patternToday : patternOtherDay),
+  );
 
   readonly formatDuration = (duration: Duration, options?: FormatDurationOptions): string =>
     formatDurationOfDates(duration, { locale: this.dateLocale, ...options });
