@@ -10,3 +10,4 @@ export * from './Separator';
 export * from './Skeleton';
 export * from './Animation';
 export * from './Icons';
+export * from './List';
