@@ -11,3 +11,4 @@ export * from './Skeleton';
 export * from './Animation';
 export * from './Icons';
 export * from './List';
+export * from './ImageView';

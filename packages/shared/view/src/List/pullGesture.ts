@@ -72,7 +72,7 @@ export function attachPullGesture(scroller: HTMLElement, handlers: PullHandlers)
   };
   const onTouchMove = (event: TouchEvent) => {
     const touch = event.touches[0];
-    if (touch && move(touch.clientY) && event.cancelable) event.preventDefault();
+    if (touch) move(touch.clientY);
   };
   const onTouchEnd = () => void finish(true);
   const onTouchCancel = () => void finish(false);
@@ -100,12 +100,17 @@ export function attachPullGesture(scroller: HTMLElement, handlers: PullHandlers)
     window.addEventListener('mouseup', onMouseUp);
   };
 
+  // Touch listeners stay passive so that the browser never waits for the page to scroll; the
+  // rubber band at the top is switched off instead, so a pull moves nothing but the indicator.
+  const overscroll = scroller.style.overscrollBehaviorY;
+  scroller.style.overscrollBehaviorY = 'contain';
   scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-  scroller.addEventListener('touchmove', onTouchMove, { passive: false });
+  scroller.addEventListener('touchmove', onTouchMove, { passive: true });
   scroller.addEventListener('touchend', onTouchEnd);
   scroller.addEventListener('touchcancel', onTouchCancel);
   scroller.addEventListener('mousedown', onMouseDown);
   return () => {
+    scroller.style.overscrollBehaviorY = overscroll;
     scroller.removeEventListener('touchstart', onTouchStart);
     scroller.removeEventListener('touchmove', onTouchMove);
     scroller.removeEventListener('touchend', onTouchEnd);
