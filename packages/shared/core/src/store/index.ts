@@ -1,1 +1,6 @@
-export {};
+export * from './computedFn';
+export * from './RequestStore';
+export * from './PageStore';
+export * from './MultiRequestStore';
+export * from './MultiPageStore';
+export * from './computedAsync';
