@@ -33,5 +33,5 @@ export function controlledRequest<T, A extends unknown[]>() {
 
 /** Lets every already settled promise run its continuations. */
 export async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
 }
