@@ -16,7 +16,8 @@ function userArea(state: BackendState): UserArea {
 
 function signedInMember(state: BackendState, request: ApiRequest): Member {
   const member = memberByToken(state, request.token);
-  if (!member) throw new ApiError(401, 'Unauthorized', 'Your request was made with invalid credentials.', 401);
+  if (!member)
+    throw new ApiError(401, 'Unauthorized', 'Your request was made with invalid credentials.', 401);
   return member;
 }
 

@@ -18,7 +18,12 @@ import {
 } from '@app/shared/core';
 import { AuthStore, ProfileStore, RestService, SelectAccountStore, UserSettingsStore } from '../../data/auth';
 import { BalanceService, BalanceStore } from '../../data/balance';
-import { ClientClubService, ClubStore, type ChangeClubRequest, type CurrentClubProvider } from '../../data/club';
+import {
+  ClientClubService,
+  ClubStore,
+  type ChangeClubRequest,
+  type CurrentClubProvider,
+} from '../../data/club';
 import {
   FreezeService,
   FreezeStore,
@@ -152,7 +157,12 @@ export function createContainer(options: ContainerOptions = {}) {
   const flavorSettingsStore = new FlavorSettingsStore(services.settingsService);
   const featureListStore = new FeatureListStore(flavorSettingsStore);
   const trainerListStore = new TrainerListStore();
-  const filterStore = new FilterStore(services.filterService, authStore, flavorSettingsStore, trainerListStore);
+  const filterStore = new FilterStore(
+    services.filterService,
+    authStore,
+    flavorSettingsStore,
+    trainerListStore,
+  );
   const myContractsStore = new MyContractsStore(new MyContractsService(httpClient));
   const feedStore = new FeedStore(
     localeStore,

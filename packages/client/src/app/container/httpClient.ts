@@ -8,7 +8,8 @@ export function setMainHttpClient(client: AuthHttpClient): void {
 }
 
 function current(): AuthHttpClient {
-  if (!mainClient) throw new DeveloperError('The main http client is used before the store container is built');
+  if (!mainClient)
+    throw new DeveloperError('The main http client is used before the store container is built');
   return mainClient;
 }
 

@@ -1,4 +1,10 @@
-import { logger, RequestStore, type AsyncAuthStorage, type Credentials, type LocaleStore } from '@app/shared/core';
+import {
+  logger,
+  RequestStore,
+  type AsyncAuthStorage,
+  type Credentials,
+  type LocaleStore,
+} from '@app/shared/core';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { LoginResponse, UserProfileEntity } from './entities';
 import type { ProfileStore } from './ProfileStore';

@@ -6,7 +6,10 @@ export class TrainerService {
   constructor(private readonly http: AuthHttpClient) {}
 
   fetchTrainers(params: { all?: 1 }, ignoreCache: boolean): Promise<TrainerEntity[]> {
-    return withValidation(this.http.get<unknown[]>('trainer', { params, cache: { ignoreCache } }), TrainerEntity);
+    return withValidation(
+      this.http.get<unknown[]>('trainer', { params, cache: { ignoreCache } }),
+      TrainerEntity,
+    );
   }
 }
 
