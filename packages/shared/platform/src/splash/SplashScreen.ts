@@ -28,20 +28,22 @@ export class DomSplashScreen implements SplashScreen {
   hide({ fadeDuration }: { fadeDuration: number }): Promise<void> {
     const element = this.element();
     if (!element) return Promise.resolve();
+    if (fadeDuration <= 0) {
+      element.remove();
+      return Promise.resolve();
+    }
     // A second call while the splash fades waits for the same fade.
     this.hiding ??= new Promise<void>((resolve) => {
-      const done = () => {
-        element.remove();
-        this.hiding = undefined;
-        resolve();
-      };
-      if (fadeDuration <= 0) return done();
       element.style.transitionDuration = `${fadeDuration}ms`;
       element.style.pointerEvents = 'none';
       // Read the layout once so the browser starts the transition from full opacity.
       void element.offsetWidth;
       element.style.opacity = '0';
-      setTimeout(done, fadeDuration);
+      setTimeout(() => {
+        element.remove();
+        this.hiding = undefined;
+        resolve();
+      }, fadeDuration);
     });
     return this.hiding;
   }
