@@ -13,6 +13,7 @@ import type {
   TrainerScreenName,
   WorkdayType,
 } from '../enums';
+import type { TimeType } from '../settings/enums';
 import { platformOwner } from './config';
 import {
   enums,
@@ -20,7 +21,6 @@ import {
   pluralTable,
   proxy,
   type BookingResult,
-  type DayPeriodKey,
   type ImagePickerTexts,
 } from './tableTypes';
 
@@ -585,7 +585,7 @@ export const builtInRu = {
       'Вы записаны! Обращаем внимание на то, что персональное занятие необходимо оплатить в приложении или в клубе',
     paid: 'Вы записаны на персональное занятие!',
   }),
-  timeType: enums<DayPeriodKey>({
+  timeType: enums<TimeType>({
     '1': 'Утро',
     '2': 'День',
     '3': 'Вечер',

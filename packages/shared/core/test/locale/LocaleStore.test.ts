@@ -153,6 +153,8 @@ describe('dates', () => {
     expect(warn.mock.calls[0]?.[0]).toBe('[app] Invalid date: undefined, pattern: d MMMM');
     expect(store.format(new Date('nope'), DatePattern.TIME)).toBe('');
     expect(warn).toHaveBeenCalledTimes(2);
+    expect(store.format(new Date(2024, 0, 5), 'jj')).toBe('');
+    expect(warn).toHaveBeenCalledTimes(3);
   });
 
   it('computes a format once per argument list while observed, every time otherwise', () => {

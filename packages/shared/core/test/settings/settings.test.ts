@@ -1,14 +1,8 @@
 // @vitest-environment node
 import { autorun } from 'mobx';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startFakeBackend, type FakeBackend } from '@app/fake-backend';
-import { MemoryKeyValueStorage, setDeviceStorage } from '@app/shared/platform';
+import { describe, expect, it, vi } from 'vitest';
 import {
-  AsyncApiCacheStore,
-  AsyncAuthStorage,
   AuthTypeFeatureEntity,
-  createAuthHttpClient,
-  credentialsCachePrefix,
   FeatureListStore,
   FeatureName,
   FeatureScheduleEntity,
@@ -23,42 +17,19 @@ import {
   SettingsService,
   validate,
 } from '@app/shared/core';
+import { backendClientFixture } from '../http/backendClient';
 
-let backend: FakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  backend.reset();
-  setDeviceStorage(new MemoryKeyValueStorage());
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+const fx = backendClientFixture();
 
 function makeStores() {
-  const authStorage = new AsyncAuthStorage();
-  const settingsClient = createAuthHttpClient({
-    authStorage,
-    baseUrl: `${backend.baseUrl}/v1.1`,
-    club: 'k52904',
-    unauthorizedCallback: () => undefined,
-    cacheConfig: {
-      store: new AsyncApiCacheStore(credentialsCachePrefix(authStorage)),
-      maxAge: SETTINGS_CLIENT_MAX_AGE,
-    },
-  });
-  const service = new SettingsService(settingsClient);
+  const service = new SettingsService(fx.makeClient({ maxAge: SETTINGS_CLIENT_MAX_AGE }));
   const flavorSettingsStore = new FlavorSettingsStore(service);
   return { service, flavorSettingsStore, featureListStore: new FeatureListStore(flavorSettingsStore) };
 }
 
 /** Stores over a backend that answers GET "setting" with `settings`, fetched once. */
 async function storesWith(settings: Record<string, unknown>) {
-  backend.state.settings = settings;
+  fx.backend.state.settings = settings;
   const stores = makeStores();
   await stores.flavorSettingsStore.settingsRequest.refresh();
   return stores;
@@ -175,7 +146,7 @@ describe('FeatureListStore', () => {
       seen.push(featureListStore.isEnabled(FeatureName.Shop));
     });
     expect(info).toHaveBeenCalledTimes(1);
-    backend.state.settings = { modules: { shop: { enable: true } } };
+    fx.backend.state.settings = { modules: { shop: { enable: true } } };
     await flavorSettingsStore.settingsRequest.refresh();
     expect(seen).toEqual([false, true]);
     expect(info).toHaveBeenCalledTimes(1);
@@ -232,11 +203,11 @@ describe('FlavorSettingsStore', () => {
 
   it('retries the start-up fetch after 1, 4 and 7 seconds and fills the settings at the fourth try', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    backend.failNext({ path: '/setting', status: 503, times: 3 });
-    backend.state.settings = { feed: ['news'] };
+    fx.backend.failNext({ path: '/setting', status: 503, times: 3 });
+    fx.backend.state.settings = { feed: ['news'] };
     const { flavorSettingsStore } = makeStores();
     const request = flavorSettingsStore.settingsRequest;
-    const calls = () => backend.state.log.length;
+    const calls = () => fx.backend.state.log.length;
     const start = Date.now();
 
     expect(flavorSettingsStore.init()).toBeUndefined();
@@ -261,7 +232,7 @@ describe('FlavorSettingsStore', () => {
     expect(request.error).toBeUndefined();
     expect(flavorSettingsStore.feed.at(-1)).toBe('news');
     // Every try of the start-up chain passes the refreshing flag, not a cached reply.
-    expect(backend.state.log.every((entry) => entry.path === '/setting')).toBe(true);
+    expect(fx.backend.state.log.every((entry) => entry.path === '/setting')).toBe(true);
   });
 
   it('sends "0" as the push code when there is no token', async () => {
@@ -269,12 +240,12 @@ describe('FlavorSettingsStore', () => {
     await service.saveFcmToken(undefined).catch(() => undefined);
     await service.saveFcmToken('').catch(() => undefined);
     await service.saveFcmToken('fcm-token-1').catch(() => undefined);
-    expect(backend.state.log.map((entry) => [entry.method, entry.path, entry.body])).toEqual([
+    expect(fx.backend.state.log.map((entry) => [entry.method, entry.path, entry.body])).toEqual([
       ['POST', '/installation-id', { code: '0' }],
       ['POST', '/installation-id', { code: '0' }],
       ['POST', '/installation-id', { code: 'fcm-token-1' }],
     ]);
-    expect(backend.state.log[0]!.headers.contentType).toMatch(/^multipart\/form-data/);
+    expect(fx.backend.state.log[0]!.headers.contentType).toMatch(/^multipart\/form-data/);
   });
 });
 
