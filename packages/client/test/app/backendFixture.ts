@@ -28,6 +28,8 @@ export function backendFixture() {
     /** The requests the backend has received so far, as "METHOD path". */
     requests: () => fixture.backend.state.log.map((entry) => `${entry.method} ${entry.path}`),
     container: () => getContainer(),
+    /** A fresh container over the same device store and backend, as after a restart. */
+    resetContainer: () => resetContainer({ backendBaseUrl: fixture.backend.baseUrl }),
   };
   beforeAll(async () => {
     fixture.backend = await startFakeBackend();
