@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { demoToken } from '../packages/fake-backend/src/data/demo';
+import { backend, expect, keepScreenshot, test } from './support';
+
+/** Seeds the browser's storage before the app's script runs, as an earlier session would have left it. */
+async function seedDevice(page: Page, entries: Record<string, string>) {
+  await page.addInitScript((items) => {
+    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
+  }, entries);
+}
+
+/** The usage reports the browser build writes to the console at debug level, in order. */
+function collectReports(page: Page) {
+  const reports: string[] = [];
+  let chain = Promise.resolve();
+  page.on('console', (message) => {
+    const match = /^\[analytics\] (screen view|screen trace)/.exec(message.text());
+    if (!match) return;
+    const [, detail] = message.args();
+    chain = chain.then(async () => {
+      const value = (await detail?.jsonValue()) as { screen_name?: string } | string | undefined;
+      reports.push(`${match[1]} ${typeof value === 'string' ? value : value?.screen_name}`);
+    });
+  });
+  return reports;
+}
+
+const onboardingDone = { onboardingPass: 'true' };
+const signedIn = {
+  ...onboardingDone,
+  'AuthStorage.creds': JSON.stringify({ phone: '79161234567', token: demoToken }),
+};
+
+test('a first run shows the onboarding', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const log = await backend.log();
+  expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual(['GET /dictionary']);
+  await keepScreenshot(page, 'startup-first-run');
+});
+
+test('signed out, the app opens on the sign-in screen', async ({ page }) => {
+  await seedDevice(page, onboardingDone);
+  const reports = collectReports(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect.poll(() => reports).toEqual(['screen view Auth', 'screen trace Auth']);
+  const paths = (await backend.log()).map((entry) => entry.path);
+  expect(paths).toEqual(expect.arrayContaining(['/dictionary', '/news', '/balance', '/setting']));
+  expect(paths).not.toContain('/user');
+  await keepScreenshot(page, 'startup-signed-out');
+});
+
+test('signed in, the app opens on the home tabs', async ({ page }) => {
+  await seedDevice(page, signedIn);
+  const reports = collectReports(page);
+  await page.goto('/');
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль']);
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  await expect.poll(() => reports).toEqual(['screen view Home', 'screen trace Home']);
+  const log = await backend.log();
+  expect(log.filter((entry) => entry.path === '/user')[0]?.status).toBe(200);
+  await keepScreenshot(page, 'startup-signed-in');
+});
