@@ -1,52 +1,37 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { plainToInstance } from 'class-transformer';
 import { validateSync } from 'class-validator';
-import { flavor, PaymentTypeFeatureEntity } from '@app/shared/core';
+import { FeatureEntity, flavor } from '@app/shared/core';
+import { Navigation } from '@app/shared/platform';
+import { getFeaturedStack } from './navigation';
 
-type Status =
-  { kind: 'loading' } | { kind: 'ready'; payments: PaymentTypeFeatureEntity } | { kind: 'failed' };
-
-/** The first screen until start-up lands: the club's settings, read through the app's own mapping. */
-export function App() {
-  const [status, setStatus] = useState<Status>({ kind: 'loading' });
-
-  useEffect(() => {
-    let alive = true;
-    fetch(`${flavor.backend.baseUrl}/v1.1/setting`, { headers: { club: flavor.backend.club } })
-      .then((reply) => reply.json() as Promise<{ modules?: { payment_types?: unknown } }>)
-      .then((settings) => {
-        const payments = plainToInstance(PaymentTypeFeatureEntity, settings.modules?.payment_types ?? {}, {
-          excludeExtraneousValues: true,
-          exposeDefaultValues: true,
-        });
-        if (validateSync(payments).length > 0) throw new Error('Invalid payment settings');
-        if (alive) setStatus({ kind: 'ready', payments });
-      })
-      .catch(() => alive && setStatus({ kind: 'failed' }))
-      .finally(() => document.getElementById('splash')?.remove());
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const colors = flavor.theme.colors;
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.backgroundScreen }]} testID="first-screen">
-      <Text style={[styles.title, { color: colors.textPrimary }]}>Фитнес-клуб</Text>
-      {status.kind === 'loading' && <Text style={styles.caption}>Загрузка…</Text>}
-      {status.kind === 'failed' && <Text style={styles.caption}>Не удалось загрузить настройки клуба</Text>}
-      {status.kind === 'ready' && (
-        <Text style={styles.caption} testID="payments-line">
-          {status.payments.online?.isEnabled ? 'Оплата картой доступна' : 'Оплата картой недоступна'}
-        </Text>
-      )}
-    </View>
-  );
+/** Whether a feature of the club settings' "modules" map is on, read through the app's own mapping. */
+function isEnabled(modules: Record<string, unknown> | undefined, key: string): boolean {
+  const feature = plainToInstance(FeatureEntity, modules?.[key] ?? {}, {
+    excludeExtraneousValues: true,
+    exposeDefaultValues: true,
+  });
+  return validateSync(feature).length === 0 && feature.isEnabled;
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 26, lineHeight: 30, fontWeight: '500', marginBottom: 8 },
-  caption: { fontSize: 15, lineHeight: 20, color: '#8F8F92' },
-});
+/**
+ * The launch handler until start-up lands: reads the club's features and sets the signed-in root,
+ * the bottom tabs "HomeTabs".
+ */
+export async function App(): Promise<void> {
+  let modules: Record<string, unknown> | undefined;
+  try {
+    const reply = await fetch(`${flavor.backend.baseUrl}/v1.1/setting`, {
+      headers: { club: flavor.backend.club },
+    });
+    modules = ((await reply.json()) as { modules?: Record<string, unknown> }).modules;
+  } catch {
+    modules = undefined;
+  }
+  try {
+    await Navigation.setRoot(
+      getFeaturedStack(isEnabled(modules, 'schedule_group'), isEnabled(modules, 'shop')),
+    );
+  } finally {
+    document.getElementById('splash')?.remove();
+  }
+}
