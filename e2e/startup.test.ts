@@ -62,7 +62,7 @@ test('signed in, the app opens on the home tabs', async ({ page }) => {
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect.poll(() => reports).toEqual(['screen view Home', 'screen trace Home']);
-  const log = await backend.log();
+  const log = (await backend.log()) as unknown as Array<{ path: string; status: number }>;
   expect(log.filter((entry) => entry.path === '/user')[0]?.status).toBe(200);
   await keepScreenshot(page, 'startup-signed-in');
 });

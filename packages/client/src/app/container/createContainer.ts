@@ -101,10 +101,11 @@ export function createContainer(options: ContainerOptions = {}) {
   const asyncAuthStorage = new AsyncAuthStorage();
   const asyncApiCacheStore = new AsyncApiCacheStore(credentialsCachePrefix(asyncAuthStorage));
 
-  // The handler reaches the auth store only when a 401 comes, long after the store is made.
-  let authStoreRef: AuthStore | undefined;
+  // The 401 handler and the sign-out reset reach what they need only when they are called,
+  // long after it has been made.
+  const made: { authStore?: AuthStore; stores?: object } = {};
   const onUnauthorized = (credentials: Credentials | undefined) =>
-    authStoreRef?.logout('401 response status', credentials);
+    made.authStore?.logout('401 response status', credentials);
 
   const clientConfig = {
     authStorage: asyncAuthStorage,
@@ -126,10 +127,8 @@ export function createContainer(options: ContainerOptions = {}) {
   const services = buildServices(httpClient, settingsHttpClient);
   const { localeStore, themeStore, codePushStore } = root;
 
-  // Filled once every store exists; the sign-out reset runs only after that.
-  let storesRef: object | undefined;
   const signOutReset = async (signedOut: Credentials[] = []): Promise<void> => {
-    deepClear(storesRef, 0);
+    deepClear(made.stores, 0);
     // The next member on this device must not be served the previous member's replies.
     await Promise.all(
       signedOut.map((credentials) =>
@@ -153,7 +152,7 @@ export function createContainer(options: ContainerOptions = {}) {
     userSettingsStore,
     signOutReset,
   );
-  authStoreRef = authStore;
+  made.authStore = authStore;
   const flavorSettingsStore = new FlavorSettingsStore(services.settingsService);
   const featureListStore = new FeatureListStore(flavorSettingsStore);
   const trainerListStore = new TrainerListStore();
@@ -236,7 +235,7 @@ export function createContainer(options: ContainerOptions = {}) {
     leaderboardStatisticsStore: new LeaderboardStatisticsStore(),
     leaderboardReportStore: new LeaderboardReportStore(),
   };
-  storesRef = stores;
+  made.stores = stores;
 
   const initables = (Object.keys(stores) as (keyof typeof stores)[]).filter((key) => isInitable(stores[key]));
 

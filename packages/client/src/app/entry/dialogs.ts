@@ -26,6 +26,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
 /** Shows the toast banner as the app's one overlay. */
 export async function showToast(props: ToastProps): Promise<void> {
   await Navigation.showOverlay({
+    kind: 'screen',
     id: ClientScreenName.ToastScreen,
     name: ClientScreenName.ToastScreen,
     props,

@@ -1,7 +1,7 @@
-import { FeatureName, logger, root, type SettingsEntity } from '@app/shared/core';
+import { ClientScreenName, FeatureName, logger, root, type SettingsEntity } from '@app/shared/core';
 import { Navigation, type RootLayout } from '@app/shared/platform';
 import { getContainer } from '../container';
-import { getFeaturedStack } from '../navigation';
+import { getAuthStack, getFeaturedStack } from '../navigation';
 import { hide } from './hide';
 import { waitAtMost } from './waitAtMost';
 
@@ -11,12 +11,10 @@ export const TEXTS_WAIT_LIMIT_MS = 10_000;
 /** Nor for the club settings: without them the home tabs are built from what is known. */
 export const SETTINGS_WAIT_LIMIT_MS = 10_000;
 
-const onboardingRoot: RootLayout = { kind: 'screen', id: 'Onboarding', name: 'Onboarding' };
-
-const authRoot: RootLayout = {
-  kind: 'stack',
-  id: 'AuthStack',
-  children: [{ kind: 'screen', id: 'Auth', name: 'Auth' }],
+const onboardingRoot: RootLayout = {
+  kind: 'screen',
+  id: ClientScreenName.Onboarding,
+  name: ClientScreenName.Onboarding,
 };
 
 const ignore = () => undefined;
@@ -65,7 +63,7 @@ export async function App(): Promise<void> {
     settings.catch(ignore);
     await texts;
     await hide({ fade: true });
-    await Navigation.setRoot(authRoot);
+    await Navigation.setRoot(getAuthStack());
     return;
   }
 

@@ -1,7 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
 import { cachePrefixOf, root } from '@app/shared/core';
 import { demoToken } from '@app/fake-backend';
-import { fetchInitablesStores, getContainer, isInitable, stores, useStores } from '../../../src/app/container';
+import {
+  fetchInitablesStores,
+  getContainer,
+  isInitable,
+  stores,
+  useStores,
+} from '../../../src/app/container';
 import { backendFixture } from '../backendFixture';
 
 const fixture = backendFixture();
@@ -112,11 +118,15 @@ describe('the store container', () => {
     ['an object without init', {}, false],
     ['an init that is no function', { init: 1 }, false],
     ['an own init', { init: () => undefined }, true],
-    ['an init of the class', new (class {
-      init() {
-        return undefined;
-      }
-    })(), true],
+    [
+      'an init of the class',
+      new (class {
+        init() {
+          return undefined;
+        }
+      })(),
+      true,
+    ],
   ])('isInitable of %s is %s', (_name, value, expected) => {
     expect(isInitable(value)).toBe(expected);
   });

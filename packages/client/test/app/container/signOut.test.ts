@@ -16,7 +16,9 @@ describe('deepClear', () => {
     const log: string[] = [];
     const tree = () =>
       clearable('top', log, {
-        a: clearable('a', log, { b: clearable('b', log, { c: clearable('c', log, { d: clearable('d', log) }) }) }),
+        a: clearable('a', log, {
+          b: clearable('b', log, { c: clearable('c', log, { d: clearable('d', log) }) }),
+        }),
       });
     deepClear(tree(), 0);
     expect(log).toEqual(['top', 'a']);

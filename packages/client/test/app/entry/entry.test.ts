@@ -27,7 +27,11 @@ describe('the entry', () => {
 
     await vi.waitFor(() => expect(sink.traces).toHaveLength(3));
     const names = sink.events.map((event) =>
-      event.type === 'screenView' ? `view ${String(event.params.screen_name)}` : event.type === 'trace' ? `trace ${event.trace.name}` : event.type,
+      event.type === 'screenView'
+        ? `view ${String(event.params.screen_name)}`
+        : event.type === 'trace'
+          ? `trace ${event.trace.name}`
+          : event.type,
     );
     for (const screen of ['Home', 'AlertModal', 'ToastScreen']) {
       const view = names.indexOf(`view ${screen}`);

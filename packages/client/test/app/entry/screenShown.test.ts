@@ -15,9 +15,16 @@ describe('the screen-shown handler', () => {
     await shown({ trainerId: 7 });
     expect(sink.events.map((event) => event.type)).toEqual(['screenView', 'trace']);
     expect(sink.screenViews).toEqual([
-      { screen_name: 'Trainer', screen_class: 'Trainer', componentId: 'Trainer-7', passProps: { trainerId: 7 } },
+      {
+        screen_name: 'Trainer',
+        screen_class: 'Trainer',
+        componentId: 'Trainer-7',
+        passProps: { trainerId: 7 },
+      },
     ]);
-    expect(sink.traces).toEqual([expect.objectContaining({ kind: 'screen', name: 'Trainer', stopped: true })]);
+    expect(sink.traces).toEqual([
+      expect.objectContaining({ kind: 'screen', name: 'Trainer', stopped: true }),
+    ]);
   });
 
   it('takes no trace when the screen view fails, and shrugs off a failed trace', async () => {

@@ -115,7 +115,9 @@ describe('the status reports', () => {
     expect(buttons[1]!.onPress).toBeUndefined();
     buttons[0]!.onPress!();
     await vi.waitFor(() =>
-      expect(dialogs.openUrl).toHaveBeenCalledWith('https://play.google.com/store/apps/details?id=ru.k52904.fitness'),
+      expect(dialogs.openUrl).toHaveBeenCalledWith(
+        'https://play.google.com/store/apps/details?id=ru.k52904.fitness',
+      ),
     );
 
     setPlatformSettings({ OS: 'ios' });

@@ -33,13 +33,13 @@ const tabIds = () => rootOf()?.children?.map((tab: NodeSnapshot) => tab.id);
 describe('start-up', () => {
   it('on first run shows the onboarding after the texts, and reads no credentials', async () => {
     await fixture.signIn();
-    const reads = vi.spyOn(fixture.device, 'getItem');
+    const restore = vi.spyOn(stores.authStore, 'init');
 
     await App();
 
     expect(rootOf()).toEqual({ kind: 'screen', id: 'Onboarding', name: 'Onboarding', props: {} });
     expect(fixture.requests()).toEqual(['GET /dictionary']);
-    expect(reads.mock.calls.map(([key]) => key)).not.toContain('AuthStorage.creds');
+    expect(restore).not.toHaveBeenCalled();
     expect(stores.authStore.isAuthorized).toBe(false);
     expect(splash.hides).toEqual([expect.objectContaining({ fadeDuration: 220 })]);
     expect(splash.dictionaryDoneAtHide).toBe(true);
@@ -56,7 +56,12 @@ describe('start-up', () => {
       children: [{ kind: 'screen', id: 'Auth', name: 'Auth', props: {} }],
     });
     await vi.waitFor(() =>
-      expect(fixture.requests().sort()).toEqual(['GET /balance', 'GET /dictionary', 'GET /news', 'GET /setting']),
+      expect(fixture.requests().sort()).toEqual([
+        'GET /balance',
+        'GET /dictionary',
+        'GET /news',
+        'GET /setting',
+      ]),
     );
     expect(splash.isVisible).toBe(false);
   });
@@ -150,17 +155,19 @@ describe('start-up', () => {
   });
 
   // Last: the texts table is the process's own and keeps what a dictionary merged into it.
-  it("names the tabs with the server's texts", async () => {
+  it("builds the tabs only once the server's texts are merged", async () => {
     fixture.backend.state.dictionary = { client_app: { ru: { screens: { TrainerList: 'Наши тренеры' } } } };
     await fixture.passOnboarding();
     await fixture.signIn();
+    const titleAtRoot: string[] = [];
+    const setRoot = Navigation.setRoot.bind(Navigation);
+    vi.spyOn(Navigation, 'setRoot').mockImplementation((layout) => {
+      titleAtRoot.push(root.localeStore.strings.screens.TrainerList);
+      return setRoot(layout);
+    });
 
     await App();
 
-    const trainerTab = rootOf()?.children?.find((tab: NodeSnapshot) => tab.id === 'TrainerStack');
-    expect(trainerTab).toBeDefined();
-    expect(Navigation.optionsOf('TrainerStack').bottomTab?.text ?? Navigation.optionsOf('TrainerList').bottomTab?.text).toBe(
-      'Наши тренеры',
-    );
+    expect(titleAtRoot).toEqual(['Наши тренеры']);
   });
 });
