@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { demoToken } from '../packages/fake-backend/src/data/demo';
+import { onboardedDevice, seedDevice, signedInDevice } from './device';
 import { backend, expect, keepScreenshot, test } from './support';
-
-/** Seeds the browser's storage before the app's script runs, as an earlier session would have left it. */
-async function seedDevice(page: Page, entries: Record<string, string>) {
-  await page.addInitScript((items) => {
-    for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
-  }, entries);
-}
 
 /** The usage reports the browser build writes to the console at debug level, in order. */
 function collectReports(page: Page) {
@@ -25,15 +18,9 @@ function collectReports(page: Page) {
   return reports;
 }
 
-const onboardingDone = { onboardingPass: 'true' };
-const signedIn = {
-  ...onboardingDone,
-  'AuthStorage.creds': JSON.stringify({ phone: '79161234567', token: demoToken }),
-};
-
 test('a first run shows the onboarding', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByTestId('placeholder-OnboardingScreen')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   const log = await backend.log();
   expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual(['GET /dictionary']);
@@ -41,10 +28,10 @@ test('a first run shows the onboarding', async ({ page }) => {
 });
 
 test('signed out, the app opens on the sign-in screen', async ({ page }) => {
-  await seedDevice(page, onboardingDone);
+  await seedDevice(page, onboardedDevice);
   const reports = collectReports(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Auth')).toBeVisible();
+  await expect(page.getByTestId('placeholder-AuthScreen')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect.poll(() => reports).toEqual(['screen view Auth', 'screen trace Auth']);
   const paths = (await backend.log()).map((entry) => entry.path);
@@ -54,12 +41,12 @@ test('signed out, the app opens on the sign-in screen', async ({ page }) => {
 });
 
 test('signed in, the app opens on the home tabs', async ({ page }) => {
-  await seedDevice(page, signedIn);
+  await seedDevice(page, signedInDevice);
   const reports = collectReports(page);
   await page.goto('/');
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль']);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect.poll(() => reports).toEqual(['screen view Home', 'screen trace Home']);
   const log = (await backend.log()) as unknown as Array<{ path: string; status: number }>;

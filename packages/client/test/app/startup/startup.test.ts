@@ -162,7 +162,7 @@ describe('start-up', () => {
     const titleAtRoot: string[] = [];
     const setRoot = Navigation.setRoot.bind(Navigation);
     vi.spyOn(Navigation, 'setRoot').mockImplementation((layout) => {
-      titleAtRoot.push(root.localeStore.strings.screens.TrainerList);
+      titleAtRoot.push(String(root.localeStore.strings.screens.TrainerList));
       return setRoot(layout);
     });
 
