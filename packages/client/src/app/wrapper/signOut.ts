@@ -11,9 +11,9 @@ const removeStoredCredentials: SignOut = () => deviceStorage.removeItem(CREDENTI
 
 let signOut: SignOut = removeStoredCredentials;
 
-/** Installs the sign-out of the fallback page (the auth store's `logout`). */
-export function setFallbackSignOut(handler: SignOut): void {
-  signOut = handler;
+/** Installs the sign-out of the fallback page (the auth store's `logout`); none puts the built-in one back. */
+export function setFallbackSignOut(handler?: SignOut): void {
+  signOut = handler ?? removeStoredCredentials;
 }
 
 export function fallbackSignOut(): Promise<void> {
