@@ -1,36 +1,42 @@
-import { plainToInstance } from 'class-transformer';
-import { validateSync } from 'class-validator';
-import { FeatureEntity, flavor } from '@app/shared/core';
+import {
+  AsyncApiCacheStore,
+  AsyncAuthStorage,
+  createAuthHttpClient,
+  credentialsCachePrefix,
+  FeatureName,
+  flavor,
+  SETTINGS_CLIENT_MAX_AGE,
+  SettingsService,
+} from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import { getFeaturedStack } from './navigation';
 
-/** Whether a feature of the club settings' "modules" map is on, read through the app's own mapping. */
-function isEnabled(modules: Record<string, unknown> | undefined, key: string): boolean {
-  const feature = plainToInstance(FeatureEntity, modules?.[key] ?? {}, {
-    excludeExtraneousValues: true,
-    exposeDefaultValues: true,
-  });
-  return validateSync(feature).length === 0 && feature.isEnabled;
-}
+const authStorage = new AsyncAuthStorage();
+const settingsService = new SettingsService(
+  createAuthHttpClient({
+    authStorage,
+    baseUrl: `${flavor.backend.baseUrl}/v1.1`,
+    club: flavor.backend.club,
+    unauthorizedCallback: () => undefined,
+    cacheConfig: {
+      store: new AsyncApiCacheStore(credentialsCachePrefix(authStorage)),
+      maxAge: SETTINGS_CLIENT_MAX_AGE,
+    },
+  }),
+);
 
 /**
- * The launch handler until start-up lands: reads the club's features and sets the signed-in root,
- * the bottom tabs "HomeTabs".
+ * The launch handler until start-up lands: reads the club's features through the app's own client
+ * and mapping, and sets the signed-in root, the bottom tabs "HomeTabs".
  */
 export async function App(): Promise<void> {
-  let modules: Record<string, unknown> | undefined;
+  const features = await settingsService.fetchSettings(true).then(
+    (settings) => settings.features,
+    () => undefined,
+  );
+  const isOn = (name: FeatureName) => features?.get(name)?.isEnabled ?? false;
   try {
-    const reply = await fetch(`${flavor.backend.baseUrl}/v1.1/setting`, {
-      headers: { club: flavor.backend.club },
-    });
-    modules = ((await reply.json()) as { modules?: Record<string, unknown> }).modules;
-  } catch {
-    modules = undefined;
-  }
-  try {
-    await Navigation.setRoot(
-      getFeaturedStack(isEnabled(modules, 'schedule_group'), isEnabled(modules, 'shop')),
-    );
+    await Navigation.setRoot(getFeaturedStack(isOn(FeatureName.GroupSchedule), isOn(FeatureName.Shop)));
   } finally {
     document.getElementById('splash')?.remove();
   }

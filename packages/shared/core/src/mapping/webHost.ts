@@ -1,0 +1,16 @@
+const vars = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+/**
+ * The platform's web addresses, from the build's environment: each club's site
+ * is its club code as the first label of `domain`, except the staging club,
+ * which lives on `stagingHost`. The defaults are the demo build's.
+ */
+export const webHostConfig = {
+  domain: vars.VITE_PLATFORM_WEB_DOMAIN || 'app.example.ru',
+  stagingHost: vars.VITE_PLATFORM_STAGING_HOST || 'staging-app.example.ru',
+};
+
+/** The web host of a club. */
+export function clubWebHost(club: string): string {
+  return club === 'staging' ? webHostConfig.stagingHost : `${club}.${webHostConfig.domain}`;
+}
