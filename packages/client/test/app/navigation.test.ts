@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { flavor, screenWidth } from '@app/shared/core';
+import { flavor, screenWidth, translations } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import {
   getFeaturedStack,
@@ -44,6 +44,17 @@ describe('the bottom tabs', () => {
       ['TrainerList', 'TrainerList', 'Тренеры'],
       ['Profile', 'Profile', 'Профиль'],
     ]);
+  });
+
+  it('reads the tab titles from the text table when the layout is built, overrides included', () => {
+    const original = translations.ru.screens.Shop;
+    translations.ru.screens.Shop = 'Покупки';
+    try {
+      expect(getShopTab().children[0]!.options?.bottomTab?.text).toBe('Покупки');
+    } finally {
+      translations.ru.screens.Shop = original;
+    }
+    expect(getShopTab().children[0]!.options?.bottomTab?.text).toBe('Магазин');
   });
 
   it('merges the theme into the root screens of the tabs but home, and paints home in the club colour', () => {

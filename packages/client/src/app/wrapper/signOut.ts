@@ -1,13 +1,10 @@
-import { deviceStorage } from '@app/shared/platform';
+import { AsyncAuthStorage } from '@app/shared/core';
 
 /** Signs the member out; the fallback page's "Войти заново" calls it before it shows the sign-in. */
 export type SignOut = () => Promise<void>;
 
-/** The stored credentials' key on the device. */
-const CREDENTIALS_KEY = 'AuthStorage.creds';
-
 /** Until the auth store offers its own sign-out, forgetting the stored credentials is all there is. */
-const removeStoredCredentials: SignOut = () => deviceStorage.removeItem(CREDENTIALS_KEY);
+const removeStoredCredentials: SignOut = () => new AsyncAuthStorage().setCredentials(null);
 
 let signOut: SignOut = removeStoredCredentials;
 
