@@ -3,7 +3,7 @@ import { root } from '@app/shared/core';
 import { FakeSplashScreen, Navigation, setSplashScreen, type NodeSnapshot } from '@app/shared/platform';
 import { stores } from '../../../src/app/container';
 import { registerScreens } from '../../../src/app/registry';
-import { App, TEXTS_WAIT_LIMIT_MS } from '../../../src/app/startup';
+import { App, SETTINGS_WAIT_LIMIT_MS, TEXTS_WAIT_LIMIT_MS } from '../../../src/app/startup';
 import { backendFixture } from '../backendFixture';
 
 const fixture = backendFixture();
@@ -140,6 +140,20 @@ describe('start-up', () => {
     // The retried fetch of the settings store goes on: after 1 s and then 4 s more.
     await vi.advanceTimersByTimeAsync(5_500);
     await vi.waitFor(() => expect(stores.featureListStore.isEnabled('shop')).toBe(true));
+  });
+
+  it('does not wait more than 10 s for settings that never come', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    fixture.backend.delay({ path: '/setting', ms: 0, hang: true });
+    await fixture.passOnboarding();
+    await fixture.signIn();
+    const started = App();
+
+    await vi.advanceTimersByTimeAsync(SETTINGS_WAIT_LIMIT_MS - 100);
+    expect(rootOf()).toBeNull();
+    await vi.advanceTimersByTimeAsync(400);
+    await started;
+    expect(tabIds()).toEqual(['HomeStack', 'TrainerStack', 'ProfileStack']);
   });
 
   it('builds the tabs from the cached settings when the fresh ones fail', async () => {
