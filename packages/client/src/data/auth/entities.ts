@@ -29,8 +29,8 @@ export class LoginResponse {
   errorMessage?: string;
 }
 
-/** One linked (family) account of the member. */
-export class SelectableAccountEntity {
+/** A person as the backend sends them: a linked account, a trainer. */
+export class PersonEntity {
   @Expose({ name: 'id' })
   id!: number;
 
@@ -39,7 +39,10 @@ export class SelectableAccountEntity {
 
   @Expose({ name: 'surname' })
   lastname?: string;
+}
 
+/** One linked (family) account of the member. */
+export class SelectableAccountEntity extends PersonEntity {
   @Expose({ name: 'status' })
   status?: string;
 

@@ -1,14 +1,4 @@
-import 'reflect-metadata';
-import { Expose } from 'class-transformer';
+import { PersonEntity } from '../auth/entities';
 
 /** A trainer of the club. */
-export class TrainerEntity {
-  @Expose({ name: 'id' })
-  id!: number;
-
-  @Expose({ name: 'name' })
-  name?: string;
-
-  @Expose({ name: 'surname' })
-  lastname?: string;
-}
+export class TrainerEntity extends PersonEntity {}
