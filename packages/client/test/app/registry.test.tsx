@@ -103,7 +103,7 @@ describe('the club-entry link', () => {
     Navigation.describe().modals.filter((modal) => modal.name === 'ClubSuccessEnterScreen');
 
   /** Lets the launch link be read and the confirmation be drawn. */
-  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
   it('shows the confirmation of the launch link once the home screen shows, after a later sign-in too', async () => {
     links.setInitialLink(`${prefix}/club_enter`);
@@ -120,7 +120,9 @@ describe('the club-entry link', () => {
 
   it('shows one confirmation for one link event after a sign-out and a new sign-in', async () => {
     const shown = vi.fn();
-    Navigation.onScreenShown((event) => event.componentName === 'ClubSuccessEnterScreen' && shown());
+    Navigation.onScreenShown((event) => {
+      if (event.componentName === 'ClubSuccessEnterScreen') shown();
+    });
     await act(() => Navigation.setRoot(getFeaturedStack(true, true)));
     await act(() => Navigation.setRoot(getAuthStack()));
     await act(() => Navigation.setRoot(getFeaturedStack(true, true)));
@@ -128,7 +130,7 @@ describe('the club-entry link', () => {
     expect(links.listenerCount).toBe(1);
     await act(async () => {
       links.emit(`${prefix}/club_enter`);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
     });
     expect(confirmations()).toHaveLength(1);
     expect(shown).toHaveBeenCalledTimes(1);
@@ -141,7 +143,7 @@ describe('the club-entry link', () => {
     await act(async () => {
       links.emit(`${prefix}/news`);
       links.emit(`vlmr://other/club_enter`);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise<void>((resolve) => setTimeout(resolve, 0));
     });
     expect(confirmations()).toHaveLength(0);
     await act(() => Navigation.setRoot(getAuthStack()));

@@ -1,3 +1,6 @@
+import { useState } from 'react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
@@ -19,16 +22,20 @@ import {
   type WrapperOptions,
 } from '../../src/app/wrapper';
 
-let drawings = 0;
+const mounts = { count: 0 };
+const failure = observable.box(false);
 let broken = false;
 
-/** Fails while `broken`, else draws with a count of its drawings. */
-function Fragile() {
+/**
+ * Fails while `broken` (or once `failure` turns true while it is on screen), else draws the number
+ * of its mounting: a fresh start counts anew.
+ */
+const Fragile = observer(function Fragile() {
   const componentId = useComponentId();
-  if (broken) throw new Error('экран сломался');
-  drawings += 1;
-  return <Text>{`Экран ${componentId} №${drawings}`}</Text>;
-}
+  if (broken || failure.get()) throw new Error('экран сломался');
+  const [mount] = useState(() => ++mounts.count);
+  return <Text>{`Экран ${componentId} №${mount}`}</Text>;
+});
 
 function withLayers(wrapperOptions?: WrapperOptions): WrappableScreen {
   const Screen = () => <Fragile />;
@@ -49,8 +56,9 @@ const layers = () =>
   );
 
 beforeEach(() => {
-  drawings = 0;
+  mounts.count = 0;
   broken = false;
+  runInAction(() => failure.set(false));
   setDeviceStorage(new MemoryKeyValueStorage({ 'AuthStorage.creds': '{"phone":"79160000000","token":"t"}' }));
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -64,19 +72,20 @@ afterEach(() => {
 
 describe('the fallback page', () => {
   it('shows its texts and the error when a screen fails to draw, and starts the screen afresh', async () => {
-    broken = true;
     await showScreen(withLayers());
+    expect(screen.getByText('Экран screen №1')).toBeTruthy();
+    act(() => runInAction(() => failure.set(true)));
     for (const text of ['Упс!', 'У нас проблема', 'Error: экран сломался', 'Начать заново', 'Войти заново']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     // Caught outside the safe area, so the page fills the screen; the gesture root stays around it.
     expect(layers()).toEqual(['gesture-root']);
-    broken = false;
+    runInAction(() => failure.set(false));
     await act(async () => {
       fireEvent.click(screen.getByText('Начать заново'));
       await Promise.resolve();
     });
-    expect(screen.getByText('Экран screen №1')).toBeTruthy();
+    expect(screen.getByText('Экран screen №2')).toBeTruthy();
     expect(screen.queryByText('Упс!')).toBeNull();
   });
 
