@@ -219,7 +219,9 @@ describe('menu rows', () => {
     render(<Row />);
     expect(screen.getByTestId('menuRight')).toHaveStyle({ opacity: '0' });
     expect(screen.getByTestId('menuSpinner')).toHaveStyle({ opacity: '1', position: 'absolute' });
-    act(() => fireEvent.click(screen.getByText('1 250 ₽')));
+    act(() => {
+      fireEvent.click(screen.getByText('1 250 ₽'));
+    });
     expect(screen.getByTestId('menuRight')).toHaveStyle({ opacity: '1' });
     expect(screen.getByTestId('menuSpinner')).toHaveStyle({ opacity: '0' });
   });
@@ -241,7 +243,9 @@ describe('menu rows', () => {
     expect(screen.queryByTestId('menuArrow')).toBeNull();
     expect(screen.getByText('1.0.0')).toHaveStyle({ marginRight: '0px' });
     fireEvent.mouseDown(row);
-    act(() => vi.advanceTimersByTime(60));
+    act(() => {
+      vi.advanceTimersByTime(60);
+    });
     expect(row.style.transform).toBe('scale(1)');
     fireEvent.click(row);
     expect(reporter.presses).toEqual([]);
