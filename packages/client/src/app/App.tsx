@@ -1,26 +1,46 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { plainToInstance } from 'class-transformer';
-import { validateSync } from 'class-validator';
-import { flavor, PaymentTypeFeatureEntity } from '@app/shared/core';
+import {
+  AsyncApiCacheStore,
+  AsyncAuthStorage,
+  createAuthHttpClient,
+  credentialsCachePrefix,
+  FeatureName,
+  flavor,
+  SETTINGS_CLIENT_MAX_AGE,
+  SettingsService,
+  type PaymentTypeFeatureEntity,
+} from '@app/shared/core';
 
 type Status =
-  { kind: 'loading' } | { kind: 'ready'; payments: PaymentTypeFeatureEntity } | { kind: 'failed' };
+  | { kind: 'loading' }
+  | { kind: 'ready'; payments: PaymentTypeFeatureEntity | undefined }
+  | { kind: 'failed' };
 
-/** The first screen until start-up lands: the club's settings, read through the app's own mapping. */
+const authStorage = new AsyncAuthStorage();
+const settingsService = new SettingsService(
+  createAuthHttpClient({
+    authStorage,
+    baseUrl: `${flavor.backend.baseUrl}/v1.1`,
+    club: flavor.backend.club,
+    unauthorizedCallback: () => undefined,
+    cacheConfig: {
+      store: new AsyncApiCacheStore(credentialsCachePrefix(authStorage)),
+      maxAge: SETTINGS_CLIENT_MAX_AGE,
+    },
+  }),
+);
+
+/** The first screen until start-up lands: the club's settings, through the app's own client and mapping. */
 export function App() {
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
 
   useEffect(() => {
     let alive = true;
-    fetch(`${flavor.backend.baseUrl}/v1.1/setting`, { headers: { club: flavor.backend.club } })
-      .then((reply) => reply.json() as Promise<{ modules?: { payment_types?: unknown } }>)
+    settingsService
+      .fetchSettings(true)
       .then((settings) => {
-        const payments = plainToInstance(PaymentTypeFeatureEntity, settings.modules?.payment_types ?? {}, {
-          excludeExtraneousValues: true,
-          exposeDefaultValues: true,
-        });
-        if (validateSync(payments).length > 0) throw new Error('Invalid payment settings');
+        const payments = settings.features.get(FeatureName.PaymentType);
         if (alive) setStatus({ kind: 'ready', payments });
       })
       .catch(() => alive && setStatus({ kind: 'failed' }))
@@ -38,7 +58,7 @@ export function App() {
       {status.kind === 'failed' && <Text style={styles.caption}>Не удалось загрузить настройки клуба</Text>}
       {status.kind === 'ready' && (
         <Text style={styles.caption} testID="payments-line">
-          {status.payments.online?.isEnabled ? 'Оплата картой доступна' : 'Оплата картой недоступна'}
+          {status.payments?.online?.isEnabled ? 'Оплата картой доступна' : 'Оплата картой недоступна'}
         </Text>
       )}
     </View>
