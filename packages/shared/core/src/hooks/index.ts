@@ -1,1 +1,4 @@
-export {};
+export * from './useEffectOnce';
+export * from './useDate';
+export * from './useCells';
+export * from './useCombineRequestable';
