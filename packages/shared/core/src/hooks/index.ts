@@ -2,3 +2,6 @@ export * from './useEffectOnce';
 export * from './useDate';
 export * from './useCells';
 export * from './useCombineRequestable';
+export * from './useScreenTitle';
+export * from './useNotifyError';
+export * from './useOpenLink';

@@ -30,7 +30,12 @@ function Backdrop(props: BottomSheetBackdropProps) {
 }
 
 /** A tall sheet over the current screen, without a screen of its own, open while its toggle is true. */
-export function BottomSheetModal({ toggleStore, modalProps, showCloseButton, children }: BottomSheetModalProps) {
+export function BottomSheetModal({
+  toggleStore,
+  modalProps,
+  showCloseButton,
+  children,
+}: BottomSheetModalProps) {
   const { colors } = useAppTheme();
   const navigation = useFacility();
   const [presented, setPresented] = useState(() => toggleStore.value);
@@ -98,7 +103,11 @@ export function BottomSheetModal({ toggleStore, modalProps, showCloseButton, chi
         }}
       >
         {showCloseButton && (
-          <PressableScaleView testID="bottomSheetModalClose" style={styles.close} onPress={toggleStore.setFalse}>
+          <PressableScaleView
+            testID="bottomSheetModalClose"
+            style={styles.close}
+            onPress={toggleStore.setFalse}
+          >
             <HeaderSquareView>
               <Icons.Close color={colors.primary} stroke={colors.primary} />
             </HeaderSquareView>

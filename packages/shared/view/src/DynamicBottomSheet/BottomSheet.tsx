@@ -1,27 +1,22 @@
 import {
   forwardRef,
-  useCallback,
   useEffect,
   useImperativeHandle,
   useMemo,
-  useRef,
   useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
 import {
   Animated,
-  Easing,
-  PanResponder,
   StyleSheet,
   View,
   type LayoutChangeEvent,
-  type PanResponderGestureState,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { windowHeight } from '@app/shared/core';
-import { nativeDriver } from '../Animation/nativeDriver';
+import { SheetMotion } from './SheetMotion';
 
 /** What the sheet hands to its backdrop. */
 export interface BottomSheetBackdropProps {
@@ -76,18 +71,6 @@ export interface BottomSheetProps {
   children?: ReactNode;
 }
 
-const OPEN_DURATION = 250;
-const CLOSE_DURATION = 200;
-const easing = Easing.bezier(0.25, 0.1, 0.25, 1);
-
-/** Movement that makes a touch a pull of the sheet rather than a tap. */
-const PULL_SLOP = 6;
-
-/** The release that closes: past a third of the sheet, or a flick downward. */
-export function closesOnRelease(dy: number, vy: number, sheetHeight: number): boolean {
-  return dy > sheetHeight / 3 || (dy > PULL_SLOP && vy > 0.8);
-}
-
 /** The height a snap point stands for in a container of the given height. */
 export function snapHeight(snapPoint: SnapPoint, containerHeight: number): number {
   if (typeof snapPoint === 'number') return snapPoint;
@@ -111,8 +94,6 @@ function DefaultHandle({
 function DefaultBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
   return <View style={[style, styles.background]} pointerEvents={pointerEvents} />;
 }
-
-type Phase = 'opening' | 'open' | 'closing' | 'closed';
 
 /**
  * A sheet that rises from the bottom of its container, rests at one height, follows a pull
@@ -140,104 +121,30 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
 ) {
   const [containerHeight, setContainerHeight] = useState(windowHeight);
   const sheetHeight = snapHeight(snapPoint, containerHeight);
-  const [position] = useState(() => new Animated.Value(windowHeight));
+  // Far enough down to hide the sheet whatever space its container keeps around it.
+  const closedAt = Math.max(containerHeight, windowHeight);
+  const [motion] = useState(() => new SheetMotion(windowHeight));
+  const position = motion.position;
 
-  // Read by the pull handlers and the closing steps, which live outside any one draw.
-  const live = useRef({
-    phase: 'opening' as Phase,
-    rest: containerHeight - sheetHeight,
-    bottom: containerHeight,
-    sheetHeight,
-    pullStart: 0,
-    enablePanDownToClose,
-    canPullDown,
-    onClose,
-  });
   useEffect(() => {
-    Object.assign(live.current, { enablePanDownToClose, canPullDown, onClose });
-  });
+    motion.configure({ enablePanDownToClose, canPullDown, onClose });
+  }, [motion, enablePanDownToClose, canPullDown, onClose]);
 
-  const close = useCallback(() => {
-    const state = live.current;
-    if (state.phase === 'closing' || state.phase === 'closed') return;
-    state.phase = 'closing';
-    position.stopAnimation();
-    Animated.timing(position, {
-      toValue: state.bottom,
-      duration: CLOSE_DURATION,
-      easing,
-      useNativeDriver: nativeDriver,
-    }).start(() => {
-      state.phase = 'closed';
-      state.onClose?.();
-    });
-  }, [position]);
-
-  useImperativeHandle(ref, () => ({ close }), [close]);
-
-  const settle = useCallback(() => {
-    const state = live.current;
-    Animated.timing(position, {
-      toValue: state.rest,
-      duration: OPEN_DURATION,
-      easing,
-      useNativeDriver: nativeDriver,
-    }).start(({ finished }) => {
-      if (finished && state.phase === 'opening') state.phase = 'open';
-    });
-  }, [position]);
+  useImperativeHandle(ref, () => ({ close: motion.close }), [motion]);
 
   // Opening, and moving to the new resting place whenever the sheet or its container changes height.
   useEffect(() => {
-    const state = live.current;
-    state.rest = containerHeight - sheetHeight;
-    state.bottom = containerHeight;
-    state.sheetHeight = sheetHeight;
-    if (state.phase === 'closing' || state.phase === 'closed') return;
-    if (sheetHeight <= 0) {
-      position.setValue(containerHeight);
-      return;
-    }
-    settle();
-  }, [containerHeight, sheetHeight, position, settle]);
-
-  const [panResponder] = useState(() => {
-    const wantsPull = (gesture: PanResponderGestureState) => {
-      const state = live.current;
-      if (!state.enablePanDownToClose || state.phase === 'closing' || state.phase === 'closed') return false;
-      if (gesture.dy <= PULL_SLOP || Math.abs(gesture.dy) <= Math.abs(gesture.dx)) return false;
-      return state.canPullDown ? state.canPullDown() : true;
-    };
-    return PanResponder.create({
-      onMoveShouldSetPanResponder: (_, gesture) => wantsPull(gesture),
-      onPanResponderGrant: () => {
-        position.stopAnimation((value) => {
-          live.current.pullStart = value;
-        });
-      },
-      onPanResponderMove: (_, gesture) => {
-        const state = live.current;
-        position.setValue(Math.max(state.rest, state.pullStart + gesture.dy));
-      },
-      onPanResponderRelease: (_, gesture) => {
-        const state = live.current;
-        const pulled = state.pullStart + gesture.dy - state.rest;
-        if (closesOnRelease(pulled, gesture.vy, state.sheetHeight)) close();
-        else settle();
-      },
-      onPanResponderTerminate: () => settle(),
-      onPanResponderTerminationRequest: () => false,
-    });
-  });
+    motion.layout(containerHeight, sheetHeight, closedAt);
+  }, [motion, containerHeight, sheetHeight, closedAt]);
 
   const rest = containerHeight - Math.max(sheetHeight, 0);
   const animatedIndex = useMemo(
     () =>
       position.interpolate({
-        inputRange: rest < containerHeight ? [rest, containerHeight] : [rest - 1, containerHeight],
+        inputRange: rest < closedAt ? [rest, closedAt] : [rest - 1, closedAt],
         outputRange: [0, -1],
       }),
-    [position, rest, containerHeight],
+    [position, rest, closedAt],
   );
 
   const onContainerLayout = (event: LayoutChangeEvent) => {
@@ -247,34 +154,48 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
   const onHandle = (event: LayoutChangeEvent) => onHandleLayout?.(event.nativeEvent.layout.height);
 
   return (
-    <View style={[StyleSheet.absoluteFill, containerStyle]} onLayout={onContainerLayout} pointerEvents="box-none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {Backdrop && (
-        <Backdrop animatedPosition={position} animatedIndex={animatedIndex} style={StyleSheet.absoluteFill} close={close} />
+        <Backdrop
+          animatedPosition={position}
+          animatedIndex={animatedIndex}
+          style={StyleSheet.absoluteFill}
+          close={motion.close}
+        />
       )}
-      <Animated.View
-        testID={testID}
-        {...panResponder.panHandlers}
-        style={[
-          styles.sheet,
-          style,
-          { height: Math.max(sheetHeight, 0), transform: [{ translateY: position }] },
-        ]}
-      >
-        {Background && (
-          <Background animatedPosition={position} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        )}
-        {Handle !== null && (
-          <View onLayout={onHandle} testID={testID ? `${testID}-handle` : undefined}>
-            {Handle ? <Handle /> : <DefaultHandle style={handleStyle} indicatorStyle={handleIndicatorStyle} />}
-          </View>
-        )}
-        <View style={styles.content}>{children}</View>
-      </Animated.View>
+      <View style={[StyleSheet.absoluteFill, containerStyle]} pointerEvents="box-none">
+        <View style={styles.container} onLayout={onContainerLayout} pointerEvents="box-none">
+          <Animated.View
+            testID={testID}
+            {...motion.panResponder.panHandlers}
+            style={[
+              styles.sheet,
+              style,
+              { height: Math.max(sheetHeight, 0), transform: [{ translateY: position }] },
+            ]}
+          >
+            {Background && (
+              <Background animatedPosition={position} style={StyleSheet.absoluteFill} pointerEvents="none" />
+            )}
+            {Handle !== null && (
+              <View onLayout={onHandle} testID={testID ? `${testID}-handle` : undefined}>
+                {Handle ? (
+                  <Handle />
+                ) : (
+                  <DefaultHandle style={handleStyle} indicatorStyle={handleIndicatorStyle} />
+                )}
+              </View>
+            )}
+            <View style={styles.content}>{children}</View>
+          </Animated.View>
+        </View>
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
+  container: { flex: 1 },
   sheet: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   background: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   handle: { paddingVertical: 10, alignItems: 'center' },

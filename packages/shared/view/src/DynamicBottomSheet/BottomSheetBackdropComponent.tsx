@@ -10,7 +10,11 @@ export interface BottomSheetBackdropComponentProps {
 }
 
 /** The dimmed area behind a sheet, darker the higher the sheet stands; a press on it calls `onPress`. */
-export function BottomSheetBackdropComponent({ animatedPosition, onPress, style }: BottomSheetBackdropComponentProps) {
+export function BottomSheetBackdropComponent({
+  animatedPosition,
+  onPress,
+  style,
+}: BottomSheetBackdropComponentProps) {
   const opacity = useMemo(() => animatedPosition.interpolate(BACKDROP_OPACITY), [animatedPosition]);
   return (
     <PressableView

@@ -13,7 +13,10 @@ export function BottomSheetBackgroundComponent({
   style,
   ...rest
 }: BottomSheetBackgroundComponentProps) {
-  const borderRadius = useMemo(() => animatedPosition.interpolate(BACKGROUND_CORNER_RADIUS), [animatedPosition]);
+  const borderRadius = useMemo(
+    () => animatedPosition.interpolate(BACKGROUND_CORNER_RADIUS),
+    [animatedPosition],
+  );
   return <Animated.View {...rest} style={[style, styles.face, { borderRadius }]} />;
 }
 

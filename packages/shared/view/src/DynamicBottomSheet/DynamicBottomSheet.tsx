@@ -1,8 +1,11 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
+  ScrollView,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -47,6 +50,21 @@ export interface DynamicBottomSheetProps extends Omit<BottomSheetProps, OwnSetti
   sheetStyle?: StyleProp<ViewStyle>;
 }
 
+/** The content's scroll offset: an animated value for the indicator, a number for the pull. */
+class ContentScroll {
+  readonly offset = new Animated.Value(0);
+  private y = 0;
+  readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.offset } } }], {
+    useNativeDriver: false,
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      this.y = event.nativeEvent.contentOffset.y;
+    },
+  });
+
+  /** A pull down starts the sheet's own pull only while the content is scrolled to its top. */
+  readonly isAtTop = () => this.y <= 0;
+}
+
 function Backdrop({ animatedPosition, close }: BottomSheetBackdropProps) {
   return <BottomSheetBackdropComponent animatedPosition={animatedPosition} onPress={close} />;
 }
@@ -69,23 +87,13 @@ export function DynamicBottomSheet({
   const navigation = useScreenNavigation();
   const [handleHeight, setHandleHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
-  const [scrollOffset] = useState(() => new Animated.Value(0));
-  const scrolledBy = useRef(0);
+  const [scroll] = useState(() => new ContentScroll());
 
-  const measured = contentHeight > 0 ? sheetContentHeight(handleHeight, contentHeight, SCREEN_HEIGHT_WITH_SAVE_AREA) : 0;
+  const measured =
+    contentHeight > 0 ? sheetContentHeight(handleHeight, contentHeight, SCREEN_HEIGHT_WITH_SAVE_AREA) : 0;
   const indicatorStyle = useMemo(
-    () => ({ backgroundColor: colors.primary, opacity: scrollOffset.interpolate(HANDLE_INDICATOR_OPACITY) }),
-    [colors.primary, scrollOffset],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollOffset } } }], {
-        useNativeDriver: false,
-        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) => {
-          scrolledBy.current = event.nativeEvent.contentOffset.y;
-        },
-      }),
-    [scrollOffset],
+    () => ({ backgroundColor: colors.primary, opacity: scroll.offset.interpolate(HANDLE_INDICATOR_OPACITY) }),
+    [colors.primary, scroll],
   );
 
   const onClosed = useCallback(() => {
@@ -108,7 +116,7 @@ export function DynamicBottomSheet({
       style={sheetStyle}
       snapPoint={measured}
       enablePanDownToClose
-      canPullDown={() => disableScrollView || scrolledBy.current <= 0}
+      canPullDown={disableScrollView ? undefined : scroll.isAtTop}
       onClose={onClosed}
       onHandleLayout={setHandleHeight}
       handleIndicatorStyle={indicatorStyle}
@@ -118,15 +126,15 @@ export function DynamicBottomSheet({
       {disableScrollView ? (
         <View style={[scrollViewStyle, contentHeight > 0 && { height: areaHeight }]}>{content}</View>
       ) : (
-        <Animated.ScrollView
+        <ScrollView
           style={[scrollViewStyle, contentHeight > 0 && { height: areaHeight }]}
-          onScroll={onScroll}
+          onScroll={scroll.onScroll}
           scrollEventThrottle={16}
           showsVerticalScrollIndicator={false}
           testID={`${testID}-scroll`}
         >
           {content}
-        </Animated.ScrollView>
+        </ScrollView>
       )}
     </BottomSheet>
   );

@@ -1,6 +1,5 @@
 export {
   BottomSheet,
-  closesOnRelease,
   snapHeight,
   type BottomSheetBackdropProps,
   type BottomSheetBackgroundProps,
@@ -8,13 +7,20 @@ export {
   type BottomSheetProps,
   type SnapPoint,
 } from './BottomSheet';
-export { BottomSheetBackdropComponent, type BottomSheetBackdropComponentProps } from './BottomSheetBackdropComponent';
+export {
+  BottomSheetBackdropComponent,
+  type BottomSheetBackdropComponentProps,
+} from './BottomSheetBackdropComponent';
 export {
   BottomSheetBackgroundComponent,
   type BottomSheetBackgroundComponentProps,
 } from './BottomSheetBackgroundComponent';
 export { StandardBackdrop, type StandardBackdropProps } from './StandardBackdrop';
-export { DynamicBottomSheet, SCREEN_HEIGHT_WITH_SAVE_AREA, type DynamicBottomSheetProps } from './DynamicBottomSheet';
+export {
+  DynamicBottomSheet,
+  SCREEN_HEIGHT_WITH_SAVE_AREA,
+  type DynamicBottomSheetProps,
+} from './DynamicBottomSheet';
 export {
   BACKDROP_OPACITY,
   BACKGROUND_CORNER_RADIUS,

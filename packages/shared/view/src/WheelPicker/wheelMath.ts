@@ -70,3 +70,28 @@ export function wheelRowInterpolation(
     extrapolate: 'clamp',
   };
 }
+
+/**
+ * The rows (blank ones counted) that show at least 95 % of themselves in a viewport of the given
+ * height at this offset, as [first, last].
+ */
+export function wheelVisibleRows(offset: number, viewportHeight: number, rowCount: number): [number, number] {
+  const slack = ITEM_HEIGHT * 0.05;
+  const first = Math.max(0, Math.ceil((offset - slack) / ITEM_HEIGHT));
+  const last = Math.min(rowCount - 1, Math.floor((offset + viewportHeight + slack) / ITEM_HEIGHT) - 1);
+  return [first, last];
+}
+
+/** Where a wheel opens: the row of `selected`, or the first row when it is not among the items. */
+export function wheelStartIndex(items: readonly string[], selected: string | undefined): number {
+  const index = selected === undefined ? -1 : items.indexOf(selected);
+  return Math.max(index, 0);
+}
+
+/** A theme colour at alpha a: the six-digit colour and a last byte of a × 255. */
+export function colorWithAlpha(color: string, alpha: number): string {
+  const byte = Math.round(alpha * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return `${color.slice(0, 7)}${byte}`;
+}
