@@ -46,19 +46,9 @@ export class SheetMotion {
     this.closedAt = startAt;
     this.panResponder = PanResponder.create({
       onMoveShouldSetPanResponder: (_, gesture) => this.wantsPull(gesture),
-      onPanResponderGrant: () => {
-        this.position.stopAnimation((value) => {
-          this.pullStart = value;
-        });
-      },
-      onPanResponderMove: (_, gesture) => {
-        this.position.setValue(Math.max(this.rest, this.pullStart + gesture.dy));
-      },
-      onPanResponderRelease: (_, gesture) => {
-        const pulled = this.pullStart + gesture.dy - this.rest;
-        if (closesOnRelease(pulled, gesture.vy, this.sheetHeight)) this.close();
-        else this.settle();
-      },
+      onPanResponderGrant: () => this.startPull(),
+      onPanResponderMove: (_, gesture) => this.pull(gesture.dy),
+      onPanResponderRelease: (_, gesture) => this.release(gesture.dy, gesture.vy),
       onPanResponderTerminate: () => this.settle(),
       onPanResponderTerminationRequest: () => false,
     });
@@ -93,6 +83,25 @@ export class SheetMotion {
       this.settings.onClose?.();
     });
   };
+
+  /** A pull starts: the sheet stops where it is and follows from there. */
+  startPull(): void {
+    this.position.stopAnimation((value) => {
+      this.pullStart = value;
+    });
+  }
+
+  /** The pull has moved `dy` points down since it started; the sheet never rises above its rest. */
+  pull(dy: number): void {
+    this.position.setValue(Math.max(this.rest, this.pullStart + dy));
+  }
+
+  /** The pull ends `dy` points down at speed `vy`: the sheet closes, or goes back to rest. */
+  release(dy: number, vy: number): void {
+    const pulled = this.pullStart + dy - this.rest;
+    if (closesOnRelease(pulled, vy, this.sheetHeight)) this.close();
+    else this.settle();
+  }
 
   private settle(): void {
     Animated.timing(this.position, {

@@ -107,8 +107,15 @@ class WheelScroll {
   private items: string[] = [];
   private onChange: WheelPickerProps['onChange'];
 
+  readonly onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
   constructor(startOffset: number) {
     this.offset = new Animated.Value(startOffset);
+    this.onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.offset } } }], {
+      useNativeDriver: false,
+      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+        this.scrolled(event.nativeEvent.contentOffset.y),
+    });
   }
 
   follow(items: string[], onChange: WheelPickerProps['onChange']): void {
@@ -124,21 +131,8 @@ class WheelScroll {
     this.viewport = event.nativeEvent.layout.height;
   };
 
-  readonly onScroll = Animated.event<NativeScrollEvent>(
-    [{ nativeEvent: { contentOffset: { y: this.offsetValue() } } }],
-    {
-      useNativeDriver: false,
-      listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-        this.scrolled(event.nativeEvent.contentOffset.y),
-    },
-  );
-
   stop(): void {
     clearTimeout(this.restTimer);
-  }
-
-  private offsetValue(): Animated.Value {
-    return this.offset;
   }
 
   private scrolled(y: number): void {
