@@ -20,6 +20,7 @@ import { ru } from 'date-fns/locale/ru';
 import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 import { DatePattern } from '../enums/DatePattern';
 import { logger } from '../logger/logger';
+import { computedFn } from '../store/computedFn';
 import { isPlainRecord, mergeInto } from './deepMerge';
 import type { RuStrings } from './ru';
 import { ruStrings } from './stringTable';
@@ -42,7 +43,7 @@ export const translations: Translations = { ru: ruStrings };
 const dateLocales: Record<string, Locale> = { ru };
 
 /** What a date may be handed as; anything the date library can't read formats as the empty text. */
-export type DateInput = Date | number | string | null | undefined;
+export type FormattableDate = Date | number | string | null | undefined;
 
 export interface LocaleStoreOptions {
   /** The table the store serves; the process-wide one unless a test hands its own. */
@@ -72,7 +73,7 @@ export function matchLanguage(
   return undefined;
 }
 
-function toDate(date: DateInput): Date | number {
+function toDate(date: FormattableDate): Date | number {
   if (date instanceof Date || typeof date === 'number') return date;
   return typeof date === 'string' ? new Date(date) : Number.NaN;
 }
@@ -149,51 +150,54 @@ export class LocaleStore {
   }
 
   /** The date in the pattern; a date or pattern the library can't use gives the empty text and one warning. */
-  readonly format = (date: DateInput, pattern: string): string => {
+  readonly format = computedFn((date: FormattableDate, pattern: string): string => {
     try {
       return formatDate(toDate(date), pattern, this.defaultOptions);
     } catch {
       logger.warn(`Invalid date: ${String(date)}, pattern: ${pattern}`);
       return '';
     }
-  };
+  });
 
   /** "Сегодня" or "Завтра" for those days, else the date in the pattern. */
-  readonly formatRelativeDay = (date: DateInput, pattern: string): string => {
+  readonly formatRelativeDay = computedFn((date: FormattableDate, pattern: string): string => {
     const value = toDate(date);
     if (isToday(value)) return this.strings.today;
     if (isTomorrow(value)) return this.strings.tomorrow;
     return this.format(date, pattern);
-  };
+  });
 
   /** Within a day of the base, the library's relative words; within two days, the pattern; further, day, month and time. */
-  readonly formatRelative = (date: DateInput, pattern: string, base: Date | number = new Date()): string => {
-    const value = toDate(date);
-    const hours = Math.abs(differenceInHours(value, base));
-    if (Number.isNaN(hours)) return this.format(date, pattern);
-    if (hours > 48) return this.format(date, DatePattern.DAY_MONTH_TIME);
-    if (hours > 24) return this.format(date, pattern);
-    return formatRelativeOfDates(value, base, this.defaultOptions);
-  };
+  readonly formatRelative = computedFn(
+    (date: FormattableDate, pattern: string, base: Date | number = new Date()): string => {
+      const value = toDate(date);
+      const hours = Math.abs(differenceInHours(value, base));
+      if (Number.isNaN(hours)) return this.format(date, pattern);
+      if (hours > 48) return this.format(date, DatePattern.DAY_MONTH_TIME);
+      if (hours > 24) return this.format(date, pattern);
+      return formatRelativeOfDates(value, base, this.defaultOptions);
+    },
+  );
 
   /** "Сегодня", "Завтра" or "Вчера"; an earlier year's date in full; any other date in the pattern. */
-  readonly formatRelativeWeek = (date: DateInput, pattern: string): string => {
+  readonly formatRelativeWeek = computedFn((date: FormattableDate, pattern: string): string => {
     const value = toDate(date);
     if (isToday(value)) return this.strings.today;
     if (isTomorrow(value)) return this.strings.tomorrow;
     if (isYesterday(value)) return this.strings.yesterday;
     if (getYear(value) < getYear(new Date())) return this.format(date, DatePattern.HUMAN_DATE);
     return this.format(date, pattern);
-  };
+  });
 
-  readonly formatRelativeYear = (
-    date: DateInput,
-    patternThisYear: string,
-    patternOtherYear: string,
-  ): string => this.format(date, isThisYear(toDate(date)) ? patternThisYear : patternOtherYear);
+  readonly formatRelativeYear = computedFn(
+    (date: FormattableDate, patternThisYear: string, patternOtherYear: string): string =>
+      this.format(date, isThisYear(toDate(date)) ? patternThisYear : patternOtherYear),
+  );
 
-  readonly formatTimeTodayDate = (date: DateInput, patternToday: string, patternOtherDay: string): string =>
-    this.format(date, isToday(toDate(date)) ? patternToday : patternOtherDay);
+  readonly formatTimeTodayDate = computedFn(
+    (date: FormattableDate, patternToday: string, patternOtherDay: string): string =>
+      this.format(date, isToday(toDate(date)) ? patternToday : patternOtherDay),
+  );
 
   readonly formatDuration = (duration: Duration, options?: FormatDurationOptions): string =>
     formatDurationOfDates(duration, { locale: this.dateLocale, ...options });

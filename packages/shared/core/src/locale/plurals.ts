@@ -1,26 +1,20 @@
 import { ItemUnit, TimeUnit } from '../enums';
+import { Currency } from '../price/Currency';
+import { formatPrice } from '../price/formatPrice';
+import type { Amount } from '../price/Price';
 import type { PluralForms } from './tableTypes';
 import type { Strings } from './strings';
 
 /** The Russian form of a noun after the count n: [one, few, many]; a negative count takes the form of its absolute value. */
 export function plurals(n: number, forms: PluralForms): string {
   const m = Math.abs(n);
-  const hundreds = m % 100;
-  if (hundreds > 4 && hundreds < 20) return forms[2];
-  const tens = m % 10;
-  if (tens === 1) return forms[0];
-  if (tens >= 2 && tens <= 4) return forms[1];
+  const lastTwoDigits = m % 100;
+  if (lastTwoDigits > 4 && lastTwoDigits < 20) return forms[2];
+  const lastDigit = m % 10;
+  if (lastDigit === 1) return forms[0];
+  if (lastDigit >= 2 && lastDigit <= 4) return forms[1];
   return forms[2];
 }
-
-/** An amount of something: a span of time, money, counted items, or anything else with a unit text. */
-export interface Unitable {
-  value: number;
-  unit: string;
-}
-
-/** The money formatting the amounts in a currency are written with. */
-export type PriceFormatter = (price: Unitable) => string;
 
 type PluralKey = keyof Strings['plurals'];
 
@@ -39,26 +33,28 @@ const itemUnitForms: Record<ItemUnit, PluralKey> = {
   [ItemUnit.Client]: 'client',
 };
 
+const currencies: ReadonlySet<string> = new Set(Object.values(Currency));
+
 function formsOf(table: Record<string, PluralKey>, unit: string): PluralKey | undefined {
   return Object.hasOwn(table, unit) ? table[unit] : undefined;
 }
 
 /**
- * Builds `formatUnitable` over a money formatter and the set of currency codes
- * it knows. An amount of -1, or one whose value is not a finite number, is
- * unlimited; time spans and counted items take their plural word; money goes
- * through the formatter; any other unit follows the value unchanged.
+ * An amount with its unit as one text. -1, or a value that is not a finite
+ * number, is unlimited; spans of time and counted items take their plural
+ * word; money is written as a price; any other unit follows the value as it is.
+ * The plural words and the unlimited text come from `strings`, so the server's
+ * overrides of them apply.
  */
-export function createFormatUnitable(formatPrice: PriceFormatter, isCurrency: (unit: string) => boolean) {
-  return function formatUnitable(strings: Strings, amount: Unitable | null | undefined): string | undefined {
-    if (!amount) return undefined;
-    const { value, unit } = amount;
-    if (typeof value !== 'number' || !Number.isFinite(value) || value === -1) return strings.unlimited;
-    const timeForms = formsOf(timeUnitForms, unit);
-    if (timeForms) return `${value} ${plurals(value, strings.plurals[timeForms])}`;
-    if (isCurrency(unit)) return formatPrice(amount);
-    const itemForms = formsOf(itemUnitForms, unit);
-    if (itemForms) return `${value} ${plurals(value, strings.plurals[itemForms])}`;
-    return `${value} ${unit}`;
-  };
+export function formatUnitable(strings: Strings, amount: Amount | null | undefined): string | undefined {
+  if (!amount) return undefined;
+  const { value, unit } = amount;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value === -1) return strings.unlimited;
+  const word = unit ?? '';
+  const timeForms = formsOf(timeUnitForms, word);
+  if (timeForms) return `${value} ${plurals(value, strings.plurals[timeForms])}`;
+  if (currencies.has(word)) return formatPrice(amount);
+  const itemForms = formsOf(itemUnitForms, word);
+  if (itemForms) return `${value} ${plurals(value, strings.plurals[itemForms])}`;
+  return word ? `${value} ${word}` : String(value);
 }

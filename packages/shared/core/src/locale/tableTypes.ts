@@ -46,6 +46,3 @@ export interface ImagePickerTexts {
 
 /** What the backend answers to a booking; the personal-training registration texts are keyed by it. */
 export type BookingResult = 'need_cash_payment' | 'need_online_payment' | 'need_select_reason' | 'paid';
-
-/** The day periods of the club settings' "times" record. */
-export type DayPeriodKey = '1' | '2' | '3';

@@ -1,22 +1,14 @@
-/** A request that never runs anything: the shape of a request store, always empty and never failing. */
-export class InertRequest<T = undefined> {
-  readonly value: T | undefined = undefined;
-  readonly isLoading = false;
-  readonly isRefreshing = false;
-  readonly error: unknown = undefined;
+import { RequestStore } from '../store/RequestStore';
 
-  readonly fetch = (): Promise<T | undefined> => Promise.resolve(undefined);
-  readonly refresh = (): Promise<T | undefined> => Promise.resolve(undefined);
-  readonly clear = (): void => undefined;
-}
+const nothing = (): Promise<undefined> => Promise.resolve(undefined);
 
 /**
  * The over-the-air update store. The browser build has no over-the-air
  * updates, so it never reports one, never installs one and never fails.
  */
 export class CodePushStore {
-  readonly metadataRequest = new InertRequest();
-  readonly tryInstallUpdateRequest = new InertRequest();
+  readonly metadataRequest = new RequestStore<undefined>(nothing);
+  readonly tryInstallUpdateRequest = new RequestStore<undefined>(nothing);
 
   /** The label of an update waiting to be installed; there never is one. */
   get hasUpdate(): string | undefined {

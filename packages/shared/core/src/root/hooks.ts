@@ -1,6 +1,8 @@
 import { reaction } from 'mobx';
-import { useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
+import { formatUnitable } from '../locale/plurals';
 import type { Strings } from '../locale/strings';
+import type { Amount } from '../price/Price';
 import { root, type SharedRootStore } from './root';
 
 /** The shared root store; the same object on every call. */
@@ -22,4 +24,13 @@ function currentStrings(): Strings {
  */
 export function useStrings(): Strings {
   return useSyncExternalStore(subscribeToStrings, currentStrings, currentStrings);
+}
+
+/**
+ * `formatUnitable` of the amount with the current texts, computed again only
+ * when the amount record or the texts change.
+ */
+export function useFormatUnitable(amount: Amount | null | undefined): string | undefined {
+  const strings = useStrings();
+  return useMemo(() => formatUnitable(strings, amount), [strings, amount]);
 }

@@ -60,6 +60,7 @@ abstract class BaseNode {
     readonly layer: ScreenKind,
   ) {
     this.layoutOptions = layoutOptions ?? {};
+    makeObservable(this, { merged: observableRef, phase: observable });
   }
 
   /** The ancestors' layout and merged options, outermost first. */
@@ -85,7 +86,7 @@ export class ScreenNode extends BaseNode {
     layer: ScreenKind,
   ) {
     super(id, layoutOptions, layer);
-    makeObservable(this, { merged: observableRef, phase: observable, options: computed });
+    makeObservable(this, { options: computed });
   }
 
   /** The screen's options: defaults, its component's, its ancestors', its layout's, then the merged ones. */
@@ -109,13 +110,7 @@ export class StackNode extends BaseNode {
 
   constructor(id: string, layoutOptions: Options | undefined, layer: ScreenKind) {
     super(id, layoutOptions, layer);
-    makeObservable(this, {
-      merged: observableRef,
-      phase: observable,
-      children: observableShallow,
-      leaving: observableShallow,
-      top: computed,
-    });
+    makeObservable(this, { children: observableShallow, leaving: observableShallow, top: computed });
   }
 
   get top(): ScreenNode | undefined {
@@ -133,8 +128,6 @@ export class TabsNode extends BaseNode {
   constructor(id: string, layoutOptions: Options | undefined, layer: ScreenKind) {
     super(id, layoutOptions, layer);
     makeObservable(this, {
-      merged: observableRef,
-      phase: observable,
       children: observableShallow,
       selectedIndex: observable,
       history: observableShallow,

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
+/** A picture: a bundled resource or an address ({ uri }). */
+export type ImageSource = ImageSourcePropType;
+
 /** What a screen component receives: its screen id and the props it was opened with. */
 export type ScreenComponentProps<P extends object = Record<string, unknown>> = P & { componentId: string };
 
@@ -76,7 +79,7 @@ export interface TopBarButton {
   /** Reported with the navigation-button event when pressed. */
   id: string;
   text?: string;
-  icon?: ImageSourcePropType;
+  icon?: ImageSource;
   color?: Color;
   enabled?: boolean;
   testID?: string;
@@ -124,8 +127,8 @@ export interface Options {
   /** The tab button of a tab (set on the tab's stack or its root screen). */
   bottomTab?: {
     text?: string;
-    icon?: ImageSourcePropType;
-    selectedIcon?: ImageSourcePropType;
+    icon?: ImageSource;
+    selectedIcon?: ImageSource;
     /** false shows icons in their own colours. */
     iconTint?: boolean;
     iconColor?: Color;

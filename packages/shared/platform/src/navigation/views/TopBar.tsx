@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { getPlatformSettings } from '../../device/platformSettings';
 import type { Options, TopBarButton } from '../types';
 import { BackArrow } from './BackArrow';
@@ -28,36 +28,22 @@ export function TopBar({ componentId, options, showBack, onBack, onButton }: Top
   const elevation = options.elevation ? { elevation: options.elevation, ...styles.shadow } : null;
   const texts = (
     <View style={centred ? styles.centredTitle : styles.filledTitle} pointerEvents="none">
-      {!!title?.text && (
-        <Text
-          numberOfLines={1}
-          allowFontScaling={false}
-          style={[
-            styles.title,
-            {
-              color: title.color ?? DEFAULT_TINT,
-              fontSize: title.fontSize ?? 17,
-              fontWeight: title.fontWeight ?? '500',
-              textAlign: centred ? 'center' : 'left',
-            },
-          ]}
-        >
-          {title.text}
-        </Text>
-      )}
-      {!!subtitle?.text && (
-        <Text
-          numberOfLines={1}
-          allowFontScaling={false}
-          style={[
-            styles.subtitle,
-            { color: subtitle.color ?? DEFAULT_TINT, fontSize: subtitle.fontSize ?? 13 },
-            { textAlign: (subtitle.alignment ?? 'center') === 'center' ? 'center' : 'left' },
-          ]}
-        >
-          {subtitle.text}
-        </Text>
-      )}
+      <BarText
+        text={title?.text}
+        style={[
+          styles.title,
+          { color: title?.color ?? DEFAULT_TINT, fontSize: title?.fontSize ?? 17 },
+          { fontWeight: title?.fontWeight ?? '500', textAlign: centred ? 'center' : 'left' },
+        ]}
+      />
+      <BarText
+        text={subtitle?.text}
+        style={[
+          styles.subtitle,
+          { color: subtitle?.color ?? DEFAULT_TINT, fontSize: subtitle?.fontSize ?? 13 },
+          { textAlign: (subtitle?.alignment ?? 'center') === 'center' ? 'center' : 'left' },
+        ]}
+      />
     </View>
   );
   return (
@@ -95,6 +81,16 @@ export function TopBar({ componentId, options, showBack, onBack, onButton }: Top
         ))}
       </View>
     </View>
+  );
+}
+
+/** One line of the bar's title block; nothing without a text. */
+function BarText({ text, style }: { text: string | undefined; style: StyleProp<TextStyle> }) {
+  if (!text) return null;
+  return (
+    <Text numberOfLines={1} allowFontScaling={false} style={style}>
+      {text}
+    </Text>
   );
 }
 
