@@ -75,14 +75,15 @@ export function BottomSheetModal({
   }, [toggleStore, navigation]);
 
   const onDismissed = useCallback(() => {
-    const byToggle = closedByToggle.current;
-    closedByToggle.current = false;
-    if (byToggle && toggleStore.value) {
+    if (closedByToggle.current && toggleStore.value) {
+      closedByToggle.current = false;
       setOpening((count) => count + 1);
       return;
     }
     setPresented(false);
     toggleStore.setFalse();
+    // The sheet has closed already: the toggle's own reaction to false has nothing left to close.
+    closedByToggle.current = false;
   }, [toggleStore]);
 
   if (!presented) return null;

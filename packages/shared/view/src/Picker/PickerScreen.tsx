@@ -18,6 +18,7 @@ export interface PickerProps {
 
 const useStyles = makeStyles({
   container: { padding: 16 },
+  content: { paddingHorizontal: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { flex: 1, marginHorizontal: 4 },
 });
@@ -43,7 +44,7 @@ export function PickerScreen({
     dismiss();
   };
   return (
-    <DynamicBottomSheet disableScrollView containerStyle={styles.container}>
+    <DynamicBottomSheet disableScrollView containerStyle={styles.container} style={styles.content}>
       <WheelPicker
         items={items}
         selected={selected}

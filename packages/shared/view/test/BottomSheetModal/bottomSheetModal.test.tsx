@@ -50,15 +50,27 @@ describe('the toggle-driven sheet', () => {
     ['the close button', () => fireEvent.click(screen.getByTestId('bottomSheetModalClose'))],
     ['the backdrop', () => fireEvent.click(screen.getByTestId('bottomSheetBackdrop'))],
     ['a drag downwards', () => dragDown(screen.getByTestId('bottomSheetModal'), 500)],
-  ])('ends with its toggle false when closed by %s, and opens again after', async (_, close) => {
+  ])('ends with its toggle false when closed by %s, every time it is opened again', async (_, close) => {
+    for (let round = 0; round < 3; round += 1) {
+      await setToggle(true);
+      expect(sheetShown()).toBe(true);
+      await act(async () => {
+        await close();
+      });
+      await settle();
+      expect(toggle.value).toBe(false);
+      expect(sheetShown()).toBe(false);
+    }
+  });
+
+  it('opens again when its toggle turns true while it is closing', async () => {
     await setToggle(true);
-    await act(async () => {
-      await close();
+    act(() => {
+      toggle.setFalse();
+      toggle.setTrue();
     });
     await settle();
-    expect(toggle.value).toBe(false);
-    expect(sheetShown()).toBe(false);
-    await setToggle(true);
+    expect(toggle.value).toBe(true);
     expect(sheetShown()).toBe(true);
   });
 
