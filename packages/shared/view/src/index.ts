@@ -19,3 +19,4 @@ export * from './Toast';
 export * from './ActionSheet';
 export * from './WheelPicker';
 export * from './Picker';
+export * from './Dialog';

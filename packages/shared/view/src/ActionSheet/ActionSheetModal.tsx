@@ -1,6 +1,7 @@
 import { View } from 'react-native';
-import { useFacility, type Options, type ScreenComponentProps } from '@app/shared/platform';
+import type { ScreenComponentProps } from '@app/shared/platform';
 import { PrimaryInverseButton } from '../Button';
+import { DIALOG_OPTIONS, useDismissDialog } from '../Dialog/dialog';
 import { DynamicBottomSheet } from '../DynamicBottomSheet/DynamicBottomSheet';
 import { TextView } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
@@ -59,10 +60,10 @@ export function ActionSheetModal({
   callback,
 }: ScreenComponentProps<ActionSheetModalProps>) {
   const styles = useStyles();
+  const dismiss = useDismissDialog(componentId);
   const { colors } = useAppTheme();
-  const navigation = useFacility();
   const choose = (index: number) => {
-    void navigation.dismissModal(componentId).catch(() => undefined);
+    dismiss();
     callback(index);
   };
   return (
@@ -91,7 +92,4 @@ export function ActionSheetModal({
   );
 }
 
-ActionSheetModal.options = {
-  modal: { presentation: 'overCurrentContext' },
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-} satisfies Options;
+ActionSheetModal.options = DIALOG_OPTIONS;

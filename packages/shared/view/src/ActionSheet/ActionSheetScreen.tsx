@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 import { flavor } from '@app/shared/core';
-import { useFacility, type Options, type ScreenComponentProps } from '@app/shared/platform';
+import type { Options, ScreenComponentProps } from '@app/shared/platform';
 import { PrimaryButton, PrimaryInverseButton, type ButtonProps } from '../Button';
+import { DIALOG_OPTIONS, useDismissDialog } from '../Dialog/dialog';
 import { DynamicBottomSheet } from '../DynamicBottomSheet/DynamicBottomSheet';
 import { TextView } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
@@ -52,10 +53,10 @@ export function ActionSheetScreen({
   onClose,
 }: ScreenComponentProps<ActionSheetScreenProps>) {
   const styles = useStyles();
-  const navigation = useFacility();
+  const dismiss = useDismissDialog(componentId);
   const act = (action: ActionSheetAction) => {
     onClose?.();
-    void navigation.dismissModal(componentId).catch(() => undefined);
+    dismiss();
     action.onPress?.();
   };
   return (
@@ -96,8 +97,7 @@ export function ActionSheetScreen({
 }
 
 ActionSheetScreen.options = {
-  modal: { presentation: 'overCurrentContext' },
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+  ...DIALOG_OPTIONS,
   navigationBar: { backgroundColor: flavor.theme.colors.primary },
 } satisfies Options;
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useFacility, type Options, type ScreenComponentProps } from '@app/shared/platform';
+import type { ScreenComponentProps } from '@app/shared/platform';
 import { PrimaryInverseButton } from '../Button';
+import { DIALOG_OPTIONS, useDismissDialog } from '../Dialog/dialog';
 import { PressableView } from '../Pressable/PressableView';
 import { TextView } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
@@ -43,8 +44,7 @@ const useStyles = makeStyles((theme) => ({
 export function AlertModal({ componentId, title, message, buttons }: ScreenComponentProps<AlertProps>) {
   const styles = useStyles();
   const { colors } = useAppTheme();
-  const navigation = useFacility();
-  const dismiss = () => void navigation.dismissModal(componentId).catch(() => undefined);
+  const dismiss = useDismissDialog(componentId);
   const inRow = (buttons?.length ?? 0) <= 2;
   return (
     <View style={styles.screen}>
@@ -84,7 +84,4 @@ export function AlertModal({ componentId, title, message, buttons }: ScreenCompo
   );
 }
 
-AlertModal.options = {
-  modal: { presentation: 'overCurrentContext' },
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-} satisfies Options;
+AlertModal.options = DIALOG_OPTIONS;

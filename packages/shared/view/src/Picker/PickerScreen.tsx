@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { useFacility, type Options, type ScreenComponentProps } from '@app/shared/platform';
+import type { ScreenComponentProps } from '@app/shared/platform';
 import { Button, PrimaryInverseButton } from '../Button';
+import { DIALOG_OPTIONS, useDismissDialog } from '../Dialog/dialog';
 import { DynamicBottomSheet } from '../DynamicBottomSheet/DynamicBottomSheet';
 import { makeStyles } from '../Theme/makeStyles';
 import { WheelPicker } from '../WheelPicker/WheelPicker';
@@ -32,12 +33,11 @@ export function PickerScreen({
   handleValue,
 }: ScreenComponentProps<PickerProps>) {
   const styles = useStyles();
-  const navigation = useFacility();
   const [current, setCurrent] = useState(() => {
     const index = wheelStartIndex(items, selected);
     return { value: items[index], index };
   });
-  const dismiss = () => void navigation.dismissModal(componentId).catch(() => undefined);
+  const dismiss = useDismissDialog(componentId);
   const accept = () => {
     if (current.value === undefined) return;
     handleValue(current.value, current.index);
@@ -59,7 +59,4 @@ export function PickerScreen({
   );
 }
 
-PickerScreen.options = {
-  modal: { presentation: 'overCurrentContext' },
-  layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-} satisfies Options;
+PickerScreen.options = DIALOG_OPTIONS;
