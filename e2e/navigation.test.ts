@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './support';
+import { openSignedIn } from './device';
 
 interface Snapshot {
   root: { selected?: string; children?: Array<{ id: string; children?: unknown[] }> } | null;
@@ -36,7 +37,7 @@ const app = {
 test('the tabs, a pushed screen left with the browser back, and a modal dismissed with Escape', async ({
   page,
 }) => {
-  await page.goto('/');
+  await openSignedIn(page);
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль']);
   await expect(page.getByText('HomeScreen')).toBeVisible();
@@ -70,7 +71,7 @@ test('the tabs, a pushed screen left with the browser back, and a modal dismisse
 });
 
 test('an overlay that lets touches through leaves the tabs beneath pressable', async ({ page }) => {
-  await page.goto('/');
+  await openSignedIn(page);
   await expect(page.getByText('HomeScreen')).toBeVisible();
   await app.showOverlay(page, {
     kind: 'screen',

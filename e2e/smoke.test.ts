@@ -1,7 +1,8 @@
 import { backend, expect, keepScreenshot, test } from './support';
+import { openSignedIn } from './device';
 
 test('the app loads and draws its first screen from mapped settings', async ({ page }) => {
-  await page.goto('/');
+  await openSignedIn(page);
   // The schedule and shop tabs come from features mapped and validated inside the production bundle.
   await expect(page.getByRole('tab', { name: 'Расписание' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Магазин' })).toBeVisible();

@@ -1,14 +1,12 @@
 import 'reflect-metadata';
+import 'mobx';
+import 'react-native-gesture-handler';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
 import { emitIncomingLink, Navigation, NavigationRoot } from '@app/shared/platform';
-import { App } from './app/App';
-import { NavigationTheme } from './app/navigation';
-import { registerScreens } from './app/registry';
+import { startEntry } from './app/entry';
 
-Navigation.onAppLaunched(() => void App());
-void Navigation.setDefaultOptions(NavigationTheme);
-registerScreens();
+startEntry();
 
 // The browser tests' hook: they drive the navigation and deliver links as the phone's system would.
 Object.assign(window, { __app: { navigation: Navigation, emitLink: emitIncomingLink } });
