@@ -22,3 +22,8 @@ export * from './Picker';
 export * from './Dialog';
 export * from './List';
 export * from './ImageView';
+export * from './Rating';
+export * from './PersonView';
+export * from './GridView';
+export * from './SocialEntityView';
+export * from './ReadMoreText';

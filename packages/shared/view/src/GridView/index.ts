@@ -1,0 +1,1 @@
+export { BadgesGridView, GridView, toRows, type BadgesGridViewProps, type GridKey, type GridViewProps } from './GridView';
