@@ -27,3 +27,5 @@ export * from './PersonView';
 export * from './GridView';
 export * from './SocialEntityView';
 export * from './ReadMoreText';
+export * from './ImagePicker';
+export * from './PhotoViewer';

@@ -40,7 +40,7 @@ describe('SocialEntityView', () => {
   });
 
   it('opens the link when tapped', async () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<SocialEntityView item={{ type: 'vk', link: 'https://vk.com/club' }} />);
     fireEvent.click(screen.getByTestId('social-vk'));
     await act(async () => undefined);
