@@ -1,1 +1,8 @@
-export { BadgesGridView, GridView, toRows, type BadgesGridViewProps, type GridKey, type GridViewProps } from './GridView';
+export {
+  BadgesGridView,
+  GridView,
+  toRows,
+  type BadgesGridViewProps,
+  type GridKey,
+  type GridViewProps,
+} from './GridView';

@@ -74,7 +74,12 @@ export function PersonView({
       </CircleView>
       <View style={[styles.column, grows && styles.grow, containerPersonStyle]}>
         <View style={styles.names}>
-          <TextView type="Body | 15px SemiBold" numberOfLines={2} {...titleProps} style={[styles.title, titleStyle]}>
+          <TextView
+            type="Body | 15px SemiBold"
+            numberOfLines={2}
+            {...titleProps}
+            style={[styles.title, titleStyle]}
+          >
             {title || strings.anonymous}
           </TextView>
           {!!description && (
@@ -89,7 +94,8 @@ export function PersonView({
           {children}
         </View>
         <View style={styles.rating}>
-          {hasRating && (emojiRaiting ? <EmojiRatingComponent rating={rating} /> : <RatingView value={rating} />)}
+          {hasRating &&
+            (emojiRaiting ? <EmojiRatingComponent rating={rating} /> : <RatingView value={rating} />)}
           {!!reviewsCount && <ReviewCountView value={reviewsCount} style={styles.reviews} />}
         </View>
       </View>

@@ -48,7 +48,13 @@ export function PhotoViewerScreen({
         <PressableScaleView style={styles.close} onPress={close} testID="photoViewerClose">
           <Icons.Close width={16} height={16} color={colors.primaryInverse} />
         </PressableScaleView>
-        <ZoomImageViewer images={images} index={shown} onIndexChange={setShown} onSwipeDown={close} />
+        <ZoomImageViewer
+          images={images}
+          index={shown}
+          onIndexChange={setShown}
+          onSwipeDown={close}
+          onTap={close}
+        />
         {isRenderIndicator && (
           <TextView style={styles.indicator} testID="photoViewerIndicator">
             {`${shown + 1}/${images.length}`}

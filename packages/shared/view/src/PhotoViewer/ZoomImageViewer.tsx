@@ -9,7 +9,10 @@ export interface ZoomImageViewerProps {
   index: number;
   onIndexChange: (index: number) => void;
   onSwipeDown: () => void;
+  onTap: () => void;
 }
+
+const swallowClicks = { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() };
 
 const styles = StyleSheet.create({
   strip: { flex: 1, flexDirection: 'row' },
@@ -37,9 +40,9 @@ function ViewerPage({ uri }: { uri: string }) {
  * The images side by side, one screen wide each, moved, zoomed and dropped by `ViewerGestures`.
  * Only the image shown and its neighbours are mounted, so the next one is already loaded.
  */
-export function ZoomImageViewer({ images, index, onIndexChange, onSwipeDown }: ZoomImageViewerProps) {
+export function ZoomImageViewer({ images, index, onIndexChange, onSwipeDown, onTap }: ZoomImageViewerProps) {
   const { width } = useWindowDimensions();
-  const viewerState = { index, count: images.length, width, onIndexChange, onSwipeDown };
+  const viewerState = { index, count: images.length, width, onIndexChange, onSwipeDown, onTap };
   const [gestures] = useState(() => new ViewerGestures(viewerState));
   useLayoutEffect(() => gestures.update(viewerState));
   const { strip, drop, zoom, pan, responder } = gestures;
@@ -47,6 +50,9 @@ export function ZoomImageViewer({ images, index, onIndexChange, onSwipeDown }: Z
   return (
     <Animated.View
       {...responder.panHandlers}
+      // The viewer answers its own taps: the page's click that follows a mouse drag must not
+      // reach the press area around it.
+      {...swallowClicks}
       testID="photoViewerImages"
       style={[styles.strip, { opacity, transform: [{ translateX: strip }, { translateY: drop }] }]}
     >

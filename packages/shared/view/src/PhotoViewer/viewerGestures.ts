@@ -14,9 +14,11 @@ export interface ViewerState {
   width: number;
   onIndexChange: (index: number) => void;
   onSwipeDown: () => void;
+  onTap: () => void;
 }
 
-type Gesture = 'none' | 'page' | 'swipe' | 'pinch' | 'pan';
+/** What the touch is doing: still a tap, one of the gestures, or moving up, which does nothing. */
+type Gesture = 'tap' | 'page' | 'swipe' | 'pinch' | 'pan' | 'none';
 
 function fingerDistance(event: GestureResponderEvent): number {
   const [a, b] = event.nativeEvent.touches;
@@ -26,8 +28,8 @@ function fingerDistance(event: GestureResponderEvent): number {
 
 /**
  * The viewer's gestures, made once per viewer: a drag moves between the images, a pinch zooms the
- * one shown (a zoomed one is moved by dragging), a drag down closes. A tap is never claimed, so it
- * falls to whatever lies under the viewer.
+ * one shown (a zoomed one is moved by dragging), a drag down closes. The viewer answers every touch
+ * on it, so a touch it keeps for none of these is a tap, handed to `onTap`.
  */
 export class ViewerGestures {
   readonly strip: Animated.Value;
@@ -35,7 +37,7 @@ export class ViewerGestures {
   readonly zoom = new Animated.Value(1);
   readonly pan = new Animated.ValueXY({ x: 0, y: 0 });
   readonly responder: PanResponderInstance;
-  private kind: Gesture = 'none';
+  private kind: Gesture = 'tap';
   private scale = 1;
   private startDistance = 0;
   private startScale = 1;
@@ -43,9 +45,8 @@ export class ViewerGestures {
   constructor(private state: ViewerState) {
     this.strip = new Animated.Value(-state.index * state.width);
     this.responder = PanResponder.create({
-      onStartShouldSetPanResponder: (event) => event.nativeEvent.touches.length >= 2,
-      onMoveShouldSetPanResponder: (event, gesture) => this.claims(event, gesture),
-      onPanResponderGrant: (event, gesture) => this.begin(event, gesture),
+      onStartShouldSetPanResponder: () => true,
+      onPanResponderGrant: () => this.begin(),
       onPanResponderMove: (event, gesture) => this.move(event, gesture),
       onPanResponderRelease: (_event, gesture) => this.end(gesture, false),
       onPanResponderTerminate: (_event, gesture) => this.end(gesture, true),
@@ -58,26 +59,28 @@ export class ViewerGestures {
     this.state = state;
   }
 
-  private claims(event: GestureResponderEvent, { dx, dy }: PanResponderGestureState): boolean {
-    if (event.nativeEvent.touches.length >= 2) return true;
-    if (this.scale > 1) return Math.hypot(dx, dy) > TAP_SLOP;
-    return Math.abs(dx) > TAP_SLOP || dy > TAP_SLOP;
-  }
-
   private startPinch(event: GestureResponderEvent): void {
     this.kind = 'pinch';
     this.startDistance = fingerDistance(event);
     this.startScale = this.scale;
   }
 
-  private begin(event: GestureResponderEvent, { dx, dy }: PanResponderGestureState): void {
-    if (event.nativeEvent.touches.length >= 2) this.startPinch(event);
-    else if (this.scale > 1) this.kind = 'pan';
-    else this.kind = Math.abs(dx) >= Math.abs(dy) ? 'page' : 'swipe';
+  private begin(): void {
+    this.kind = 'tap';
     this.pan.extractOffset();
   }
 
+  /** The gesture a touch becomes once it has moved past the tap slop. */
+  private recognise(event: GestureResponderEvent, dx: number, dy: number): void {
+    if (event.nativeEvent.touches.length >= 2) this.startPinch(event);
+    else if (Math.hypot(dx, dy) <= TAP_SLOP) return;
+    else if (this.scale > 1) this.kind = 'pan';
+    else if (Math.abs(dx) >= Math.abs(dy)) this.kind = 'page';
+    else this.kind = dy > 0 ? 'swipe' : 'none';
+  }
+
   private move(event: GestureResponderEvent, { dx, dy }: PanResponderGestureState): void {
+    if (this.kind === 'tap') this.recognise(event, dx, dy);
     if (event.nativeEvent.touches.length >= 2) {
       if (this.kind !== 'pinch') this.startPinch(event);
       this.scale = pinchScale(this.startScale, this.startDistance, fingerDistance(event));
@@ -89,8 +92,9 @@ export class ViewerGestures {
 
   private end({ dx, dy, vx, vy }: PanResponderGestureState, cancelled: boolean): void {
     const kind = this.kind;
-    this.kind = 'none';
+    this.kind = 'tap';
     this.pan.flattenOffset();
+    if (kind === 'tap' && !cancelled) this.state.onTap();
     if (kind === 'pinch' && this.scale <= 1) this.pan.setValue({ x: 0, y: 0 });
     const { index, count, width } = this.state;
     if (kind === 'page') this.showPage(cancelled ? index : pageAfterDrag(index, count, dx, vx, width));

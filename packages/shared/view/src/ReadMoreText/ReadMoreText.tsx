@@ -36,7 +36,8 @@ interface Measures {
 export function remeasure(state: Measures, change: Partial<Omit<Measures, 'isOverflowing'>>): Measures {
   const next = { ...state, ...change };
   if (next.collapsedHeight === state.collapsedHeight && next.fullHeight === state.fullHeight) return state;
-  if (next.collapsedHeight > 0 && next.fullHeight > 0) next.isOverflowing = next.fullHeight > next.collapsedHeight;
+  if (next.collapsedHeight > 0 && next.fullHeight > 0)
+    next.isOverflowing = next.fullHeight > next.collapsedHeight;
   return next;
 }
 
@@ -67,7 +68,11 @@ export function ReadMoreText({
   animate: _animate = true,
   ...rest
 }: ReadMoreTextProps) {
-  const [measures, measure] = useReducer(remeasure, { collapsedHeight: 0, fullHeight: 0, isOverflowing: false });
+  const [measures, measure] = useReducer(remeasure, {
+    collapsedHeight: 0,
+    fullHeight: 0,
+    isOverflowing: false,
+  });
   const [isCollapsed, setCollapsed] = useState(true);
   const toggle = () => setCollapsed((collapsed) => !collapsed);
   return (

@@ -61,7 +61,9 @@ describe('BadgesGridView', () => {
     );
     expect(badges()).toHaveLength(0);
     expect(screen.queryByText('Популярное')).toBeNull();
-    const tiles = ['🔥', '✨', '🧸', '🏊'].map((emoji) => screen.getByText(emoji).parentElement!.parentElement);
+    const tiles = ['🔥', '✨', '🧸', '🏊'].map(
+      (emoji) => screen.getByText(emoji).parentElement!.parentElement,
+    );
     expect(tiles[0]).toBe(tiles[2]);
     expect(tiles[3]).not.toBe(tiles[0]);
   });

@@ -34,7 +34,9 @@ describe('ImageView', () => {
   });
 
   it('shows the placeholder instead of a spinner with any other loader type', () => {
-    render(<ImageView uri={address()} typeLoader="placeholder" renderPlaceholder={() => <span>нет фото</span>} />);
+    render(
+      <ImageView uri={address()} typeLoader="placeholder" renderPlaceholder={() => <span>нет фото</span>} />,
+    );
     expect(spinner()).toBeNull();
     expect(screen.getByText('нет фото')).toBeInTheDocument();
   });

@@ -103,7 +103,9 @@ describe('PersonView', () => {
   });
 
   it('rings the photo when asked and draws it at the given size', () => {
-    render(<PersonView title="Анна" photo="https://cdn.example.org/anna.jpg" size={30} decoratePhotoCircle />);
+    render(
+      <PersonView title="Анна" photo="https://cdn.example.org/anna.jpg" size={30} decoratePhotoCircle />,
+    );
     const image = screen.getByTestId('imageView');
     expect(image).toHaveStyle({ width: '30px', height: '30px' });
     expect(image.parentElement).toHaveStyle({ borderWidth: '1px', borderColor: 'rgb(250, 46, 105)' });
