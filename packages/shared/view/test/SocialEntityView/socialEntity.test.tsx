@@ -43,7 +43,7 @@ describe('SocialEntityView', () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     render(<SocialEntityView item={{ type: 'vk', link: 'https://vk.com/club' }} />);
     fireEvent.click(screen.getByTestId('social-vk'));
-    await act(async () => undefined);
+    await act(() => Promise.resolve());
     expect(open).toHaveBeenCalledWith('https://vk.com/club');
   });
 });
