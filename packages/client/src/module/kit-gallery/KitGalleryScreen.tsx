@@ -6,7 +6,9 @@ import { CardsSection } from './view/CardsSection';
 import { DialogsSection } from './view/DialogsSection';
 import { GalleryHeader } from './view/GalleryHeader';
 import { DrawingsSection, IconsSection } from './view/IconsSection';
+import { ListKitSection } from './view/ListKitSection';
 import { MenuSection } from './view/MenuSection';
+import { PeopleSection } from './view/PeopleSection';
 import { SkeletonSection } from './view/SkeletonSection';
 import { TypographySection } from './view/TypographySection';
 
@@ -31,6 +33,8 @@ export function KitGalleryScreen() {
         <IconsSection />
         <DrawingsSection />
         <DialogsSection />
+        <PeopleSection />
+        <ListKitSection />
       </ScrollView>
     </View>
   );

@@ -6,6 +6,7 @@ import { DecoratorView } from '../Separator/DecoratorView';
 import { HorizontalSeparator, VerticalSeparator } from '../Separator/separators';
 import { TextView } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
+import { gridRowStyle } from './rowStyle';
 
 export type GridKey = string | number;
 
@@ -19,7 +20,6 @@ export interface GridViewProps<K extends GridKey> {
 }
 
 const noSpace = () => <VerticalSeparator multiplyer={0} />;
-const rowStyle: ViewStyle = { flexDirection: 'row' };
 
 /** Rows of items with a separator between two rows and between two items of a row. */
 export function GridView<K extends GridKey>({
@@ -32,7 +32,7 @@ export function GridView<K extends GridKey>({
   return (
     <DecoratorView style={style} decoration={rowSeparator()}>
       {grid.map((row) => (
-        <DecoratorView key={row.map(String).join('')} style={rowStyle} decoration={separator()}>
+        <DecoratorView key={row.map(String).join('')} style={gridRowStyle} decoration={separator()}>
           {row.map((key) => (
             <Fragment key={String(key)}>{renderItem(key)}</Fragment>
           ))}

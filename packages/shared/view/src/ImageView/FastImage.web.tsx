@@ -1,9 +1,12 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import type { FastImageProps } from './FastImage';
 
 const styles = StyleSheet.create({
   image: { objectFit: 'cover' },
+  // A picture that failed draws nothing, as on a phone, rather than the browser's broken-image mark.
+  failed: { visibility: 'hidden' },
 });
 
 /**
@@ -11,6 +14,7 @@ const styles = StyleSheet.create({
  * it off the main thread and keeps it cached, so a recycled list row swaps pictures cheaply.
  */
 export function FastImage({ uri, style, onLoad, onError }: FastImageProps) {
+  const [failedUri, setFailedUri] = useState<string>();
   return createElement('img', {
     src: uri,
     alt: '',
@@ -18,7 +22,10 @@ export function FastImage({ uri, style, onLoad, onError }: FastImageProps) {
     decoding: 'async',
     fetchPriority: 'high',
     onLoad,
-    onError,
-    style: [styles.image, style],
+    onError: () => {
+      setFailedUri(uri);
+      onError();
+    },
+    style: [styles.image, style, failedUri === uri && styles.failed],
   });
 }

@@ -6,7 +6,7 @@ import { TextView } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
 import { LargeEmoji } from './LargeEmoji';
 import { listWindowHeight } from './listConfig';
-import { chooseEmptyState, type ListStore } from './ListStore';
+import { chooseEmptyState, startRefresh, type ListStore } from './ListStore';
 
 export interface EmptyComponentProps {
   textEmpty?: string;
@@ -68,7 +68,7 @@ export const FlatListEmptyComponent = observer(function FlatListEmptyComponent({
   const strings = useStrings();
   return (
     <EmptyComponent
-      fetch={store.refresh}
+      fetch={() => startRefresh(store)}
       isLoading={store.isLoading}
       textEmpty={textEmpty ?? strings.emptyList}
       textEmptyError={textEmptyError ?? strings.errorMakeRequest}

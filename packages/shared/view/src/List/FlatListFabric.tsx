@@ -5,7 +5,7 @@ import { FlatListEmptyComponent } from './EmptyComponent';
 import { FlashListAnalytics } from './FlashListAnalytics';
 import { FlatListRefreshControl } from './FlatListRefreshControl';
 import { deriveListSettings, type ListConfig } from './listConfig';
-import type { ListStore } from './ListStore';
+import { startRefresh, type ListStore } from './ListStore';
 
 export type FabricRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
 
@@ -98,7 +98,7 @@ export function FlatListFabric<T>(config: ListConfig<T>): ComponentType<FabricLi
         ) : undefined,
       ...rest,
       refreshControl: store ? (
-        <FlatListRefreshControl refreshing={!!store.isRefreshing} onRefresh={() => void store.refresh()} />
+        <FlatListRefreshControl refreshing={!!store.isRefreshing} onRefresh={() => startRefresh(store)} />
       ) : (
         refreshControl
       ),

@@ -19,3 +19,11 @@ export function chooseEmptyState(store: ListStore, isData: boolean): PaginationT
   if (isData) return PaginationType.DATA;
   return store.isLoading ? PaginationType.EMPTY_PROGRESS : PaginationType.EMPTY;
 }
+
+/**
+ * Starts the store's refresh without waiting for it. Its failure is the store's to record (a page
+ * store then shows the error block); it is not left to surface as an unhandled rejection.
+ */
+export function startRefresh(store: ListStore): void {
+  void Promise.resolve(store.refresh()).catch(() => undefined);
+}

@@ -134,6 +134,22 @@ describe('the empty area of a kit list', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it('leaves a failed refresh to the store, which shows the error block again', async () => {
+    // No spy on the store: a spy would itself take care of the rejected promise.
+    let requests = 0;
+    const store = new PageStore<Row>(() => {
+      requests += 1;
+      return Promise.reject(new Error(`down ${requests}`));
+    });
+    await store.refresh().catch(() => undefined);
+    render(<SheetList data={[]} renderItem={renderItem} store={store} />);
+    fireEvent.click(screen.getByText('Обновить'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(requests).toBe(2);
+    expect(store.error?.message).toBe('down 2');
+    expect(screen.getByTestId('listEmptyError')).toBeInTheDocument();
+  });
+
   it('follows the store: blank while it loads again, the block back once it ends', async () => {
     let reply: (rows: Row[]) => void = () => undefined;
     const store = new RequestStore<Row[]>(() => new Promise((resolve) => (reply = resolve)));

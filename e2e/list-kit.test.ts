@@ -1,0 +1,237 @@
+import { deflateSync, crc32 } from 'node:zlib';
+import type { Locator, Page } from '@playwright/test';
+import { expect, keepScreenshot, test } from './support';
+
+interface Hooked {
+  __app: { navigation: { describe(): { modals: Array<{ name?: string }> } } };
+}
+
+const modals = (page: Page) =>
+  page.evaluate(() => (window as unknown as Hooked).__app.navigation.describe().modals.map((m) => m.name));
+
+async function open(page: Page, sample: string) {
+  const button = page.getByTestId(sample);
+  await button.scrollIntoViewIfNeeded();
+  await button.click();
+}
+
+/** Waits for a modal to finish sliding in, then keeps a screenshot. */
+async function keepModalScreenshot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await keepScreenshot(page, name);
+}
+
+/** A mouse drag from the element's upper part by (dx, dy), in steps `pause` ms apart. */
+async function mouseDrag(page: Page, element: Locator, dx: number, dy: number, steps = 12, pause = 0) {
+  const box = (await element.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 3, 200);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(x + (dx * step) / steps, y + (dy * step) / steps);
+    if (pause) await page.waitForTimeout(pause);
+  }
+  await page.mouse.up();
+}
+
+/** A finger drag down by `dy`, through the browser's own touch input. */
+async function fingerDrag(page: Page, element: Locator, dy: number) {
+  const box = (await element.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 120;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at, id: 1 }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= 12; step += 1) await touch('touchMove', y + (dy * step) / 12);
+  await touch('touchEnd');
+}
+
+/** A PNG of the given size in one colour, as a phone's photo would arrive from the file chooser. */
+function png(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(data.length, 0);
+    head.write(type, 4, 'ascii');
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
+    return Buffer.concat([head, data, crc]);
+  };
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x += 1) row.set(x < width / 2 ? [42, 157, 143] : [231, 111, 81], 1 + x * 3);
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/kit.html');
+  await expect(page.getByTestId('kitGallery')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+});
+
+test('a kit list of 2,000 rows recycles a screenful of rows and reports its trace when closed', async ({
+  page,
+}) => {
+  const traces: unknown[] = [];
+  page.on('console', (message) => {
+    if (!message.text().includes('flash-list-render-time')) return;
+    void Promise.all(message.args().map((arg) => arg.jsonValue())).then((args) => traces.push(args));
+  });
+  await open(page, 'openLessons');
+  const list = page.getByTestId('kitList');
+  await expect(page.getByTestId('lessonRow').first()).toBeVisible();
+  await expect(page.getByText('Анна Смирнова').first()).toBeVisible();
+  await keepModalScreenshot(page, 'list-kit-lessons');
+  const mountedAtStart = await page.getByTestId('lessonRow').count();
+  expect(mountedAtStart).toBeLessThan(40);
+
+  await list.hover();
+  for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 2000);
+  await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(20_000);
+  // Some 280 rows have passed by; the list still holds about a screenful and a half of them.
+  expect(await page.getByTestId('lessonRow').count()).toBeLessThan(2 * mountedAtStart);
+
+  await page.getByTestId('closeList').click();
+  await expect.poll(() => modals(page)).toEqual([]);
+  await expect.poll(() => traces.length).toBe(1);
+  const [, , record] = traces[0] as [string, string, { attributes: object; metrics: Record<string, number> }];
+  expect(record.attributes).toEqual({ name: 'KitLessons' });
+  expect(Object.keys(record.metrics).sort()).toEqual(['cumulativeBlankArea', 'maxBlankArea']);
+});
+
+test('pull-to-refresh by mouse and by finger refreshes the store, with its titles', async ({ page }) => {
+  await open(page, 'openLessons');
+  const list = page.getByTestId('kitList');
+  await expect(page.getByTestId('lessonRow').first()).toBeVisible();
+  const control = page.getByTestId('pullToRefresh');
+
+  // Held half way, the control shows the pull title and refreshes nothing.
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + 180, box.y + 100);
+  await page.mouse.down();
+  for (let y = 110; y <= 260; y += 15) await page.mouse.move(box.x + 180, box.y + y);
+  await expect(control.getByText('Потяните, чтобы обновить')).toBeVisible();
+  await keepScreenshot(page, 'list-kit-pulling');
+  await page.mouse.up();
+  await expect(control.getByText('Обновляем данные...')).toBeVisible();
+  await keepScreenshot(page, 'list-kit-refreshing');
+  await expect(control).toHaveAttribute('aria-busy', 'false');
+  // The drag started on a row, which the pull must not tap.
+  expect(await modals(page)).toEqual(['KitListScreen']);
+
+  await fingerDrag(page, list, 260);
+  await expect(control).toHaveAttribute('aria-busy', 'true');
+  await expect(control).toHaveAttribute('aria-busy', 'false');
+
+  // A short pull does nothing.
+  await mouseDrag(page, list, 0, 60);
+  await page.waitForTimeout(100);
+  await expect(control).toHaveAttribute('aria-busy', 'false');
+});
+
+test('an empty list offers a refresh; a failed first page shows the sad emoji', async ({ page }) => {
+  await open(page, 'openEmpty');
+  const empty = page.getByTestId('listEmpty');
+  await expect(empty.getByText('Список пуст')).toBeVisible();
+  await keepModalScreenshot(page, 'list-kit-empty');
+  await page.getByTestId('failNextRefresh').click();
+  await empty.getByTestId('Обновить').click();
+  // A request store shows the empty block again after a failed refresh, never the error block.
+  await expect(page.getByTestId('listEmpty')).toBeVisible();
+  await expect(page.getByTestId('listEmptyError')).toHaveCount(0);
+  await page.getByTestId('closeList').click();
+  await expect.poll(() => modals(page)).toEqual([]);
+
+  await open(page, 'openFailed');
+  const failed = page.getByTestId('listEmptyError');
+  await expect(failed.getByText('😔')).toBeVisible();
+  await expect(failed.getByText('Не удалось выполнить запрос')).toBeVisible();
+  await expect(failed.getByTestId('Обновить')).toBeVisible();
+  await keepModalScreenshot(page, 'list-kit-error');
+});
+
+test('the people views, and a picture that failed does not hide the next one', async ({ page }) => {
+  const section = page.getByTestId('peopleSection');
+  await section.scrollIntoViewIfNeeded();
+  await expect(section.getByText('Имя скрыто')).toBeVisible();
+  await expect(section.getByText('21 отзыв', { exact: true })).toBeVisible();
+  await expect(section.getByText('4.67')).toBeVisible();
+  await expect(section.getByTestId('emojiRating')).toHaveText('😍');
+  const switched = page.getByTestId('switchedImage');
+  await expect(switched.getByTestId('imageViewSpinner')).toHaveCount(0);
+  await expect(switched.locator('svg')).toBeVisible();
+  await section.evaluate((node) => node.scrollIntoView());
+  await keepScreenshot(page, 'list-kit-people');
+
+  await page.getByTestId('switchPhoto').click();
+  await expect(switched.getByTestId('imageViewOverlay')).toHaveCount(0);
+  await expect(switched.locator('img')).toHaveJSProperty('complete', true);
+
+  const more = page.getByTestId('readMore');
+  await more.scrollIntoViewIfNeeded();
+  const collapsed = (await more.boundingBox())!.height;
+  await page.getByText('Читать подробнее').click();
+  await expect(page.getByText('Свернуть')).toBeVisible();
+  expect((await more.boundingBox())!.height).toBeGreaterThan(collapsed);
+  await keepScreenshot(page, 'list-kit-read-more');
+});
+
+test('the photo picker cuts the chosen photo to 400 by 400 and hands it over as base64', async ({ page }) => {
+  await open(page, 'pickPhoto');
+  await expect(page.getByText('Выберите фото')).toBeVisible();
+  await keepModalScreenshot(page, 'list-kit-picker-menu');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('Выбрать из галереи').click();
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png(1200, 800) });
+  await expect(page.getByTestId('pickedPhoto')).toHaveText('400 × 400, image/jpeg');
+  const avatar = page.getByTestId('listKitSection').locator('img').first();
+  await expect(avatar).toHaveJSProperty('naturalWidth', 400);
+  await keepScreenshot(page, 'list-kit-picked');
+
+  // Closing the chooser picks nothing.
+  await open(page, 'pickPhoto');
+  const cancelled = page.waitForEvent('filechooser');
+  await page.getByTestId('Сделать снимок').click();
+  const camera = await cancelled;
+  expect(await camera.element().getAttribute('capture')).toBe('environment');
+  await camera.setFiles([]);
+  await expect(page.getByTestId('pickedPhoto')).toHaveText('400 × 400, image/jpeg');
+});
+
+test('the photo viewer: swipe to the next image, swipe down or tap to close', async ({ page }) => {
+  await open(page, 'openViewer');
+  const indicator = page.getByTestId('photoViewerIndicator');
+  await expect(indicator).toHaveText('1/3');
+  // The strip of images moves sideways as it pages; the screen stays where the finger is.
+  const images = page.getByTestId('photoViewer');
+  await keepModalScreenshot(page, 'list-kit-photo-viewer');
+  await mouseDrag(page, images, -220, 0);
+  await expect(indicator).toHaveText('2/3');
+  // A short, slow drag down springs back; the viewer stays.
+  await mouseDrag(page, images, 0, 50, 10, 40);
+  await page.waitForTimeout(300);
+  expect(await modals(page)).toEqual(['PhotoViewerScreen']);
+  await mouseDrag(page, images, 0, 300);
+  await expect.poll(() => modals(page)).toEqual([]);
+
+  await open(page, 'openViewer');
+  await expect(indicator).toHaveText('1/3');
+  await page.getByTestId('photoViewerClose').click();
+  await expect.poll(() => modals(page)).toEqual([]);
+  await open(page, 'openViewer');
+  await expect(indicator).toHaveText('1/3');
+  await page.mouse.click(180, 400);
+  await expect.poll(() => modals(page)).toEqual([]);
+});
