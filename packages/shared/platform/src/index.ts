@@ -1,3 +1,4 @@
+export * from './device/buildSetting';
 export * from './device/platformSettings';
 export * from './storage/KeyValueStorage';
 export * from './analytics';

@@ -1,13 +1,10 @@
+import { buildSetting as env } from '@app/shared/platform';
+
 /**
  * Build configuration values of a club's build. The build tool fills them from
  * its environment (VITE_*), so a club's backend address and merchant id never
  * live in the source; the defaults are the demo build's.
  */
-function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
-  return value === undefined || value === '' ? undefined : value;
-}
-
 export const buildConfig = {
   /** The backend host's "/api" address; the demo build talks to its own origin. */
   backendBaseUrl: env('VITE_BACKEND_BASE_URL') ?? '/api',

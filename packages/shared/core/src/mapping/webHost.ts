@@ -1,4 +1,4 @@
-const vars = (import.meta.env ?? {}) as Record<string, string | undefined>;
+import { buildSetting } from '@app/shared/platform';
 
 /**
  * The platform's web addresses, from the build's environment: each club's site
@@ -6,8 +6,8 @@ const vars = (import.meta.env ?? {}) as Record<string, string | undefined>;
  * which lives on `stagingHost`. The defaults are the demo build's.
  */
 export const webHostConfig = {
-  domain: vars.VITE_PLATFORM_WEB_DOMAIN || 'app.example.ru',
-  stagingHost: vars.VITE_PLATFORM_STAGING_HOST || 'staging-app.example.ru',
+  domain: buildSetting('VITE_PLATFORM_WEB_DOMAIN') ?? 'app.example.ru',
+  stagingHost: buildSetting('VITE_PLATFORM_STAGING_HOST') ?? 'staging-app.example.ru',
 };
 
 /** The web host of a club. */

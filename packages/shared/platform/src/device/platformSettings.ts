@@ -1,3 +1,5 @@
+import { buildSetting } from './buildSetting';
+
 /**
  * What the app knows of the device it runs on. On a phone these come from the
  * OS; in the browser they are configuration (the OS) and the page's viewport,
@@ -29,8 +31,7 @@ const DESIGN_SIZE: Size = { width: 375, height: 812 };
 const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 function configuredOS(): PlatformOS {
-  const fromEnv = (import.meta.env?.VITE_PLATFORM_OS as string | undefined) ?? undefined;
-  return fromEnv === 'ios' ? 'ios' : 'android';
+  return buildSetting('VITE_PLATFORM_OS') === 'ios' ? 'ios' : 'android';
 }
 
 function viewportSize(): Size {

@@ -1,7 +1,4 @@
-function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
-  return value === undefined || value === '' ? undefined : value;
-}
+import { buildSetting as env } from '../device/buildSetting';
 
 /** Where the app's own store page lives, and under which id; both belong to the build's configuration. */
 export const storeConfig = {

@@ -1,0 +1,8 @@
+/**
+ * One configuration value of the build, filled by the build tool from its
+ * environment (VITE_*); an empty value counts as unset.
+ */
+export function buildSetting(name: string): string | undefined {
+  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
+  return value === undefined || value === '' ? undefined : value;
+}
