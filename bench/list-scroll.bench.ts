@@ -2,7 +2,7 @@
 // by the same script in headless Chromium with the CPU slowed 4x. Prints, as ratios ours/plain, the
 // share of long frames, the 95th-percentile frame time, the mean blank area and the mounted nodes.
 import { resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import type { BenchPage, ScrollSample, Variant } from './listScroll/main';
 import { photos } from './listScroll/photos';
@@ -50,7 +50,10 @@ function summary(pooled: Pooled) {
 const ratio = (ours: number, plain: number) =>
   plain === 0 ? (ours === 0 ? '1.00 (both 0)' : 'inf (plain 0)') : (ours / plain).toFixed(2);
 
-async function sampleOnce(browser: Browser, origin: string, variant: Variant, speed: number) {
+type Bench = { bench: BenchPage };
+
+/** A fresh page of the bench in its own context, the CPU slowed; `use` runs on it, then it goes. */
+async function onBenchPage<T>(browser: Browser, origin: string, use: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
     const page = await context.newPage();
@@ -58,33 +61,31 @@ async function sampleOnce(browser: Browser, origin: string, variant: Variant, sp
     await page.goto(origin);
     await page.waitForFunction(() => 'bench' in window);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.evaluate(([v, count]) => (window as unknown as { bench: BenchPage }).bench.mount(v, count), [
-      variant,
-      rows,
-    ] as const);
-    // Let the first screen's pictures arrive and the list settle before the scroll starts.
-    await page.waitForTimeout(800);
-    return await page.evaluate(
-      ([pxPerSecond, ms]) => (window as unknown as { bench: BenchPage }).bench.scroll(pxPerSecond, ms),
-      [speed, scrollMs] as const,
-    );
+    return await use(page);
   } finally {
     await context.close();
   }
 }
 
-async function idleFrames(browser: Browser, origin: string): Promise<number[]> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(origin);
-    await page.waitForFunction(() => 'bench' in window);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    return await page.evaluate((ms) => (window as unknown as { bench: BenchPage }).bench.idle(ms), 2000);
-  } finally {
-    await context.close();
-  }
+function sampleOnce(browser: Browser, origin: string, variant: Variant, speed: number) {
+  return onBenchPage(browser, origin, async (page) => {
+    await page.evaluate(([v, count]) => (window as unknown as Bench).bench.mount(v, count), [
+      variant,
+      rows,
+    ] as const);
+    // Let the first screen's pictures arrive and the list settle before the scroll starts.
+    await page.waitForTimeout(800);
+    return page.evaluate(([pxPerSecond, ms]) => (window as unknown as Bench).bench.scroll(pxPerSecond, ms), [
+      speed,
+      scrollMs,
+    ] as const);
+  });
+}
+
+function idleFrames(browser: Browser, origin: string): Promise<number[]> {
+  return onBenchPage(browser, origin, (page) =>
+    page.evaluate((ms) => (window as unknown as Bench).bench.idle(ms), 2000),
+  );
 }
 
 async function main(): Promise<void> {

@@ -1,14 +1,10 @@
 // Updating one key of a keyed request store observed by N rows redraws one row: the time of one
 // update at N = 100 and at N = 10,000, and their ratio. Run in Chromium on a production build.
-import { createServer, type Server } from 'node:http';
-import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import react from '@vitejs/plugin-react';
+import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
-import { build, mergeConfig } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { nativeOnlyStubs, sharedResolve } from '../vite.shared';
 import type { BenchPage, Mode, UpdateSample } from './multiRequestRedraw/main';
+import { buildPage, quantile, serve } from './support';
 
 const sizes = [100, 10_000];
 const modes: Mode[] = ['store', 'state'];
@@ -21,56 +17,10 @@ const cpuSlowdown = 4;
 const root = resolve(import.meta.dirname, 'multiRequestRedraw');
 const outDir = resolve(import.meta.dirname, 'results/multiRequestRedraw');
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-};
-
-function serve(dir: string): Promise<{ server: Server; origin: string }> {
-  const server = createServer((request, response) => {
-    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dir + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    readFile(file).then(
-      (body) =>
-        response
-          .writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
-          .end(body),
-      () => response.writeHead(404).end(),
-    );
-  });
-  return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, origin: `http://127.0.0.1:${port}` });
-    });
-  });
-}
-
-function quantile(sorted: number[], q: number): number {
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  const high = Math.ceil(at);
-  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
-}
-
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
 async function main(): Promise<number> {
-  await build(
-    mergeConfig(sharedResolve('production'), {
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      plugins: [react(), nativeOnlyStubs()],
-      build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 2000 },
-    }),
-  );
+  await buildPage(root, outDir);
   const { server, origin } = await serve(outDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   let failures = 0;

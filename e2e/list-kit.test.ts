@@ -1,5 +1,5 @@
-import { deflateSync, crc32 } from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
+import { encodePng } from './png';
 import { expect, keepScreenshot, test } from './support';
 
 interface Hooked {
@@ -51,29 +51,9 @@ async function fingerDrag(page: Page, element: Locator, dy: number) {
   await touch('touchEnd');
 }
 
-/** A PNG of the given size in one colour, as a phone's photo would arrive from the file chooser. */
-function png(width: number, height: number): Buffer {
-  const chunk = (type: string, data: Buffer) => {
-    const head = Buffer.alloc(8);
-    head.writeUInt32BE(data.length, 0);
-    head.write(type, 4, 'ascii');
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-    return Buffer.concat([head, data, crc]);
-  };
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x += 1) row.set(x < width / 2 ? [42, 157, 143] : [231, 111, 81], 1 + x * 3);
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
+/** A photo of the size, its left half green and its right half red, as a phone would hand it over. */
+const photo = (width: number, height: number) =>
+  encodePng(width, height, (x) => (x < width / 2 ? [42, 157, 143] : [231, 111, 81]));
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/kit.html');
@@ -194,7 +174,7 @@ test('the photo picker cuts the chosen photo to 400 by 400 and hands it over as 
   await keepModalScreenshot(page, 'list-kit-picker-menu');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('Выбрать из галереи').click();
-  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: png(1200, 800) });
+  await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo(1200, 800) });
   await expect(page.getByTestId('pickedPhoto')).toHaveText('400 × 400, image/jpeg');
   const avatar = page.getByTestId('listKitSection').locator('img').first();
   await expect(avatar).toHaveJSProperty('naturalWidth', 400);
