@@ -7,6 +7,11 @@ import { LIST_CELL_DATA, useBlankAreaTracker, type BlankAreaResult } from './bla
 export const LIST_TRACE = 'flash-list-render-time';
 const UNNAMED_LIST = 'UnkownList';
 
+// react-native-web hands a scroll view's scroll events on only at the start and the end of a scroll
+// unless a throttle is set, and the recycling list sets none: it would draw no new rows while it
+// moves, and the tracker would see no blank area. 50 ms is the plain list's own throttle there.
+const SCROLL_EVENT_THROTTLE = 50;
+
 export interface FlashListAnalyticsProps<T> extends FlashListProps<T> {
   /** The list's name in its performance trace. */
   name?: string;
@@ -59,6 +64,12 @@ export function FlashListAnalytics<T>({ name, ref, onScroll, ...props }: FlashLi
     [traceName, blankArea],
   );
   return (
-    <FlashList<T> CellRendererComponent={TrackedCell} {...props} ref={setListRef} onScroll={handleScroll} />
+    <FlashList<T>
+      CellRendererComponent={TrackedCell}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+      {...props}
+      ref={setListRef}
+      onScroll={handleScroll}
+    />
   );
 }
