@@ -1,1 +1,12 @@
-export {};
+export * from './Theme';
+export * from './Text';
+export * from './ActivityIndicator';
+export * from './Pressable';
+export * from './Button';
+export * from './Card';
+export * from './Badge';
+export * from './Menu';
+export * from './Separator';
+export * from './Skeleton';
+export * from './Animation';
+export * from './Icons';

@@ -1,0 +1,1 @@
+export { ThemedActivityIndicator } from './ThemedActivityIndicator';

@@ -1,0 +1,2 @@
+/** Whether animations of transforms and opacity can run on the platform's own animation thread. */
+export const nativeDriver = true;

@@ -1,0 +1,2 @@
+export { BadgeView } from './BadgeView';
+export { StatusBadge, type StatusBadgeProps } from './StatusBadge';

@@ -1,0 +1,7 @@
+export { Button, type ButtonProps } from './Button';
+export {
+  PrimaryButton,
+  PrimaryDoubleTextButton,
+  PrimaryInverseButton,
+  type PrimaryDoubleTextButtonProps,
+} from './presets';

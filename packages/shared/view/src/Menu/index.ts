@@ -1,0 +1,4 @@
+export { MenuView, type MenuViewProps } from './MenuView';
+export { MenuViewElementsCount } from './MenuViewElementsCount';
+export { PressableMenuView, type PressableMenuViewProps } from './PressableMenuView';
+export { PressableEmojiMenuView, type PressableEmojiMenuViewProps } from './PressableEmojiMenuView';

@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  TouchableWithoutFeedback,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TouchableWithoutFeedbackProps,
+  type ViewStyle,
+} from 'react-native';
+import { nativeDriver } from '../Animation/nativeDriver';
+import { analytics } from './analyticsSink';
+import { scalePressLabel } from './pressLabel';
+import {
+  DEFAULT_ACTIVE_SCALE,
+  DISABLED_FADE,
+  DISABLED_FADE_DURATION,
+  PRESS_SPRING,
+  disabledFadeEasing,
+  disabledProgressTarget,
+  pressScaleTarget,
+} from './pressMotion';
+import { useOnPress } from './useOnPress';
+
+export interface PressableScaleViewProps extends Omit<
+  TouchableWithoutFeedbackProps,
+  'style' | 'children' | 'onPress' | 'onLongPress'
+> {
+  onPress?: (event: GestureResponderEvent) => void;
+  onLongPress?: (event: GestureResponderEvent) => void;
+  disabled?: boolean;
+  activeScale?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  children?: ReactNode;
+}
+
+function useDisabledProgress(disabled: boolean): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(disabledProgressTarget(disabled)));
+  const standsAt = useRef(disabledProgressTarget(disabled));
+  useEffect(() => {
+    const target = disabledProgressTarget(disabled);
+    if (standsAt.current === target) return;
+    standsAt.current = target;
+    Animated.timing(progress, {
+      toValue: target,
+      duration: DISABLED_FADE_DURATION,
+      easing: disabledFadeEasing,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [disabled, progress]);
+  return progress;
+}
+
+/** Shrinks its content while pressed, fades it while disabled and drops repeated taps. */
+export function PressableScaleView({
+  onPress,
+  onLongPress,
+  disabled = false,
+  activeScale = DEFAULT_ACTIVE_SCALE,
+  style,
+  testID,
+  accessibilityLabel,
+  accessibilityHint,
+  children,
+  ...touchable
+}: PressableScaleViewProps) {
+  const [scale] = useState(() => new Animated.Value(1));
+  const progress = useDisabledProgress(disabled);
+  const [opacity] = useState(() => progress.interpolate(DISABLED_FADE));
+  const label = scalePressLabel(testID, accessibilityLabel, accessibilityHint);
+  const guardedPress = useOnPress((event: GestureResponderEvent) => {
+    analytics.onPress(label);
+    onPress?.(event);
+  });
+  const active = !disabled && onPress !== undefined;
+  const springTo = (pressed: boolean) =>
+    Animated.spring(scale, {
+      toValue: pressScaleTarget(pressed, activeScale),
+      useNativeDriver: nativeDriver,
+      ...PRESS_SPRING,
+    }).start();
+
+  return (
+    <TouchableWithoutFeedback
+      {...touchable}
+      testID={testID}
+      onPress={active ? guardedPress : undefined}
+      onPressIn={active ? () => springTo(true) : undefined}
+      onPressOut={active ? () => springTo(false) : undefined}
+      onLongPress={onLongPress}
+    >
+      <Animated.View style={[{ transform: [{ scale }] }, active && webPointer, style, { opacity }]}>
+        {children}
+      </Animated.View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+const webPointer: ViewStyle = { cursor: 'pointer' };

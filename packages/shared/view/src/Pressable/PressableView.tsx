@@ -1,0 +1,40 @@
+import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
+import { analytics } from './analyticsSink';
+import { viewPressLabel } from './pressLabel';
+
+export interface PressableViewProps extends TouchableOpacityProps {
+  /** Opacity while disabled; 1 shows no change. */
+  disabledOpacity?: number;
+}
+
+/** Dims its content while pressed; no repeat guard. Disabled when it has no handler at all. */
+export function PressableView({
+  onPress,
+  onLongPress,
+  disabled = !onPress && !onLongPress,
+  activeOpacity = 0.6,
+  disabledOpacity = 1,
+  style,
+  testID,
+  accessibilityLabel,
+  ...rest
+}: PressableViewProps) {
+  const handlePress =
+    onPress &&
+    ((event: GestureResponderEvent) => {
+      analytics.onPress(viewPressLabel(testID, accessibilityLabel));
+      onPress(event);
+    });
+  return (
+    <TouchableOpacity
+      {...rest}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      onPress={handlePress}
+      onLongPress={onLongPress}
+      disabled={disabled}
+      activeOpacity={activeOpacity}
+      style={[disabled && { opacity: disabledOpacity }, style]}
+    />
+  );
+}

@@ -1,0 +1,11 @@
+export { PressableScaleView, type PressableScaleViewProps } from './PressableScaleView';
+export { PressableView, type PressableViewProps } from './PressableView';
+export { useOnPress, isRepeatTap, REPEAT_TAP_DELAY } from './useOnPress';
+export { scalePressLabel, viewPressLabel } from './pressLabel';
+export {
+  DISABLED_FADE,
+  DISABLED_FADE_DURATION,
+  disabledOpacity,
+  disabledProgressTarget,
+  pressScaleTarget,
+} from './pressMotion';

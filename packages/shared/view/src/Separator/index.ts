@@ -1,0 +1,2 @@
+export { HorizontalSeparator, VerticalSeparator } from './separators';
+export { DecoratorView, type DecorationFunction, type DecoratorViewProps } from './DecoratorView';
