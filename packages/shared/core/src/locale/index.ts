@@ -1,1 +1,14 @@
-export {};
+export * from './tableTypes';
+export { builtInRu, type RuStrings } from './ru';
+export { buildStringTable, ruStrings } from './stringTable';
+export { platformOwner } from './config';
+export { isPlainRecord, mergeInto } from './deepMerge';
+export {
+  createStrings,
+  formatString,
+  type FormatString,
+  type ServerOnlyStrings,
+  type Strings,
+} from './strings';
+export * from './LocaleStore';
+export * from './plurals';

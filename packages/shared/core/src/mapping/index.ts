@@ -1,1 +1,3 @@
-export {};
+export * from './validate';
+export * from './transforms';
+export * from './webHost';

@@ -1,1 +1,3 @@
-export {};
+export * from './Currency';
+export * from './Price';
+export * from './formatPrice';

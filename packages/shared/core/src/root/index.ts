@@ -1,1 +1,3 @@
-export {};
+export * from './root';
+export * from './CodePushStore';
+export * from './hooks';

@@ -1,1 +1,6 @@
+export * from './enums';
 export * from './FeatureEntity';
+export * from './MenuItemEntity';
+export * from './SettingsEntity';
+export * from './SettingsService';
+export * from './retry';

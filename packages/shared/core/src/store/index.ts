@@ -1,1 +1,15 @@
-export {};
+export * from './computedFn';
+export * from './RequestStore';
+export * from './PageStore';
+export * from './MultiRequestStore';
+export * from './MultiPageStore';
+export * from './computedAsync';
+export * from './ValueStore';
+export * from './ToggleStore';
+export * from './SelectionStore';
+export * from './SingleSelectionStore';
+export * from './DebounceStore';
+export * from './FormField';
+export * from './StorageKey';
+export * from './StorageStore';
+export * from './computedStorageKey';

@@ -1,0 +1,224 @@
+import axios, {
+  AxiosHeaders,
+  isAxiosError,
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  type Method,
+} from 'axios';
+import { logger } from '../logger/logger';
+import type { AsyncApiCacheStore } from './AsyncApiCacheStore';
+import type { AsyncAuthStorage, Credentials } from './AsyncAuthStorage';
+import { serializeQuery, type QueryValue } from './forms';
+import { HttpError } from './HttpError';
+
+/** How long a GET reply of the main client is reused. */
+export const HTTP_CLIENT_MAX_AGE = 5 * 60 * 1000;
+/** How long the club settings are reused. */
+export const SETTINGS_CLIENT_MAX_AGE = 24 * 60 * 60 * 1000;
+
+export type UnauthorizedHandler = (credentials: Credentials | undefined) => unknown;
+
+export interface AuthHttpClientConfig {
+  authStorage: AsyncAuthStorage;
+  baseUrl: string;
+  /** The build's club code, sent unless the device holds another one. */
+  club: string;
+  /** Asked at each 401, since the handler's owner is made after the client. */
+  unauthorizedCallback: () => UnauthorizedHandler | undefined | null | void;
+  cacheConfig: { store: AsyncApiCacheStore; maxAge: number };
+}
+
+export interface RequestOptions {
+  params?: Record<string, QueryValue>;
+  /** `ignoreCache`: go to the network even when a fresh reply is cached (the reply is still cached). */
+  cache?: { ignoreCache?: boolean };
+}
+
+export interface DeleteOptions extends RequestOptions {
+  data?: unknown;
+}
+
+export type RequestBody = URLSearchParams | FormData | undefined;
+
+export type HttpReply<D = unknown> = AxiosResponse<D>;
+
+export interface AuthHttpClient {
+  get<D = unknown>(path: string, options?: RequestOptions): Promise<HttpReply<D>>;
+  options<D = unknown>(path: string, options?: RequestOptions): Promise<HttpReply<D>>;
+  delete<D = unknown>(path: string, options?: DeleteOptions): Promise<HttpReply<D>>;
+  post<D = unknown>(path: string, body?: RequestBody): Promise<HttpReply<D>>;
+  put<D = unknown>(path: string, body?: RequestBody): Promise<HttpReply<D>>;
+  request<D = unknown>(request: { method: Method; url: string; data?: unknown }): Promise<HttpReply<D>>;
+}
+
+/** Joins with exactly one "/", whether or not the path starts with one. */
+export function joinUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+interface CacheEntry {
+  createdAt: number;
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
+  data: unknown;
+}
+
+/** What a cacheable request fixed when it started: where its reply goes. */
+interface CacheSlot {
+  prefix: string;
+  key: string;
+  fromCache: boolean;
+}
+
+type ClientConfig = InternalAxiosRequestConfig & { ignoreCache?: boolean; cacheSlot?: CacheSlot };
+
+function isEntry(value: unknown): value is CacheEntry {
+  return typeof value === 'object' && value !== null && typeof (value as CacheEntry).createdAt === 'number';
+}
+
+/** The failure as JSON without anything the request carried: no header (credentials), no body. */
+function describeFailure(error: unknown): unknown {
+  if (!isAxiosError(error)) return { message: String(error) };
+  return {
+    name: error.name,
+    message: error.message,
+    code: error.code,
+    status: error.response?.status,
+    method: error.config?.method,
+    url: error.config?.url,
+  };
+}
+
+/**
+ * The client's own error travels on to the caller; strip the credentials from
+ * what it carries, so that logging it anywhere cannot print the token.
+ */
+function withoutCredentials(error: AxiosError): AxiosError {
+  const headers = error.config?.headers;
+  if (headers instanceof AxiosHeaders) headers.delete('Authorization');
+  for (const holder of [error, error.response]) {
+    if (holder && 'request' in holder) Object.defineProperty(holder, 'request', { enumerable: false });
+  }
+  return error;
+}
+
+function hasBody(body: unknown): boolean {
+  return body !== undefined && body !== null && body !== '';
+}
+
+export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClient {
+  const { authStorage, baseUrl, club, unauthorizedCallback, cacheConfig } = config;
+  logger.debug(`created http client: ${baseUrl} for club: ${club}`);
+  // No time-out, and no default headers: everything a request carries is set below.
+  const instance = axios.create();
+
+  async function decorate(request: ClientConfig): Promise<ClientConfig> {
+    const [credentials, storedClub] = await Promise.all([
+      authStorage.getCredentials(),
+      authStorage.getClub(),
+    ]);
+    const headers = request.headers;
+    if (credentials?.token && !headers.has('Authorization')) {
+      headers.set('Authorization', `Bearer ${credentials.token}`);
+    }
+    if (!headers.has('club')) headers.set('club', storedClub || club);
+    return request;
+  }
+
+  async function answerFromCache(request: ClientConfig): Promise<ClientConfig> {
+    const method = (request.method ?? 'get').toUpperCase();
+    if (method !== 'GET' && method !== 'OPTIONS') return request;
+    const slot: CacheSlot = {
+      prefix: await cacheConfig.store.prefix(),
+      key: `${method} ${request.url}`,
+      fromCache: false,
+    };
+    request.cacheSlot = slot;
+    if (request.ignoreCache) return request;
+    const entry = await cacheConfig.store.getItem(slot.key, slot.prefix);
+    if (!isEntry(entry) || Date.now() - entry.createdAt >= cacheConfig.maxAge) return request;
+    slot.fromCache = true;
+    // The stored data is already parsed; nothing else may touch it on the way back.
+    request.transformResponse = [];
+    request.adapter = () =>
+      Promise.resolve({
+        data: entry.data,
+        status: entry.status,
+        statusText: entry.statusText,
+        headers: new AxiosHeaders(entry.headers),
+        config: request,
+      });
+    return request;
+  }
+
+  async function storeReply(reply: AxiosResponse): Promise<AxiosResponse> {
+    const slot = (reply.config as ClientConfig).cacheSlot;
+    if (!slot || slot.fromCache) return reply;
+    const entry: CacheEntry = {
+      createdAt: Date.now(),
+      status: reply.status,
+      statusText: reply.statusText,
+      headers: Object.fromEntries(
+        Object.entries(AxiosHeaders.from(reply.headers as AxiosHeaders).toJSON()).map(([name, value]) => [
+          name,
+          String(value),
+        ]),
+      ),
+      data: reply.data,
+    };
+    try {
+      await cacheConfig.store.setItem(slot.key, entry, slot.prefix);
+    } catch (error) {
+      // A full device store costs the next request a trip, not this one its reply.
+      logger.warn(`Unable to cache reply of ${slot.key}`, String(error));
+    }
+    return reply;
+  }
+
+  async function fail(error: unknown): Promise<never> {
+    if (!isAxiosError(error)) throw error;
+    const reply = error.response;
+    if (reply?.status === 401) {
+      const handler = unauthorizedCallback();
+      if (handler) {
+        const credentials = await authStorage.getCredentials();
+        await handler(credentials ? { phone: credentials.phone, token: credentials.token } : undefined);
+      }
+    }
+    if (reply && hasBody(reply.data)) throw HttpError.fromBody(reply.data);
+    logger.warn(
+      `Unable cast body: ${JSON.stringify(reply?.data)} of response: ${JSON.stringify(describeFailure(error))} to HttpErrorEntity`,
+    );
+    throw withoutCredentials(error);
+  }
+
+  instance.interceptors.request.use(async (request) => answerFromCache(await decorate(request)));
+  instance.interceptors.response.use(storeReply, fail);
+
+  function send<D>(
+    method: Method,
+    path: string,
+    options: RequestOptions & { data?: unknown } = {},
+  ): Promise<HttpReply<D>> {
+    const query = serializeQuery(options.params);
+    const url = joinUrl(baseUrl, path) + (query ? `?${query}` : '');
+    const request: Partial<ClientConfig> = {
+      method,
+      url,
+      data: options.data,
+      ignoreCache: options.cache?.ignoreCache ?? false,
+    };
+    return instance.request<D>(request);
+  }
+
+  return {
+    get: (path, options) => send('GET', path, options),
+    options: (path, options) => send('OPTIONS', path, options),
+    delete: (path, options) => send('DELETE', path, options),
+    post: (path, body) => send('POST', path, { data: body }),
+    put: (path, body) => send('PUT', path, { data: body }),
+    request: ({ method, url, data }) => send(method, url, { data }),
+  };
+}

@@ -1,0 +1,207 @@
+import {
+  differenceInHours,
+  eachDayOfInterval,
+  endOfWeek,
+  format as formatDate,
+  formatDistance as formatDistanceOfDates,
+  formatDuration as formatDurationOfDates,
+  formatRelative as formatRelativeOfDates,
+  getYear,
+  isThisYear,
+  isToday,
+  isTomorrow,
+  isYesterday,
+  startOfWeek,
+  type Duration,
+  type FormatDurationOptions,
+  type Locale,
+} from 'date-fns';
+import { ru } from 'date-fns/locale/ru';
+import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
+import { DatePattern } from '../enums/DatePattern';
+import { logger } from '../logger/logger';
+import { computedFn } from '../store/computedFn';
+import { isPlainRecord, mergeInto } from './deepMerge';
+import type { RuStrings } from './ru';
+import { ruStrings } from './stringTable';
+import { createStrings, type Strings } from './strings';
+
+/** The part of an HTTP client the locale store needs: a GET whose reply carries the JSON body as `data`. */
+export interface DictionaryClient {
+  get(path: string): Promise<{ data?: unknown }>;
+}
+
+/** Every language's table, keyed by language code; this build has Russian only. */
+export interface Translations {
+  ru: RuStrings;
+  [language: string]: RuStrings;
+}
+
+/** The one table of texts of the process; the dictionary reply is merged into it in place. */
+export const translations: Translations = { ru: ruStrings };
+
+const dateLocales: Record<string, Locale> = { ru };
+
+/** What a date may be handed as; anything the date library can't read formats as the empty text. */
+export type DateInput = Date | number | string | null | undefined;
+
+export interface LocaleStoreOptions {
+  /** The table the store serves; the process-wide one unless a test hands its own. */
+  translations?: Translations;
+  /** The device's preferred languages, most wanted first; the browser's by default. */
+  preferredLanguages?: readonly string[];
+}
+
+function devicePreferredLanguages(): readonly string[] {
+  const navigatorLike = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } })
+    .navigator;
+  if (navigatorLike?.languages?.length) return navigatorLike.languages;
+  return navigatorLike?.language ? [navigatorLike.language] : [];
+}
+
+/** The first preferred language that is available, by full tag or by its primary subtag ("ru-RU" → "ru"). */
+export function matchLanguage(
+  preferred: readonly string[],
+  available: readonly string[],
+): string | undefined {
+  const byLowerCase = new Map(available.map((language) => [language.toLowerCase(), language]));
+  for (const tag of preferred) {
+    const lower = tag.toLowerCase();
+    const match = byLowerCase.get(lower) ?? byLowerCase.get(lower.split(/[-_]/)[0] ?? '');
+    if (match) return match;
+  }
+  return undefined;
+}
+
+function toDate(date: DateInput): Date | number {
+  if (date instanceof Date || typeof date === 'number') return date;
+  return typeof date === 'string' ? new Date(date) : Number.NaN;
+}
+
+export class LocaleStore {
+  language: string;
+
+  strings: Strings;
+
+  private readonly translations: Translations;
+
+  constructor(
+    private readonly client: DictionaryClient,
+    options: LocaleStoreOptions = {},
+  ) {
+    this.translations = options.translations ?? translations;
+    const available = Object.keys(this.translations);
+    this.language =
+      matchLanguage(options.preferredLanguages ?? devicePreferredLanguages(), available) ??
+      available[0] ??
+      'ru';
+    this.strings = createStrings(this.tableOf(this.language));
+    makeObservable<LocaleStore, 'applyDictionary' | 'translations' | 'client'>(this, {
+      language: observable,
+      strings: observableRef,
+      dateLocale: computed,
+      defaultOptions: computed,
+      weekdays: computed,
+      setLanguage: actionBound,
+      applyDictionary: actionBound,
+      translations: false,
+      client: false,
+    });
+  }
+
+  get dateLocale(): Locale {
+    return dateLocales[this.language] ?? ru;
+  }
+
+  get defaultOptions(): { locale: Locale; weekStartsOn: 1 } {
+    return { locale: this.dateLocale, weekStartsOn: 1 };
+  }
+
+  /** Short names of the days of the current week, Monday first. */
+  get weekdays(): string[] {
+    const now = new Date();
+    const days = eachDayOfInterval({
+      start: startOfWeek(now, this.defaultOptions),
+      end: endOfWeek(now, this.defaultOptions),
+    });
+    return days.map((day) => this.format(day, DatePattern.WEEK_SHORT));
+  }
+
+  setLanguage(language: string): void {
+    this.language = language;
+    this.strings = createStrings(this.tableOf(language));
+  }
+
+  /** Fetches the server's text overrides and merges them over the texts; a failed request changes nothing. */
+  readonly fetchRemoteStore = async (): Promise<void> => {
+    const reply = await this.client.get('dictionary');
+    const data = reply?.data;
+    if (!isPlainRecord(data) || !isPlainRecord(data.client_app)) return;
+    this.applyDictionary(data.client_app);
+  };
+
+  private applyDictionary(clientApp: Record<string, unknown>): void {
+    mergeInto(this.translations, clientApp);
+    this.strings = createStrings(this.tableOf(this.language));
+  }
+
+  private tableOf(language: string): RuStrings {
+    return this.translations[language] ?? this.translations.ru;
+  }
+
+  /** The date in the pattern; a date or pattern the library can't use gives the empty text and one warning. */
+  readonly format = computedFn((date: DateInput, pattern: string): string => {
+    try {
+      return formatDate(toDate(date), pattern, this.defaultOptions);
+    } catch {
+      logger.warn(`Invalid date: ${String(date)}, pattern: ${pattern}`);
+      return '';
+    }
+  });
+
+  /** "Сегодня" or "Завтра" for those days, else the date in the pattern. */
+  readonly formatRelativeDay = computedFn((date: DateInput, pattern: string): string => {
+    const value = toDate(date);
+    if (isToday(value)) return this.strings.today;
+    if (isTomorrow(value)) return this.strings.tomorrow;
+    return this.format(date, pattern);
+  });
+
+  /** Within a day of the base, the library's relative words; within two days, the pattern; further, day, month and time. */
+  readonly formatRelative = computedFn(
+    (date: DateInput, pattern: string, base: Date | number = new Date()): string => {
+      const value = toDate(date);
+      const hours = Math.abs(differenceInHours(value, base));
+      if (Number.isNaN(hours)) return this.format(date, pattern);
+      if (hours > 48) return this.format(date, DatePattern.DAY_MONTH_TIME);
+      if (hours > 24) return this.format(date, pattern);
+      return formatRelativeOfDates(value, base, this.defaultOptions);
+    },
+  );
+
+  /** "Сегодня", "Завтра" or "Вчера"; an earlier year's date in full; any other date in the pattern. */
+  readonly formatRelativeWeek = computedFn((date: DateInput, pattern: string): string => {
+    const value = toDate(date);
+    if (isToday(value)) return this.strings.today;
+    if (isTomorrow(value)) return this.strings.tomorrow;
+    if (isYesterday(value)) return this.strings.yesterday;
+    if (getYear(value) < getYear(new Date())) return this.format(date, DatePattern.HUMAN_DATE);
+    return this.format(date, pattern);
+  });
+
+  readonly formatRelativeYear = computedFn(
+    (date: DateInput, patternThisYear: string, patternOtherYear: string): string =>
+      this.format(date, isThisYear(toDate(date)) ? patternThisYear : patternOtherYear),
+  );
+
+  readonly formatTimeTodayDate = computedFn(
+    (date: DateInput, patternToday: string, patternOtherDay: string): string =>
+      this.format(date, isToday(toDate(date)) ? patternToday : patternOtherDay),
+  );
+
+  readonly formatDuration = (duration: Duration, options?: FormatDurationOptions): string =>
+    formatDurationOfDates(duration, { locale: this.dateLocale, ...options });
+
+  readonly formatDistance = ({ start, end }: { start: Date | number; end: Date | number }): string =>
+    formatDistanceOfDates(start, end, { includeSeconds: false, addSuffix: false, locale: this.dateLocale });
+}

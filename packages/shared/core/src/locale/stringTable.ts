@@ -1,0 +1,15 @@
+import { flavor } from '../flavor/flavor';
+import { mergeInto } from './deepMerge';
+import { builtInRu, type RuStrings } from './ru';
+
+/** The built-in table with a build's overrides merged over a copy of it; the built-in table stays as it is. */
+export function buildStringTable(builtIn: RuStrings, overrides: unknown): RuStrings {
+  return mergeInto(structuredClone(builtIn), overrides);
+}
+
+/**
+ * The Russian texts of this build. The locale store merges the server's
+ * dictionary into this very record, so whoever reads it later (the tab titles,
+ * for one) sees the server's texts.
+ */
+export const ruStrings: RuStrings = buildStringTable(builtInRu, flavor.strings.ru);

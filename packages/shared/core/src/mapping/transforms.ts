@@ -1,0 +1,68 @@
+import type { ClassConstructor, TypeHelpOptions } from 'class-transformer';
+import { parse } from 'date-fns';
+import { DatePattern } from '../enums/DatePattern';
+import { flavor } from '../flavor/flavor';
+import { logger } from '../logger/logger';
+import { clubWebHost } from './webHost';
+
+/** What a field transform receives: the converted value, the key and the JSON object it came from. */
+export interface TransformInput {
+  value: unknown;
+  key?: string;
+  obj?: Record<string, unknown>;
+}
+
+/** A present, non-null value stays; null (or no value) gives `defaultValue`. */
+export function transformToDefault<T>(defaultValue: T) {
+  return ({ value }: TransformInput): unknown =>
+    value === undefined || value === null ? defaultValue : value;
+}
+
+/**
+ * Text to a point in time by `pattern`; the parts the pattern lacks come from
+ * now, and text that does not match gives an invalid date rather than failing
+ * the mapping.
+ */
+export function transformToDate(pattern: string = DatePattern.DATE_TIME_ISO_SHRINK) {
+  return ({ value }: TransformInput): Date | null | undefined => {
+    if (value === undefined || value === null) return value;
+    if (value instanceof Date) return value;
+    if (typeof value === 'string') return parse(value, pattern, new Date());
+    logger.warn(`Trying transfrom to date only: ${String(value)} but it is not a string or Date`);
+    return undefined;
+  };
+}
+
+/** Text without surrounding blanks; anything that is not text gives no value. */
+export function transformTrim({ value }: TransformInput): string | undefined {
+  return typeof value === 'string' ? value.trim() : undefined;
+}
+
+const ABSOLUTE = /^(https:\/\/|http:\/\/|data:)/;
+
+/** An image path of the club's site as an absolute address; absolute addresses stay as they are. */
+export function toFlavorImage({ value }: { value?: unknown }): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  if (ABSOLUTE.test(value)) return value;
+  return `https://${clubWebHost(flavor.backend.club)}${value}`;
+}
+
+/** The list when it has elements, else `otherwise` (no value, so that an empty filter leaves the query). */
+export function notEmptyListOr<T, O>(list: readonly T[] | null | undefined, otherwise: O): readonly T[] | O {
+  return list && list.length > 0 ? list : otherwise;
+}
+
+/**
+ * A nested type chosen per object by another key of the enclosing JSON object
+ * (a booking's "type" picks the class of its "schedule_data"), for `@Type`.
+ */
+export function typeByKey<T>(
+  key: string,
+  table: Record<string, ClassConstructor<T>>,
+  fallback: ClassConstructor<T>,
+): (options?: TypeHelpOptions) => ClassConstructor<T> {
+  return (options) => {
+    const tag = (options?.object as Record<string, unknown> | undefined)?.[key];
+    return (typeof tag === 'string' || typeof tag === 'number' ? table[String(tag)] : undefined) ?? fallback;
+  };
+}

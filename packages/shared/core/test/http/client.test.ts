@@ -1,0 +1,314 @@
+// @vitest-environment node
+import { inspect } from 'node:util';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { demoMember, demoToken, startFakeBackend, type FakeBackend } from '@app/fake-backend';
+import { MemoryKeyValueStorage, setDeviceStorage } from '@app/shared/platform';
+import {
+  AsyncApiCacheStore,
+  AsyncAuthStorage,
+  cachePrefixOf,
+  createAuthHttpClient,
+  credentialsCachePrefix,
+  formData,
+  formUrlEncoded,
+  HTTP_CLIENT_MAX_AGE,
+  HttpError,
+  type Credentials,
+  type UnauthorizedHandler,
+} from '@app/shared/core';
+
+let backend: FakeBackend;
+let device: MemoryKeyValueStorage;
+let authStorage: AsyncAuthStorage;
+let cacheStore: AsyncApiCacheStore;
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  // Each client announces itself at debug level; only the test that checks it listens.
+  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  backend.reset();
+  device = setDeviceStorage(new MemoryKeyValueStorage()) as MemoryKeyValueStorage;
+  authStorage = new AsyncAuthStorage();
+  cacheStore = new AsyncApiCacheStore(credentialsCachePrefix(authStorage));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function makeClient(
+  options: { baseUrl?: string; handler?: UnauthorizedHandler; maxAge?: number; club?: string } = {},
+) {
+  return createAuthHttpClient({
+    authStorage,
+    baseUrl: options.baseUrl ?? `${backend.baseUrl}/v1.1`,
+    club: options.club ?? 'k52904',
+    unauthorizedCallback: () => options.handler,
+    cacheConfig: { store: cacheStore, maxAge: options.maxAge ?? HTTP_CLIENT_MAX_AGE },
+  });
+}
+
+const signIn = (token = demoToken, phone = demoMember.phone) => authStorage.setCredentials({ phone, token });
+const hits = (path: string) => backend.state.log.filter((entry) => entry.path === path).length;
+const cacheKeys = () => [...device.entries.keys()].filter((key) => !key.startsWith('AuthStorage.'));
+const silenceWarnings = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+describe('request headers and the cache prefix', () => {
+  const settingsUrl = () => `${backend.baseUrl}/v1.1/setting`;
+
+  it.each([
+    { state: 'signed out', credentials: undefined, authorization: undefined, prefix: 'api:' },
+    {
+      state: 'an empty token',
+      credentials: { phone: '+79161234567', token: '' },
+      authorization: undefined,
+      prefix: 'api:',
+    },
+    {
+      state: 'signed in',
+      credentials: { phone: demoMember.phone, token: demoToken },
+      authorization: `Bearer ${demoToken}`,
+      prefix: cachePrefixOf({ phone: '', token: demoToken }),
+    },
+  ])('$state', async ({ credentials, authorization, prefix }) => {
+    await authStorage.setCredentials(credentials);
+    await makeClient().get('setting');
+    expect(backend.state.log[0]!.headers).toEqual({ authorization, club: 'k52904', contentType: undefined });
+    expect(cacheKeys()).toEqual([`${prefix}:GET ${settingsUrl()}`]);
+  });
+
+  it('sends the stored club instead of the build one', async () => {
+    await authStorage.setClub('k10001');
+    await makeClient().get('setting');
+    expect(backend.state.log[0]!.headers.club).toBe('k10001');
+  });
+
+  it('digests the whole token, so tokens with the same first characters keep apart', async () => {
+    const other = `${demoToken.slice(0, 6)}-another-member-token`;
+    backend.state.members.push({ ...demoMember, id: 1002, token: other });
+    const client = makeClient();
+    await signIn(demoToken);
+    await client.get('setting');
+    await signIn(other);
+    await client.get('setting');
+    expect(hits('/setting')).toBe(2);
+    expect(cachePrefixOf({ phone: '', token: demoToken })).toMatch(/^[0-9a-f]{16}$/);
+    expect(new Set(cacheKeys().map((key) => key.split(':')[0])).size).toBe(2);
+  });
+
+  it('reads the credentials for every request, so a sign-out applies to the next one', async () => {
+    const client = makeClient();
+    await signIn();
+    await client.get('dictionary');
+    await authStorage.setCredentials(undefined);
+    await client.get('setting');
+    expect(backend.state.log.map((entry) => entry.headers.authorization)).toEqual([
+      `Bearer ${demoToken}`,
+      undefined,
+    ]);
+  });
+});
+
+describe('the response cache', () => {
+  it('answers a GET repeated within the age from the cache, and after it from the network', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const client = makeClient();
+    const first = await client.get<{ feed: string[] }>('setting');
+    vi.advanceTimersByTime(HTTP_CLIENT_MAX_AGE - 1);
+    const second = await client.get<{ feed: string[] }>('setting');
+    expect(second.data).toEqual(first.data);
+    expect(second.status).toBe(200);
+    expect(hits('/setting')).toBe(1);
+    vi.advanceTimersByTime(1);
+    await client.get('setting');
+    expect(hits('/setting')).toBe(2);
+  });
+
+  it('bypasses the cache with ignoreCache and keeps the fresh reply for the next plain GET', async () => {
+    const client = makeClient();
+    await client.get('setting');
+    backend.state.settings = { ...backend.state.settings, feed: ['news'] };
+    const stale = await client.get<{ feed: string[] }>('setting');
+    expect(stale.data.feed).not.toEqual(['news']);
+    const fresh = await client.get<{ feed: string[] }>('setting', { cache: { ignoreCache: true } });
+    expect(fresh.data.feed).toEqual(['news']);
+    expect((await client.get<{ feed: string[] }>('setting')).data.feed).toEqual(['news']);
+    expect(hits('/setting')).toBe(2);
+  });
+
+  it('keeps separate entries per query and never writes failures or other methods', async () => {
+    silenceWarnings();
+    const client = makeClient();
+    await client.get('setting', { params: { day: '2024-05-01' } });
+    await client.get('setting', { params: { day: '2024-05-02' } });
+    await client.get('setting', { params: { day: '2024-05-01' } });
+    expect(hits('/setting')).toBe(2);
+    backend.failNext({ path: '/dictionary' });
+    await expect(client.get('dictionary')).rejects.toBeInstanceOf(HttpError);
+    await expect(client.post('dictionary', formUrlEncoded({ a: 1 }))).rejects.toBeInstanceOf(HttpError);
+    expect(cacheKeys().filter((key) => key.includes('dictionary'))).toEqual([]);
+    await client.get('dictionary');
+    expect(hits('/dictionary')).toBe(3);
+  });
+
+  it('stores a late reply under the member who asked, not the one signed in when it arrives', async () => {
+    await signIn();
+    const client = makeClient();
+    backend.delay({ path: '/setting', ms: 150 });
+    const pending = client.get('setting');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await authStorage.setCredentials(undefined);
+    await pending;
+    const memberPrefix = cachePrefixOf({ phone: '', token: demoToken });
+    expect(cacheKeys()).toEqual([`${memberPrefix}:GET ${backend.baseUrl}/v1.1/setting`]);
+  });
+});
+
+describe('failures', () => {
+  it('signs out through the handler before the caller sees the 401', async () => {
+    await signIn();
+    const order: string[] = [];
+    const handler = vi.fn(async (credentials: Credentials | undefined) => {
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      order.push(`signed out ${credentials?.phone}`);
+    });
+    backend.unauthorizedNext();
+    const failure = await makeClient({ handler })
+      .get('setting')
+      .catch((error: unknown) => {
+        order.push('rejected');
+        return error;
+      });
+    expect(handler).toHaveBeenCalledWith({ phone: demoMember.phone, token: demoToken });
+    expect(order).toEqual([`signed out ${demoMember.phone}`, 'rejected']);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({
+      name: 'Unauthorized',
+      message: 'Your request was made with invalid credentials.',
+      code: '',
+      status: 401,
+    });
+  });
+
+  it('passes no credentials to the handler when none are stored, and rejects without a handler too', async () => {
+    const handler = vi.fn();
+    backend.unauthorizedNext(2);
+    await expect(makeClient({ handler }).get('setting')).rejects.toBeInstanceOf(HttpError);
+    expect(handler).toHaveBeenCalledWith(undefined);
+    await expect(makeClient().get('setting')).rejects.toMatchObject({ status: 401 });
+  });
+
+  it.each([
+    {
+      body: { name: 'Not Found', message: 'Нет такой записи', code: 'E404', status: 404 },
+      want: ['Not Found', 'Нет такой записи', 'E404', 404],
+    },
+    { body: { name: 'Conflict', code: 0 }, want: ['Conflict', '', '', 0] },
+    { body: { name: '', message: null, code: false, status: 0 }, want: ['Unknown Error', '', '', 0] },
+    { body: { code: 17 }, want: ['Unknown Error', '', 17, 0] },
+    { body: '<html><body>502 Bad Gateway</body></html>', want: ['Unknown Error', '', '', 0], status: 502 },
+    { body: [{ name: 'x' }], want: ['Unknown Error', '', '', 0] },
+    { body: 42, want: ['Unknown Error', '', '', 0] },
+  ])('turns the error body $body into HttpError', async ({ body, want, status }) => {
+    backend.failNext({ path: '/setting', status: status ?? 400, body });
+    const failure = await makeClient()
+      .get('setting')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpError);
+    expect(failure).toBeInstanceOf(Error);
+    const { name, message, code, status: bodyStatus } = failure as HttpError;
+    expect([name, message, code, bodyStatus]).toEqual(want);
+  });
+
+  it('warns once without credentials or body when no reply came, and passes the client error on', async () => {
+    const warn = silenceWarnings();
+    await signIn();
+    const closed = await startFakeBackend();
+    await closed.close();
+    const failure = await makeClient({ baseUrl: `${closed.baseUrl}/v1.1` })
+      .post('sms-login', formUrlEncoded({ phone: '+79160000000', code: 'secret-code' }))
+      .catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ isAxiosError: true, code: 'ECONNREFUSED' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    const text = warn.mock.calls[0]!.map(String).join(' ');
+    expect(text).toMatch(/Unable cast body: undefined of response: \{.*\} to HttpErrorEntity$/);
+    for (const secret of ['Bearer', demoToken, 'secret-code', '+79160000000'])
+      expect(text).not.toContain(secret);
+    expect(inspect(failure, { depth: 8 })).not.toContain(demoToken);
+  });
+
+  it('treats an error reply without a body like no reply', async () => {
+    const warn = silenceWarnings();
+    await signIn();
+    backend.failNext({ path: '/setting', status: 503, body: null });
+    const failure = await makeClient()
+      .get('setting')
+      .catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ response: { status: 503 } });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]![0])).not.toContain(demoToken);
+    expect(inspect(failure, { depth: 8 })).not.toContain(demoToken);
+  });
+});
+
+describe('request bodies and paths', () => {
+  it('encodes forms: absent and null left out, 0, false and "" sent, WHATWG escaping', async () => {
+    const body = formUrlEncoded({ a: null, b: 0, c: false, d: '', e: undefined, f: 'a b&ü=1', g: 2.5 });
+    expect(body.toString()).toBe('b=0&c=false&d=&f=a+b%26%C3%BC%3D1&g=2.5');
+    await makeClient()
+      .post('sms-login', body)
+      .catch(() => undefined);
+    const sent = backend.state.log[0]!;
+    expect(sent.headers.contentType).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(sent.body).toEqual({ b: '0', c: 'false', d: '', f: 'a b&ü=1', g: '2.5' });
+  });
+
+  it('sends multipart forms with one text part per key', async () => {
+    await makeClient()
+      .post('installation-id', formData({ code: '0', device: 'Ёлка' }))
+      .catch(() => undefined);
+    const sent = backend.state.log[0]!;
+    expect(sent.headers.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(sent.body).toEqual({ code: '0', device: 'Ёлка' });
+  });
+
+  it.each([`/v1.1`, `/v1.1/`])(
+    'joins paths with and without a leading "/" to the base %s',
+    async (suffix) => {
+      const client = makeClient({ baseUrl: `${backend.baseUrl}${suffix}` });
+      await Promise.allSettled([
+        client.request({ method: 'PUT', url: '/contract/freeze/7', data: formUrlEncoded({ days: 7 }) }),
+        client.put('contract/unfreeze/7'),
+        client.delete('/booking/3', { data: formUrlEncoded({ reason: 'x' }) }),
+        client.options('loyal/leaderboard'),
+      ]);
+      expect(backend.state.log.map((entry) => `${entry.method} ${entry.path}`).sort()).toEqual([
+        'DELETE /booking/3',
+        'OPTIONS /loyal/leaderboard',
+        'PUT /contract/freeze/7',
+        'PUT /contract/unfreeze/7',
+      ]);
+    },
+  );
+
+  it('writes lists as repeated "key[]" and leaves parameters without a value out', async () => {
+    await makeClient().get('setting', {
+      params: { ids: [3, 5], none: undefined, nothing: null, day: '2024-05-01', empty: [] },
+    });
+    expect(backend.state.log[0]!.query).toEqual({ ids: ['3', '5'], day: '2024-05-01' });
+    expect(cacheKeys()[0]).toContain('?ids%5B%5D=3&ids%5B%5D=5&day=2024-05-01');
+  });
+
+  it('logs its base address and club when made', () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    makeClient({ baseUrl: 'http://127.0.0.1:1/api/v1.1', club: 'k1' });
+    expect(String(debug.mock.calls[0]![0])).toContain(
+      'created http client: http://127.0.0.1:1/api/v1.1 for club: k1',
+    );
+  });
+});

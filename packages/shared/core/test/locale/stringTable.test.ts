@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import {
+  buildStringTable,
+  builtInRu,
+  ClientScreenName,
+  PaymentType,
+  platformOwner,
+  ruStrings,
+  type RuStrings,
+} from '@app/shared/core';
+import quoted from './quotedTexts.json';
+
+function read(table: unknown, path: string[]): unknown {
+  return path.reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], table);
+}
+
+describe('the Russian string table', () => {
+  it('holds exactly the top-level keys, texts first, then groups, in order', () => {
+    expect(Object.keys(builtInRu)).toEqual([...quoted.topLevelTexts, ...quoted.groups]);
+    expect(quoted.topLevelTexts).toHaveLength(341);
+    expect(quoted.groups).toHaveLength(53);
+    for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');
+    for (const key of quoted.groups) expect(typeof read(builtInRu, [key]), key).toBe('object');
+  });
+
+  it('holds every quoted text as quoted', () => {
+    const mismatches = quoted.texts
+      .map(({ path, text }) => ({ path: path.join(' › '), expected: text, actual: read(builtInRu, path) }))
+      .filter(({ expected, actual }) => JSON.stringify(actual) !== JSON.stringify(expected));
+    expect(mismatches).toEqual([]);
+    expect(quoted.texts.length).toBeGreaterThan(300);
+  });
+
+  it('keeps the odd keys, blanks and marks exactly as written', () => {
+    expect(Object.keys(builtInRu).filter((key) => key.startsWith('buy'))).toEqual([
+      'buyСontractByPrice',
+      'buyСontract',
+      'buyСontractWithReccurent',
+    ]);
+    expect('buyСontract'.codePointAt(3)).toBe(0x0421);
+    expect(read(builtInRu, ['buyContract'])).toBeUndefined();
+    // @ts-expect-error the key is written with a Latin C, which the table lacks
+    expect(builtInRu.buyContract).toBeUndefined();
+    expect(builtInRu.userScoreLeftPartTwo).toBe(' до следующей лиги');
+    expect(builtInRu.profileEmoji.myRecords).toBe('\u270F\uFE0F');
+    expect(builtInRu.subscribeEmoji.visits).toBe('\u26F3\uFE0F');
+    expect(builtInRu.eventBadgeEmojiTypes.Child).toBe('\u{1F476}\u{1F3FC}');
+    expect(Object.keys(builtInRu.errors)).toEqual([
+      'Error',
+      'Not Found',
+      'Bad Request',
+      'No Acceptable',
+      'Unknown Error',
+    ]);
+    expect(Object.keys(builtInRu.actions)).toHaveLength(56);
+    expect(Object.keys(builtInRu.plurals)).toHaveLength(21);
+    expect(Object.keys(builtInRu.screens)).toHaveLength(31);
+    expect(Object.keys(builtInRu.reservationStatusForTrainer)).toHaveLength(8);
+  });
+
+  it('leaves out the label-table entries it is meant to lack', () => {
+    expect(builtInRu.paymentTypes[PaymentType.InstallmentPaymentSucess]).toBeUndefined();
+    expect(builtInRu.successPaymentTypeTitle[PaymentType.InstallmentPaymentSucess]).toBe(
+      'Ваша заявка принята',
+    );
+    expect(builtInRu.leaguesName['-1']).toBe('Вы не в лиге');
+    expect(read(builtInRu.leagues, ['-1'])).toBeUndefined();
+    expect(builtInRu.screens[ClientScreenName.PersonalEvent]).toBe('Персональное занятие');
+    expect(builtInRu.screens[ClientScreenName.PersonalRecord]).toBe('Персональное занятие');
+    expect(builtInRu.screens[ClientScreenName.ContactPhoneInvite]).toBeUndefined();
+    expect(read(builtInRu, ['trainingCancelError'])).toBeUndefined();
+    expect(Object.values(builtInRu.segmentTitleTypes).at(-1)).toBe('');
+  });
+
+  it('writes the configured maker into the licence and powered-by lines', () => {
+    expect(builtInRu.formatLicense).toBe(`© {0} ${platformOwner.companyName}\nВсе права защищены`);
+    expect(builtInRu.worksOnVelmoro).toBe(`Работает на ${platformOwner.webDomain}`);
+    expect(builtInRu.contractFreezeInfo).toBe('• {0} дней заморозки');
+  });
+
+  it('merges a build override over a copy: one label changes, the rest stay', () => {
+    expect(ruStrings).toEqual(builtInRu);
+    const table: RuStrings = buildStringTable(builtInRu, { actions: { save: 'Запомнить' } });
+    expect(table.actions.save).toBe('Запомнить');
+    expect(builtInRu.actions.save).toBe('Сохранить');
+    const { save: _changed, ...others } = table.actions;
+    const { save: _original, ...builtInOthers } = builtInRu.actions;
+    expect(others).toEqual(builtInOthers);
+    expect(Object.keys(others)).toHaveLength(55);
+  });
+});

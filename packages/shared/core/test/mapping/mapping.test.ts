@@ -1,0 +1,283 @@
+import 'reflect-metadata';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Expose, Transform, Type } from 'class-transformer';
+import { IsIn, IsNumber, IsString, ValidateNested } from 'class-validator';
+import {
+  flavor,
+  HttpError,
+  notEmptyListOr,
+  Price,
+  toFlavorImage,
+  transformToDate,
+  transformToDefault,
+  transformTrim,
+  typeByKey,
+  validate,
+  ValidationFailedError,
+  webHostConfig,
+  withPageValidation,
+  withValidation,
+} from '@app/shared/core';
+
+afterEach(() => vi.restoreAllMocks());
+
+const silenceWarnings = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+const reply = <D>(data: D) => Promise.resolve({ data });
+
+class TagEntity {
+  @Expose({ name: 'label' })
+  @IsString()
+  title: string = '';
+}
+
+class FixtureEntity {
+  @Expose()
+  @IsNumber()
+  id!: number;
+
+  @Expose({ name: 'is_open' })
+  isOpen: boolean | null = false;
+
+  @Expose()
+  @Transform(transformToDefault('from transform'))
+  mode: string = 'class default';
+
+  /** No nested type: a JSON object here has nothing declared to take. */
+  @Expose()
+  extra: unknown = 'untouched';
+
+  @Expose()
+  @Type(() => TagEntity)
+  @ValidateNested()
+  tag?: TagEntity;
+
+  @Expose()
+  @Type(() => Price)
+  price?: Price;
+
+  @Expose({ name: 'starts_at' })
+  @Type(() => Date)
+  startsAt?: Date | null;
+
+  @Expose()
+  @Transform(transformTrim)
+  name?: string;
+
+  /** Filled by the app, never from a reply. */
+  note = 'app state';
+}
+
+describe('mapping a reply onto fields', () => {
+  it('keeps the default for an absent key and runs no transform; a present null replaces it', async () => {
+    const absent = await validate({ id: 1 }, FixtureEntity);
+    expect(absent).toBeInstanceOf(FixtureEntity);
+    expect([absent.isOpen, absent.mode, absent.extra]).toEqual([false, 'class default', 'untouched']);
+    const nulls = await validate({ id: 1, is_open: null, mode: null, extra: null }, FixtureEntity);
+    expect([nulls.isOpen, nulls.mode, nulls.extra]).toEqual([null, 'from transform', null]);
+    const present = await validate({ id: 1, is_open: true, mode: 'given' }, FixtureEntity);
+    expect([present.isOpen, present.mode]).toEqual([true, 'given']);
+  });
+
+  it('takes declared keys only and turns undeclared nested objects into empty records', async () => {
+    const entity = await validate(
+      {
+        id: 2,
+        isOpen: true,
+        note: 'from reply',
+        unknown: 1,
+        extra: { a: 1, b: { c: 2 } },
+        tag: { label: 'Йога', color: 'red' },
+        price: 1500,
+      },
+      FixtureEntity,
+    );
+    expect(entity.isOpen).toBe(false);
+    expect(entity.note).toBe('app state');
+    expect(entity).not.toHaveProperty('unknown');
+    expect(entity.extra).toEqual({});
+    expect(entity.tag).toBeInstanceOf(TagEntity);
+    expect(entity.tag).toEqual({ title: 'Йога' });
+    expect(entity.price).toBe(1500);
+    const lists = await validate({ id: 3, extra: [1, 'a', { a: 1 }] }, FixtureEntity);
+    expect(lists.extra).toEqual([1, 'a', {}]);
+  });
+
+  it('maps a nested Price and ISO dates, and keeps null dates', async () => {
+    const entity = await validate(
+      { id: 4, price: { value: 990, currency: 'RUB' }, starts_at: '2024-05-01T10:30:00+03:00' },
+      FixtureEntity,
+    );
+    expect(entity.price).toBeInstanceOf(Price);
+    expect({ ...entity.price }).toEqual({ value: 990, unit: 'RUB' });
+    expect(entity.startsAt).toEqual(new Date('2024-05-01T07:30:00Z'));
+    expect((await validate({ id: 4, starts_at: null }, FixtureEntity)).startsAt).toBeNull();
+  });
+
+  it('chooses a nested class per object from another key of the enclosing object', async () => {
+    class IdEntity {
+      @Expose() id?: number;
+    }
+    class GroupClassEntity extends IdEntity {
+      @Expose() title?: string;
+    }
+    class PersonalEntity extends IdEntity {
+      @Expose() trainer?: string;
+    }
+    class BookingEntity {
+      @Expose() type?: string;
+      @Expose({ name: 'schedule_data' })
+      @Type(typeByKey('type', { group: GroupClassEntity, personal: PersonalEntity }, IdEntity))
+      schedule?: IdEntity;
+    }
+    const data = { id: 9, title: 'Пилатес', trainer: 'Ольга' };
+    const [group, personal, other] = await validate(
+      ['group', 'personal', 'other'].map((type) => ({ type, schedule_data: data })),
+      BookingEntity,
+    );
+    expect(group!.schedule).toEqual(Object.assign(new GroupClassEntity(), { id: 9, title: 'Пилатес' }));
+    expect(personal!.schedule).toBeInstanceOf(PersonalEntity);
+    expect(personal!.schedule).toEqual({ id: 9, trainer: 'Ольга' });
+    expect(other!.schedule).toEqual(Object.assign(new IdEntity(), { id: 9 }));
+    expect(other!.schedule).not.toBeInstanceOf(GroupClassEntity);
+  });
+});
+
+describe('validation', () => {
+  it('keeps the valid items of a list in order and warns once per dropped item', async () => {
+    const warn = silenceWarnings();
+    const items = await validate([{ id: 1 }, { name: 'без id' }, { id: 3 }], FixtureEntity);
+    expect(items.map((item) => item.id)).toEqual([1, 3]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toBe('[app] Skip item not passed validation');
+    expect(JSON.stringify(warn.mock.calls[0]![1])).toContain('"property":"id"');
+  });
+
+  it('rejects a single invalid object with each failed field and its first failed rule', async () => {
+    class Strict {
+      @Expose() @IsString() @IsIn(['a', 'b']) kind?: unknown;
+      @Expose() @IsNumber() count?: unknown;
+      @Expose() @IsString() fine: string = 'ok';
+    }
+    const failure = await validate({ kind: 5, count: 'x' }, Strict).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ValidationFailedError);
+    const failures = (failure as ValidationFailedError).failures;
+    expect(failures.map((item) => [item.property, Object.keys(item.constraints ?? {}).length])).toEqual([
+      ['kind', 1],
+      ['count', 1],
+    ]);
+    expect(String(failure)).toContain('Strict did not pass validation');
+  });
+
+  it('rejects an invalid nested entity, and passes classes without rules', async () => {
+    await expect(validate({ id: 1, tag: { label: 7 } }, FixtureEntity)).rejects.toThrow(/tag\.title/);
+    await expect(validate({ value: 'много', currency: 5 }, Price)).resolves.toEqual({
+      value: 'много',
+      unit: 5,
+    });
+  });
+
+  it.each([null, undefined])('rejects %s data', async (data) => {
+    await expect(validate(data, Price)).rejects.toBeInstanceOf(ValidationFailedError);
+  });
+
+  it('fails a whole list when a transform of its entity throws', async () => {
+    class Fragile {
+      @Expose()
+      @Transform(({ value }) => {
+        if (value === 'boom') throw new Error('transform failed');
+        return value as unknown;
+      })
+      v?: unknown;
+    }
+    await expect(validate([{ v: 1 }, { v: 'boom' }], Fragile)).rejects.toThrow('transform failed');
+  });
+});
+
+describe('withValidation and withPageValidation', () => {
+  it('map the body, or the page items, and drop the rest of the page', async () => {
+    expect(await withValidation(reply({ value: 5, currency: 'RUB' }), Price)).toBeInstanceOf(Price);
+    const list = await withValidation(reply<unknown[]>([{ value: 1 }, { value: 2 }]), Price);
+    expect(list.map((price) => price.value)).toEqual([1, 2]);
+    expect(await withPageValidation(reply({ items: [{ value: 3 }], total: 10 }), Price)).toEqual([
+      Object.assign(new Price(), { value: 3, unit: undefined }),
+    ]);
+    expect(await withPageValidation(reply({ items: [] }), Price)).toEqual([]);
+  });
+
+  it('reject a page without "items" or a body of null, and pass a request failure on unchanged', async () => {
+    await expect(withPageValidation(reply({ total: 0 }), Price)).rejects.toBeInstanceOf(
+      ValidationFailedError,
+    );
+    await expect(withValidation(reply(null), Price)).rejects.toBeInstanceOf(ValidationFailedError);
+    const failure = new HttpError('Not Found', 'Нет', '', 404);
+    await expect(withValidation(Promise.reject(failure), Price)).rejects.toBe(failure);
+    await expect(withPageValidation(Promise.reject(failure), Price)).rejects.toBe(failure);
+  });
+});
+
+describe('shared transforms', () => {
+  const date = transformToDate();
+
+  it('reads dates by pattern, taking missing parts from now', () => {
+    vi.useFakeTimers({ now: new Date(2024, 6, 15, 12, 0, 0) });
+    try {
+      expect(date({ value: '2024-05-01 09:15:30' })).toEqual(new Date(2024, 4, 1, 9, 15, 30));
+      expect(Number.isNaN((date({ value: '2024-05-01' }) as Date).getTime())).toBe(true);
+      expect(transformToDate('HH:mm')({ value: '18:45' })).toEqual(new Date(2024, 6, 15, 18, 45, 0));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('keeps dates, null and absent values, and warns for anything else', () => {
+    const warn = silenceWarnings();
+    const when = new Date(2024, 0, 1);
+    expect(date({ value: when })).toBe(when);
+    expect(date({ value: null })).toBeNull();
+    expect(date({ value: undefined })).toBeUndefined();
+    expect(warn).not.toHaveBeenCalled();
+    expect(date({ value: 1714550400 })).toBeUndefined();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]![0]).toBe(
+      '[app] Trying transfrom to date only: 1714550400 but it is not a string or Date',
+    );
+  });
+
+  it.each([
+    ['  Анна  ', 'Анна'],
+    ['\t \n', ''],
+    [42, undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('trims %j to %j', (value, want) => {
+    expect(transformTrim({ value })).toBe(want);
+  });
+
+  it.each([
+    ['https://cdn.example.ru/a.jpg', 'https://cdn.example.ru/a.jpg'],
+    ['http://cdn.example.ru/a.jpg', 'http://cdn.example.ru/a.jpg'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+    ['/uploads/trainer/7.jpg', `https://k52904.${webHostConfig.domain}/uploads/trainer/7.jpg`],
+    ['', undefined],
+    [null, undefined],
+    [7, undefined],
+  ])('makes an image address of %j', (value, want) => {
+    expect(toFlavorImage({ value })).toBe(want);
+  });
+
+  it('puts the staging club on the staging host', () => {
+    const club = flavor.backend.club;
+    flavor.backend.club = 'staging';
+    try {
+      expect(toFlavorImage({ value: '/a.png' })).toBe(`https://${webHostConfig.stagingHost}/a.png`);
+    } finally {
+      flavor.backend.club = club;
+    }
+  });
+
+  it('keeps a list with elements, else gives the other value', () => {
+    expect(notEmptyListOr([], undefined)).toBeUndefined();
+    expect(notEmptyListOr(null, 'none')).toBe('none');
+    expect(notEmptyListOr([3], undefined)).toEqual([3]);
+  });
+});

@@ -1,0 +1,69 @@
+import type { AnalyticsLayer, AnalyticsUser, PerformanceTrace } from './AnalyticsLayer';
+
+const PREFIX = '[analytics]';
+
+function debug(event: string, ...values: unknown[]): void {
+  // Looked up on every call, so a test's spy on `console` sees the output.
+  console.debug(`${PREFIX} ${event}`, ...values);
+}
+
+class ConsoleTrace implements PerformanceTrace {
+  private readonly attributes: Record<string, string> = {};
+  private readonly metrics: Record<string, number> = {};
+  private readonly startedAt = Date.now();
+
+  constructor(
+    private readonly kind: 'screen trace' | 'trace',
+    private readonly name: string,
+  ) {}
+
+  putAttribute(name: string, value: string): Promise<void> {
+    this.attributes[name] = value;
+    return Promise.resolve();
+  }
+
+  putMetric(name: string, value: number): Promise<void> {
+    this.metrics[name] = value;
+    return Promise.resolve();
+  }
+
+  stop(): Promise<void> {
+    debug(this.kind, this.name, {
+      durationMs: Date.now() - this.startedAt,
+      attributes: this.attributes,
+      metrics: this.metrics,
+    });
+    return Promise.resolve();
+  }
+}
+
+/** The browser has none of the services: every call becomes one debug line of the console. */
+export class BrowserAnalyticsLayer implements AnalyticsLayer {
+  logScreenView(params: Record<string, unknown>): Promise<void> {
+    debug('screen view', params);
+    return Promise.resolve();
+  }
+
+  startScreenTrace(screenName: string): Promise<PerformanceTrace> {
+    return Promise.resolve(new ConsoleTrace('screen trace', screenName));
+  }
+
+  startTrace(name: string): Promise<PerformanceTrace> {
+    return Promise.resolve(new ConsoleTrace('trace', name));
+  }
+
+  setUser(user: AnalyticsUser): Promise<void> {
+    // Only the ids: the member's name stays out of the console.
+    debug('user', { id: user.id, clubId: user.clubId });
+    return Promise.resolve();
+  }
+
+  setPushToken(token: string): Promise<void> {
+    debug('push token', token ? 'set' : 'cleared');
+    return Promise.resolve();
+  }
+
+  recordPress(label: string): void {
+    debug('press', label);
+  }
+}
