@@ -10,3 +10,6 @@ export * from './Separator';
 export * from './Skeleton';
 export * from './Animation';
 export * from './Icons';
+export * from './theme-utils';
+export * from './Swiper';
+export * from './TabsPagerView';

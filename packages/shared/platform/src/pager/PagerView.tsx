@@ -31,7 +31,7 @@ import {
   type PagerSink,
 } from './PagerController';
 import { indexAfterPagesChange, type PageScroll } from './pagerMath';
-import { createClickGuard } from './clickGuard';
+import { createDragGuard } from './dragGuard';
 
 export interface PagerViewOnPageScrollEventData {
   position: number;
@@ -167,13 +167,13 @@ export function PagerView({
   );
   const controller = binding.controller;
 
-  const [clickGuard] = useState(createClickGuard);
+  const [dragGuard] = useState(createDragGuard);
 
   const [responder] = useState(() => {
     let grantDx = 0;
     const release = (dx: number, vx: number) => {
       controller.dragEnd(dx - grantDx, vx);
-      clickGuard.disarmSoon();
+      dragGuard.disarmSoon();
     };
     return PanResponder.create({
       // A touch on pages still settling catches them, as on a phone.
@@ -188,7 +188,7 @@ export function PagerView({
       onPanResponderGrant: (_event, gesture) => {
         if (!controller.dragStart()) return;
         grantDx = gesture.dx;
-        clickGuard.arm();
+        dragGuard.arm();
       },
       onPanResponderMove: (_event, gesture) => controller.dragMove(gesture.dx - grantDx),
       onPanResponderRelease: (_event, gesture) => release(gesture.dx, gesture.vx),
@@ -224,7 +224,7 @@ export function PagerView({
     [controller],
   );
 
-  const attachGuard = useCallback((node: unknown) => clickGuard.attach(node), [clickGuard]);
+  const attachGuard = useCallback((node: unknown) => dragGuard.attach(node), [dragGuard]);
   const attachScroll = useCallback((node: unknown) => binding.attachScroll(node), [binding]);
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>

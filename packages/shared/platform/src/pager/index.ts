@@ -30,4 +30,4 @@ export {
   type PageScroll,
   type ReleaseInput,
 } from './pagerMath';
-export { createClickGuard, type ClickGuard } from './clickGuard';
+export { createDragGuard, type DragGuard } from './dragGuard';

@@ -1,0 +1,15 @@
+export { Swiper, type SwiperProps } from './Swiper';
+export { Pager, type PagerProps } from './Pager';
+export { Indicator, Indicators, type IndicatorProps, type IndicatorsProps } from './Indicators';
+export { useAutoAdvance } from './useAutoAdvance';
+export {
+  GALLERY_PHOTO_LIMIT,
+  autoPagerHeight,
+  dotOpacity,
+  dotWidth,
+  galleryHeight,
+  galleryImageSize,
+  galleryPhotoWidth,
+  pageActivity,
+  pageActivityInterpolation,
+} from './swiperMath';
