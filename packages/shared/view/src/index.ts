@@ -13,3 +13,7 @@ export * from './Icons';
 export * from './theme-utils';
 export * from './Swiper';
 export * from './TabsPagerView';
+export * from './Selectable';
+export * from './SwitchView';
+export * from './Form';
+export * from './DayView';

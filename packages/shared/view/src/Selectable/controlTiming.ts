@@ -1,10 +1,5 @@
-/** The controls' default timing: 300 ms of quadratic ease-in-out. */
+/** The controls' default timing: 300 ms of quadratic ease-in-out (`quadInOut`). */
 export const CONTROL_DURATION = 300;
-
-/** Quadratic ease-in-out: 2t² for the first half, 1 − 2(1 − t)² for the second. */
-export function quadInOut(t: number): number {
-  return t < 0.5 ? 2 * t * t : 1 - 2 * (1 - t) * (1 - t);
-}
 
 /** The radio mark's change lasts 240 ms... */
 export const RADIO_DURATION = 240;

@@ -1,17 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { knobOffset, quadInOut, radioElastic, radioInnerScale } from '../../src/Selectable/controlTiming';
-
-describe('the default timing curve', () => {
-  it.each([
-    { t: 0, value: 0 },
-    { t: 0.25, value: 0.125 },
-    { t: 0.5, value: 0.5 },
-    { t: 0.75, value: 0.875 },
-    { t: 1, value: 1 },
-  ])('t $t → $value', ({ t, value }) => {
-    expect(quadInOut(t)).toBeCloseTo(value, 9);
-  });
-});
+import { knobOffset, radioElastic, radioInnerScale } from '../../src/Selectable/controlTiming';
 
 describe("the radio mark's elastic curve", () => {
   it.each([
