@@ -40,7 +40,7 @@ export function EditText({ error, editable = true, style, ref, ...input }: EditT
           textStyle,
           styles.field,
           { color: colors.textPrimary, backgroundColor: colors.lightSmoke },
-          fieldColors.caretStyle,
+          fieldColors.fieldStyle,
           error ? { borderWidth: 0.5, borderColor: colors.error } : null,
           style,
         ]}

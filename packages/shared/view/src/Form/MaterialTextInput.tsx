@@ -83,7 +83,7 @@ export const MaterialTextInput = observer(function MaterialTextInput({
               borderColor: focus.value ? colors.primary : colors.lightSmoke,
             },
             onPressClose ? { paddingRight: CLOSE_ROOM } : null,
-            fieldColors.caretStyle,
+            fieldColors.fieldStyle,
             styleInput,
           ]}
         />

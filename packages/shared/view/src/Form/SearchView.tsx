@@ -110,7 +110,7 @@ export function SearchView({
           selectionColor={fieldColors.selectionColor}
           cursorColor={fieldColors.cursorColor}
           dataSet={fieldColors.dataSet}
-          style={[styles.input, fieldColors.caretStyle, textStyles]}
+          style={[styles.input, fieldColors.fieldStyle, textStyles]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />

@@ -20,8 +20,8 @@ export interface TextFieldColors {
   cursorColor: string;
   /** Marks the field for its selection colour in the browser. */
   dataSet: { selection: string };
-  /** The cursor's colour in the browser. */
-  caretStyle: TextStyle;
+  /** The cursor's colour in the browser, and no focus ring of the browser's own (a phone's fields have none). */
+  fieldStyle: TextStyle;
 }
 
 /** The selection and cursor colour of every kit text field: `primary` at alpha 0.5. */
@@ -33,6 +33,6 @@ export function textFieldColors(primary: string): TextFieldColors {
     selectionColor: color,
     cursorColor: color,
     dataSet: { selection: mark },
-    caretStyle: { caretColor: color },
+    fieldStyle: { caretColor: color, outlineStyle: 'none' },
   };
 }
