@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { inlineDeps, nativeOnlyStubs, sharedResolve } from '../../vite.shared.ts';
@@ -6,12 +7,19 @@ import { inlineDeps, nativeOnlyStubs, sharedResolve } from '../../vite.shared.ts
 const backendTarget = process.env.FAKE_BACKEND_URL ?? 'http://127.0.0.1:4010';
 const proxy = { '/api': { target: backendTarget, changeOrigin: false } };
 
+// The dev server serves every page; a production build takes the kit gallery only when asked to.
+const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+const pages = {
+  main: page('./index.html'),
+  ...(process.env.KIT_GALLERY === '1' ? { kit: page('./kit.html') } : {}),
+};
+
 export default defineConfig(({ mode }) =>
   mergeConfig(sharedResolve(mode), {
     plugins: [react(), nativeOnlyStubs()],
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
-    build: { chunkSizeWarningLimit: 1500, sourcemap: false },
+    build: { chunkSizeWarningLimit: 1500, sourcemap: false, rolldownOptions: { input: pages } },
     test: {
       name: 'client',
       environment: 'jsdom',

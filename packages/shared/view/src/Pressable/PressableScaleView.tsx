@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { nativeDriver } from '../Animation/nativeDriver';
-import { analytics } from './analyticsSink';
+import { analytics } from '@app/shared/core';
 import { scalePressLabel } from './pressLabel';
 import {
   DEFAULT_ACTIVE_SCALE,

@@ -1,5 +1,5 @@
 import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
-import { analytics } from './analyticsSink';
+import { analytics } from '@app/shared/core';
 import { viewPressLabel } from './pressLabel';
 
 export interface PressableViewProps extends TouchableOpacityProps {

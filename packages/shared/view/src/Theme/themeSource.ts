@@ -1,8 +1,6 @@
-import { ThemeStore } from '@app/shared/core';
+import { useSharedStores, type ThemeStore } from '@app/shared/core';
 
-/** The theme store every kit component reads. */
-const themeStore = new ThemeStore();
-
+/** The theme store every kit component reads: the shared root store's. */
 export function useThemeStore(): ThemeStore {
-  return themeStore;
+  return useSharedStores().themeStore;
 }

@@ -5,6 +5,9 @@ import { DEFAULT_ICON_SIZE, iconColors, type IconComponent, type IconProps } fro
 // Marks of card schemes and a wallet that the open brand set does not carry: drawn from plain shapes
 // and the scheme's own lettering, in the icon colour only.
 
+// The lettering face: the app's own bold face where the platform has it.
+const LETTERING = 'Roboto-Bold, Roboto, sans-serif';
+
 function mark(name: string, draw: (fill: string) => ReactNode): IconComponent {
   function Mark({ color, stroke, width, height, ...rest }: IconProps) {
     const { fill } = iconColors({ color, stroke });
@@ -50,7 +53,16 @@ export const UnionPay = mark('UnionPay', (fill) => (
 ));
 
 export const Mir = mark('Mir', (fill) => (
-  <Text x={12} y={15.6} fontSize={10} fontWeight="700" fontStyle="italic" textAnchor="middle" fill={fill}>
+  <Text
+    x={12}
+    y={15.6}
+    fontSize={10}
+    fontFamily={LETTERING}
+    fontWeight="700"
+    fontStyle="italic"
+    textAnchor="middle"
+    fill={fill}
+  >
     МИР
   </Text>
 ));
@@ -58,7 +70,15 @@ export const Mir = mark('Mir', (fill) => (
 export const YandexPay = mark('YandexPay', (fill) => (
   <>
     <Circle cx={12} cy={12} r={10} fill={fill} />
-    <Text x={12} y={16.4} fontSize={12.5} fontWeight="700" textAnchor="middle" fill="white">
+    <Text
+      x={12}
+      y={16.4}
+      fontSize={12.5}
+      fontFamily={LETTERING}
+      fontWeight="700"
+      textAnchor="middle"
+      fill="white"
+    >
       Я
     </Text>
   </>

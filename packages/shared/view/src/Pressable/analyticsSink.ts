@@ -1,4 +1,0 @@
-/** The usage reporter's press trail. */
-export const analytics = {
-  onPress(_label: string): void {},
-};
