@@ -65,6 +65,7 @@ export const MaterialTextInput = observer(function MaterialTextInput({
       <View>
         <TextInput
           multiline
+          placeholderTextColor={colors.textSecondary}
           {...input}
           value={store.value}
           onChangeText={(text) => store.set(text)}
