@@ -2,6 +2,8 @@ import {
   overdragDistance,
   pageScrollOf,
   releaseTargetPage,
+  releaseVelocity,
+  type DragSample,
   settleDuration,
   settleEasing,
   type PageScroll,
@@ -71,7 +73,7 @@ export class PagerController {
   private state: PageScrollState = 'idle';
   private lastScroll: PageScroll;
   private settle: Settle | undefined;
-  private drag: { originX: number; fromPage: number } | undefined;
+  private drag: { originX: number; fromPage: number; samples: DragSample[] } | undefined;
   private externalTimer: ReturnType<typeof setTimeout> | undefined;
   private swipeEnabled: boolean;
   private overdragEnabled: boolean;
@@ -216,7 +218,7 @@ export class PagerController {
     if (!this.scrollEnabled || this.width === 0 || this.count === 0) return false;
     this.stopSettle();
     this.clearExternal();
-    this.drag = { originX: this.x, fromPage: this.selected };
+    this.drag = { originX: this.x, fromPage: this.selected, samples: [{ at: this.frames.now(), dx: 0 }] };
     this.sink.setSnapping(false);
     this.changeState('dragging');
     return true;
@@ -225,6 +227,9 @@ export class PagerController {
   /** The finger is `dx` points right of where the drag took hold. */
   dragMove(dx: number): void {
     if (!this.drag) return;
+    const samples = this.drag.samples;
+    samples.push({ at: this.frames.now(), dx });
+    if (samples.length > 32) samples.splice(0, samples.length - 32);
     let x = this.drag.originX - dx;
     const max = this.maxX;
     if (x < 0) x = this.overdrag ? overdragDistance(x, this.width) : 0;
@@ -232,11 +237,12 @@ export class PagerController {
     this.moveTo(x);
   }
 
-  /** The finger let go after travelling `dx` points, at `vx` points per millisecond. */
-  dragEnd(dx: number, vx: number): void {
+  /** The finger let go after travelling `dx` points. */
+  dragEnd(dx: number): void {
     const drag = this.drag;
     if (!drag) return;
     this.drag = undefined;
+    const vx = releaseVelocity(drag.samples, this.frames.now(), dx);
     // A touch that caught the pages without moving them lets them finish on the page chosen.
     const target =
       Math.abs(dx) < 1

@@ -171,8 +171,8 @@ export function PagerView({
 
   const [responder] = useState(() => {
     let grantDx = 0;
-    const release = (dx: number, vx: number) => {
-      controller.dragEnd(dx - grantDx, vx);
+    const release = (dx: number) => {
+      controller.dragEnd(dx - grantDx);
       dragGuard.disarmSoon();
     };
     return PanResponder.create({
@@ -191,8 +191,8 @@ export function PagerView({
         dragGuard.arm();
       },
       onPanResponderMove: (_event, gesture) => controller.dragMove(gesture.dx - grantDx),
-      onPanResponderRelease: (_event, gesture) => release(gesture.dx, gesture.vx),
-      onPanResponderTerminate: (_event, gesture) => release(gesture.dx, 0),
+      onPanResponderRelease: (_event, gesture) => release(gesture.dx),
+      onPanResponderTerminate: (_event, gesture) => release(gesture.dx),
     });
   });
 
@@ -263,7 +263,8 @@ export function PagerView({
 }
 
 const styles = StyleSheet.create({
-  container: { overflow: 'hidden' },
+  // As on a phone, the pages' texts are not selectable: a selection would take the mouse from a swipe.
+  container: { overflow: 'hidden', userSelect: 'none' },
   // The browser pans only vertically here: sideways drags belong to the pager's own gesture.
   scroll: { flex: 1, touchAction: 'pan-y', overscrollBehaviorX: 'contain' },
   page: { flexShrink: 0 },

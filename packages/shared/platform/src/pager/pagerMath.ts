@@ -21,6 +21,25 @@ export function pageScrollOf(x: number, stride: number): PageScroll {
   return { position, offset: Math.round((pages - position) * PRECISION) / PRECISION };
 }
 
+/** The finger's speed at release is measured over its moves of the last this many milliseconds. */
+export const VELOCITY_WINDOW_MS = 100;
+
+/** Where the finger was (`dx`, right positive) at the moment `at`. */
+export interface DragSample {
+  at: number;
+  dx: number;
+}
+
+/**
+ * The finger's horizontal speed at release, points per millisecond: its travel over the recent moves
+ * only, so a finger that stopped before letting go releases at rest, not at the speed it once had.
+ */
+export function releaseVelocity(samples: readonly DragSample[], now: number, dx: number): number {
+  const oldest = samples.find((sample) => now - sample.at <= VELOCITY_WINDOW_MS);
+  if (!oldest || now <= oldest.at) return 0;
+  return (dx - oldest.dx) / (now - oldest.at);
+}
+
 export interface ReleaseInput {
   /** The page that was selected when the drag started. */
   fromPage: number;

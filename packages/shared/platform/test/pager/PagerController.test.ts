@@ -8,13 +8,17 @@ function manualFrames() {
   let now = 0;
   let next = 1;
   const queue = new Map<number, (now: number) => void>();
-  const frames: FrameScheduler & { run(ms?: number): void } = {
+  const frames: FrameScheduler & { run(ms?: number): void; wait(ms: number): void } = {
     request(callback) {
       queue.set(next, callback);
       return next++;
     },
     cancel: (handle) => void queue.delete(handle),
     now: () => now,
+    /** Time passes without a frame: the finger moves, or holds still. */
+    wait(ms) {
+      now += ms;
+    },
     run(ms = 2000) {
       for (let elapsed = 0; elapsed < ms && queue.size > 0; elapsed += 16) {
         now += 16;
@@ -65,7 +69,8 @@ describe('a swipe', () => {
     controller.dragMove(-90);
     controller.dragMove(-160);
     expect(events.slice(1)).toEqual(['scroll 0 0.3', 'scroll 0 0.533333']);
-    controller.dragEnd(-160, -0.1);
+    frames.wait(300);
+    controller.dragEnd(-160);
     frames.run();
     expect(story()).toEqual(['dragging', 'scroll…', 'settling', 'selected 1', 'scroll…', 'idle']);
     expect(last()).toBe('scroll 1 0');
@@ -76,7 +81,8 @@ describe('a swipe', () => {
     const { controller, frames, story, last } = setup({ initialPage: 1 });
     controller.dragStart();
     controller.dragMove(120);
-    controller.dragEnd(120, 0);
+    frames.wait(300);
+    controller.dragEnd(120);
     frames.run();
     expect(story()).toEqual(['dragging', 'scroll…', 'settling', 'scroll…', 'idle']);
     expect(last()).toBe('scroll 1 0');
@@ -85,10 +91,29 @@ describe('a swipe', () => {
   it('turns the page on a short fling', () => {
     const { controller, frames, events } = setup();
     controller.dragStart();
+    frames.wait(16);
+    controller.dragMove(-15);
+    frames.wait(16);
     controller.dragMove(-30);
-    controller.dragEnd(-30, -0.8);
+    frames.wait(8);
+    controller.dragEnd(-30);
     frames.run();
     expect(events).toContain('selected 1');
+  });
+
+  it('a finger that stopped before letting go releases at rest', () => {
+    const { controller, frames, events } = setup();
+    controller.dragStart();
+    for (let step = 1; step <= 9; step += 1) {
+      frames.wait(16);
+      controller.dragMove(-15 * step);
+    }
+    // fast until 0.45 of the way, then held for a moment
+    frames.wait(150);
+    controller.dragEnd(-135);
+    frames.run();
+    expect(events).not.toContain('selected 1');
+    expect(controller.page).toBe(0);
   });
 
   it('a backward drag puts the previous page at the left edge at once', () => {
@@ -111,7 +136,7 @@ describe('a swipe', () => {
     const pulled = elastic.writes.at(-1) ?? 0;
     expect(pulled).toBeLessThan(0);
     expect(pulled).toBeGreaterThan(-80);
-    elastic.controller.dragEnd(80, 0.5);
+    elastic.controller.dragEnd(80);
     elastic.frames.run();
     expect(elastic.writes.at(-1)).toBe(0);
     expect(elastic.last()).toBe('scroll 0 0');
@@ -129,7 +154,7 @@ describe('a swipe', () => {
     controller.setPage(1, true);
     frames.run(48);
     controller.dragStart();
-    controller.dragEnd(0, 0);
+    controller.dragEnd(0);
     frames.run();
     // held still, the pages go on to the page chosen
     expect(story()).toEqual(['settling', 'selected 1', 'scroll…', 'dragging', 'settling', 'scroll…', 'idle']);
@@ -139,7 +164,7 @@ describe('a swipe', () => {
     frames.run(48);
     controller.dragStart();
     controller.dragMove(60);
-    controller.dragEnd(60, 0);
+    controller.dragEnd(60);
     frames.run();
     // dragged, they settle where the finger left them
     expect(controller.page).toBe(1);

@@ -4,6 +4,7 @@ import {
   overdragDistance,
   pageScrollOf,
   releaseTargetPage,
+  releaseVelocity,
 } from '@app/shared/platform';
 
 describe('page-scroll values of a scroll offset', () => {
@@ -38,6 +39,24 @@ describe('the page a released drag settles on', () => {
     { name: 'at most one page from the start', fromPage: 0, x: 180, dx: -180, vx: -1, target: 1 },
   ])('$name → $target', ({ fromPage, x, dx, vx, target }) => {
     expect(releaseTargetPage({ fromPage, x, stride, dx, vx, pageCount: 3 })).toBe(target);
+  });
+});
+
+describe('the finger speed at release', () => {
+  const moves = [
+    { at: 0, dx: 0 },
+    { at: 16, dx: -20 },
+    { at: 32, dx: -40 },
+    { at: 48, dx: -60 },
+  ];
+  it.each([
+    { name: 'let go while moving', samples: moves, now: 64, dx: -80, speed: -1.25 },
+    { name: 'let go right after the last move', samples: moves, now: 48, dx: -60, speed: -1.25 },
+    { name: 'held still for a while first', samples: moves, now: 300, dx: -60, speed: 0 },
+    { name: 'only the recent moves count', samples: moves, now: 120, dx: -60, speed: -20 / 88 },
+    { name: 'no move at all', samples: [], now: 10, dx: 0, speed: 0 },
+  ])('$name', ({ samples, now, dx, speed }) => {
+    expect(releaseVelocity(samples, now, dx)).toBeCloseTo(speed, 9);
   });
 });
 

@@ -30,6 +30,8 @@ const useStyles = makeStyles({
     borderRadius: 12,
     backgroundColor: 'white',
     marginBottom: 24,
+    // The titles are no selectable text: a selection would take the mouse from a drag of the pill.
+    userSelect: 'none',
   },
 });
 
