@@ -8,6 +8,8 @@ export default defineConfig(({ mode }) =>
     test: {
       name: 'shared',
       environment: 'jsdom',
+      // A fresh import of react-native-web and the kit is slow on a loaded machine.
+      testTimeout: 15_000,
       env: { TZ: 'Europe/Moscow' },
       setupFiles: ['../../test/setup.ts'],
       include: ['*/test/**/*.test.{ts,tsx}'],

@@ -1,7 +1,15 @@
 import 'reflect-metadata';
+import 'mobx';
+import 'react-native-gesture-handler';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
-import { App } from './app/App';
+import { emitIncomingLink, Navigation, NavigationRoot } from '@app/shared/platform';
+import { startEntry } from './app/entry';
 
-AppRegistry.registerComponent('App', () => App);
+startEntry();
+
+// The browser tests' hook: they drive the navigation and deliver links as the phone's system would.
+Object.assign(window, { __app: { navigation: Navigation, emitLink: emitIncomingLink } });
+
+AppRegistry.registerComponent('App', () => NavigationRoot);
 AppRegistry.runApplication('App', { rootTag: document.getElementById('root')! });

@@ -7,7 +7,7 @@ export interface ApiRequest {
   /** The path below "/api/v1.1", with a leading "/". */
   path: string;
   params: Record<string, string>;
-  /** Query parameters; a repeated key ("ids[]=1&ids[]=2" or "ids=1&ids=2") gives a list. */
+  /** Query parameters; only the "ids[]=1&ids[]=2" form gives a list. */
   query: Record<string, string | string[]>;
   /** The parsed form (url-encoded or multipart) or JSON body. */
   body: Record<string, unknown>;
@@ -68,14 +68,20 @@ export function matchPattern(pattern: string, path: string): Record<string, stri
   return params;
 }
 
+/**
+ * Query parameters as the app sends them: a list travels as repeated "key[]=a&key[]=b";
+ * a plain key holds one value (the last one when repeated).
+ */
 export function parseQuery(search: URLSearchParams): Record<string, string | string[]> {
   const query: Record<string, string | string[]> = {};
   for (const [rawKey, value] of search) {
-    const isList = rawKey.endsWith('[]');
-    const key = isList ? rawKey.slice(0, -2) : rawKey;
-    const existing = query[key];
-    if (existing === undefined) query[key] = isList ? [value] : value;
-    else query[key] = Array.isArray(existing) ? [...existing, value] : [existing, value];
+    if (rawKey.endsWith('[]')) {
+      const key = rawKey.slice(0, -2);
+      const existing = query[key];
+      query[key] = Array.isArray(existing) ? [...existing, value] : [value];
+    } else {
+      query[rawKey] = value;
+    }
   }
   return query;
 }

@@ -73,3 +73,10 @@ describe('demo backend', () => {
     expect(preflight.headers.get('access-control-allow-headers')).toContain('club');
   });
 });
+
+describe('query lists', () => {
+  it('reads only the "key[]" form as a list', async () => {
+    await api('/setting?ids[]=1&ids[]=2&one=a&one=b&single[]=x');
+    expect(backend.state.log[0]!.query).toEqual({ ids: ['1', '2'], one: 'b', single: ['x'] });
+  });
+});

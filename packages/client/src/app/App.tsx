@@ -1,52 +1,9 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { plainToInstance } from 'class-transformer';
-import { validateSync } from 'class-validator';
-import { flavor, PaymentTypeFeatureEntity } from '@app/shared/core';
+import { getContainer } from './container';
+import { startUpdatePrompt } from './entry/updatePrompt';
 
-type Status =
-  { kind: 'loading' } | { kind: 'ready'; payments: PaymentTypeFeatureEntity } | { kind: 'failed' };
+// Loading this module makes every service and store, and starts the update check,
+// before the navigation facility runs any handler.
+getContainer();
+startUpdatePrompt();
 
-/** The first screen until start-up lands: the club's settings, read through the app's own mapping. */
-export function App() {
-  const [status, setStatus] = useState<Status>({ kind: 'loading' });
-
-  useEffect(() => {
-    let alive = true;
-    fetch(`${flavor.backend.baseUrl}/v1.1/setting`, { headers: { club: flavor.backend.club } })
-      .then((reply) => reply.json() as Promise<{ modules?: { payment_types?: unknown } }>)
-      .then((settings) => {
-        const payments = plainToInstance(PaymentTypeFeatureEntity, settings.modules?.payment_types ?? {}, {
-          excludeExtraneousValues: true,
-          exposeDefaultValues: true,
-        });
-        if (validateSync(payments).length > 0) throw new Error('Invalid payment settings');
-        if (alive) setStatus({ kind: 'ready', payments });
-      })
-      .catch(() => alive && setStatus({ kind: 'failed' }))
-      .finally(() => document.getElementById('splash')?.remove());
-    return () => {
-      alive = false;
-    };
-  }, []);
-
-  const colors = flavor.theme.colors;
-  return (
-    <View style={[styles.screen, { backgroundColor: colors.backgroundScreen }]} testID="first-screen">
-      <Text style={[styles.title, { color: colors.textPrimary }]}>Фитнес-клуб</Text>
-      {status.kind === 'loading' && <Text style={styles.caption}>Загрузка…</Text>}
-      {status.kind === 'failed' && <Text style={styles.caption}>Не удалось загрузить настройки клуба</Text>}
-      {status.kind === 'ready' && (
-        <Text style={styles.caption} testID="payments-line">
-          {status.payments.online?.isEnabled ? 'Оплата картой доступна' : 'Оплата картой недоступна'}
-        </Text>
-      )}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 26, lineHeight: 30, fontWeight: '500', marginBottom: 8 },
-  caption: { fontSize: 15, lineHeight: 20, color: '#8F8F92' },
-});
+export { App } from './startup/App';

@@ -51,8 +51,15 @@ export const demoSettings = {
   },
 };
 
+/**
+ * The club's own texts over the app's built-in ones, keyed by language. The demo
+ * club rewords two texts that no client screen shows, so the app looks as built.
+ */
 export const demoDictionary = {
   client_app: {
-    ru: {},
+    ru: {
+      tryLater: 'Попробуйте ещё раз чуть позже',
+      loading: 'Загружаем…',
+    },
   },
 };

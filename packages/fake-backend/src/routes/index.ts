@@ -1,8 +1,11 @@
 import type { Route } from '../http';
 import type { BackendState } from '../state';
+import { balanceRoutes } from './balance';
 import { coreRoutes } from './core';
+import { newsRoutes } from './news';
+import { userRoutes } from './user';
 
 /** Every area's routes. Each area adds its module here. */
 export function allRoutes(state: BackendState): Route[] {
-  return [...coreRoutes(state)];
+  return [...coreRoutes(state), ...newsRoutes(state), ...balanceRoutes(state), ...userRoutes(state)];
 }

@@ -4,7 +4,13 @@ async function loadOnScreen(width: number, height = 812) {
   vi.resetModules();
   const platform = await import('@app/shared/platform');
   platform.setPlatformSettings({ screen: { width, height }, window: { width, height } });
-  return import('@app/shared/core');
+  // Only the modules under test: a fresh import of the whole core is slow on a loaded machine.
+  const [sizes, theme, flavorModule] = await Promise.all([
+    import('../src/theme/sizes'),
+    import('../src/theme/ThemeStore'),
+    import('../src/flavor/flavor'),
+  ]);
+  return { ...sizes, ...theme, ...flavorModule };
 }
 
 describe('sizes', () => {

@@ -16,7 +16,9 @@ afterEach(() => {
 
 function pressIn(element: HTMLElement) {
   fireEvent.mouseDown(element);
-  act(() => vi.advanceTimersByTime(60));
+  act(() => {
+    vi.advanceTimersByTime(60);
+  });
 }
 
 describe('Button', () => {

@@ -24,7 +24,9 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function tapAfter(element: HTMLElement, ms: number) {
-  act(() => vi.advanceTimersByTime(ms));
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
   fireEvent.click(element);
 }
 
@@ -98,10 +100,10 @@ describe('PressableScaleView', () => {
   });
 
   it('reports before the handler runs, handing it the touch event', () => {
-    const onPress = vi.fn(() => expect(reporter.presses).toEqual(['unknown']));
+    const onPress = vi.fn((_event: unknown) => expect(reporter.presses).toEqual(['unknown']));
     render(<PressableScaleView testID="" onPress={onPress} />);
     fireEvent.click(screen.getByTestId(''));
-    expect(onPress).toHaveBeenCalledWith(expect.objectContaining({ type: expect.any(String) }));
+    expect(onPress.mock.calls[0]?.[0]).toHaveProperty('nativeEvent');
   });
 
   it('shrinks to the active scale while pressed and springs back', () => {
@@ -109,7 +111,9 @@ describe('PressableScaleView', () => {
     const tile = screen.getByTestId('tile');
     fireEvent.mouseDown(tile);
     // The touchable starts a press after its own short delay.
-    act(() => vi.advanceTimersByTime(60));
+    act(() => {
+      vi.advanceTimersByTime(60);
+    });
     expect(tile.style.transform).toBe('scale(0.9)');
     fireEvent.mouseUp(tile);
     expect(tile.style.transform).toBe('scale(1)');
@@ -120,9 +124,13 @@ describe('PressableScaleView', () => {
     render(<PressableScaleView testID="tile" onLongPress={onLongPress} />);
     const tile = screen.getByTestId('tile');
     fireEvent.mouseDown(tile);
-    act(() => vi.advanceTimersByTime(60));
+    act(() => {
+      vi.advanceTimersByTime(60);
+    });
     expect(tile.style.transform).toBe('scale(1)');
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     fireEvent.mouseUp(tile);
     fireEvent.click(tile);
     expect(onLongPress).toHaveBeenCalledTimes(1);

@@ -38,7 +38,7 @@ export function serializeQuery(params: Record<string, QueryValue> | undefined): 
       for (const item of value as readonly (Scalar | null | undefined)[]) {
         if (item !== undefined && item !== null) query.append(`${key}[]`, String(item));
       }
-    } else query.append(key, String(value as Scalar));
+    } else query.append(key, String(value));
   }
   return query.toString();
 }

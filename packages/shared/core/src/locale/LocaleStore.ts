@@ -43,7 +43,7 @@ export const translations: Translations = { ru: ruStrings };
 const dateLocales: Record<string, Locale> = { ru };
 
 /** What a date may be handed as; anything the date library can't read formats as the empty text. */
-export type DateInput = Date | number | string | null | undefined;
+export type FormattableDate = Date | number | string | null | undefined;
 
 export interface LocaleStoreOptions {
   /** The table the store serves; the process-wide one unless a test hands its own. */
@@ -73,7 +73,7 @@ export function matchLanguage(
   return undefined;
 }
 
-function toDate(date: DateInput): Date | number {
+function toDate(date: FormattableDate): Date | number {
   if (date instanceof Date || typeof date === 'number') return date;
   return typeof date === 'string' ? new Date(date) : Number.NaN;
 }
@@ -150,7 +150,7 @@ export class LocaleStore {
   }
 
   /** The date in the pattern; a date or pattern the library can't use gives the empty text and one warning. */
-  readonly format = computedFn((date: DateInput, pattern: string): string => {
+  readonly format = computedFn((date: FormattableDate, pattern: string): string => {
     try {
       return formatDate(toDate(date), pattern, this.defaultOptions);
     } catch {
@@ -160,7 +160,7 @@ export class LocaleStore {
   });
 
   /** "Сегодня" or "Завтра" for those days, else the date in the pattern. */
-  readonly formatRelativeDay = computedFn((date: DateInput, pattern: string): string => {
+  readonly formatRelativeDay = computedFn((date: FormattableDate, pattern: string): string => {
     const value = toDate(date);
     if (isToday(value)) return this.strings.today;
     if (isTomorrow(value)) return this.strings.tomorrow;
@@ -169,7 +169,7 @@ export class LocaleStore {
 
   /** Within a day of the base, the library's relative words; within two days, the pattern; further, day, month and time. */
   readonly formatRelative = computedFn(
-    (date: DateInput, pattern: string, base: Date | number = new Date()): string => {
+    (date: FormattableDate, pattern: string, base: Date | number = new Date()): string => {
       const value = toDate(date);
       const hours = Math.abs(differenceInHours(value, base));
       if (Number.isNaN(hours)) return this.format(date, pattern);
@@ -180,7 +180,7 @@ export class LocaleStore {
   );
 
   /** "Сегодня", "Завтра" or "Вчера"; an earlier year's date in full; any other date in the pattern. */
-  readonly formatRelativeWeek = computedFn((date: DateInput, pattern: string): string => {
+  readonly formatRelativeWeek = computedFn((date: FormattableDate, pattern: string): string => {
     const value = toDate(date);
     if (isToday(value)) return this.strings.today;
     if (isTomorrow(value)) return this.strings.tomorrow;
@@ -190,12 +190,12 @@ export class LocaleStore {
   });
 
   readonly formatRelativeYear = computedFn(
-    (date: DateInput, patternThisYear: string, patternOtherYear: string): string =>
+    (date: FormattableDate, patternThisYear: string, patternOtherYear: string): string =>
       this.format(date, isThisYear(toDate(date)) ? patternThisYear : patternOtherYear),
   );
 
   readonly formatTimeTodayDate = computedFn(
-    (date: DateInput, patternToday: string, patternOtherDay: string): string =>
+    (date: FormattableDate, patternToday: string, patternOtherDay: string): string =>
       this.format(date, isToday(toDate(date)) ? patternToday : patternOtherDay),
   );
 

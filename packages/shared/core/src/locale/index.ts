@@ -2,11 +2,11 @@ export * from './tableTypes';
 export { builtInRu, type RuStrings } from './ru';
 export { buildStringTable, ruStrings } from './stringTable';
 export { platformOwner } from './config';
-export { isPlainRecord, mergeInto } from './deepMerge';
 export {
   createStrings,
   formatString,
   type FormatString,
+  type FormatValue,
   type ServerOnlyStrings,
   type Strings,
 } from './strings';

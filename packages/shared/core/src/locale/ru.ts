@@ -32,6 +32,7 @@ import {
  * `buyСontractWithReccurent`, `buyСontractByPrice`) carry a Cyrillic "С".
  */
 export const builtInRu = {
+  // Core screens, lists, dialogs and relative dates
   errorOpenLink: 'Не удаётся открыть ссылку',
   unlimited: 'Не ограничено',
   today: 'Сегодня',
@@ -44,6 +45,8 @@ export const builtInRu = {
   error: 'Ошибка',
   success: 'Успешно',
   anonymous: 'Имя скрыто',
+
+  // Shared by several features
   cancel: 'Отмена',
   notifications: 'Напоминания',
   schedule: 'Расписание',
@@ -58,6 +61,8 @@ export const builtInRu = {
   thanks: 'Спасибо!',
   clearAllFilters: 'Сбросить',
   applyFilter: 'Применить',
+
+  // Sign-in, account, clubs, invitations and onboarding
   onboardingReviewUserName: 'Анна Смирнова',
   onboardingReviewDescription: 'В восторге от тренировок! С такой подготовкой — куда угодно. Всем советую!',
   onboardingTrainerFirstSpecialization: 'Персональный тренер',
@@ -116,6 +121,8 @@ export const builtInRu = {
   mapOpen: 'Открыть карты',
   mapAppList: 'Выберите приложение, чтобы проложить маршрут',
   and: 'и',
+
+  // Group schedule and bookings
   alreadyGo: 'Уже идёт',
   formatDateAtTime: '{0} в {1}',
   noPlaces: 'Лист ожидания',
@@ -152,6 +159,8 @@ export const builtInRu = {
   formatOpendRecordTime: 'Запись с {0}',
   formatOpendRecordFullTime: 'Запись откроется {0} в {1}',
   buyСontractByPrice: 'Купить абонемент за {0}',
+
+  // Trainers and personal training
   userDontLeftAnyComment: 'Пользователь не оставил комментарий',
   payed: 'Оплачено',
   emptyEvents: 'Не удалось найти доступные занятия',
@@ -176,6 +185,8 @@ export const builtInRu = {
   closePersonalTraining: 'Вы уверены, что хотите прервать запись на персональное занятие?',
   yes: 'Да',
   reviewsError: 'При загрузке отзывов возникла ошибка',
+
+  // Shop and payments
   payment: 'Оплата',
   partialPayPossibility: 'Спишется {0}',
   paymentSuccess: 'Успешное выполнение операции',
@@ -204,6 +215,8 @@ export const builtInRu = {
   buyСontractWithReccurent: 'Купить по подписке',
   reccurentPayInfo: '{0}/месяц по подписке',
   payFailed: 'Понятно',
+
+  // Memberships and balance
   formatFreezedFromTo: 'Заморожен с {0} по {1}',
   successDefreezeContract: 'Абонемент успешно разморожен',
   guestsVisits: 'Гостевые визиты',
@@ -229,6 +242,8 @@ export const builtInRu = {
   selected: 'Выбрано',
   otherDateTransaction: 'Другие транзакции',
   infinity: 'не ограничено',
+
+  // Home feed, news and notifications
   hello: 'Привет',
   formatHello: 'Привет, {0}',
   notificationsRationale:
@@ -239,6 +254,8 @@ export const builtInRu = {
   enableWhenWantNotifications: 'Если не хотите пропустить тренировку, то включите уведомления!',
   notificationOpenData: 'Перейти',
   leaderboard: 'Лидерборд',
+
+  // Loyalty leaderboard
   month: 'Месяц',
   year: 'Год',
   successUpdateProfile: 'Ваш профиль успешно обновлён',
@@ -265,6 +282,8 @@ export const builtInRu = {
   complaint: 'Пожаловаться',
   sendReport: 'Отправить жалобу',
   good: 'Хорошо',
+
+  // Read only by the platform's trainer app; carried so one dictionary serves both
   hasApp: 'Приложение установлено',
   dayChangesSuccessfuly: 'Изменения дня успешно сохранены',
   dayChangesFail: 'Не удалось сохранить изменения дня',
@@ -379,6 +398,8 @@ export const builtInRu = {
   notificationDataInfo: 'Подробнее',
   newCard: 'Новая карта',
   howItWorks: 'Как это работает?',
+
+  // Groups: plural triples, titles, buttons, dialogs and label tables
   plurals: pluralTable({
     client: ['клиент', 'клиента', 'клиентов'],
     place: ['место', 'места', 'мест'],
@@ -701,6 +722,8 @@ export const builtInRu = {
     notifyDescription: 'Не забудьте взять с собой спортивную форму\nи отличное настроение!',
     now: 'сейчас',
   },
+
+  // Groups read only by the trainer app
   coachClientListFilterType: enums<CoachClientFilterType>({
     events_left: 'Заканчиваются посещения',
     no_enter_club_days: 'Давно не посещали клуб',

@@ -18,6 +18,17 @@ export function transformToDefault<T>(defaultValue: T) {
     value === undefined || value === null ? defaultValue : value;
 }
 
+function asText(value: unknown): string {
+  switch (typeof value) {
+    case 'object':
+      return JSON.stringify(value);
+    case 'function':
+      return 'a function';
+    default:
+      return String(value);
+  }
+}
+
 /**
  * Text to a point in time by `pattern`; the parts the pattern lacks come from
  * now, and text that does not match gives an invalid date rather than failing
@@ -28,7 +39,7 @@ export function transformToDate(pattern: string = DatePattern.DATE_TIME_ISO_SHRI
     if (value === undefined || value === null) return value;
     if (value instanceof Date) return value;
     if (typeof value === 'string') return parse(value, pattern, new Date());
-    logger.warn(`Trying transfrom to date only: ${String(value)} but it is not a string or Date`);
+    logger.warn(`Trying transfrom to date only: ${asText(value)} but it is not a string or Date`);
     return undefined;
   };
 }

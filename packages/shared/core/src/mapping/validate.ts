@@ -45,7 +45,7 @@ function describe(failures: ValidationError[], path = ''): string {
 
 /** Maps one JSON object onto the class, without validating it. */
 export function toEntity<T>(type: ClassConstructor<T>, plain: unknown): T {
-  return plainToInstance(type, plain, mappingOptions) as T;
+  return plainToInstance<T, unknown>(type, plain, mappingOptions);
 }
 
 function isObject(value: unknown): value is object {

@@ -1,16 +1,13 @@
+const vars = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
 /**
  * The platform's web addresses, from the build's environment: each club's site
  * is its club code as the first label of `domain`, except the staging club,
  * which lives on `stagingHost`. The defaults are the demo build's.
  */
-function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
-  return value === undefined || value === '' ? undefined : value;
-}
-
 export const webHostConfig = {
-  domain: env('VITE_PLATFORM_WEB_DOMAIN') ?? 'app.example.ru',
-  stagingHost: env('VITE_PLATFORM_STAGING_HOST') ?? 'staging-app.example.ru',
+  domain: vars.VITE_PLATFORM_WEB_DOMAIN || 'app.example.ru',
+  stagingHost: vars.VITE_PLATFORM_STAGING_HOST || 'staging-app.example.ru',
 };
 
 /** The web host of a club. */

@@ -37,7 +37,10 @@ export type FeatureEntities = {
   [Name in FeatureName]: InstanceType<(typeof featureNameToFeatureEntity)[Name]>;
 };
 
-export type FeatureMap = Map<FeatureName, FeatureEntity>;
+/** The feature map, each name giving its own class. */
+export interface FeatureMap extends Map<FeatureName, FeatureEntity> {
+  get<Name extends FeatureName>(name: Name): FeatureEntities[Name] | undefined;
+}
 
 /**
  * A transform that builds a map from name to entity out of the object under

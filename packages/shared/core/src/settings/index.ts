@@ -4,3 +4,5 @@ export * from './MenuItemEntity';
 export * from './SettingsEntity';
 export * from './SettingsService';
 export * from './retry';
+export * from './FlavorSettingsStore';
+export * from './FeatureListStore';

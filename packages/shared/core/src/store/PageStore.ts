@@ -1,6 +1,6 @@
 import { computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { logger } from '../logger/logger';
-import { toError } from './toError';
+import { trackCall } from './trackCall';
 
 /** The state of a paged list, from which a list chooses its empty, error or progress block. */
 export enum PaginationType {
@@ -124,35 +124,20 @@ export class PageStore<T> {
     isRefreshing: boolean,
     onSuccess?: () => void,
   ): Promise<void> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.error = undefined;
-    });
-    let list: T[];
-    try {
-      list = await this.request(page, isRefreshing);
-    } catch (failure) {
-      const error = toError(failure);
-      if (generation === this.generation) {
-        runInAction(() => {
-          this.isLoading = false;
-          this.error = error;
-        });
-      }
-      throw error;
-    }
-    if (generation !== this.generation) return;
-    runInAction(() => {
-      this.isLoading = false;
-      this.error = undefined;
-      onSuccess?.();
-      if (list.length === 0) {
-        this.emptyPageNumber = page;
-      } else {
-        this.page = page;
-        this.pages[page] = list;
-      }
-    });
+    await trackCall(
+      this,
+      () => generation === this.generation,
+      () => this.request(page, isRefreshing),
+      (list) => {
+        onSuccess?.();
+        if (list.length === 0) {
+          this.emptyPageNumber = page;
+        } else {
+          this.page = page;
+          this.pages[page] = list;
+        }
+      },
+    );
   }
 
   private reset(): void {

@@ -1,5 +1,5 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
-import { toError } from './toError';
+import { trackCall } from './trackCall';
 
 /** What every request function receives first, before the caller's own arguments. */
 export interface RequestParams {
@@ -41,34 +41,16 @@ export class RequestStore<T, A extends unknown[] = []> {
     });
   }
 
-  readonly fetch = async (...args: A): Promise<T> => {
+  readonly fetch = (...args: A): Promise<T> => {
     const generation = this.generation;
-    const isRefreshing = runInAction(() => {
-      this.isLoading = true;
-      this.error = undefined;
-      return this.isRefreshing;
-    });
-    let result: T;
-    try {
-      result = await this.createRequest({ isRefreshing }, ...args);
-    } catch (failure) {
-      const error = toError(failure);
-      if (generation === this.generation) {
-        runInAction(() => {
-          this.isLoading = false;
-          this.error = error;
-        });
-      }
-      throw error;
-    }
-    if (generation === this.generation) {
-      runInAction(() => {
-        this.isLoading = false;
-        this.error = undefined;
+    return trackCall(
+      this,
+      () => generation === this.generation,
+      () => this.createRequest({ isRefreshing: this.isRefreshing }, ...args),
+      (result) => {
         this.value = result;
-      });
-    }
-    return result;
+      },
+    );
   };
 
   readonly refresh = async (...args: A): Promise<T> => {

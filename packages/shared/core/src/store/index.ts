@@ -1,3 +1,4 @@
+import './strictMode';
 export * from './computedFn';
 export * from './RequestStore';
 export * from './PageStore';

@@ -1,63 +1,28 @@
 // @vitest-environment node
 import { inspect } from 'node:util';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { demoMember, demoToken, startFakeBackend, type FakeBackend } from '@app/fake-backend';
-import { MemoryKeyValueStorage, setDeviceStorage } from '@app/shared/platform';
+import { describe, expect, it, vi } from 'vitest';
+import { demoMember, demoToken, startFakeBackend } from '@app/fake-backend';
 import {
-  AsyncApiCacheStore,
-  AsyncAuthStorage,
   cachePrefixOf,
-  createAuthHttpClient,
-  credentialsCachePrefix,
   formData,
   formUrlEncoded,
   HTTP_CLIENT_MAX_AGE,
   HttpError,
   type Credentials,
-  type UnauthorizedHandler,
 } from '@app/shared/core';
+import { backendClientFixture } from './backendClient';
 
-let backend: FakeBackend;
-let device: MemoryKeyValueStorage;
-let authStorage: AsyncAuthStorage;
-let cacheStore: AsyncApiCacheStore;
+const fx = backendClientFixture();
+const makeClient = fx.makeClient;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
-beforeEach(() => {
-  // Each client announces itself at debug level; only the test that checks it listens.
-  vi.spyOn(console, 'debug').mockImplementation(() => undefined);
-  backend.reset();
-  device = setDeviceStorage(new MemoryKeyValueStorage()) as MemoryKeyValueStorage;
-  authStorage = new AsyncAuthStorage();
-  cacheStore = new AsyncApiCacheStore(credentialsCachePrefix(authStorage));
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
-
-function makeClient(
-  options: { baseUrl?: string; handler?: UnauthorizedHandler; maxAge?: number; club?: string } = {},
-) {
-  return createAuthHttpClient({
-    authStorage,
-    baseUrl: options.baseUrl ?? `${backend.baseUrl}/v1.1`,
-    club: options.club ?? 'k52904',
-    unauthorizedCallback: () => options.handler,
-    cacheConfig: { store: cacheStore, maxAge: options.maxAge ?? HTTP_CLIENT_MAX_AGE },
-  });
-}
-
-const signIn = (token = demoToken, phone = demoMember.phone) => authStorage.setCredentials({ phone, token });
-const hits = (path: string) => backend.state.log.filter((entry) => entry.path === path).length;
-const cacheKeys = () => [...device.entries.keys()].filter((key) => !key.startsWith('AuthStorage.'));
+const signIn = (token = demoToken, phone = demoMember.phone) =>
+  fx.authStorage.setCredentials({ phone, token });
+const hits = (path: string) => fx.backend.state.log.filter((entry) => entry.path === path).length;
+const cacheKeys = () => [...fx.device.entries.keys()].filter((key) => !key.startsWith('AuthStorage.'));
 const silenceWarnings = () => vi.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 describe('request headers and the cache prefix', () => {
-  const settingsUrl = () => `${backend.baseUrl}/v1.1/setting`;
+  const settingsUrl = () => `${fx.backend.baseUrl}/v1.1/setting`;
 
   it.each([
     { state: 'signed out', credentials: undefined, authorization: undefined, prefix: 'api:' },
@@ -74,21 +39,25 @@ describe('request headers and the cache prefix', () => {
       prefix: cachePrefixOf({ phone: '', token: demoToken }),
     },
   ])('$state', async ({ credentials, authorization, prefix }) => {
-    await authStorage.setCredentials(credentials);
+    await fx.authStorage.setCredentials(credentials);
     await makeClient().get('setting');
-    expect(backend.state.log[0]!.headers).toEqual({ authorization, club: 'k52904', contentType: undefined });
+    expect(fx.backend.state.log[0]!.headers).toEqual({
+      authorization,
+      club: 'k52904',
+      contentType: undefined,
+    });
     expect(cacheKeys()).toEqual([`${prefix}:GET ${settingsUrl()}`]);
   });
 
   it('sends the stored club instead of the build one', async () => {
-    await authStorage.setClub('k10001');
+    await fx.authStorage.setClub('k10001');
     await makeClient().get('setting');
-    expect(backend.state.log[0]!.headers.club).toBe('k10001');
+    expect(fx.backend.state.log[0]!.headers.club).toBe('k10001');
   });
 
   it('digests the whole token, so tokens with the same first characters keep apart', async () => {
     const other = `${demoToken.slice(0, 6)}-another-member-token`;
-    backend.state.members.push({ ...demoMember, id: 1002, token: other });
+    fx.backend.state.members.push({ ...demoMember, id: 1002, token: other });
     const client = makeClient();
     await signIn(demoToken);
     await client.get('setting');
@@ -103,9 +72,9 @@ describe('request headers and the cache prefix', () => {
     const client = makeClient();
     await signIn();
     await client.get('dictionary');
-    await authStorage.setCredentials(undefined);
+    await fx.authStorage.setCredentials(undefined);
     await client.get('setting');
-    expect(backend.state.log.map((entry) => entry.headers.authorization)).toEqual([
+    expect(fx.backend.state.log.map((entry) => entry.headers.authorization)).toEqual([
       `Bearer ${demoToken}`,
       undefined,
     ]);
@@ -130,7 +99,7 @@ describe('the response cache', () => {
   it('bypasses the cache with ignoreCache and keeps the fresh reply for the next plain GET', async () => {
     const client = makeClient();
     await client.get('setting');
-    backend.state.settings = { ...backend.state.settings, feed: ['news'] };
+    fx.backend.state.settings = { ...fx.backend.state.settings, feed: ['news'] };
     const stale = await client.get<{ feed: string[] }>('setting');
     expect(stale.data.feed).not.toEqual(['news']);
     const fresh = await client.get<{ feed: string[] }>('setting', { cache: { ignoreCache: true } });
@@ -146,7 +115,7 @@ describe('the response cache', () => {
     await client.get('setting', { params: { day: '2024-05-02' } });
     await client.get('setting', { params: { day: '2024-05-01' } });
     expect(hits('/setting')).toBe(2);
-    backend.failNext({ path: '/dictionary' });
+    fx.backend.failNext({ path: '/dictionary' });
     await expect(client.get('dictionary')).rejects.toBeInstanceOf(HttpError);
     await expect(client.post('dictionary', formUrlEncoded({ a: 1 }))).rejects.toBeInstanceOf(HttpError);
     expect(cacheKeys().filter((key) => key.includes('dictionary'))).toEqual([]);
@@ -157,13 +126,13 @@ describe('the response cache', () => {
   it('stores a late reply under the member who asked, not the one signed in when it arrives', async () => {
     await signIn();
     const client = makeClient();
-    backend.delay({ path: '/setting', ms: 150 });
+    fx.backend.delay({ path: '/setting', ms: 150 });
     const pending = client.get('setting');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await authStorage.setCredentials(undefined);
+    await fx.authStorage.setCredentials(undefined);
     await pending;
     const memberPrefix = cachePrefixOf({ phone: '', token: demoToken });
-    expect(cacheKeys()).toEqual([`${memberPrefix}:GET ${backend.baseUrl}/v1.1/setting`]);
+    expect(cacheKeys()).toEqual([`${memberPrefix}:GET ${fx.backend.baseUrl}/v1.1/setting`]);
   });
 });
 
@@ -175,7 +144,7 @@ describe('failures', () => {
       await new Promise((resolve) => setTimeout(resolve, 30));
       order.push(`signed out ${credentials?.phone}`);
     });
-    backend.unauthorizedNext();
+    fx.backend.unauthorizedNext();
     const failure = await makeClient({ handler })
       .get('setting')
       .catch((error: unknown) => {
@@ -195,7 +164,7 @@ describe('failures', () => {
 
   it('passes no credentials to the handler when none are stored, and rejects without a handler too', async () => {
     const handler = vi.fn();
-    backend.unauthorizedNext(2);
+    fx.backend.unauthorizedNext(2);
     await expect(makeClient({ handler }).get('setting')).rejects.toBeInstanceOf(HttpError);
     expect(handler).toHaveBeenCalledWith(undefined);
     await expect(makeClient().get('setting')).rejects.toMatchObject({ status: 401 });
@@ -213,7 +182,7 @@ describe('failures', () => {
     { body: [{ name: 'x' }], want: ['Unknown Error', '', '', 0] },
     { body: 42, want: ['Unknown Error', '', '', 0] },
   ])('turns the error body $body into HttpError', async ({ body, want, status }) => {
-    backend.failNext({ path: '/setting', status: status ?? 400, body });
+    fx.backend.failNext({ path: '/setting', status: status ?? 400, body });
     const failure = await makeClient()
       .get('setting')
       .catch((error: unknown) => error);
@@ -244,7 +213,7 @@ describe('failures', () => {
   it('treats an error reply without a body like no reply', async () => {
     const warn = silenceWarnings();
     await signIn();
-    backend.failNext({ path: '/setting', status: 503, body: null });
+    fx.backend.failNext({ path: '/setting', status: 503, body: null });
     const failure = await makeClient()
       .get('setting')
       .catch((error: unknown) => error);
@@ -263,7 +232,7 @@ describe('request bodies and paths', () => {
     await makeClient()
       .post('sms-login', body)
       .catch(() => undefined);
-    const sent = backend.state.log[0]!;
+    const sent = fx.backend.state.log[0]!;
     expect(sent.headers.contentType).toMatch(/^application\/x-www-form-urlencoded/);
     expect(sent.body).toEqual({ b: '0', c: 'false', d: '', f: 'a b&ü=1', g: '2.5' });
   });
@@ -272,7 +241,7 @@ describe('request bodies and paths', () => {
     await makeClient()
       .post('installation-id', formData({ code: '0', device: 'Ёлка' }))
       .catch(() => undefined);
-    const sent = backend.state.log[0]!;
+    const sent = fx.backend.state.log[0]!;
     expect(sent.headers.contentType).toMatch(/^multipart\/form-data; boundary=/);
     expect(sent.body).toEqual({ code: '0', device: 'Ёлка' });
   });
@@ -280,14 +249,14 @@ describe('request bodies and paths', () => {
   it.each([`/v1.1`, `/v1.1/`])(
     'joins paths with and without a leading "/" to the base %s',
     async (suffix) => {
-      const client = makeClient({ baseUrl: `${backend.baseUrl}${suffix}` });
+      const client = makeClient({ baseUrl: `${fx.backend.baseUrl}${suffix}` });
       await Promise.allSettled([
         client.request({ method: 'PUT', url: '/contract/freeze/7', data: formUrlEncoded({ days: 7 }) }),
         client.put('contract/unfreeze/7'),
         client.delete('/booking/3', { data: formUrlEncoded({ reason: 'x' }) }),
         client.options('loyal/leaderboard'),
       ]);
-      expect(backend.state.log.map((entry) => `${entry.method} ${entry.path}`).sort()).toEqual([
+      expect(fx.backend.state.log.map((entry) => `${entry.method} ${entry.path}`).sort()).toEqual([
         'DELETE /booking/3',
         'OPTIONS /loyal/leaderboard',
         'PUT /contract/freeze/7',
@@ -300,7 +269,7 @@ describe('request bodies and paths', () => {
     await makeClient().get('setting', {
       params: { ids: [3, 5], none: undefined, nothing: null, day: '2024-05-01', empty: [] },
     });
-    expect(backend.state.log[0]!.query).toEqual({ ids: ['3', '5'], day: '2024-05-01' });
+    expect(fx.backend.state.log[0]!.query).toEqual({ ids: ['3', '5'], day: '2024-05-01' });
     expect(cacheKeys()[0]).toContain('?ids%5B%5D=3&ids%5B%5D=5&day=2024-05-01');
   });
 

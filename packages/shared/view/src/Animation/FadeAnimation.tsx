@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { quadInOut, VISIBILITY_DURATION } from './easing';
-import { nativeDriver } from './nativeDriver';
+import { quadInOut } from './easing';
+import { useVisibilityProgress } from './useVisibilityProgress';
 
 export interface FadeAnimationProps extends ViewProps {
   visible?: boolean;
@@ -10,17 +9,6 @@ export interface FadeAnimationProps extends ViewProps {
 
 /** Fades its content in and out; hidden content keeps its space and still receives touches. */
 export function FadeAnimation({ visible = false, style, ...rest }: FadeAnimationProps) {
-  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const shown = useRef(visible);
-  useEffect(() => {
-    if (shown.current === visible) return;
-    shown.current = visible;
-    Animated.timing(opacity, {
-      toValue: visible ? 1 : 0,
-      duration: VISIBILITY_DURATION,
-      easing: quadInOut,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [opacity, visible]);
+  const opacity = useVisibilityProgress(visible, quadInOut);
   return <Animated.View {...rest} style={[style, { opacity }]} />;
 }

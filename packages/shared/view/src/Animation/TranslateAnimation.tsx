@@ -1,8 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { standardEase, VISIBILITY_DURATION } from './easing';
-import { nativeDriver } from './nativeDriver';
+import { standardEase } from './easing';
 import { translateTransform, type OffsetRange } from './translate';
+import { useVisibilityProgress } from './useVisibilityProgress';
 
 export interface TranslateAnimationProps extends ViewProps {
   visible?: boolean;
@@ -19,18 +18,7 @@ export function TranslateAnimation({
   style,
   ...rest
 }: TranslateAnimationProps) {
-  const [progress] = useState(() => new Animated.Value(visible ? 1 : 0));
-  const shown = useRef(visible);
-  useEffect(() => {
-    if (shown.current === visible) return;
-    shown.current = visible;
-    Animated.timing(progress, {
-      toValue: visible ? 1 : 0,
-      duration: VISIBILITY_DURATION,
-      easing: standardEase,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [progress, visible]);
+  const progress = useVisibilityProgress(visible, standardEase);
   const transform = translateTransform(translateX, translateY, ({ from, to }) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] }),
   );

@@ -1,45 +1,44 @@
-import {
-  Banknote,
-  Bell,
-  BicepsFlexed,
-  Calendar,
-  CalendarPlus,
-  CalendarX,
-  Camera,
-  CameraOff,
-  Check,
-  ChevronLeft,
-  ChevronRight,
-  CircleAlert,
-  CircleUserRound,
-  Clock,
-  Copy,
-  CreditCardPlus,
-  Dumbbell,
-  Eye,
-  Flame,
-  Gift,
-  Globe,
-  Heart,
-  House,
-  LogOut,
-  MapPin,
-  OctagonX,
-  Pencil,
-  Phone,
-  Plus,
-  ScanQrCode,
-  Search,
-  ShoppingBag,
-  SlidersHorizontal,
-  Star,
-  Trash2,
-  UserRound,
-  Users,
-  UserStar,
-  X,
-  Zap,
-} from 'lucide-react-native';
+// One module per glyph: the set's index would load every glyph it has.
+import Banknote from 'lucide-react-native/icons/banknote';
+import Bell from 'lucide-react-native/icons/bell';
+import BicepsFlexed from 'lucide-react-native/icons/biceps-flexed';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
+import CalendarX from 'lucide-react-native/icons/calendar-x';
+import Camera from 'lucide-react-native/icons/camera';
+import CameraOff from 'lucide-react-native/icons/camera-off';
+import Check from 'lucide-react-native/icons/check';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import CircleAlert from 'lucide-react-native/icons/circle-exclamation-point';
+import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
+import Clock from 'lucide-react-native/icons/clock';
+import Copy from 'lucide-react-native/icons/copy';
+import CreditCardPlus from 'lucide-react-native/icons/credit-card-plus';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Eye from 'lucide-react-native/icons/eye';
+import Flame from 'lucide-react-native/icons/flame';
+import Gift from 'lucide-react-native/icons/gift';
+import Globe from 'lucide-react-native/icons/globe';
+import Heart from 'lucide-react-native/icons/heart';
+import House from 'lucide-react-native/icons/house';
+import LogOut from 'lucide-react-native/icons/log-out';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import OctagonX from 'lucide-react-native/icons/octagon-x';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Phone from 'lucide-react-native/icons/phone';
+import Plus from 'lucide-react-native/icons/plus';
+import ScanQrCode from 'lucide-react-native/icons/scan-qr-code';
+import Search from 'lucide-react-native/icons/search';
+import ShoppingBag from 'lucide-react-native/icons/shopping-bag';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Star from 'lucide-react-native/icons/star';
+import Trash from 'lucide-react-native/icons/trash';
+import UserRound from 'lucide-react-native/icons/user-round';
+import Users from 'lucide-react-native/icons/users';
+import UserStar from 'lucide-react-native/icons/user-star';
+import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
 import {
   siFacebook,
   siGooglepay,
@@ -81,7 +80,7 @@ export const svgIcons = {
   Close: lineIcon(X, 'Close'),
   CloseBold: lineIcon(X, 'CloseBold', { strokeWidth: 3 }),
   Copy: lineIcon(Copy, 'Copy'),
-  Delete: lineIcon(Trash2, 'Delete'),
+  Delete: lineIcon(Trash, 'Delete'),
   Edit: lineIcon(Pencil, 'Edit'),
   EmptySchedule: lineIcon(CalendarX, 'EmptySchedule', { strokeWidth: 1.5 }),
   Exit: lineIcon(LogOut, 'Exit'),

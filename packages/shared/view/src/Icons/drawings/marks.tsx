@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Text } from 'react-native-svg';
-import { DEFAULT_ICON_SIZE, iconColors, type IconComponent, type IconProps } from '../types';
+import { Circle, Path, Text } from 'react-native-svg';
+import { GlyphFrame } from '../GlyphFrame';
+import { iconColors, type IconComponent, type IconProps } from '../types';
 
 // Marks of card schemes and a wallet that the open brand set does not carry: drawn from plain shapes
 // and the scheme's own lettering, in the icon colour only.
@@ -9,21 +10,41 @@ import { DEFAULT_ICON_SIZE, iconColors, type IconComponent, type IconProps } fro
 const LETTERING = 'Roboto-Bold, Roboto, sans-serif';
 
 function mark(name: string, draw: (fill: string) => ReactNode): IconComponent {
-  function Mark({ color, stroke, width, height, ...rest }: IconProps) {
-    const { fill } = iconColors({ color, stroke });
-    return (
-      <Svg
-        viewBox="0 0 24 24"
-        {...rest}
-        width={width ?? DEFAULT_ICON_SIZE}
-        height={height ?? DEFAULT_ICON_SIZE}
-      >
-        {draw(fill)}
-      </Svg>
-    );
+  function Mark({ color, stroke, ...rest }: IconProps) {
+    return <GlyphFrame {...rest}>{draw(iconColors({ color, stroke }).fill)}</GlyphFrame>;
   }
   Mark.displayName = name;
   return Mark;
+}
+
+/** The scheme's letters, bold and centred on the glyph's middle line. */
+function Lettering({
+  text,
+  y,
+  size,
+  fill,
+  italic = false,
+}: {
+  text: string;
+  y: number;
+  size: number;
+  fill: string;
+  italic?: boolean;
+}) {
+  return (
+    <Text
+      x={12}
+      y={y}
+      fontSize={size}
+      fontFamily={LETTERING}
+      fontWeight="700"
+      fontStyle={italic ? 'italic' : 'normal'}
+      textAnchor="middle"
+      fill={fill}
+    >
+      {text}
+    </Text>
+  );
 }
 
 export const Maestro = mark('Maestro', (fill) => (
@@ -52,34 +73,11 @@ export const UnionPay = mark('UnionPay', (fill) => (
   </>
 ));
 
-export const Mir = mark('Mir', (fill) => (
-  <Text
-    x={12}
-    y={15.6}
-    fontSize={10}
-    fontFamily={LETTERING}
-    fontWeight="700"
-    fontStyle="italic"
-    textAnchor="middle"
-    fill={fill}
-  >
-    МИР
-  </Text>
-));
+export const Mir = mark('Mir', (fill) => <Lettering text="МИР" y={15.6} size={10} fill={fill} italic />);
 
 export const YandexPay = mark('YandexPay', (fill) => (
   <>
     <Circle cx={12} cy={12} r={10} fill={fill} />
-    <Text
-      x={12}
-      y={16.4}
-      fontSize={12.5}
-      fontFamily={LETTERING}
-      fontWeight="700"
-      textAnchor="middle"
-      fill="white"
-    >
-      Я
-    </Text>
+    <Lettering text="Я" y={16.4} size={12.5} fill="white" />
   </>
 ));

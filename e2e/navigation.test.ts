@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, keepScreenshot, test } from './support';
+import { openSignedIn } from './device';
+
+interface Snapshot {
+  root: { selected?: string; children?: Array<{ id: string; children?: unknown[] }> } | null;
+  modals: unknown[];
+}
+
+interface AppHook {
+  navigation: {
+    push(onId: string, layout: object): Promise<string>;
+    showModal(layout: object): Promise<string>;
+    showOverlay(layout: object): Promise<string>;
+    describe(): Snapshot;
+  };
+}
+
+interface Hooked {
+  __app: AppHook;
+}
+
+/** The app's navigation, driven through the browser tests' hook (each function runs in the page). */
+const app = {
+  push: (page: Page, onId: string, layout: object) =>
+    page.evaluate(([id, item]) => (window as unknown as Hooked).__app.navigation.push(id, item), [
+      onId,
+      layout,
+    ] as const),
+  showModal: (page: Page, layout: object) =>
+    page.evaluate((item) => (window as unknown as Hooked).__app.navigation.showModal(item), layout),
+  showOverlay: (page: Page, layout: object) =>
+    page.evaluate((item) => (window as unknown as Hooked).__app.navigation.showOverlay(item), layout),
+  describe: (page: Page) => page.evaluate(() => (window as unknown as Hooked).__app.navigation.describe()),
+};
+
+test('the tabs, a pushed screen left with the browser back, and a modal dismissed with Escape', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  const tabs = page.getByRole('tab');
+  await expect(tabs).toHaveText(['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль']);
+  await expect(page.getByText('HomeScreen')).toBeVisible();
+  await keepScreenshot(page, 'navigation-home-tabs');
+
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByText('ProfileScreen')).toBeVisible();
+  await expect(page.getByText('HomeScreen')).toBeHidden();
+
+  await app.push(page, 'Profile', { kind: 'screen', id: 'balance', name: 'Balance' });
+  await expect(page.getByText('BalanceScreen')).toBeVisible();
+  await expect(page.getByTestId('back-balance')).toBeVisible();
+  await keepScreenshot(page, 'navigation-pushed-screen');
+
+  await page.goBack();
+  await expect(page.getByText('BalanceScreen')).toHaveCount(0);
+  await expect(page.getByText('ProfileScreen')).toBeVisible();
+  expect((await app.describe(page)).root?.children?.[4]?.children).toHaveLength(1);
+
+  await app.showModal(page, { kind: 'screen', id: 'news', name: 'NewsItem' });
+  await expect(page.getByText('NewsItemScreen')).toBeVisible();
+  await keepScreenshot(page, 'navigation-modal');
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('NewsItemScreen')).toHaveCount(0);
+  expect((await app.describe(page)).modals).toHaveLength(0);
+
+  // Back on the profile tab's root goes back to the tab selected before it.
+  await page.goBack();
+  await expect(page.getByText('HomeScreen')).toBeVisible();
+  expect((await app.describe(page)).root?.selected).toBe('HomeStack');
+});
+
+test('an overlay that lets touches through leaves the tabs beneath pressable', async ({ page }) => {
+  await openSignedIn(page);
+  await expect(page.getByText('HomeScreen')).toBeVisible();
+  await app.showOverlay(page, {
+    kind: 'screen',
+    id: 'banner',
+    name: 'ToastScreen',
+    options: {
+      overlay: { interceptTouchOutside: false },
+      layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
+    },
+  });
+  await expect(page.getByText('ToastScreen')).toBeVisible();
+  await page.getByRole('tab', { name: 'Тренеры' }).click();
+  await expect(page.getByText('TrainerListScreen')).toBeVisible();
+  await keepScreenshot(page, 'navigation-overlay');
+});

@@ -1,0 +1,30 @@
+import { logger } from '@app/shared/core';
+import { Navigation } from '@app/shared/platform';
+import { LogBox } from 'react-native';
+import { App } from '../App';
+import { NavigationTheme } from '../navigation';
+import { registerScreens } from '../registry';
+import { onScreenShown } from './screenShown';
+
+/** Warnings of the platform itself, not of the app. */
+const PLATFORM_WARNINGS = [
+  'Animated: `useNativeDriver` is not supported because the native animated module is missing',
+  'Animated: `useNativeDriver` was not specified',
+  'Animated.event now requires a second argument for options',
+  'Failed to get size for image',
+];
+
+/** The first code the app runs: prepares the navigation facility before anything is drawn. */
+export function startEntry(): void {
+  Navigation.onAppLaunched(() => {
+    App().catch((error: unknown) => logger.error('Start-up failed', error));
+  });
+  void Navigation.setDefaultOptions(NavigationTheme);
+  registerScreens();
+  Navigation.onScreenShown((event) => void onScreenShown(event));
+  logger.log('start app');
+  LogBox.ignoreLogs(PLATFORM_WARNINGS);
+}
+
+export { onScreenShown, reportableProps } from './screenShown';
+export { startUpdatePrompt } from './updatePrompt';

@@ -1,0 +1,13 @@
+export { NavigationTheme } from './NavigationTheme';
+export { statusBarStyleOn, textContrastColor } from './textContrastColor';
+export { screenTitle } from './screenTitles';
+export {
+  getAuthStack,
+  getFeaturedStack,
+  getHomeTab,
+  getProfileTab,
+  getScheduleTab,
+  getShopTab,
+  getTabDefaultOptions,
+  getTrainerTab,
+} from './tabs';

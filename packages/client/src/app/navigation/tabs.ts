@@ -1,0 +1,118 @@
+import { ClientScreenName, flavor } from '@app/shared/core';
+import {
+  mergeOptions,
+  type ImageSource,
+  type Options,
+  type StackLayout,
+  type TabsLayout,
+} from '@app/shared/platform';
+import calendarIcon from './assets/calendar.webp';
+import homeIcon from './assets/home.webp';
+import profileIcon from './assets/profile.webp';
+import shopIcon from './assets/shop.webp';
+import trainerIcon from './assets/trainer.webp';
+import { NavigationTheme } from './NavigationTheme';
+import { screenTitle } from './screenTitles';
+import { statusBarStyleOn } from './textContrastColor';
+
+/** The back-button rule every tab shares: pop the stack; on its root, go back to the tab before. */
+const backRule: Options = { hardwareBackButton: { popStackOnPress: true, bottomTabsOnPress: 'previous' } };
+
+/** The options of a tab's stack: its icon, pop to the root on a second press, and the back-button rule. */
+export function getTabDefaultOptions(icon: ImageSource): Options {
+  return mergeOptions({ bottomTab: { icon, popToRootOnReselect: true } }, backRule);
+}
+
+const primary = flavor.theme.colors.primary;
+
+/** The home tab's bars: the system navigation bar white, the status bar in the club's colour. */
+const homeBars: Options = {
+  navigationBar: { visible: true, backgroundColor: 'white' },
+  statusBar: { backgroundColor: primary, style: statusBarStyleOn(primary) },
+};
+
+function tab(
+  id: string,
+  name: ClientScreenName,
+  icon: string,
+  rootOptions: Options,
+  stackOptions?: Options,
+): StackLayout {
+  return {
+    kind: 'stack',
+    id,
+    children: [{ kind: 'screen', id: name, name, options: rootOptions }],
+    options: mergeOptions(getTabDefaultOptions({ uri: icon }), stackOptions),
+  };
+}
+
+/** The root screen options of a tab other than home: the theme, the back-button rule and the tab title. */
+function rootOptions(name: ClientScreenName): Options {
+  return mergeOptions(NavigationTheme, backRule, { bottomTab: { text: screenTitle(name) } });
+}
+
+export function getHomeTab(): StackLayout {
+  const home = ClientScreenName.Home;
+  return tab(
+    'HomeStack',
+    home,
+    homeIcon,
+    mergeOptions(backRule, { bottomTab: { text: screenTitle(home) } }, homeBars),
+    homeBars,
+  );
+}
+
+export function getScheduleTab(): StackLayout {
+  return tab(
+    'ScheduleStack',
+    ClientScreenName.Schedule,
+    calendarIcon,
+    rootOptions(ClientScreenName.Schedule),
+  );
+}
+
+export function getShopTab(): StackLayout {
+  return tab('ShopStack', ClientScreenName.Shop, shopIcon, rootOptions(ClientScreenName.Shop));
+}
+
+export function getTrainerTab(): StackLayout {
+  return tab(
+    'TrainerStack',
+    ClientScreenName.TrainerList,
+    trainerIcon,
+    rootOptions(ClientScreenName.TrainerList),
+  );
+}
+
+export function getProfileTab(): StackLayout {
+  return tab('ProfileStack', ClientScreenName.Profile, profileIcon, rootOptions(ClientScreenName.Profile));
+}
+
+/** The signed-in root: the bottom tabs "HomeTabs", with the schedule and shop tabs as their features say. */
+export function getFeaturedStack(
+  isScheduleEnabled: boolean,
+  isShopEnabled: boolean,
+  selectedTabId?: string,
+): TabsLayout {
+  return {
+    kind: 'tabs',
+    id: 'HomeTabs',
+    children: [
+      getHomeTab(),
+      ...(isScheduleEnabled ? [getScheduleTab()] : []),
+      ...(isShopEnabled ? [getShopTab()] : []),
+      getTrainerTab(),
+      getProfileTab(),
+    ],
+    options: selectedTabId === undefined ? {} : { bottomTabs: { currentTabId: selectedTabId } },
+  };
+}
+
+/** The signed-out root: the stack "AuthStack" with the sign-in screen. */
+export function getAuthStack(): StackLayout {
+  return {
+    kind: 'stack',
+    id: 'AuthStack',
+    children: [{ kind: 'screen', id: ClientScreenName.Auth, name: ClientScreenName.Auth }],
+  };
+}

@@ -1,0 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { WrappableScreen, WrapperOptions } from '../wrapper';
+
+/** Stands for a screen that is not built yet: it draws the screen's name. */
+export function placeholderScreen(name: string, wrapperOptions?: WrapperOptions): WrappableScreen {
+  function Placeholder() {
+    return (
+      <View style={styles.page} pointerEvents="box-none" testID={`placeholder-${name}`}>
+        <Text allowFontScaling={false} style={styles.name}>
+          {name}
+        </Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = name;
+  return Object.assign(Placeholder, wrapperOptions ? { wrapperOptions } : {});
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  name: { fontSize: 17, lineHeight: 22, fontWeight: '500', color: '#1A1A1A' },
+});

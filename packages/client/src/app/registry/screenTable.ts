@@ -1,0 +1,75 @@
+import { ClientScreenName } from '@app/shared/core';
+import type { WrappableScreen } from '../wrapper';
+import { placeholderScreen as placeholder } from './PlaceholderScreen';
+
+const N = ClientScreenName;
+
+/**
+ * The component of every registered screen name. "Analytics", "Branch" and "PromocodeScreen" have
+ * none. Screens not built yet stand here as placeholders with their own wrapper layers.
+ */
+export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
+  [N.Home]: placeholder('HomeScreen', { bottomSheet: false }),
+  [N.Schedule]: placeholder('ScheduleScreen'),
+  [N.Filter]: placeholder('FilterScreen'),
+  [N.Shop]: placeholder('ShopScreen'),
+  [N.ShopContractScreen]: placeholder('ShopContractScreen'),
+  [N.ShopServiceScreen]: placeholder('ShopServiceScreen'),
+  [N.ShopPaySceen]: placeholder('ShopPaySceen'),
+  [N.TrainerCatalog]: placeholder('TrainerCatalogScreen'),
+  [N.ShopFilterScreen]: placeholder('ShopFilterScreen'),
+  [N.Auth]: placeholder('AuthScreen'),
+  [N.TrainerList]: placeholder('TrainerListScreen'),
+  [N.Trainer]: placeholder('TrainerScreen'),
+  [N.Profile]: placeholder('ProfileScreen'),
+  [N.MyRecords]: placeholder('MyRecordsScreen'),
+  [N.MyContracts]: placeholder('MyContractsPaginationScreen'),
+  [N.MyNotifications]: placeholder('MyNotificationsScreen'),
+  [N.MyNotification]: placeholder('NotificationScreen'),
+  [N.Club]: placeholder('ClubScreen'),
+  [N.ChangeClub]: placeholder('ChangeClubScreen'),
+  [N.WebView]: placeholder('WebViewScreen'),
+  [N.AboutApp]: placeholder('AboutAppScreen'),
+  [N.NewsItem]: placeholder('NewsItemScreen', {
+    safeArea: false,
+    keyboardAvoiding: false,
+    bottomSheet: false,
+  }),
+  [N.InviteFriend]: placeholder('InviteFriendScreen'),
+  [N.ContactList]: placeholder('ContactListScreen'),
+  [N.ContactPhoneInvite]: placeholder('ContactPhoneInviteScreen'),
+  [N.GroupRecord]: placeholder('GroupRecordScreen'),
+  [N.PersonalRecord]: placeholder('PersonalRecordScreen'),
+  [N.PersonalEvent]: placeholder('PersonalPageScreen'),
+  [N.InstallmentPaymentScreen]: placeholder('InstallmentPaymentScreen'),
+  [N.PhotoViewerScreen]: placeholder('PhotoViewerScreen'),
+  [N.RateTrainerModal]: placeholder('RateTrainerModal'),
+  [N.RateReportModal]: placeholder('RateReportModal'),
+  [N.Onboarding]: placeholder('OnboardingScreen'),
+  [N.Balance]: placeholder('BalanceScreen'),
+  [N.ClubDetailModal]: placeholder('ClubDetailsModal'),
+  [N.PhoneCodeScreen]: placeholder('PhoneCodeScreen'),
+  [N.SelectAccount]: placeholder('SelectAccountScreen'),
+  [N.PurchasableItemScreen]: placeholder('PurchasableItemScreen'),
+  [N.PaymentItemModal]: placeholder('PaymentItemModal'),
+  [N.ActionSheetScreen]: placeholder('ActionSheetScreen', { safeArea: false }),
+  [N.RegistrationScreen]: placeholder('RegistrationScreen'),
+  [N.ToastScreen]: placeholder('ToastScreen', {
+    safeArea: false,
+    gesture: false,
+    keyboardAvoiding: false,
+    bottomSheet: false,
+  }),
+  [N.PickerScreen]: placeholder('PickerScreen'),
+  [N.RecordActivityModal]: placeholder('RecordActivityModal'),
+  [N.LeaderboardScreen]: placeholder('LeaderboardScreen'),
+  [N.LeaderboardUsersScreen]: placeholder('LeaderboardUsersScreen'),
+  [N.LeaderboardInfoScreen]: placeholder('LeaderboardInfoScreen'),
+  [N.LoyalScreen]: placeholder('LoyalScreen'),
+  [N.AlertModal]: placeholder('AlertModal'),
+  [N.ActionSheetModal]: placeholder('ActionSheetModal'),
+  [N.LeaderboardParticipantScreen]: placeholder('LeaderboardParticipantScreen'),
+  [N.LeaderboardParticipantReportModal]: placeholder('LeaderboardParticipantReportModal'),
+  [N.FreezeModal]: placeholder('FreezeModal'),
+  [N.ClubSuccessEnterScreen]: placeholder('ClubSuccessEnterScreen'),
+};

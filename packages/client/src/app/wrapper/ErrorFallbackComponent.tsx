@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { FallbackProps } from 'react-error-boundary';
+import { logger } from '@app/shared/core';
+import { Navigation } from '@app/shared/platform';
+import { getAuthStack } from '../navigation';
+import { fallbackSignOut } from './signOut';
+
+/** The page's texts: fixed, so that they show whatever state the app's stores and texts are in. */
+export const fallbackTexts = {
+  oops: 'Упс!',
+  problem: 'У нас проблема',
+  restart: 'Начать заново',
+  signInAgain: 'Войти заново',
+};
+
+/** Signs out properly, then shows the sign-in: the app must not stay signed in behind the page. */
+async function signInAgain(): Promise<void> {
+  try {
+    await fallbackSignOut();
+    await Navigation.setRoot(getAuthStack());
+  } catch (error) {
+    logger.warn('Sign-out from the fallback page failed', error);
+  }
+}
+
+/** The page a screen shows in place of itself when drawing it failed. */
+export function ErrorFallbackComponent({ error, resetErrorBoundary }: FallbackProps) {
+  return (
+    <View style={styles.page} testID="error-fallback">
+      <Text allowFontScaling={false} style={styles.oops}>
+        {fallbackTexts.oops}
+      </Text>
+      <Text allowFontScaling={false} style={styles.problem}>
+        {fallbackTexts.problem}
+      </Text>
+      <Text allowFontScaling={false} style={styles.error}>
+        {String(error)}
+      </Text>
+      <Pressable accessibilityRole="button" style={styles.button} onPress={() => resetErrorBoundary()}>
+        <Text allowFontScaling={false} style={styles.label}>
+          {fallbackTexts.restart}
+        </Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        style={[styles.button, styles.lastButton]}
+        onPress={() => void signInAgain()}
+      >
+        <Text allowFontScaling={false} style={styles.label}>
+          {fallbackTexts.signInAgain}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fafafa', justifyContent: 'center', paddingHorizontal: 16 },
+  oops: { fontSize: 48, lineHeight: 48, fontWeight: '400', color: '#000', marginBottom: 16 },
+  problem: { fontSize: 32, lineHeight: 32, fontWeight: '700', color: '#000' },
+  error: { marginVertical: 16 },
+  button: { backgroundColor: '#2196f3', borderRadius: 50, padding: 16 },
+  lastButton: { marginTop: 16 },
+  label: { color: 'white', fontWeight: '500', textAlign: 'center' },
+});

@@ -1,0 +1,110 @@
+import { type ComponentType, type ReactNode, useMemo } from 'react';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { ErrorBoundary } from 'react-error-boundary';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
+import {
+  getPlatformSettings,
+  NavigationContext,
+  Platform,
+  type ScreenComponentProps,
+  type StaticOptions,
+} from '@app/shared/platform';
+import { ErrorFallbackComponent } from './ErrorFallbackComponent';
+
+/** Which layers of the wrapper a screen keeps; each is kept unless set false. */
+export interface WrapperOptions {
+  safeArea?: boolean;
+  gesture?: boolean;
+  keyboardAvoiding?: boolean;
+  bottomSheet?: boolean;
+}
+
+/** A screen component with the static records the registry and the wrapper read. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own prop types
+export type WrappableScreen = ComponentType<any> & {
+  options?: StaticOptions;
+  wrapperOptions?: WrapperOptions;
+};
+
+export type WrappedScreen = ComponentType<ScreenComponentProps> & { options?: StaticOptions };
+
+/** The window's size and insets known at launch: the safe area starts from them. */
+function launchMetrics(): Metrics {
+  const { window, insets } = getPlatformSettings();
+  return { frame: { x: 0, y: 0, width: window.width, height: window.height }, insets };
+}
+
+let bottomSheetHost: ComponentType<{ children: ReactNode }> = function PlainHost({ children }) {
+  return (
+    <View style={styles.fill} testID="bottom-sheet-host">
+      {children}
+    </View>
+  );
+};
+
+/** Installs the host in which the bottom sheets opened from a screen are drawn. */
+export function setBottomSheetHost(host: ComponentType<{ children: ReactNode }>): void {
+  bottomSheetHost = host;
+}
+
+/**
+ * Wraps a screen in its layers, from the outside in: gesture root, the screen's navigation context,
+ * the error boundary with the fallback page, safe area, keyboard avoidance (iOS), bottom-sheet host.
+ * A crash while drawing is caught outside the safe area, so the fallback page fills the screen.
+ */
+export function ScreenWrapper(Screen: WrappableScreen): WrappedScreen {
+  const layers = {
+    safeArea: true,
+    gesture: true,
+    keyboardAvoiding: true,
+    bottomSheet: true,
+    ...Screen.wrapperOptions,
+  };
+
+  function Wrapped(props: ScreenComponentProps) {
+    const { componentId } = props;
+    const context = useMemo(() => ({ componentId }), [componentId]);
+    const Host = bottomSheetHost;
+    let content: ReactNode = <Screen {...props} />;
+    if (layers.bottomSheet) content = <Host>{content}</Host>;
+    if (layers.keyboardAvoiding && Platform.OS === 'ios') {
+      const { top, bottom } = getPlatformSettings().insets;
+      content = (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior="padding"
+          keyboardVerticalOffset={top + bottom}
+          testID="keyboard-avoiding"
+        >
+          {content}
+        </KeyboardAvoidingView>
+      );
+    }
+    if (layers.safeArea) {
+      content = (
+        <SafeAreaProvider initialMetrics={launchMetrics()} style={styles.fill}>
+          <SafeAreaView style={styles.fill} testID="safe-area">
+            {content}
+          </SafeAreaView>
+        </SafeAreaProvider>
+      );
+    }
+    content = <ErrorBoundary FallbackComponent={ErrorFallbackComponent}>{content}</ErrorBoundary>;
+    content = <NavigationContext.Provider value={context}>{content}</NavigationContext.Provider>;
+    if (layers.gesture) {
+      content = (
+        <GestureHandlerRootView style={styles.fill} testID="gesture-root">
+          {content}
+        </GestureHandlerRootView>
+      );
+    }
+    return content;
+  }
+
+  Wrapped.displayName = `ScreenWrapper(${Screen.displayName ?? Screen.name})`;
+  Wrapped.options = Screen.options;
+  return Wrapped;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,6 @@
+export * from './entities';
+export * from './RestService';
+export * from './AuthStore';
+export * from './ProfileStore';
+export * from './SelectAccountStore';
+export * from './UserSettingsStore';

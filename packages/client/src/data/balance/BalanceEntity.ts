@@ -1,0 +1,11 @@
+import 'reflect-metadata';
+import { Expose } from 'class-transformer';
+
+/** The member's account: its total and its history. */
+export class BalanceEntity {
+  @Expose({ name: 'debt' })
+  debt?: unknown;
+
+  @Expose({ name: 'transactions' })
+  transactions?: unknown[];
+}

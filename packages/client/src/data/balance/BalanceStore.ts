@@ -1,0 +1,16 @@
+import { RequestStore } from '@app/shared/core';
+import type { BalanceEntity } from './BalanceEntity';
+import type { BalanceService } from './BalanceService';
+
+/** The member's balance and its transactions. */
+export class BalanceStore {
+  readonly balanceRequest: RequestStore<BalanceEntity>;
+
+  constructor(private readonly service: BalanceService) {
+    this.balanceRequest = new RequestStore(() => this.service.fetchBalance());
+  }
+
+  readonly clear = (): void => {
+    this.balanceRequest.clear();
+  };
+}

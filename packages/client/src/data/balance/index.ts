@@ -1,0 +1,3 @@
+export * from './BalanceEntity';
+export * from './BalanceService';
+export * from './BalanceStore';

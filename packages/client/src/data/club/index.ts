@@ -1,0 +1,3 @@
+export * from './ClubEntity';
+export * from './ClientClubService';
+export * from './ClubStore';

@@ -1,0 +1,4 @@
+/** Inviting friends from the device's contacts. */
+export class InviteStore {
+  readonly init = (): Promise<void> => Promise.resolve();
+}

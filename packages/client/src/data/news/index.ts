@@ -1,0 +1,3 @@
+export * from './NewsEntity';
+export * from './NewsService';
+export * from './NewsStore';

@@ -1,0 +1,3 @@
+export * from './NotificationsService';
+export * from './NotificationStore';
+export * from './MyNotificationsStore';

@@ -1,0 +1,3 @@
+export * from './PromocodeService';
+export * from './PromocodeStore';
+export * from './PaymentStore';

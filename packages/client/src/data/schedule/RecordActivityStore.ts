@@ -1,0 +1,2 @@
+/** The booking dialog's state. */
+export class RecordActivityStore {}

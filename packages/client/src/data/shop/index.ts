@@ -1,0 +1,3 @@
+export * from './ShopStore';
+export * from './catalogStores';
+export * from './TrainerCatalogStore';

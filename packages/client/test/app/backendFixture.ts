@@ -1,0 +1,51 @@
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { demoMember, demoToken, startFakeBackend, type FakeBackend } from '@app/fake-backend';
+import {
+  MemoryKeyValueStorage,
+  RecordingAnalyticsLayer,
+  setAnalyticsLayer,
+  setDeviceStorage,
+} from '@app/shared/platform';
+import { getContainer, resetContainer } from '../../src/app/container';
+
+/**
+ * The demo backend on loopback for a test file, and for each test a fresh
+ * device store, analytics sink and store container talking to that backend.
+ */
+export function backendFixture() {
+  const fixture = {
+    backend: undefined as unknown as FakeBackend,
+    device: new MemoryKeyValueStorage(),
+    analytics: new RecordingAnalyticsLayer(),
+    /** Stores the demo member's credentials on the device, as a sign-in would have. */
+    signIn: () =>
+      fixture.device.setItem(
+        'AuthStorage.creds',
+        JSON.stringify({ phone: demoMember.phone.replace('+', ''), token: demoToken }),
+      ),
+    /** Marks the first-run onboarding as finished. */
+    passOnboarding: () => fixture.device.setItem('onboardingPass', 'true'),
+    /** The requests the backend has received so far, as "METHOD path". */
+    requests: () => fixture.backend.state.log.map((entry) => `${entry.method} ${entry.path}`),
+    container: () => getContainer(),
+    /** A fresh container over the same device store and backend, as after a restart. */
+    resetContainer: () => resetContainer({ backendBaseUrl: fixture.backend.baseUrl }),
+  };
+  beforeAll(async () => {
+    fixture.backend = await startFakeBackend();
+  });
+  afterAll(() => fixture.backend.close());
+  beforeEach(() => {
+    vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    vi.spyOn(console, 'info').mockImplementation(() => undefined);
+    fixture.backend.reset();
+    fixture.device = setDeviceStorage(new MemoryKeyValueStorage()) as MemoryKeyValueStorage;
+    fixture.analytics = setAnalyticsLayer(new RecordingAnalyticsLayer());
+    resetContainer({ backendBaseUrl: fixture.backend.baseUrl });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+  return fixture;
+}

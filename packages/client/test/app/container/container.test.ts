@@ -1,0 +1,176 @@
+import { describe, expect, it, vi } from 'vitest';
+import { cachePrefixOf, root } from '@app/shared/core';
+import { demoToken } from '@app/fake-backend';
+import {
+  fetchInitablesStores,
+  getContainer,
+  isInitable,
+  stores,
+  useStores,
+} from '../../../src/app/container';
+import { backendFixture } from '../backendFixture';
+
+const fixture = backendFixture();
+
+const KEYS = [
+  'authStore',
+  'localeStore',
+  'themeStore',
+  'newsStore',
+  'feedStore',
+  'scheduleStore',
+  'groupRecordStore',
+  'shopStore',
+  'filterStore',
+  'personalEventStore',
+  'trainerStore',
+  'paymentStore',
+  'myContractsStore',
+  'trainerListStore',
+  'profileStore',
+  'trainerReviewStore',
+  'flavorSettingsStore',
+  'userSettingsStore',
+  'myRecordsStore',
+  'clubStore',
+  'freezeStore',
+  'balanceStore',
+  'featureListStore',
+  'inviteStore',
+  'notificationStore',
+  'codePushStore',
+  'myContractsPaginationStore',
+  'selectAccountStore',
+  'myNotificationsStore',
+  'promocodeStore',
+  'categoryStore',
+  'promotionStore',
+  'trainerCatalogStore',
+  'shopFilterStore',
+  'shopContractStore',
+  'shopServiceStore',
+  'recordActivityStore',
+  'leaderboardListStore',
+  'leaderboardInfoStore',
+  'leaderboardParticipantStore',
+  'leaderboardStatisticsStore',
+  'leaderboardReportStore',
+];
+
+const INITABLE = [
+  'authStore',
+  'feedStore',
+  'scheduleStore',
+  'filterStore',
+  'profileStore',
+  'flavorSettingsStore',
+  'userSettingsStore',
+  'inviteStore',
+  'notificationStore',
+  'codePushStore',
+  'selectAccountStore',
+  'trainerCatalogStore',
+  'leaderboardInfoStore',
+];
+
+const CLEARABLE = [
+  'feedStore',
+  'scheduleStore',
+  'groupRecordStore',
+  'filterStore',
+  'personalEventStore',
+  'paymentStore',
+  'myContractsStore',
+  'profileStore',
+  'clubStore',
+  'freezeStore',
+  'balanceStore',
+  'notificationStore',
+  'myContractsPaginationStore',
+  'selectAccountStore',
+  'leaderboardInfoStore',
+];
+
+type Record = { [key: string]: unknown };
+
+describe('the store container', () => {
+  it('holds the 42 stores in key order, 13 of them initable and 15 with clear', () => {
+    const record = stores as unknown as Record;
+    expect(Object.keys(record)).toEqual(KEYS);
+    expect(getContainer().initables).toEqual(INITABLE);
+    expect(KEYS.filter((key) => typeof (record[key] as { clear?: unknown }).clear === 'function')).toEqual(
+      CLEARABLE,
+    );
+  });
+
+  it('holds the very stores of the shared root, and is one record until rebuilt', () => {
+    expect(stores.localeStore).toBe(root.localeStore);
+    expect(stores.themeStore).toBe(root.themeStore);
+    expect(stores.codePushStore).toBe(root.codePushStore);
+    expect(useStores()).toBe(useStores());
+    expect(stores.authStore).toBe(useStores().authStore);
+  });
+
+  it.each([
+    ['no value', undefined, false],
+    ['null', null, false],
+    ['a number', 5, false],
+    ['an object without init', {}, false],
+    ['an init that is no function', { init: 1 }, false],
+    ['an own init', { init: () => undefined }, true],
+    [
+      'an init of the class',
+      new (class {
+        init() {
+          return undefined;
+        }
+      })(),
+      true,
+    ],
+  ])('isInitable of %s is %s', (_name, value, expected) => {
+    expect(isInitable(value)).toBe(expected);
+  });
+
+  it('starts every init in key order without waiting, and rejects with the first failure', async () => {
+    const order: string[] = [];
+    let release: () => void = () => undefined;
+    const record = stores as unknown as Record;
+    for (const key of INITABLE) {
+      vi.spyOn(record[key] as { init: () => unknown }, 'init').mockImplementation(() => {
+        order.push(key);
+        if (key === 'authStore') return new Promise<void>((resolve) => (release = resolve));
+        if (key === 'inviteStore') return Promise.reject(new Error('contacts denied'));
+        if (key === 'notificationStore') throw new Error('no notifications');
+        return undefined;
+      });
+    }
+    const run = fetchInitablesStores();
+    // Every init has started although the first one has not finished.
+    expect(order).toEqual(INITABLE);
+    await expect(run).rejects.toThrow('contacts denied');
+    release();
+  });
+
+  it('calls the catalogue filter setter with no arguments, which leaves both filters absent', async () => {
+    const catalogue = stores.trainerCatalogStore;
+    expect(catalogue.trainerId).toBe(-1);
+    await fetchInitablesStores().catch(() => undefined);
+    expect(catalogue.trainerId).toBeUndefined();
+    expect(catalogue.categoryId).toBeUndefined();
+  });
+
+  it('keys the response cache by the stored credentials', async () => {
+    const cache = getContainer().asyncApiCacheStore;
+    expect(await cache.prefix()).toBe('api:');
+    await fixture.signIn();
+    expect(await cache.prefix()).toBe(cachePrefixOf({ phone: '', token: demoToken }));
+  });
+
+  it('gives the current club of the loaded profile, nothing before', async () => {
+    const { currentClubProvider } = getContainer();
+    expect(currentClubProvider.provide()).toBeUndefined();
+    await fixture.signIn();
+    await stores.profileStore.userProfileRequest.fetch();
+    expect(currentClubProvider.provide()).toBe(1);
+  });
+});

@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from 'vitest';
+import { cachePrefixOf } from '@app/shared/core';
+import { demoToken } from '@app/fake-backend';
+import { deepClear, getContainer, stores } from '../../../src/app/container';
+import { backendFixture } from '../backendFixture';
+
+const fixture = backendFixture();
+
+const clearable = (name: string, log: string[], members: object = {}) => ({
+  ...members,
+  clear: () => log.push(name),
+});
+
+describe('deepClear', () => {
+  it('reaches depth + 1 levels below the value', () => {
+    const log: string[] = [];
+    const tree = () =>
+      clearable('top', log, {
+        a: clearable('a', log, {
+          b: clearable('b', log, { c: clearable('c', log, { d: clearable('d', log) }) }),
+        }),
+      });
+    deepClear(tree(), 0);
+    expect(log).toEqual(['top', 'a']);
+    log.length = 0;
+    deepClear(tree());
+    expect(log).toEqual(['top', 'a', 'b', 'c']);
+    log.length = 0;
+    // Nothing to clear in a value that is no object and has no clear.
+    deepClear(7);
+    deepClear(undefined);
+    deepClear({ a: 1, b: 'x', c: null });
+    expect(log).toEqual([]);
+  });
+});
+
+describe('signing out', () => {
+  it('forgets the member, empties the balance and keeps the news', async () => {
+    await fixture.signIn();
+    const { authStore, balanceStore, newsStore, profileStore } = stores;
+    await authStore.init();
+    await Promise.all([balanceStore.balanceRequest.fetch(), newsStore.newsRequest.fetch()]);
+    await vi.waitFor(() => expect(profileStore.userProfileRequest.value).toBeDefined());
+    const news = newsStore.newsRequest.value;
+    expect(authStore.user?.name).toBe('Анна');
+
+    await authStore.logout('user self logout');
+
+    expect(authStore.isAuthorized).toBe(false);
+    expect(authStore.user).toBeUndefined();
+    expect(balanceStore.balanceRequest.value).toBeUndefined();
+    expect(newsStore.newsRequest.value).toBe(news);
+    expect(await fixture.device.getItem('AuthStorage.creds')).toBeNull();
+    expect(console.info).toHaveBeenCalledWith('[app] Initialise logout with reason: user self logout');
+  });
+
+  it("removes the signed-out member's cached replies and leaves those of a signed-out device", async () => {
+    await stores.newsStore.newsRequest.fetch();
+    await fixture.signIn();
+    await stores.authStore.init();
+    await stores.balanceStore.balanceRequest.fetch();
+    const memberPrefix = `${cachePrefixOf({ phone: '', token: demoToken })}:`;
+    const keys = () => [...fixture.device.entries.keys()];
+    expect(keys().some((key) => key.startsWith(memberPrefix))).toBe(true);
+
+    await stores.authStore.logout('user self logout');
+
+    expect(keys().some((key) => key.startsWith(memberPrefix))).toBe(false);
+    expect(keys().some((key) => key.startsWith('api:'))).toBe(true);
+  });
+
+  it('signs out on a 401 reply with the stored credentials, keeping their phone', async () => {
+    await fixture.signIn();
+    const { authStore } = stores;
+    await authStore.init();
+    await vi.waitFor(() => expect(stores.profileStore.userProfileRequest.value).toBeDefined());
+    fixture.backend.unauthorizedNext();
+    await expect(stores.balanceStore.balanceRequest.fetch()).rejects.toMatchObject({ status: 401 });
+    expect(authStore.isAuthorized).toBe(false);
+    expect(authStore.phone).toBe('79161234567');
+    expect(console.info).toHaveBeenCalledWith('[app] Initialise logout with reason: 401 response status');
+  });
+});
+
+describe('restoring a sign-in', () => {
+  it('loads the profile only when the stored credentials hold a token', async () => {
+    await fixture.device.setItem('AuthStorage.creds', JSON.stringify({ phone: '', token: '' }));
+    await stores.authStore.init();
+    expect(stores.authStore.isAuthorized).toBe(true);
+    expect(fixture.requests()).toEqual([]);
+
+    await fixture.signIn();
+    await stores.authStore.init();
+    await vi.waitFor(() => expect(fixture.requests()).toEqual(['GET /user']));
+  });
+});
+
+describe('the club switch', () => {
+  const spyOnRefreshes = () => {
+    const { trainerListStore, scheduleStore } = stores;
+    return [
+      vi.spyOn(trainerListStore.trainerListRequest, 'refresh').mockResolvedValue([]),
+      vi.spyOn(scheduleStore, 'refresh').mockResolvedValue(undefined),
+    ];
+  };
+
+  it('posts the club, then refreshes profile, trainers, schedule and news past the cache', async () => {
+    await fixture.signIn();
+    await stores.newsStore.newsRequest.fetch();
+    const refreshes = spyOnRefreshes();
+    fixture.backend.state.log.length = 0;
+
+    await stores.clubStore.changeClubRequest.fetch(2);
+
+    expect(fixture.requests()).toEqual(['POST /user/current-club', 'GET /user', 'GET /news']);
+    expect(fixture.backend.state.log[0]!.body).toEqual({ club: '2' });
+    for (const refresh of refreshes) expect(refresh).toHaveBeenCalledTimes(1);
+    expect(getContainer().currentClubProvider.provide()).toBe(2);
+  });
+
+  it('refreshes nothing when the POST fails, and keeps its error', async () => {
+    await fixture.signIn();
+    const refreshes = spyOnRefreshes();
+    fixture.backend.failNext({ path: '/user/current-club', status: 500 });
+
+    await expect(stores.clubStore.changeClubRequest.fetch(2)).rejects.toMatchObject({ status: 500 });
+
+    expect(fixture.requests()).toEqual(['POST /user/current-club']);
+    for (const refresh of refreshes) expect(refresh).not.toHaveBeenCalled();
+    expect(stores.clubStore.changeClubRequest.error).toBeDefined();
+  });
+});

@@ -1,0 +1,233 @@
+import { useState } from 'react';
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Text } from 'react-native';
+import {
+  deviceStorage,
+  MemoryKeyValueStorage,
+  Navigation,
+  NavigationRoot,
+  setDeviceStorage,
+  setPlatformSettings,
+  useComponentId,
+} from '@app/shared/platform';
+import { registerScreens } from '../../src/app/registry';
+import {
+  AppErrorBoundary,
+  ScreenWrapper,
+  setFallbackSignOut,
+  type WrappableScreen,
+  type WrapperOptions,
+} from '../../src/app/wrapper';
+
+const mounts = { count: 0 };
+const failure = observable.box(false);
+let broken = false;
+
+/**
+ * Fails while `broken` (or once `failure` turns true while it is on screen), else draws the number
+ * of its mounting: a fresh start counts anew.
+ */
+const Fragile = observer(function Fragile() {
+  const componentId = useComponentId();
+  if (broken || failure.get()) throw new Error('экран сломался');
+  const [mount] = useState(() => ++mounts.count);
+  return <Text>{`Экран ${componentId} №${mount}`}</Text>;
+});
+
+function withLayers(wrapperOptions?: WrapperOptions): WrappableScreen {
+  const Screen = () => <Fragile />;
+  return Object.assign(Screen, wrapperOptions ? { wrapperOptions } : {});
+}
+
+async function showScreen(component: WrappableScreen, id = 'screen') {
+  Navigation.registerComponent('Fragile', () => ScreenWrapper(component));
+  render(<NavigationRoot browserBack={false} />);
+  await act(() =>
+    Navigation.setRoot({ kind: 'stack', id: 'Stack', children: [{ kind: 'screen', id, name: 'Fragile' }] }),
+  );
+}
+
+const layers = () =>
+  ['gesture-root', 'safe-area', 'keyboard-avoiding', 'bottom-sheet-host'].filter((id) =>
+    screen.queryByTestId(id),
+  );
+
+beforeEach(() => {
+  mounts.count = 0;
+  broken = false;
+  runInAction(() => failure.set(false));
+  setDeviceStorage(new MemoryKeyValueStorage({ 'AuthStorage.creds': '{"phone":"79160000000","token":"t"}' }));
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  Navigation.reset();
+  setFallbackSignOut();
+  setPlatformSettings({ OS: 'android' });
+  vi.restoreAllMocks();
+});
+
+describe('the fallback page', () => {
+  it('shows its texts and the error when a screen fails to draw, and starts the screen afresh', async () => {
+    await showScreen(withLayers());
+    expect(screen.getByText('Экран screen №1')).toBeTruthy();
+    act(() => runInAction(() => failure.set(true)));
+    for (const text of ['Упс!', 'У нас проблема', 'Error: экран сломался', 'Начать заново', 'Войти заново']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    // Caught outside the safe area, so the page fills the screen; the gesture root stays around it.
+    expect(layers()).toEqual(['gesture-root']);
+    runInAction(() => failure.set(false));
+    await act(async () => {
+      fireEvent.click(screen.getByText('Начать заново'));
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Экран screen №2')).toBeTruthy();
+    expect(screen.queryByText('Упс!')).toBeNull();
+  });
+
+  it('leaves other screens untouched', async () => {
+    broken = true;
+    await showScreen(withLayers());
+    Navigation.registerComponent('Sound', () => ScreenWrapper(() => <Text>Целый экран</Text>));
+    await act(() => Navigation.showModal({ kind: 'screen', id: 'other', name: 'Sound' }));
+    expect(screen.getByText('Целый экран')).toBeTruthy();
+    expect(screen.getAllByText('Упс!')).toHaveLength(1);
+  });
+
+  it('signs out through the sign-out it was given, then shows the sign-in', async () => {
+    registerScreens();
+    const order: string[] = [];
+    setFallbackSignOut(() => {
+      order.push(`sign out with root ${Navigation.root?.id}`);
+      return Promise.resolve();
+    });
+    broken = true;
+    await showScreen(withLayers());
+    await act(async () => {
+      fireEvent.click(screen.getByText('Войти заново'));
+      await waitFor(() => expect(Navigation.root?.id).toBe('AuthStack'));
+    });
+    expect(order).toEqual(['sign out with root Stack']);
+    expect(Navigation.describe().root).toEqual({
+      kind: 'stack',
+      id: 'AuthStack',
+      children: [{ kind: 'screen', id: 'Auth', name: 'Auth', props: {} }],
+    });
+    expect(screen.queryByText('Упс!')).toBeNull();
+  });
+
+  it('forgets the stored credentials when no sign-out was given', async () => {
+    registerScreens();
+    broken = true;
+    await showScreen(withLayers());
+    await act(async () => {
+      fireEvent.click(screen.getByText('Войти заново'));
+      await waitFor(() => expect(Navigation.root?.id).toBe('AuthStack'));
+    });
+    expect(await deviceStorage.getItem('AuthStorage.creds')).toBeNull();
+  });
+
+  it('stays on the page when signing out fails', async () => {
+    registerScreens();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    setFallbackSignOut(() => Promise.reject(new Error('нет сети')));
+    broken = true;
+    await showScreen(withLayers());
+    await act(async () => {
+      fireEvent.click(screen.getByText('Войти заново'));
+      await waitFor(() => expect(warn).toHaveBeenCalled());
+    });
+    expect(Navigation.root?.id).toBe('Stack');
+    expect(screen.getByText('Упс!')).toBeTruthy();
+  });
+});
+
+describe('the screen wrapper', () => {
+  it('puts every layer around a screen by default, the keyboard one only on iOS', async () => {
+    await showScreen(withLayers());
+    expect(layers()).toEqual(['gesture-root', 'safe-area', 'bottom-sheet-host']);
+    setPlatformSettings({ OS: 'ios' });
+    await act(() => Navigation.showModal({ kind: 'screen', id: 'other', name: 'Fragile' }));
+    expect(screen.getAllByTestId('keyboard-avoiding')).toHaveLength(1);
+  });
+
+  it('leaves out the layers a screen turns off', async () => {
+    setPlatformSettings({ OS: 'ios' });
+    await showScreen(withLayers({ keyboardAvoiding: false, bottomSheet: false }));
+    expect(layers()).toEqual(['gesture-root', 'safe-area']);
+  });
+
+  it('gives the toast only the navigation context and the error boundary', async () => {
+    setPlatformSettings({ OS: 'ios' });
+    registerScreens();
+    render(<NavigationRoot browserBack={false} />);
+    await act(() => Navigation.showOverlay({ kind: 'screen', id: 'ToastScreen', name: 'ToastScreen' }));
+    expect(screen.getByText('ToastScreen')).toBeTruthy();
+    expect(layers()).toEqual([]);
+    await act(() => Navigation.dismissOverlay('ToastScreen'));
+    // The same layers around a component of ours: it reads its screen id, and a failure is caught.
+    const bare = { safeArea: false, gesture: false, keyboardAvoiding: false, bottomSheet: false };
+    Navigation.registerComponent('Bare', () => ScreenWrapper(withLayers(bare)));
+    broken = true;
+    await act(() => Navigation.showOverlay({ kind: 'screen', id: 'toast', name: 'Bare' }));
+    expect(screen.getByText('Упс!')).toBeTruthy();
+    broken = false;
+    await act(async () => {
+      fireEvent.click(screen.getByText('Начать заново'));
+      await Promise.resolve();
+    });
+    expect(screen.getByText('Экран toast №1')).toBeTruthy();
+    expect(layers()).toEqual([]);
+  });
+
+  it('hands the screen its props and passes its static options on unchanged', async () => {
+    const options = { topBar: { title: { text: 'Заголовок' } } };
+    const Screen = Object.assign(
+      ({ componentId, label }: { componentId: string; label: string }) => (
+        <Text>{`${componentId}: ${label}`}</Text>
+      ),
+      { options },
+    );
+    const Wrapped = ScreenWrapper(Screen);
+    expect(Wrapped.options).toBe(options);
+    Navigation.registerComponent('Labelled', () => Wrapped);
+    render(<NavigationRoot browserBack={false} />);
+    await act(() =>
+      Navigation.setRoot({
+        kind: 'stack',
+        children: [{ kind: 'screen', id: 'l', name: 'Labelled', props: { label: 'метка' } }],
+      }),
+    );
+    expect(screen.getByText('l: метка')).toBeTruthy();
+    expect(screen.getByText('Заголовок')).toBeTruthy();
+  });
+});
+
+describe('AppErrorBoundary', () => {
+  it('logs a failure of its content with its name and draws the fallback in its place', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    broken = true;
+    render(
+      <>
+        <Text>Карта</Text>
+        <AppErrorBoundary name="CardCodeView render with 123">
+          <Fragile />
+        </AppErrorBoundary>
+        <AppErrorBoundary name="with a fallback" FallbackComponent={() => <Text>Запасной</Text>}>
+          <Fragile />
+        </AppErrorBoundary>
+      </>,
+    );
+    expect(screen.getByText('Карта')).toBeTruthy();
+    expect(screen.getByText('Запасной')).toBeTruthy();
+    expect(screen.queryByText(/Экран/)).toBeNull();
+    expect(warn).toHaveBeenCalledWith(
+      '[app] CardCodeView render with 123',
+      expect.objectContaining({ message: 'экран сломался' }),
+    );
+  });
+});

@@ -1,0 +1,34 @@
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useFacility } from '../context';
+import { type ModalNode, visibleScreenOf } from '../model';
+import { runTogether, tweenTo } from './animate';
+import { LayoutView } from './LayoutView';
+
+/** A modal above the root: fades in when shown and out when dismissed. */
+export const ModalView = observer(function ModalView({ modal }: { modal: ModalNode }) {
+  const navigation = useFacility();
+  const phase = modal.phase;
+  const [opacity] = useState(
+    () =>
+      new Animated.Value(
+        phase === 'entering' ? (visibleScreenOf(modal)?.options.animations?.showModal?.alpha?.from ?? 1) : 1,
+      ),
+  );
+  useEffect(() => {
+    if (phase !== 'entering' && phase !== 'leaving') return undefined;
+    const animations = visibleScreenOf(modal)?.options.animations;
+    const tween = phase === 'entering' ? animations?.showModal?.alpha : animations?.dismissModal?.alpha;
+    return runTogether([tweenTo(opacity, tween)], () => navigation.finishTransition(modal));
+  }, [phase, modal, navigation, opacity]);
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      pointerEvents={phase === 'leaving' ? 'none' : 'auto'}
+      testID={`modal-${modal.id}`}
+    >
+      <LayoutView node={modal} />
+    </Animated.View>
+  );
+});

@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { installBrowserBack } from '../browserBack';
+import { FacilityContext } from '../context';
+import { Navigation, type NavigationFacility } from '../Navigation';
+import { LayoutView } from './LayoutView';
+import { ModalView } from './ModalView';
+import { OverlayView } from './OverlayView';
+
+interface NavigationRootProps {
+  /** The facility to draw; the app's one by default. */
+  navigation?: NavigationFacility;
+  /** Whether the browser's back and Escape press the hardware back button (on by default). */
+  browserBack?: boolean;
+}
+
+/**
+ * The drawing of the whole navigation: the root layout, the modal layer above it and the overlay
+ * layer above everything. Mounting it launches the app (the app-launched event).
+ */
+export const NavigationRoot = observer(function NavigationRoot({
+  navigation = Navigation,
+  browserBack = true,
+}: NavigationRootProps) {
+  useEffect(() => {
+    const detach = navigation.attachHost();
+    navigation.launch();
+    return detach;
+  }, [navigation]);
+  useEffect(() => (browserBack ? installBrowserBack(navigation) : undefined), [navigation, browserBack]);
+  const root = navigation.root;
+  return (
+    <FacilityContext.Provider value={navigation}>
+      <View style={styles.fill}>
+        <View style={styles.fill}>{root && <LayoutView key={root.key} node={root} />}</View>
+        {navigation.modalLayer.map((modal) => (
+          <ModalView key={modal.key} modal={modal} />
+        ))}
+        {navigation.overlays.map((overlay) => (
+          <OverlayView key={overlay.key} overlay={overlay} />
+        ))}
+        <DrawnSignal navigation={navigation} />
+      </View>
+    </FacilityContext.Provider>
+  );
+});
+
+/** Tells the facility, after each commit, which of its changes are now on screen. */
+const DrawnSignal = observer(function DrawnSignal({ navigation }: { navigation: NavigationFacility }) {
+  const revision = navigation.revision;
+  useEffect(() => navigation.drawn(revision), [navigation, revision]);
+  return null;
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

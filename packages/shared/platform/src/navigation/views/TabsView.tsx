@@ -1,0 +1,95 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { observer } from 'mobx-react-lite';
+import { useFacility } from '../context';
+import { type TabsNode, visibleScreenOf } from '../model';
+import type { Options } from '../types';
+import { LayoutView } from './LayoutView';
+
+/** A tab group: every tab stays mounted, the selected one is displayed, the tab bar below. */
+export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode }) {
+  const current = tabs.selected && visibleScreenOf(tabs.selected);
+  const bar = current?.options.bottomTabs;
+  return (
+    <View style={styles.fill} testID={`tabs-${tabs.id}`}>
+      <View style={styles.fill}>
+        {tabs.children.map((child, index) => (
+          <View key={child.key} style={[styles.page, index !== tabs.selectedIndex && styles.hidden]}>
+            <LayoutView node={child} />
+          </View>
+        ))}
+      </View>
+      {bar?.visible !== false && <BottomTabBar tabs={tabs} bar={bar ?? {}} />}
+    </View>
+  );
+});
+
+const BottomTabBar = observer(function BottomTabBar({
+  tabs,
+  bar,
+}: {
+  tabs: TabsNode;
+  bar: NonNullable<Options['bottomTabs']>;
+}) {
+  const navigation = useFacility();
+  const border =
+    bar.borderWidth === 0 ? null : { borderTopWidth: bar.borderWidth ?? StyleSheet.hairlineWidth };
+  const shadow = bar.shadow || (bar.elevation ?? 0) > 0 ? styles.shadow : null;
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: bar.backgroundColor }, border, shadow]}
+      accessibilityRole="tablist"
+    >
+      {tabs.children.map((child, index) => {
+        const root = child.kind === 'stack' ? child.children[0] : child;
+        const button = root?.options.bottomTab ?? {};
+        const selected = index === tabs.selectedIndex;
+        const tint =
+          button.iconTint === false ? undefined : selected ? button.selectedIconColor : button.iconColor;
+        const icon = selected ? (button.selectedIcon ?? button.icon) : button.icon;
+        return (
+          <Pressable
+            key={child.key}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            testID={button.testID ?? `tab-${child.id}`}
+            onPress={() => navigation.pressTab(tabs.id, index).catch(() => undefined)}
+          >
+            {icon !== undefined && (
+              <Image source={icon} style={[styles.icon, tint ? { tintColor: tint } : null]} />
+            )}
+            {!!button.text && (
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[
+                  styles.title,
+                  { fontSize: button.fontSize ?? 10 },
+                  { color: selected ? button.selectedTextColor : button.textColor },
+                ]}
+              >
+                {button.text}
+              </Text>
+            )}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row', height: 56, borderTopColor: '#E0E0E0' },
+  shadow: {
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: -2 },
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4 },
+  icon: { width: 24, height: 24, marginBottom: 2 },
+  title: { lineHeight: 14 },
+});

@@ -1,0 +1,82 @@
+/** The launch screen that covers the app until start-up has chosen the first root. */
+export interface SplashScreen {
+  /** Takes the splash away, fading it over `fadeDuration` ms (0: at once); resolves when it is gone. */
+  hide(options: { fadeDuration: number }): Promise<void>;
+  /** Whether the splash still covers the app (also while it fades). */
+  readonly isVisible: boolean;
+}
+
+/**
+ * The page's own splash element, drawn by the HTML before any script runs. It
+ * fades through a CSS transition and leaves the page when the fade ends; a timer
+ * rather than the transition's end event decides that, since a page in the
+ * background may never deliver the event.
+ */
+export class DomSplashScreen implements SplashScreen {
+  private hiding: Promise<void> | undefined;
+
+  constructor(private readonly elementId = 'splash') {}
+
+  private element(): HTMLElement | null {
+    return typeof document === 'undefined' ? null : document.getElementById(this.elementId);
+  }
+
+  get isVisible(): boolean {
+    return this.element() !== null;
+  }
+
+  hide({ fadeDuration }: { fadeDuration: number }): Promise<void> {
+    const element = this.element();
+    if (!element) return Promise.resolve();
+    if (fadeDuration <= 0) {
+      element.remove();
+      return Promise.resolve();
+    }
+    // A second call while the splash fades waits for the same fade.
+    this.hiding ??= new Promise<void>((resolve) => {
+      element.style.transitionDuration = `${fadeDuration}ms`;
+      element.style.pointerEvents = 'none';
+      // Read the layout once so the browser starts the transition from full opacity.
+      void element.offsetWidth;
+      element.style.opacity = '0';
+      setTimeout(() => {
+        element.remove();
+        this.hiding = undefined;
+        resolve();
+      }, fadeDuration);
+    });
+    return this.hiding;
+  }
+}
+
+/** A splash for tests: records every hide and lets the test see whether it is still up. */
+export class FakeSplashScreen implements SplashScreen {
+  isVisible = true;
+  readonly hides: Array<{ fadeDuration: number; at: number }> = [];
+
+  async hide({ fadeDuration }: { fadeDuration: number }): Promise<void> {
+    this.hides.push({ fadeDuration, at: Date.now() });
+    if (fadeDuration > 0) await new Promise((resolve) => setTimeout(resolve, fadeDuration));
+    this.isVisible = false;
+  }
+}
+
+let implementation: SplashScreen | undefined;
+
+/** Chooses the splash behind `splashScreen`; tests install a fake one. */
+export function setSplashScreen(splash: SplashScreen | undefined): void {
+  implementation = splash;
+}
+
+function current(): SplashScreen {
+  implementation ??= new DomSplashScreen();
+  return implementation;
+}
+
+/** The app's one splash; each call goes to the implementation chosen at that moment. */
+export const splashScreen: SplashScreen = {
+  hide: (options) => current().hide(options),
+  get isVisible() {
+    return current().isVisible;
+  },
+};

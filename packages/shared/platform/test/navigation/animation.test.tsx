@@ -1,0 +1,135 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+
+// Real animations (the test environment otherwise jumps every animation to its end).
+vi.hoisted(() => {
+  process.env.NODE_ENV = 'development';
+});
+
+const slide = { from: 375, to: 0, duration: 200 };
+const fadeIn = { from: 0, to: 1, duration: 200 };
+const options = {
+  animations: {
+    push: {
+      content: { translationX: slide },
+      topBar: { enter: { alpha: { from: 0, to: 1, duration: 100 } } },
+    },
+    pop: { content: { translationX: { from: 0, to: 375, duration: 200 } } },
+    showModal: { alpha: fadeIn },
+    dismissModal: { alpha: { from: 1, to: 0, duration: 200 } },
+  },
+};
+
+async function setUp() {
+  const { NavigationRoot } = await import('../../src/navigation');
+  const { facilityWith } = await import('./fixtures');
+  const navigation = facilityWith('A', 'B', 'Dialog');
+  await navigation.setDefaultOptions(options);
+  render(<NavigationRoot navigation={navigation} browserBack={false} />);
+  await act(() =>
+    navigation.setRoot({ kind: 'stack', id: 'S', children: [{ kind: 'screen', id: 'a', name: 'A' }] }),
+  );
+  return navigation;
+}
+
+/** Starts a command, draws what it changed at once, and tells when it settles. */
+function start(command: () => Promise<unknown>) {
+  const state = { settled: false, done: Promise.resolve() };
+  act(() => {
+    state.done = command().then(() => {
+      state.settled = true;
+    });
+  });
+  return state;
+}
+
+/** Advances the clock and the animation frames together. */
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+function translateOf(text: string): string {
+  let element: HTMLElement | null = screen.getByText(text);
+  for (; element; element = element.parentElement) {
+    if (element.style.transform) return element.style.transform;
+  }
+  return '';
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({
+    toFake: [
+      'setTimeout',
+      'clearTimeout',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'performance',
+      'Date',
+    ],
+  });
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('animated commands', () => {
+  it('settles a push only once the new screen has slid in, and a pop once it has slid out', async () => {
+    const navigation = await setUp();
+    const push = start(() => navigation.push('a', { kind: 'screen', id: 'b', name: 'B' }));
+    await advance(100);
+    expect(push.settled).toBe(false);
+    const middle = Number(/translateX\(([-\d.]+)px\)/.exec(translateOf('B'))?.[1]);
+    expect(middle).toBeGreaterThan(0);
+    expect(middle).toBeLessThan(375);
+    // The screen beneath stays drawn while the new one slides over it.
+    expect(screen.getByText('A')).toBeTruthy();
+    await advance(150);
+    expect(push.settled).toBe(true);
+    expect(translateOf('B')).toBe('translateX(0px)');
+
+    const pop = start(() => navigation.pop('b'));
+    await advance(100);
+    expect(pop.settled).toBe(false);
+    // Out of the model at once, still drawn while it slides out.
+    expect(navigation.describe().root?.children).toHaveLength(1);
+    expect(screen.getByText('B')).toBeTruthy();
+    await advance(150);
+    expect(pop.settled).toBe(true);
+    expect(screen.queryByText('B')).toBeNull();
+  });
+
+  it('fades a modal in and out over its durations', async () => {
+    const navigation = await setUp();
+    const dismissed = vi.fn();
+    navigation.onModalDismissed(dismissed);
+    const show = start(() => navigation.showModal({ kind: 'screen', id: 'm', name: 'Dialog' }));
+    await advance(100);
+    const opacity = Number(screen.getByTestId('modal-m').style.opacity);
+    expect(opacity).toBeGreaterThan(0);
+    expect(opacity).toBeLessThan(1);
+    expect(show.settled).toBe(false);
+    await advance(150);
+    expect(show.settled).toBe(true);
+
+    start(() => navigation.dismissModal('m'));
+    await advance(100);
+    expect(dismissed).not.toHaveBeenCalled();
+    expect(screen.getByTestId('modal-m')).toBeTruthy();
+    await advance(150);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('modal-m')).toBeNull();
+  });
+
+  it('settles a push whose screen is popped while it still slides in', async () => {
+    const navigation = await setUp();
+    const push = start(() => navigation.push('a', { kind: 'screen', id: 'b', name: 'B' }));
+    await advance(50);
+    const pop = start(() => navigation.pop('b'));
+    await advance(300);
+    expect(push.settled).toBe(true);
+    expect(pop.settled).toBe(true);
+    expect(screen.queryByText('B')).toBeNull();
+  });
+});

@@ -1,0 +1,200 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { Pressable, Text, View } from 'react-native';
+import { NavigationRoot, type NavigationFacility, type ScreenComponentProps } from '../../src/navigation';
+import { facilityWith, makeScreen, tabsLayout } from './fixtures';
+
+function draw(navigation: NavigationFacility, browserBack = false) {
+  return render(<NavigationRoot navigation={navigation} browserBack={browserBack} />);
+}
+
+const shown = (text: string) => {
+  let element: HTMLElement | null = screen.getByText(text);
+  for (; element; element = element.parentElement) {
+    if (getComputedStyle(element).display === 'none') return false;
+  }
+  return true;
+};
+
+/** Does what a member does, then lets the commands it started be drawn. */
+async function press(action: () => unknown) {
+  await act(async () => {
+    action();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+afterEach(() => {
+  window.history.replaceState(null, '');
+});
+
+describe('drawing', () => {
+  it('launches the app when it first appears and draws the root the launch handler sets', async () => {
+    const navigation = facilityWith('Home', 'Shop', 'Profile');
+    const launched = vi.fn(() => void navigation.setRoot(tabsLayout));
+    navigation.onAppLaunched(launched);
+    draw(navigation);
+    await waitFor(() => expect(screen.getByText('Home')).toBeTruthy());
+    expect(launched).toHaveBeenCalledTimes(1);
+    // Every tab is created with the group; only the selected one is displayed.
+    expect(shown('Home')).toBe(true);
+    expect(shown('Shop')).toBe(false);
+  });
+
+  it('draws the tab bar from the tabs options and selects a tab when its button is pressed', async () => {
+    const navigation = facilityWith('Home', 'Shop', 'Profile');
+    draw(navigation);
+    const layout = structuredClone(tabsLayout);
+    layout.children.forEach((child, index) => {
+      Object.assign(child, { options: { bottomTab: { text: ['Главная', 'Магазин', 'Профиль'][index] } } });
+    });
+    await act(() => navigation.setRoot(layout));
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Главная',
+      'Магазин',
+      'Профиль',
+    ]);
+    await press(() => fireEvent.click(screen.getByText('Профиль')));
+    expect(navigation.describe().root?.selected).toBe('ProfileStack');
+    expect(shown('Profile')).toBe(true);
+    expect(shown('Home')).toBe(false);
+    expect(screen.getByTestId('tab-ProfileStack').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('draws a pushed screen with a top bar whose back arrow pops it', async () => {
+    const navigation = facilityWith('A', 'B');
+    draw(navigation);
+    await act(() =>
+      navigation.setRoot({ kind: 'stack', id: 'S', children: [{ kind: 'screen', id: 'a', name: 'A' }] }),
+    );
+    expect(screen.queryByTestId('back-a')).toBeNull();
+    await act(() =>
+      navigation.push('a', {
+        kind: 'screen',
+        id: 'b',
+        name: 'B',
+        options: { topBar: { title: { text: 'Второй' }, rightButtons: [{ id: 'save', text: 'Готово' }] } },
+      }),
+    );
+    expect(screen.getByText('Второй')).toBeTruthy();
+    expect(shown('B')).toBe(true);
+    expect(shown('A')).toBe(false);
+    const pressed = vi.fn();
+    navigation.onNavigationButtonPressed(pressed);
+    fireEvent.click(screen.getByText('Готово'));
+    expect(pressed).toHaveBeenCalledWith({ buttonId: 'save', componentId: 'b' });
+    await press(() => fireEvent.click(screen.getByTestId('back-b')));
+    await waitFor(() => expect(screen.queryByText('B')).toBeNull());
+    expect(shown('A')).toBe(true);
+  });
+
+  it('hides the top bar when the options say so, and draws a modal and an overlay above the root', async () => {
+    const navigation = facilityWith('A', 'Dialog');
+    navigation.registerComponent('Banner', () => {
+      const Banner = () => (
+        <View testID="banner-content">
+          <Text>Banner</Text>
+        </View>
+      );
+      Banner.options = { overlay: { interceptTouchOutside: false } };
+      return Banner;
+    });
+    draw(navigation);
+    await act(() =>
+      navigation.setRoot({
+        kind: 'stack',
+        children: [{ kind: 'screen', id: 'a', name: 'A', options: { topBar: { visible: false } } }],
+      }),
+    );
+    expect(screen.queryByTestId('top-bar-a')).toBeNull();
+    await act(() => navigation.showModal({ kind: 'screen', id: 'dialog', name: 'Dialog' }));
+    await act(() => navigation.showOverlay({ kind: 'screen', id: 'banner', name: 'Banner' }));
+    expect(screen.getByTestId('modal-dialog')).toContainElement(screen.getByText('Dialog'));
+    // The overlay's own layers let touches through to what lies beneath; its content takes them.
+    const content = screen.getByTestId('banner-content');
+    for (let element = content.parentElement; element; element = element.parentElement) {
+      expect(getComputedStyle(element).pointerEvents).toBe('none');
+      if (element === screen.getByTestId('overlay-banner')) break;
+    }
+    expect(getComputedStyle(content).pointerEvents).toBe('auto');
+    await act(() => navigation.dismissModal('dialog'));
+    await act(() => navigation.dismissOverlay('banner'));
+    expect(screen.queryByText('Dialog')).toBeNull();
+    expect(screen.queryByText('Banner')).toBeNull();
+  });
+
+  it('lets a screen reach its own navigation through the context the wrapper gives it', async () => {
+    const navigation = facilityWith('A', 'Next');
+    const { NavigationContext, useScreenNavigation } = await import('../../src/navigation');
+    function Opener() {
+      const own = useScreenNavigation();
+      return (
+        <Pressable onPress={() => void own.push({ kind: 'screen', name: 'Next' })}>
+          <Text>Дальше</Text>
+        </Pressable>
+      );
+    }
+    navigation.registerComponent('Opener', () => {
+      const Wrapped = ({ componentId }: ScreenComponentProps) => (
+        <NavigationContext.Provider value={{ componentId }}>
+          <Opener />
+        </NavigationContext.Provider>
+      );
+      return Wrapped;
+    });
+    draw(navigation);
+    await act(() =>
+      navigation.setRoot({ kind: 'stack', id: 'S', children: [{ kind: 'screen', name: 'Opener' }] }),
+    );
+    await press(() => fireEvent.click(screen.getByText('Дальше')));
+    await waitFor(() => expect(shown('Next')).toBe(true));
+    expect(navigation.describe().root?.children?.map((child) => child.name)).toEqual(['Opener', 'Next']);
+  });
+});
+
+describe('the browser back', () => {
+  it('pops with the history back and dismisses a modal with Escape', async () => {
+    const navigation = facilityWith('A', 'B', 'Dialog');
+    draw(navigation, true);
+    await act(() =>
+      navigation.setRoot({ kind: 'stack', id: 'S', children: [{ kind: 'screen', id: 'a', name: 'A' }] }),
+    );
+    const depth = window.history.length;
+    await act(() => navigation.push('a', { kind: 'screen', id: 'b', name: 'B' }));
+    // Somewhere to go back to: the app has put its own entry on the history.
+    expect(window.history.length).toBe(depth + 1);
+    await press(() => window.history.back());
+    await waitFor(() => expect(navigation.describe().root?.children).toHaveLength(1));
+
+    await act(() => navigation.showModal({ kind: 'screen', id: 'dialog', name: 'Dialog' }));
+    await press(() => fireEvent.keyDown(window, { key: 'Escape' }));
+    await waitFor(() => expect(navigation.modals).toHaveLength(0));
+    expect(screen.queryByText('Dialog')).toBeNull();
+  });
+
+  it('leaves the keys other than Escape alone', async () => {
+    const navigation = facilityWith('A', 'Dialog');
+    draw(navigation, true);
+    await act(() => navigation.setRoot({ kind: 'screen', name: 'A' }));
+    await act(() => navigation.showModal({ kind: 'screen', name: 'Dialog' }));
+    await press(() => fireEvent.keyDown(window, { key: 'Enter' }));
+    expect(navigation.modals).toHaveLength(1);
+  });
+});
+
+describe('registration by the drawing', () => {
+  it('draws the static options of a component as they are built from its props', async () => {
+    const navigation = facilityWith();
+    navigation.registerComponent('Titled', () =>
+      makeScreen('Titled', ({ title }) => ({ topBar: { title: { text: String(title) } } })),
+    );
+    draw(navigation);
+    await act(() =>
+      navigation.setRoot({
+        kind: 'stack',
+        children: [{ kind: 'screen', name: 'Titled', props: { title: 'Свой' } }],
+      }),
+    );
+    expect(screen.getByText('Свой')).toBeTruthy();
+  });
+});
