@@ -165,8 +165,15 @@ describe('the screen wrapper', () => {
     setPlatformSettings({ OS: 'ios' });
     registerScreens();
     render(<NavigationRoot browserBack={false} />);
-    await act(() => Navigation.showOverlay({ kind: 'screen', id: 'ToastScreen', name: 'ToastScreen' }));
-    expect(screen.getByText('ToastScreen')).toBeTruthy();
+    await act(() =>
+      Navigation.showOverlay({
+        kind: 'screen',
+        id: 'ToastScreen',
+        name: 'ToastScreen',
+        props: { type: 'success', message: 'Готово' },
+      }),
+    );
+    expect(screen.getByText('Готово')).toBeTruthy();
     expect(layers()).toEqual([]);
     await act(() => Navigation.dismissOverlay('ToastScreen'));
     // The same layers around a component of ours: it reads its screen id, and a failure is caught.

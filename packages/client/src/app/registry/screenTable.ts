@@ -1,4 +1,5 @@
 import { ClientScreenName } from '@app/shared/core';
+import { ActionSheetModal, ActionSheetScreen, AlertModal, PickerScreen, ToastScreen } from '@app/shared/view';
 import type { WrappableScreen } from '../wrapper';
 import { placeholderScreen as placeholder } from './PlaceholderScreen';
 
@@ -52,22 +53,17 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.SelectAccount]: placeholder('SelectAccountScreen'),
   [N.PurchasableItemScreen]: placeholder('PurchasableItemScreen'),
   [N.PaymentItemModal]: placeholder('PaymentItemModal'),
-  [N.ActionSheetScreen]: placeholder('ActionSheetScreen', { safeArea: false }),
+  [N.ActionSheetScreen]: ActionSheetScreen,
   [N.RegistrationScreen]: placeholder('RegistrationScreen'),
-  [N.ToastScreen]: placeholder('ToastScreen', {
-    safeArea: false,
-    gesture: false,
-    keyboardAvoiding: false,
-    bottomSheet: false,
-  }),
-  [N.PickerScreen]: placeholder('PickerScreen'),
+  [N.ToastScreen]: ToastScreen,
+  [N.PickerScreen]: PickerScreen,
   [N.RecordActivityModal]: placeholder('RecordActivityModal'),
   [N.LeaderboardScreen]: placeholder('LeaderboardScreen'),
   [N.LeaderboardUsersScreen]: placeholder('LeaderboardUsersScreen'),
   [N.LeaderboardInfoScreen]: placeholder('LeaderboardInfoScreen'),
   [N.LoyalScreen]: placeholder('LoyalScreen'),
-  [N.AlertModal]: placeholder('AlertModal'),
-  [N.ActionSheetModal]: placeholder('ActionSheetModal'),
+  [N.AlertModal]: AlertModal,
+  [N.ActionSheetModal]: ActionSheetModal,
   [N.LeaderboardParticipantScreen]: placeholder('LeaderboardParticipantScreen'),
   [N.LeaderboardParticipantReportModal]: placeholder('LeaderboardParticipantReportModal'),
   [N.FreezeModal]: placeholder('FreezeModal'),

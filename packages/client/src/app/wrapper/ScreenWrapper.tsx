@@ -10,6 +10,7 @@ import {
   type ScreenComponentProps,
   type StaticOptions,
 } from '@app/shared/platform';
+import { BottomSheetModalProvider } from '@app/shared/view';
 import { ErrorFallbackComponent } from './ErrorFallbackComponent';
 
 /** Which layers of the wrapper a screen keeps; each is kept unless set false. */
@@ -35,10 +36,10 @@ function launchMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width: window.width, height: window.height }, insets };
 }
 
-let bottomSheetHost: ComponentType<{ children: ReactNode }> = function PlainHost({ children }) {
+let bottomSheetHost: ComponentType<{ children: ReactNode }> = function SheetHost({ children }) {
   return (
     <View style={styles.fill} testID="bottom-sheet-host">
-      {children}
+      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
     </View>
   );
 };

@@ -3,6 +3,7 @@ import { makeStyles } from '@app/shared/view';
 import { AnimationSection } from './view/AnimationSection';
 import { ButtonsSection } from './view/ButtonsSection';
 import { CardsSection } from './view/CardsSection';
+import { DialogsSection } from './view/DialogsSection';
 import { GalleryHeader } from './view/GalleryHeader';
 import { DrawingsSection, IconsSection } from './view/IconsSection';
 import { MenuSection } from './view/MenuSection';
@@ -32,6 +33,7 @@ export function KitGalleryScreen() {
         <TypographySection />
         <IconsSection />
         <DrawingsSection />
+        <DialogsSection />
         <PagersSection />
         <ControlsSection />
         <DaysSection />

@@ -1,7 +1,21 @@
 import 'reflect-metadata';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
+import { Navigation, NavigationRoot } from '@app/shared/platform';
+import { NavigationTheme } from '../../app/navigation';
+import { registerScreens } from '../../app/registry';
+import { ScreenWrapper } from '../../app/wrapper';
 import { KitGalleryScreen } from './KitGalleryScreen';
 
-AppRegistry.registerComponent('KitGallery', () => KitGalleryScreen);
-AppRegistry.runApplication('KitGallery', { rootTag: document.getElementById('root')! });
+// The gallery is a screen of the app's own navigation, so the kit's dialogs open over it by name.
+const GALLERY = 'KitGallery';
+void Navigation.setDefaultOptions(NavigationTheme);
+registerScreens();
+Navigation.registerComponent(GALLERY, () => ScreenWrapper(KitGalleryScreen));
+Navigation.onAppLaunched(() => void Navigation.setRoot({ kind: 'screen', id: GALLERY, name: GALLERY }));
+
+// The browser tests read the navigation model.
+Object.assign(window, { __app: { navigation: Navigation } });
+
+AppRegistry.registerComponent(GALLERY, () => NavigationRoot);
+AppRegistry.runApplication(GALLERY, { rootTag: document.getElementById('root')! });

@@ -1,1 +1,7 @@
-export {};
+export * from './useEffectOnce';
+export * from './useDate';
+export * from './useCells';
+export * from './useCombineRequestable';
+export * from './useScreenTitle';
+export * from './useNotifyError';
+export * from './useOpenLink';

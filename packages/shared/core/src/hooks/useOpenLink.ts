@@ -1,0 +1,76 @@
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+import { showToast } from '../../../view/src/Toast/showToast';
+import { logger } from '../logger/logger';
+import { useStrings } from '../root/hooks';
+
+/** The schemes a link may open with; links come from the server and must never run script in the app. */
+export const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto']);
+
+/**
+ * The scheme of a link as the system would read it (blanks and line breaks dropped, lower case),
+ * or null when it has none.
+ */
+export function linkScheme(link: string): string | null {
+  try {
+    return new URL(link).protocol.slice(0, -1).toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+/** How the system opens a link; the app's one is the platform's link opener. */
+export type OpenURL = (url: string) => Promise<unknown>;
+
+const systemOpen: OpenURL = (url) => Linking.openURL(url);
+
+/**
+ * Opens a link with the system and reports a failure as a "fail" toast and a warning. A link
+ * without a scheme is opened as an https address; a link of any scheme but the allowed ones is
+ * refused. Returns at once; never throws.
+ */
+export function openLink(
+  link: string | null | undefined,
+  failureText: string,
+  open: OpenURL = systemOpen,
+): void {
+  const report = (error?: unknown) => {
+    void showToast({ type: 'fail', message: link ? `${failureText} ${link}` : failureText });
+    logger.warn(`Unable open link ${link}`, error ?? new Error(`Unable open link: ${link}`));
+  };
+  if (!link) {
+    report({ message: `Url is incorrect: ${link}`, name: 'url' });
+    return;
+  }
+  logger.debug(`try open url: ${link}`);
+  const scheme = linkScheme(link);
+  if (scheme !== null && !OPENABLE_SCHEMES.has(scheme)) {
+    report();
+    return;
+  }
+  // Without a scheme the system cannot open the link as it is (a browser would read it as a
+  // page of the app itself), so it goes straight on to the second attempt.
+  const first = scheme === null ? Promise.reject(new Error(`No scheme in ${link}`)) : safely(open, link);
+  first.catch((error: unknown) => {
+    if (link.startsWith('http')) {
+      report(error);
+      return;
+    }
+    safely(open, `https://${link}`).catch(report);
+  });
+}
+
+/** The opener's failure, thrown or rejected, as a rejection. */
+function safely(open: OpenURL, url: string): Promise<unknown> {
+  try {
+    return Promise.resolve(open(url));
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
+/** An opener of links bound to the current string table. */
+export function useOpenLink(open?: OpenURL): (link?: string | null) => void {
+  const strings = useStrings();
+  return useCallback((link?: string | null) => openLink(link, strings.errorOpenLink, open), [strings, open]);
+}

@@ -1,0 +1,21 @@
+import { useEffect } from 'react';
+import { mergeOptions, useComponentId, useFacility } from '@app/shared/platform';
+import type { ClientScreenName } from '../enums';
+import { useStrings } from '../root/hooks';
+
+/** Sets the top bar's title of the current screen from the string table; `visible` false hides the bar. */
+export function useScreenTitle(screenName: ClientScreenName, visible = true): void {
+  const navigation = useFacility();
+  const componentId = useComponentId();
+  const strings = useStrings();
+  const title = (strings.screens as Partial<Record<string, string>>)[screenName];
+  useEffect(() => {
+    navigation
+      .mergeOptions(
+        componentId,
+        // The defaults (the navigation theme), then the title and the bar's visibility.
+        mergeOptions(navigation.defaultOptions, { topBar: { title: { text: title }, visible } }),
+      )
+      .catch(() => undefined);
+  }, [navigation, componentId, title, visible]);
+}

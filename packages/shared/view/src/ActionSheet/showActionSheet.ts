@@ -1,0 +1,13 @@
+import { ClientScreenName } from '@app/shared/core';
+import { Navigation } from '@app/shared/platform';
+import type { ActionSheetOptions } from './ActionSheetModal';
+
+/** Opens the action sheet; `callback` gets the chosen index. */
+export function showActionSheet(options: ActionSheetOptions, callback: (index: number) => void): void {
+  void Navigation.showModal({
+    kind: 'screen',
+    id: ClientScreenName.ActionSheetModal,
+    name: ClientScreenName.ActionSheetModal,
+    props: { options, callback },
+  });
+}

@@ -1,0 +1,87 @@
+import { StyleSheet, View } from 'react-native';
+import type { ScreenComponentProps } from '@app/shared/platform';
+import { PrimaryInverseButton } from '../Button';
+import { DIALOG_OPTIONS, useDismissDialog } from '../Dialog/dialog';
+import { PressableView } from '../Pressable/PressableView';
+import { TextView } from '../Text/TextView';
+import { makeStyles } from '../Theme/makeStyles';
+import { useAppTheme } from '../Theme/useAppTheme';
+
+export interface AlertButton {
+  text: string;
+  /** Only "destructive" changes the look. */
+  style?: 'destructive' | 'cancel';
+  onPress?: () => void;
+}
+
+export interface AlertProps {
+  title?: string;
+  message?: string;
+  buttons?: AlertButton[];
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  shade: { backgroundColor: '#00000050' },
+  card: {
+    backgroundColor: theme.colors.backgroundScreen,
+    marginHorizontal: 20,
+    paddingTop: 20,
+    paddingBottom: 8,
+    borderRadius: 12,
+    minWidth: '80%',
+    alignSelf: 'center',
+  },
+  title: { marginBottom: 4, marginHorizontal: 30 },
+  message: { marginBottom: 8, marginHorizontal: 30 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  column: { flexDirection: 'column', alignItems: 'center' },
+  stretched: { flex: 1 },
+  spaced: { marginRight: 4 },
+}));
+
+/** A centred card with a title, an optional message and its buttons; the tinted area around it closes it. */
+export function AlertModal({ componentId, title, message, buttons }: ScreenComponentProps<AlertProps>) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const dismiss = useDismissDialog(componentId);
+  const inRow = (buttons?.length ?? 0) <= 2;
+  return (
+    <View style={styles.screen}>
+      <PressableView
+        testID="alertBackdrop"
+        activeOpacity={1}
+        style={[StyleSheet.absoluteFill, styles.shade]}
+        onPress={dismiss}
+      />
+      <View style={styles.card} testID="alertCard">
+        <TextView type="H2 | 20px Medium" style={styles.title}>
+          {title ?? ''}
+        </TextView>
+        {!!message && (
+          <TextView type="Caption p2 | 12px Regular" style={styles.message}>
+            {message}
+          </TextView>
+        )}
+        {buttons && (
+          <View style={inRow ? styles.row : styles.column} testID="alertButtons">
+            {buttons.map((button, index) => (
+              <PrimaryInverseButton
+                key={`${index}-${button.text}`}
+                title={button.text}
+                textColor={button.style === 'destructive' ? colors.error : colors.primary}
+                style={[inRow && styles.stretched, index < buttons.length - 1 && styles.spaced]}
+                onPress={() => {
+                  dismiss();
+                  button.onPress?.();
+                }}
+              />
+            ))}
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+AlertModal.options = DIALOG_OPTIONS;

@@ -1,0 +1,2 @@
+export { AlertModal, type AlertButton, type AlertProps } from './AlertModal';
+export { showAlert } from './showAlert';

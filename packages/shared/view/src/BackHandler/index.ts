@@ -1,0 +1,7 @@
+export {
+  BackHandlerRegistry,
+  type BackPressListener,
+  type BackPressRegistration,
+} from './BackHandlerRegistry';
+export { BackHandler, installBackPressRouting } from './BackHandler';
+export { useBackhandler, TAKE_OVER_BACK } from './useBackhandler';

@@ -1,0 +1,1 @@
+export { DIALOG_OPTIONS, useDismissDialog } from './dialog';

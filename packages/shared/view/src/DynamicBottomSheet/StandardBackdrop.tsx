@@ -1,0 +1,41 @@
+import { useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+import { PressableView } from '../Pressable/PressableView';
+import type { BottomSheetBackdropProps } from './BottomSheet';
+
+export interface StandardBackdropProps extends BottomSheetBackdropProps {
+  /** The darkness when fully shown. */
+  opacity?: number;
+  /** The index at which the backdrop is fully shown, and the one at which it is gone. */
+  appearsOnIndex?: number;
+  disappearsOnIndex?: number;
+}
+
+/** The facility's plain backdrop: black, fading in with the sheet's index; a press closes the sheet. */
+export function StandardBackdrop({
+  animatedIndex,
+  close,
+  style,
+  opacity = 0.5,
+  appearsOnIndex = 1,
+  disappearsOnIndex = -1,
+}: StandardBackdropProps) {
+  const shade = useMemo(
+    () =>
+      animatedIndex.interpolate({
+        inputRange: [disappearsOnIndex, appearsOnIndex],
+        outputRange: [0, opacity],
+        extrapolate: 'clamp',
+      }),
+    [animatedIndex, appearsOnIndex, disappearsOnIndex, opacity],
+  );
+  return (
+    <PressableView testID="bottomSheetBackdrop" style={style} activeOpacity={1} onPress={close}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: shade }]} />
+    </PressableView>
+  );
+}
+
+const styles = StyleSheet.create({
+  shade: { backgroundColor: '#000000' },
+});

@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import type { ScreenComponentProps } from '@app/shared/platform';
+import { Button, PrimaryInverseButton } from '../Button';
+import { DIALOG_OPTIONS, useDismissDialog } from '../Dialog/dialog';
+import { DynamicBottomSheet } from '../DynamicBottomSheet/DynamicBottomSheet';
+import { makeStyles } from '../Theme/makeStyles';
+import { WheelPicker } from '../WheelPicker/WheelPicker';
+import { wheelStartIndex } from '../WheelPicker/wheelMath';
+
+export interface PickerProps {
+  items: string[];
+  /** The entry shown first. */
+  selected?: string;
+  disabledItems?: string[];
+  /** Gets the accepted text and its position in `items`. */
+  handleValue: (value: string, index: number) => void;
+}
+
+const useStyles = makeStyles({
+  container: { padding: 16 },
+  content: { paddingHorizontal: 12 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  button: { flex: 1, marginHorizontal: 4 },
+});
+
+/** Picks one text off a wheel; nothing reaches the caller until "Принять". */
+export function PickerScreen({
+  componentId,
+  items,
+  selected,
+  disabledItems,
+  handleValue,
+}: ScreenComponentProps<PickerProps>) {
+  const styles = useStyles();
+  const [current, setCurrent] = useState(() => {
+    const index = wheelStartIndex(items, selected);
+    return { value: items[index], index };
+  });
+  const dismiss = useDismissDialog(componentId);
+  const accept = () => {
+    if (current.value === undefined) return;
+    handleValue(current.value, current.index);
+    dismiss();
+  };
+  return (
+    <DynamicBottomSheet disableScrollView containerStyle={styles.container} style={styles.content}>
+      <WheelPicker
+        items={items}
+        selected={selected}
+        disabledItems={disabledItems}
+        onChange={(value, index) => setCurrent({ value, index })}
+      />
+      <View style={styles.buttons}>
+        <PrimaryInverseButton title="Отмена" style={styles.button} onPress={dismiss} />
+        <Button title="Принять" style={styles.button} onPress={accept} />
+      </View>
+    </DynamicBottomSheet>
+  );
+}
+
+PickerScreen.options = DIALOG_OPTIONS;

@@ -1,0 +1,2 @@
+export { PickerScreen, type PickerProps } from './PickerScreen';
+export { showPicker } from './showPicker';

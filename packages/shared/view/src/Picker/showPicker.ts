@@ -1,0 +1,13 @@
+import { ClientScreenName } from '@app/shared/core';
+import { Navigation } from '@app/shared/platform';
+import type { PickerProps } from './PickerScreen';
+
+/** Opens the picker; completes when it is on screen. */
+export async function showPicker(props: PickerProps): Promise<void> {
+  await Navigation.showModal({
+    kind: 'screen',
+    id: ClientScreenName.PickerScreen,
+    name: ClientScreenName.PickerScreen,
+    props,
+  });
+}

@@ -1,0 +1,71 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigation, type ScreenComponentProps } from '@app/shared/platform';
+import { DynamicBottomSheet } from '../../src/DynamicBottomSheet';
+import { dialogs, openApp, recordDismissals, settle } from '../Dialogs/harness';
+import { dragDown } from '../Dialogs/gestures';
+
+const steps: string[] = [];
+
+function SheetScreen(_: ScreenComponentProps) {
+  return (
+    <DynamicBottomSheet onClose={() => steps.push('onClose')}>
+      <Text>Детали абонемента</Text>
+    </DynamicBottomSheet>
+  );
+}
+
+async function openSheet() {
+  await act(() => Navigation.showModal({ kind: 'screen', id: 'Sheet', name: 'Sheet' }));
+  await settle();
+}
+
+describe('the content-sized sheet', () => {
+  beforeEach(async () => {
+    steps.length = 0;
+    await openApp({ Sheet: SheetScreen });
+  });
+
+  it.each([
+    ['its backdrop is pressed', () => fireEvent.click(screen.getByTestId('bottomSheetBackdrop'))],
+    ['it is dragged down', () => dragDown(screen.getByTestId('dynamicBottomSheet-handle'), 300)],
+  ])('dismisses its screen and then calls onClose when %s', async (_, close) => {
+    await openSheet();
+    const restore = recordDismissals(steps);
+    await act(async () => {
+      await close();
+    });
+    await settle();
+    restore();
+    expect(steps).toEqual(['dismissModal Sheet', 'onClose']);
+    expect(dialogs().modals).toEqual([]);
+  });
+
+  it('stays open when its content is tapped', async () => {
+    await openSheet();
+    fireEvent.click(screen.getByText('Детали абонемента'));
+    await settle();
+    expect(dialogs().modals).toEqual(['Sheet']);
+    expect(steps).toEqual([]);
+  });
+});
+
+describe('the height cap', () => {
+  it.each([
+    ['ios', 812 - 44 - 2 * 34],
+    ['android', 812 - 44],
+  ] as const)('on %s is %d', { timeout: 60000 }, async (os, cap) => {
+    vi.resetModules();
+    const platform = await import('@app/shared/platform');
+    platform.setPlatformSettings({
+      OS: os,
+      window: { width: 375, height: 812 },
+      screen: { width: 375, height: 812 },
+      insets: { top: 44, bottom: 34, left: 0, right: 0 },
+    });
+    const sheet = await import('../../src/DynamicBottomSheet/DynamicBottomSheet');
+    expect(sheet.SCREEN_HEIGHT_WITH_SAVE_AREA).toBe(cap);
+    platform.resetPlatformSettings();
+  });
+});
