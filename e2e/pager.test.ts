@@ -32,11 +32,13 @@ async function centreOf(page: Page, testId: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2, width: box.width };
 }
 
-async function openPagers(page: Page) {
+/** The kit gallery, scrolled so that the sample `testId` stands at the top of the screen. */
+async function openAt(page: Page, testId: string) {
   await page.goto('/kit.html');
-  await page.getByTestId('kitPagers').scrollIntoViewIfNeeded();
-  await page.evaluate(() =>
-    document.querySelector('[data-testid="kitPagers"]')?.scrollIntoView({ block: 'start' }),
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await page.evaluate(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.scrollIntoView({ block: 'start' }),
+    testId,
   );
 }
 
@@ -51,7 +53,7 @@ const dotWidths = (page: Page) =>
 test('the swiper pages by mouse and by finger, its dots follow the drag and its events come in order', async ({
   page,
 }) => {
-  await openPagers(page);
+  await openAt(page, 'kitPagers');
   const cdp = await page.context().newCDPSession(page);
   const log = page.getByTestId('kitSwiperLog');
   const swiper = await centreOf(page, 'kitSwiper');
@@ -90,7 +92,7 @@ test('the swiper pages by mouse and by finger, its dots follow the drag and its 
 test('the tabs pager turns by a title tap, a finger swipe of its pages and a mouse drag of its pill', async ({
   page,
 }) => {
-  await openPagers(page);
+  await openAt(page, 'tabs-header');
   const cdp = await page.context().newCDPSession(page);
   const shown = page.getByTestId('kitTabsPage');
   await expect(shown).toHaveText('Показана вкладка 1 из 2');
@@ -120,4 +122,34 @@ test('the tabs pager turns by a title tap, a finger swipe of its pages and a mou
   await expect(shown).toHaveText('Показана вкладка 2 из 2');
   await expect(page.getByText('Пт, 18:00 · Бокс')).toBeInViewport();
   await keepScreenshot(page, 'pager-tabs');
+});
+
+interface Hooked {
+  __app: {
+    navigation: { describe(): { modals: Array<{ name?: string; props?: Record<string, unknown> }> } };
+  };
+}
+
+test('the image gallery swiped to its third photo opens the viewer there', async ({ page }) => {
+  await openAt(page, 'kitImageGallery');
+  const cdp = await page.context().newCDPSession(page);
+  const gallery = await centreOf(page, 'kitImageGallery');
+  await fingerSwipe(page, cdp, { x: gallery.x + 140, y: gallery.y }, -260);
+  await page.waitForTimeout(500);
+  await mouseDrag(page, { x: gallery.x + 140, y: gallery.y }, -260);
+  await page.waitForTimeout(500);
+  // Neither swipe opened anything.
+  const viewer = () =>
+    page.evaluate(() =>
+      (window as unknown as Hooked).__app.navigation.describe().modals.map((modal) => modal),
+    );
+  expect(await viewer()).toEqual([]);
+  await keepScreenshot(page, 'pager-gallery');
+  await page.mouse.click(gallery.x, gallery.y);
+  await expect.poll(viewer).toEqual([
+    expect.objectContaining({
+      name: 'PhotoViewerScreen',
+      props: expect.objectContaining({ index: 2, isRenderIndicator: true }),
+    }),
+  ]);
 });

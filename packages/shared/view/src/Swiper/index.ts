@@ -13,3 +13,5 @@ export {
   pageActivity,
   pageActivityInterpolation,
 } from './swiperMath';
+export { ImageGallery, type ImageGalleryProps } from './ImageGallery';
+export { GalleryImage, type GalleryImageProps } from './GalleryImage';

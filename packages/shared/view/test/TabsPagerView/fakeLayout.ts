@@ -1,9 +1,14 @@
+type Size = { width: number; height: number };
+
 /**
- * jsdom lays nothing out: this gives the elements with the listed test ids a width and a height, and
- * reports them through a resize observer, as the browser does on the first layout.
+ * jsdom lays nothing out: this gives elements a width and a height (by test id, or by a function of
+ * the element) and reports them through a resize observer, as the browser does on the first layout.
  */
-export function installFakeLayout(sizes: Record<string, { width: number; height: number }>): () => void {
-  const sizeOf = (node: HTMLElement) => sizes[node.dataset.testid ?? ''];
+export function installFakeLayout(
+  sizes: Record<string, Size> | ((node: HTMLElement) => Size | undefined),
+): () => void {
+  const sizeOf = (node: HTMLElement) =>
+    typeof sizes === 'function' ? sizes(node) : sizes[node.dataset.testid ?? ''];
   const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth');
   const height = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetHeight');
   Object.defineProperty(HTMLElement.prototype, 'offsetWidth', {

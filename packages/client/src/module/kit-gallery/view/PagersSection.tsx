@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { PageScrollState } from '@app/shared/platform';
 import {
+  ImageGallery,
   makeStyles,
   PressableScaleView,
   Swiper,
@@ -18,6 +19,23 @@ const cards = [
   },
   { title: 'Утренний', lines: ['Осталось 12 посещений'] },
   { title: 'Персональные тренировки', lines: ['Осталось 8 тренировок', 'Тренер: Анна Смирнова'] },
+];
+
+/** A club photo stand-in: a soft gradient with the room's name, as an inline picture. */
+function clubPhoto(from: string, to: string, label: string): string {
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400">` +
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+    `<rect width="400" height="400" fill="url(#g)"/>` +
+    `<text x="200" y="215" text-anchor="middle" font-family="sans-serif" font-size="34" fill="#ffffff">${label}</text></svg>`;
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+}
+
+const clubPhotos = [
+  clubPhoto('#3dc58f', '#0b3725', 'Тренажёрный зал'),
+  clubPhoto('#56ccf2', '#3c67d6', 'Бассейн'),
+  clubPhoto('#f15f94', '#904ad6', 'Студия йоги'),
 ];
 
 const upcoming = ['Пн, 10:00 · Йога', 'Вт, 19:30 · Пилатес', 'Чт, 08:00 · Кроссфит', 'Сб, 11:00 · Стретчинг'];
@@ -111,6 +129,11 @@ export function PagersSection() {
       <TextView type="Caption p2 | 12px Regular" colorType="secondary" testID="kitSwiperPresses">
         {`Нажатий на карточки: ${presses}`}
       </TextView>
+
+      <SampleLabel>ImageGallery: нажатие открывает просмотр на показанном фото</SampleLabel>
+      <View style={{ marginHorizontal: -16, marginBottom: 20 }} testID="kitImageGallery">
+        <ImageGallery images={clubPhotos} spaceHorizontal={16} itemHeight={220} />
+      </View>
 
       <SampleLabel>TabsPagerView: нажатие, перетаскивание плашки или листание страниц</SampleLabel>
       <TabsPagerView
