@@ -77,12 +77,9 @@ test('an overlay that lets touches through leaves the tabs beneath pressable', a
     kind: 'screen',
     id: 'banner',
     name: 'ToastScreen',
-    options: {
-      overlay: { interceptTouchOutside: false },
-      layout: { backgroundColor: 'transparent', componentBackgroundColor: 'transparent' },
-    },
+    props: { type: 'success', message: 'Баннер поверх вкладок', duration: 15000 },
   });
-  await expect(page.getByText('ToastScreen')).toBeVisible();
+  await expect(page.getByText('Баннер поверх вкладок')).toBeVisible();
   await page.getByRole('tab', { name: 'Тренеры' }).click();
   await expect(page.getByText('TrainerListScreen')).toBeVisible();
   await keepScreenshot(page, 'navigation-overlay');

@@ -9,7 +9,7 @@ import {
   type UpdateStatusReport,
 } from '@app/shared/platform';
 import { Linking } from 'react-native';
-import { showAlert, showToast, type AlertButton, type ToastProps } from './dialogs';
+import { showAlert, showToast, type AlertButton, type ToastProps } from '@app/shared/view';
 
 export interface UpdatePromptDialogs {
   showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
