@@ -139,10 +139,7 @@ test('the image gallery swiped to its third photo opens the viewer there', async
   await mouseDrag(page, { x: gallery.x + 140, y: gallery.y }, -260);
   await page.waitForTimeout(500);
   // Neither swipe opened anything.
-  const viewer = () =>
-    page.evaluate(() =>
-      (window as unknown as Hooked).__app.navigation.describe().modals.map((modal) => modal),
-    );
+  const viewer = () => page.evaluate(() => (window as unknown as Hooked).__app.navigation.describe().modals);
   expect(await viewer()).toEqual([]);
   await keepScreenshot(page, 'pager-gallery');
   await page.mouse.click(gallery.x, gallery.y);
@@ -152,4 +149,8 @@ test('the image gallery swiped to its third photo opens the viewer there', async
       props: expect.objectContaining({ index: 2, isRenderIndicator: true }),
     }),
   ]);
+  // The viewer opens on the third photo.
+  await expect(page.getByTestId('photoViewerIndicator')).toHaveText('3/3');
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, 'pager-gallery-viewer');
 });
