@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '@app/shared/platform';
 import { ImageGallery } from '../../src';
-import { installFakeLayout } from '../TabsPagerView/fakeLayout';
+import { installFakeLayout } from '../../../platform/test/pager/fakeLayout';
 
 const photos = ['https://club.example/1.jpg', 'https://club.example/2.jpg', 'https://club.example/3.jpg'];
 

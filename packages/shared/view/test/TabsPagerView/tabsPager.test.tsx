@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientFlavor } from '@app/shared/core';
 import { TabsPagerView, mixColors } from '../../src';
-import { installFakeLayout } from './fakeLayout';
+import { installFakeLayout } from '../../../platform/test/pager/fakeLayout';
 
 const { textPrimary, primaryInverse } = clientFlavor.theme.colors;
 let removeLayout: () => void;
