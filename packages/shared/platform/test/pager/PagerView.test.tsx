@@ -1,24 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagerView, type PagerViewHandle } from '@app/shared/platform';
 import { installFakeLayout } from './fakeLayout';
+import { mouseDrag, passTime, steps, useFrameTimers } from './pointer';
 
 const WIDTH = 300;
 let removeLayout: () => void;
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'Date',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
+  useFrameTimers();
   removeLayout = installFakeLayout({ pager: { width: WIDTH, height: 400 } });
 });
 afterEach(() => {
@@ -49,9 +41,7 @@ function showPager(keys: string[], props: { initialPage?: number; scrollEnabled?
     </PagerView>
   );
   const view = render(pager(keys.map(page)));
-  act(() => {
-    vi.advanceTimersByTime(10);
-  });
+  passTime(10);
   const scroller = () => screen.getByTestId('pager').firstElementChild as HTMLElement;
   const rerender = (next: string[], scrollEnabled?: boolean) =>
     view.rerender(pager(next.map(page), scrollEnabled));
@@ -60,18 +50,8 @@ function showPager(keys: string[], props: { initialPage?: number; scrollEnabled?
 
 /** A mouse swipe by `dx` in eight moves a frame apart, then the settle. */
 function swipe(dx: number) {
-  const on = screen.getByTestId('pager');
-  fireEvent.mouseDown(on, { clientX: 150, clientY: 100, button: 0, buttons: 1 });
-  for (let step = 1; step <= 8; step += 1) {
-    act(() => {
-      vi.advanceTimersByTime(16);
-    });
-    fireEvent.mouseMove(on, { clientX: 150 + (dx * step) / 8, clientY: 100, buttons: 1 });
-  }
-  fireEvent.mouseUp(on, { clientX: 150 + dx, clientY: 100, button: 0, buttons: 0 });
-  act(() => {
-    vi.advanceTimersByTime(1000);
-  });
+  mouseDrag(screen.getByTestId('pager'), 150, steps(150, 150 + dx, 8), { y: 100 });
+  passTime(1000);
 }
 
 const story = (events: string[]) =>
@@ -119,9 +99,7 @@ describe('PagerView', () => {
   it('shows a page with the page animation through its handle', () => {
     const { scroller, events, ref } = showPager(['1', '2', '3']);
     act(() => ref.current?.setPage(2));
-    act(() => {
-      vi.advanceTimersByTime(1000);
-    });
+    passTime(1000);
     expect(story(events)).toEqual(['settling', 'selected 2', 'scroll…', 'idle']);
     expect(scroller().scrollLeft).toBe(2 * WIDTH);
   });

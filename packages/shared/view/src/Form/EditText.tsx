@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { TextView } from '../Text/TextView';
 import { useTextStyle } from '../Text/useTextStyle';
 import { useAppTheme } from '../Theme/useAppTheme';
-import { textFieldColors } from './textFieldColors';
+import { textFieldLook } from './textFieldLook';
 
 export interface EditTextProps extends TextInputProps {
   /** The error shown under the field; a non-empty one also outlines the field. */
@@ -23,7 +23,7 @@ export function EditText({ error, editable = true, style, ref, ...input }: EditT
   const theme = useAppTheme();
   const { colors } = theme;
   const textStyle = useTextStyle(theme, 'Body Text | 15px Regular');
-  const fieldColors = textFieldColors(colors.primary);
+  const look = textFieldLook(colors.primary);
   return (
     <View>
       <TextInput
@@ -32,15 +32,12 @@ export function EditText({ error, editable = true, style, ref, ...input }: EditT
         ref={ref}
         editable={editable}
         pointerEvents={editable ? 'auto' : 'none'}
-        allowFontScaling={false}
-        selectionColor={fieldColors.selectionColor}
-        cursorColor={fieldColors.cursorColor}
-        dataSet={fieldColors.dataSet}
+        {...look.props}
         style={[
           textStyle,
           styles.field,
           { color: colors.textPrimary, backgroundColor: colors.lightSmoke },
-          fieldColors.fieldStyle,
+          look.style,
           error ? { borderWidth: 0.5, borderColor: colors.error } : null,
           style,
         ]}

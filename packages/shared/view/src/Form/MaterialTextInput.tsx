@@ -13,7 +13,7 @@ import { PressableScaleView } from '../Pressable/PressableScaleView';
 import { TextView } from '../Text/TextView';
 import { useTextStyle } from '../Text/useTextStyle';
 import { useAppTheme } from '../Theme/useAppTheme';
-import { textFieldColors } from './textFieldColors';
+import { textFieldLook } from './textFieldLook';
 import { useToggle } from './useToggle';
 import type { TextValueStore } from './valueStore';
 
@@ -56,7 +56,7 @@ export const MaterialTextInput = observer(function MaterialTextInput({
   const { colors } = theme;
   const focus = useToggle();
   const textStyle = useTextStyle(theme, 'Body Text | 15px Regular');
-  const fieldColors = textFieldColors(colors.primary);
+  const look = textFieldLook(colors.primary);
   return (
     <View style={style}>
       <TextView type="Body Small | 13px Regular" colorType="secondary" style={styles.caption}>
@@ -71,10 +71,7 @@ export const MaterialTextInput = observer(function MaterialTextInput({
           onChangeText={(text) => store.set(text)}
           onFocus={focus.setTrue}
           onBlur={focus.setFalse}
-          allowFontScaling={false}
-          selectionColor={fieldColors.selectionColor}
-          cursorColor={fieldColors.cursorColor}
-          dataSet={fieldColors.dataSet}
+          {...look.props}
           style={[
             textStyle,
             styles.field,
@@ -84,7 +81,7 @@ export const MaterialTextInput = observer(function MaterialTextInput({
               borderColor: focus.value ? colors.primary : colors.lightSmoke,
             },
             onPressClose ? { paddingRight: CLOSE_ROOM } : null,
-            fieldColors.fieldStyle,
+            look.style,
             styleInput,
           ]}
         />

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useAppTheme } from '../Theme/useAppTheme';
-import { textFieldColors } from './textFieldColors';
+import { textFieldLook } from './textFieldLook';
 
 export interface SearchViewProps {
   text: string;
@@ -86,7 +86,7 @@ export function SearchView({
   const input = useRef<InputHandle>(null);
   const [isFocused, setFocused] = useState(false);
   const keepFocus = useKeepFocus(input);
-  const fieldColors = textFieldColors(colors.primary);
+  const look = textFieldLook(colors.primary);
   const cancel = () => {
     input.current?.blur();
     onChangeText('');
@@ -106,11 +106,8 @@ export function SearchView({
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={placeholderColorText}
-          allowFontScaling={false}
-          selectionColor={fieldColors.selectionColor}
-          cursorColor={fieldColors.cursorColor}
-          dataSet={fieldColors.dataSet}
-          style={[styles.input, fieldColors.fieldStyle, textStyles]}
+          {...look.props}
+          style={[styles.input, look.style, textStyles]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />

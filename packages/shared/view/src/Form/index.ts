@@ -3,5 +3,5 @@ export { SearchView, type SearchViewProps } from './SearchView';
 export { ThemedSearchBar, type ThemedSearchBarProps } from './ThemedSearchBar';
 export { MaterialTextInput, type MaterialTextInputProps } from './MaterialTextInput';
 export { useToggle, type Toggle } from './useToggle';
-export { textFieldColors, type TextFieldColors } from './textFieldColors';
+export { textFieldLook, type TextFieldLook } from './textFieldLook';
 export type { TextValueStore } from './valueStore';

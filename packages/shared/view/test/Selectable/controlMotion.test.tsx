@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Real animations: the test runner's default animation stand-in jumps to the end at once.
@@ -7,27 +7,16 @@ vi.hoisted(() => {
 });
 
 const { clientFlavor } = await import('@app/shared/core');
+const { passTime, useFrameTimers } = await import('../../../platform/test/pager/pointer');
 const { RadioView, SelectableView, SwitchView, TextView } = await import('../../src');
 const { lightSmoke, primary, textSecondary } = clientFlavor.theme.colors;
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'Date',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
+  useFrameTimers();
 });
 afterEach(() => vi.useRealTimers());
 
-const at = (ms: number) =>
-  act(() => {
-    vi.advanceTimersByTime(ms);
-  });
+const at = passTime;
 const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((from) => Number.parseInt(hex.slice(from, from + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '@app/shared/platform';
 import { ImageGallery } from '../../src';
 import { installFakeLayout } from '../../../platform/test/pager/fakeLayout';
+import { mouseDrag, passTime, steps, useFrameTimers } from '../../../platform/test/pager/pointer';
 
 const photos = ['https://club.example/1.jpg', 'https://club.example/2.jpg', 'https://club.example/3.jpg'];
 
@@ -11,16 +12,7 @@ let removeLayout: () => void;
 
 beforeEach(() => {
   removeLayout = installFakeLayout(() => ({ width: WIDTH, height: 300 }));
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'Date',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
+  useFrameTimers();
 });
 afterEach(() => {
   removeLayout();
@@ -34,29 +26,17 @@ function spyViewer() {
 
 /** A mouse swipe to the next photo, a frame between moves, the release's click, then the settle. */
 function swipeToNext(on: HTMLElement) {
-  const width = WIDTH;
-  fireEvent.mouseDown(on, { clientX: width - 20, clientY: 100, button: 0, buttons: 1 });
-  for (let step = 1; step <= 8; step += 1) {
-    act(() => {
-      vi.advanceTimersByTime(16);
-    });
-    fireEvent.mouseMove(on, { clientX: width - 20 - step * (width / 10), clientY: 100, buttons: 1 });
-  }
-  fireEvent.mouseUp(on, { clientX: width - 20 - 0.8 * width, clientY: 100, button: 0, buttons: 0 });
+  mouseDrag(on, WIDTH - 20, steps(WIDTH - 20, 0.2 * WIDTH - 20, 8), { y: 100 });
   // as a browser does, a click follows the button's release
   fireEvent.click(on);
-  act(() => {
-    vi.advanceTimersByTime(1000);
-  });
+  passTime(1000);
 }
 
 describe('ImageGallery', () => {
   it('swiped to the third photo, a tap opens the viewer there', () => {
     const showModal = spyViewer();
     render(<ImageGallery images={photos} />);
-    act(() => {
-      vi.advanceTimersByTime(10);
-    });
+    passTime(10);
     const images = screen.getAllByTestId('imageView');
     swipeToNext(images[0]!);
     swipeToNext(images[1]!);

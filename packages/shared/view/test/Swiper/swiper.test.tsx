@@ -4,6 +4,7 @@ import { Animated, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PagerViewHandle } from '@app/shared/platform';
 import { Indicators, Pager, Swiper } from '../../src';
+import { useFrameTimers } from '../../../platform/test/pager/pointer';
 
 function pages(count: number) {
   return Array.from({ length: count }, (_, index) => (
@@ -49,18 +50,7 @@ describe('the page dots', () => {
 
 describe('automatic advance', () => {
   beforeEach(() => {
-    vi.useFakeTimers({
-      toFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'Date',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'performance',
-      ],
-    });
+    useFrameTimers();
   });
   afterEach(() => vi.useRealTimers());
 

@@ -4,21 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clientFlavor } from '@app/shared/core';
 import { TabsPagerView, mixColors } from '../../src';
 import { installFakeLayout } from '../../../platform/test/pager/fakeLayout';
+import { mouseDrag, steps, useFrameTimers } from '../../../platform/test/pager/pointer';
 
 const { textPrimary, primaryInverse } = clientFlavor.theme.colors;
 let removeLayout: () => void;
 
 beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'setTimeout',
-      'clearTimeout',
-      'Date',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'performance',
-    ],
-  });
+  useFrameTimers();
   removeLayout = installFakeLayout({
     'tabs-header': { width: 343, height: 40 },
     'tabs-pager': { width: 343, height: 500 },
@@ -64,36 +56,10 @@ const rgb = (hex: string) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-/**
- * A drag with the mouse on `element`, from `x0` to each of `xs` in turn, then let go. The responder
- * system treats a held mouse button as one finger.
- */
-function drag(element: HTMLElement, x0: number, ...xs: number[]) {
-  const at = (x: number, buttons: number) => ({ clientX: x, clientY: 20, button: 0, buttons });
-  fireEvent.mouseDown(element, at(x0, 1));
-  for (const x of xs) {
-    // a frame apart: moves of one instant count once
-    vi.advanceTimersByTime(16);
-    fireEvent.mouseMove(element, at(x, 1));
-  }
-  fireEvent.mouseUp(element, at(xs.at(-1) ?? x0, 0));
-}
-
-/** Like `drag`, without letting go. */
-function hold(element: HTMLElement, x0: number, ...xs: number[]) {
-  fireEvent.mouseDown(element, { clientX: x0, clientY: 20, button: 0, buttons: 1 });
-  for (const x of xs) {
-    act(() => {
-      vi.advanceTimersByTime(16);
-    });
-    fireEvent.mouseMove(element, { clientX: x, clientY: 20, buttons: 1 });
-  }
-}
-
-/** Takes hold 12 points in, then travels `dx` more in six moves. */
+/** Takes hold 12 points in, then travels `dx` more in six moves, and lets go. */
 function dragBy(element: HTMLElement, dx: number) {
   const hold = 300 - 12 * Math.sign(dx || 1);
-  drag(element, 300, hold, ...Array.from({ length: 6 }, (_, step) => hold + (dx * (step + 1)) / 6));
+  mouseDrag(element, 300, [hold, ...steps(hold, hold + dx, 6)]);
 }
 
 describe('TabsPagerView', () => {
@@ -139,7 +105,7 @@ describe('TabsPagerView', () => {
   it('swiping the pages half way puts the pill half way and both titles half way between their colours', () => {
     showTabs();
     const pages = screen.getByTestId('tabs-pager');
-    hold(pages, 300, 288, 288 - 171.5);
+    mouseDrag(pages, 300, [288, 288 - 171.5], { release: false });
     expect(pillTransform().shift).toBeCloseTo(85.75, 6);
     const half = rgb(mixColors(textPrimary, primaryInverse, 0.5));
     expect(colorOf('Ближайшие')).toBe(half);
@@ -162,7 +128,7 @@ describe('TabsPagerView', () => {
   it('while dragged past the last title the pill moves at most 5% of a tab further and narrows', () => {
     showTabs();
     const header = screen.getByTestId('tabs-header');
-    hold(header, 100, 112, 112 + 171.5 + 200);
+    mouseDrag(header, 100, [112, 112 + 171.5 + 200], { release: false });
     const { shift, scale, squeeze } = pillTransform();
     expect(shift).toBeCloseTo(171.5 + 0.05 * 171.5, 6);
     expect(scale).toBe(0.97);

@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import type { TextInputProps, TextStyle } from 'react-native';
 import { withAlpha } from '../theme-utils';
 
 const installed = new Set<string>();
@@ -15,24 +15,27 @@ function installSelectionRule(mark: string, color: string): void {
   document.head.appendChild(rule);
 }
 
-export interface TextFieldColors {
-  selectionColor: string;
-  cursorColor: string;
-  /** Marks the field for its selection colour in the browser. */
-  dataSet: { selection: string };
+export interface TextFieldLook {
+  /** No font scaling, and the selection and cursor colour (the data mark carries it in the browser). */
+  props: Pick<TextInputProps, 'allowFontScaling' | 'selectionColor' | 'cursorColor'> & {
+    dataSet: { selection: string };
+  };
   /** The cursor's colour in the browser, and no focus ring of the browser's own (a phone's fields have none). */
-  fieldStyle: TextStyle;
+  style: TextStyle;
 }
 
-/** The selection and cursor colour of every kit text field: `primary` at alpha 0.5. */
-export function textFieldColors(primary: string): TextFieldColors {
+/** What every text field of the kit shares: no font scaling, and `primary` at alpha 0.5 for its selection and cursor. */
+export function textFieldLook(primary: string): TextFieldLook {
   const color = withAlpha(primary, 0.5);
   const mark = color.slice(1).toLowerCase();
   installSelectionRule(mark, color);
   return {
-    selectionColor: color,
-    cursorColor: color,
-    dataSet: { selection: mark },
-    fieldStyle: { caretColor: color, outlineStyle: 'none' },
+    props: {
+      allowFontScaling: false,
+      selectionColor: color,
+      cursorColor: color,
+      dataSet: { selection: mark },
+    },
+    style: { caretColor: color, outlineStyle: 'none' },
   };
 }
