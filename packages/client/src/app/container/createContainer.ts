@@ -16,6 +16,7 @@ import {
   type AuthHttpClient,
   type Credentials,
 } from '@app/shared/core';
+import { setRatingEmojiSource } from '@app/shared/view';
 import { AuthStore, ProfileStore, RestService, SelectAccountStore, UserSettingsStore } from '../../data/auth';
 import { BalanceService, BalanceStore } from '../../data/balance';
 import {
@@ -238,6 +239,8 @@ export function createContainer(options: ContainerOptions = {}) {
   made.stores = stores;
 
   const initables = (Object.keys(stores) as (keyof typeof stores)[]).filter((key) => isInitable(stores[key]));
+  // The kit's emoji rating shows what this container's trainer store answers.
+  setRatingEmojiSource(stores.trainerStore.findEmoji);
 
   /** Starts every store's `init` in key order, then waits for all; rejects with the first failure. */
   const fetchInitablesStores = async (): Promise<void> => {

@@ -1,5 +1,12 @@
 import { ClientScreenName } from '@app/shared/core';
-import { ActionSheetModal, ActionSheetScreen, AlertModal, PickerScreen, ToastScreen } from '@app/shared/view';
+import {
+  ActionSheetModal,
+  ActionSheetScreen,
+  AlertModal,
+  PhotoViewerScreen,
+  PickerScreen,
+  ToastScreen,
+} from '@app/shared/view';
 import type { WrappableScreen } from '../wrapper';
 import { placeholderScreen as placeholder } from './PlaceholderScreen';
 
@@ -43,7 +50,7 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.PersonalRecord]: placeholder('PersonalRecordScreen'),
   [N.PersonalEvent]: placeholder('PersonalPageScreen'),
   [N.InstallmentPaymentScreen]: placeholder('InstallmentPaymentScreen'),
-  [N.PhotoViewerScreen]: placeholder('PhotoViewerScreen'),
+  [N.PhotoViewerScreen]: PhotoViewerScreen,
   [N.RateTrainerModal]: placeholder('RateTrainerModal'),
   [N.RateReportModal]: placeholder('RateReportModal'),
   [N.Onboarding]: placeholder('OnboardingScreen'),

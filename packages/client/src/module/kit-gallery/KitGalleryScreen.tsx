@@ -9,6 +9,9 @@ import { DrawingsSection, IconsSection } from './view/IconsSection';
 import { MenuSection } from './view/MenuSection';
 import { SkeletonSection } from './view/SkeletonSection';
 import { TypographySection } from './view/TypographySection';
+import { PagersSection } from './view/PagersSection';
+import { ControlsSection } from './view/ControlsSection';
+import { DaysSection } from './view/DaysSection';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
@@ -31,6 +34,9 @@ export function KitGalleryScreen() {
         <IconsSection />
         <DrawingsSection />
         <DialogsSection />
+        <PagersSection />
+        <ControlsSection />
+        <DaysSection />
       </ScrollView>
     </View>
   );

@@ -1,0 +1,222 @@
+// The page side of the list benchmark: 2,000 schedule cards in one list, scrolled by a fixed script.
+import { useEffect, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { FlatList, View } from 'react-native';
+import { RequestStore } from '../../packages/shared/core/src/store';
+import {
+  FlatListFabric,
+  ImageView,
+  makeStyles,
+  StatusBadge,
+  TextView,
+  uncoveredLength,
+} from '../../packages/shared/view/src';
+
+/**
+ * `ours`: the kit's list in its default mode, bound to a request store as the schedule is.
+ * `plain`, the peer: a react-native-web FlatList with default props and the same cards.
+ * `kitFlatList`: the kit's FlatList mode with its fixed item layout and one-screen window.
+ */
+export type Variant = 'ours' | 'plain' | 'kitFlatList';
+
+export interface ScrollSample {
+  /** Time between consecutive drawn frames, in ms. */
+  frames: number[];
+  /** Share of the list's visible height not covered by a drawn card, one per frame. */
+  blank: number[];
+  /** Elements inside the list at the end of the scroll. */
+  nodes: number;
+  /** Cards mounted at the end of the scroll. */
+  rows: number;
+  scrolled: number;
+}
+
+export interface BenchPage {
+  mount(variant: Variant, count: number): Promise<number>;
+  scroll(pxPerSecond: number, durationMs: number): Promise<ScrollSample>;
+  idle(durationMs: number): Promise<number[]>;
+}
+
+interface Lesson {
+  id: number;
+  title: string;
+  details: string;
+  places: string;
+  photo: string;
+}
+
+const CARD_HEIGHT = 96;
+const titles = [
+  'Функциональный тренинг',
+  'Йога',
+  'Пилатес',
+  'Сайкл',
+  'Бокс',
+  'Стретчинг',
+  'Кроссфит',
+  'Аквааэробика',
+];
+const trainers = ['Анна Смирнова', 'Иван Петров', 'Мария Козлова', 'Олег Соколов', 'Елена Васильева'];
+
+function lessons(count: number): Lesson[] {
+  return Array.from({ length: count }, (_, id) => {
+    const hour = 7 + (id % 15);
+    return {
+      id,
+      title: titles[id % titles.length]!,
+      details: `${hour}:00 – ${hour + 1}:00 · Зал ${1 + (id % 4)} · ${trainers[id % trainers.length]}`,
+      places: id % 3 === 0 ? 'Мест нет' : `Осталось ${1 + (id % 9)} мест`,
+      photo: `${location.origin}/photo/${id % 24}.png`,
+    };
+  });
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: {
+    height: CARD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.divider,
+    backgroundColor: theme.colors.backgroundScreen,
+  },
+  text: { flex: 1, marginStart: 12 },
+  details: { marginTop: 2, color: theme.colors.neutral },
+  badge: { marginTop: 6 },
+  screen: { flex: 1, height: '100%', backgroundColor: theme.colors.backgroundScreen },
+}));
+
+function Card({ lesson }: { lesson: Lesson }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.card} testID="card">
+      <ImageView uri={lesson.photo} size={56} />
+      <View style={styles.text}>
+        <TextView type="Body | 15px SemiBold" numberOfLines={1}>
+          {lesson.title}
+        </TextView>
+        <TextView type="Body Small | 13px Regular" numberOfLines={1} style={styles.details}>
+          {lesson.details}
+        </TextView>
+        <StatusBadge text={lesson.places} style={styles.badge} />
+      </View>
+    </View>
+  );
+}
+
+const renderCard = ({ item }: { item: Lesson }) => <Card lesson={item} />;
+const lessonKey = (item: Lesson) => String(item.id);
+
+const OursList = FlatListFabric<Lesson>({
+  itemHeight: CARD_HEIGHT,
+  keyField: 'id',
+  displayName: 'Расписание',
+});
+const KitFlatList = FlatListFabric<Lesson>({ itemHeight: CARD_HEIGHT, keyField: 'id', listType: 'animated' });
+
+function Screen({ variant, store }: { variant: Variant; store: RequestStore<Lesson[]> }) {
+  const styles = useStyles();
+  const data = store.value ?? [];
+  return (
+    <View style={styles.screen}>
+      {variant === 'plain' ? (
+        <FlatList testID="benchList" data={data} renderItem={renderCard} keyExtractor={lessonKey} />
+      ) : variant === 'ours' ? (
+        <OursList testID="benchList" data={data} renderItem={renderCard} store={store} />
+      ) : (
+        <KitFlatList testID="benchList" data={data} renderItem={renderCard} store={store} />
+      )}
+    </View>
+  );
+}
+
+function Mounted({
+  onDrawn,
+  ...props
+}: {
+  variant: Variant;
+  store: RequestStore<Lesson[]>;
+  onDrawn: () => void;
+}) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const check = () => {
+      if (document.querySelector('[data-testid="card"]')) setDrawn(true);
+      else requestAnimationFrame(check);
+    };
+    check();
+  }, []);
+  useEffect(() => {
+    if (drawn) onDrawn();
+  }, [drawn, onDrawn]);
+  return <Screen {...props} />;
+}
+
+let root: Root | undefined;
+
+const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
+
+function scroller(): HTMLElement {
+  const node = document.querySelector<HTMLElement>('[data-testid="benchList"]');
+  if (!node) throw new Error('no list on the page');
+  return node;
+}
+
+function blankShare(node: HTMLElement): number {
+  const view = node.getBoundingClientRect();
+  const spans = [...node.querySelectorAll('[data-testid="card"]')].map((card) => {
+    const rect = card.getBoundingClientRect();
+    return [rect.top, rect.bottom] as const;
+  });
+  return uncoveredLength(view.top, view.bottom, spans) / view.height;
+}
+
+(window as unknown as { bench: BenchPage }).bench = {
+  async mount(variant: Variant, count: number) {
+    root?.unmount();
+    const store = new RequestStore<Lesson[]>(() => Promise.resolve(lessons(count)));
+    await store.fetch();
+    const started = performance.now();
+    await new Promise<void>((resolve) => {
+      root = createRoot(document.getElementById('root')!);
+      root.render(<Mounted variant={variant} store={store} onDrawn={resolve} />);
+    });
+    return performance.now() - started;
+  },
+
+  async scroll(pxPerSecond: number, durationMs: number) {
+    const node = scroller();
+    const frames: number[] = [];
+    const blank: number[] = [];
+    const start = await nextFrame();
+    let last = start;
+    for (;;) {
+      const now = await nextFrame();
+      frames.push(now - last);
+      last = now;
+      node.scrollTop = (pxPerSecond * (now - start)) / 1000;
+      blank.push(blankShare(node));
+      if (now - start >= durationMs) break;
+    }
+    return {
+      frames,
+      blank,
+      nodes: node.getElementsByTagName('*').length,
+      rows: node.querySelectorAll('[data-testid="card"]').length,
+      scrolled: node.scrollTop,
+    };
+  },
+
+  async idle(durationMs: number) {
+    const frames: number[] = [];
+    const start = await nextFrame();
+    let last = start;
+    while (last - start < durationMs) {
+      const now = await nextFrame();
+      frames.push(now - last);
+      last = now;
+    }
+    return frames;
+  },
+};

@@ -1,0 +1,72 @@
+// What the browser benchmarks share: a production build of a bench page, a loopback file server
+// and the statistics they print.
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { readFile } from 'node:fs/promises';
+import { extname, join, normalize, sep } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { build, mergeConfig } from 'vite';
+import { nativeOnlyStubs, sharedResolve } from '../vite.shared';
+
+const types: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.woff2': 'font/woff2',
+  '.svg': 'image/svg+xml',
+};
+
+/** Builds the page under `root` for production into `outDir`. */
+export async function buildPage(root: string, outDir: string): Promise<void> {
+  await build(
+    mergeConfig(sharedResolve('production'), {
+      root,
+      mode: 'production',
+      logLevel: 'warn',
+      plugins: [react(), nativeOnlyStubs()],
+      build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+    }),
+  );
+}
+
+/** A route of the page's own: returns true when it answered the request. */
+export type Route = (request: IncomingMessage, response: ServerResponse, path: string) => boolean;
+
+/** Serves the files of `dir` on a free loopback port, after the page's own routes. */
+export function serve(dir: string, route?: Route): Promise<{ server: Server; origin: string }> {
+  const server = createServer((request, response) => {
+    const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+    if (route?.(request, response, path)) return;
+    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
+    if (!file.startsWith(dir + sep)) {
+      response.writeHead(403).end();
+      return;
+    }
+    readFile(file).then(
+      (body) =>
+        response
+          .writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
+          .end(body),
+      () => response.writeHead(404).end(),
+    );
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      done({ server, origin: `http://127.0.0.1:${port}` });
+    });
+  });
+}
+
+/** The q-quantile of sorted values, interpolated between neighbours. */
+export function quantile(sorted: readonly number[], q: number): number {
+  if (sorted.length === 0) return Number.NaN;
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  const high = Math.ceil(at);
+  return sorted[low]! + (sorted[high]! - sorted[low]!) * (at - low);
+}
+
+export function mean(values: readonly number[]): number {
+  return values.length === 0 ? Number.NaN : values.reduce((sum, value) => sum + value, 0) / values.length;
+}

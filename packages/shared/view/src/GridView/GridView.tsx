@@ -1,0 +1,111 @@
+import { Fragment, type ReactElement, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { CardView } from '../Card/CardView';
+import { SquareCard } from '../Card/SquareCard';
+import { DecoratorView } from '../Separator/DecoratorView';
+import { HorizontalSeparator, VerticalSeparator } from '../Separator/separators';
+import { TextView } from '../Text/TextView';
+import { makeStyles } from '../Theme/makeStyles';
+
+export type GridKey = string | number;
+
+export interface GridViewProps<K extends GridKey> {
+  /** Rows of item keys. */
+  grid: K[][];
+  renderItem: (key: K) => ReactNode;
+  rowSeparator?: () => ReactElement;
+  separator?: () => ReactElement;
+  style?: StyleProp<ViewStyle>;
+}
+
+const noSpace = () => <VerticalSeparator multiplyer={0} />;
+const rowStyle: ViewStyle = { flexDirection: 'row' };
+
+/** Rows of items with a separator between two rows and between two items of a row. */
+export function GridView<K extends GridKey>({
+  grid,
+  renderItem,
+  rowSeparator = noSpace,
+  separator = noSpace,
+  style,
+}: GridViewProps<K>) {
+  return (
+    <DecoratorView style={style} decoration={rowSeparator()}>
+      {grid.map((row) => (
+        <DecoratorView key={row.map(String).join('')} style={rowStyle} decoration={separator()}>
+          {row.map((key) => (
+            <Fragment key={String(key)}>{renderItem(key)}</Fragment>
+          ))}
+        </DecoratorView>
+      ))}
+    </DecoratorView>
+  );
+}
+
+/** The list cut into consecutive rows of `size`; the last row may be shorter. */
+export function toRows<T>(list: readonly T[], size: number): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < list.length; start += size) rows.push(list.slice(start, start + size));
+  return rows;
+}
+
+export interface BadgesGridViewProps {
+  badges: string[];
+  emojies: Record<string, string>;
+  descriptions: Record<string, string>;
+  /** "full" (the default) shows each badge with its label, two to a row; anything else, the emoji alone. */
+  type?: 'full' | 'shrink' | (string & {});
+  style?: StyleProp<ViewStyle>;
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: { flexDirection: 'row', flexWrap: 'wrap' },
+  fullItem: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  tile: { backgroundColor: theme.colors.backgroundScreen },
+  tileWithLabel: { backgroundColor: theme.colors.backgroundScreen, marginEnd: 12 },
+  emoji: { fontSize: 12 },
+  label: { flexShrink: 1 },
+}));
+
+const rowGap = () => <VerticalSeparator multiplyer={2} />;
+const compactRowGap = () => <VerticalSeparator multiplyer={1} />;
+const compactGap = () => <HorizontalSeparator multiplyer={1} />;
+
+/** The event badges of the schedule: emoji tiles, with their labels in the full grid. */
+export function BadgesGridView({ badges, emojies, descriptions, type = 'full', style }: BadgesGridViewProps) {
+  const styles = useStyles();
+  if (type !== 'full') {
+    return (
+      <GridView
+        grid={toRows(badges, 3)}
+        style={style}
+        rowSeparator={compactRowGap}
+        separator={compactGap}
+        renderItem={(badge) => (
+          <SquareCard style={styles.tile}>
+            <TextView style={styles.emoji}>{emojies[badge]}</TextView>
+          </SquareCard>
+        )}
+      />
+    );
+  }
+  const width = badges.length === 1 ? '100%' : '50%';
+  return (
+    <CardView style={[styles.card, style]} testID="badgesGrid">
+      <GridView
+        grid={toRows(badges, 2)}
+        rowSeparator={rowGap}
+        renderItem={(badge) => (
+          <View style={[styles.fullItem, { width }]} testID="badge">
+            <SquareCard style={styles.tileWithLabel}>
+              <TextView style={styles.emoji}>{emojies[badge]}</TextView>
+            </SquareCard>
+            <TextView type="Body Small | 13px Medium" style={styles.label}>
+              {descriptions[badge]}
+            </TextView>
+          </View>
+        )}
+      />
+    </CardView>
+  );
+}

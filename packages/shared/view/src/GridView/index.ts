@@ -1,0 +1,8 @@
+export {
+  BadgesGridView,
+  GridView,
+  toRows,
+  type BadgesGridViewProps,
+  type GridKey,
+  type GridViewProps,
+} from './GridView';

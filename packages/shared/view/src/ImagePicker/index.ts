@@ -1,0 +1,6 @@
+export {
+  pickerSettings,
+  useImagePicker,
+  type ImagePickerInput,
+  type ImagePickerStrings,
+} from './useImagePicker';

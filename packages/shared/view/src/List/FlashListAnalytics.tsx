@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
+import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
+import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
+import { analytics } from '@app/shared/core';
+import { LIST_CELL_DATA, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
+
+export const LIST_TRACE = 'flash-list-render-time';
+const UNNAMED_LIST = 'UnkownList';
+
+export interface FlashListAnalyticsProps<T> extends FlashListProps<T> {
+  /** The list's name in its performance trace. */
+  name?: string;
+  ref?: Ref<FlashListRef<T>>;
+}
+
+/** The recycling list's row container, marked so that the blank-area tracker finds the drawn rows. */
+function TrackedCell({ ref, ...props }: ViewProps & { ref?: Ref<ComponentRef<typeof View>> }) {
+  return <View {...props} ref={ref} dataSet={{ [LIST_CELL_DATA]: 'true' }} />;
+}
+
+/** Records one list's blank area; each step waits for the one before, nobody waits for the whole. */
+async function recordListTrace(name: string | undefined, blankArea: BlankAreaResult): Promise<void> {
+  const trace = await analytics.startTrace(LIST_TRACE);
+  await trace.putAttribute('name', name ?? UNNAMED_LIST);
+  await trace.putMetric('maxBlankArea', blankArea.maxBlankArea);
+  await trace.putMetric('cumulativeBlankArea', blankArea.cumulativeBlankArea);
+  await trace.stop();
+}
+
+function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/** The recycling list, tracking the blank area seen while scrolling and reporting it when it goes away. */
+export function FlashListAnalytics<T>({ name, ref, onScroll, ...props }: FlashListAnalyticsProps<T>) {
+  // The list's own reference, so the tracker has the list whether or not the caller asked for one.
+  const listRef = useRef<FlashListRef<T> | null>(null);
+  const setListRef = useCallback(
+    (instance: FlashListRef<T> | null) => {
+      listRef.current = instance;
+      assignRef(ref, instance);
+    },
+    [ref],
+  );
+  const [traceName] = useState(name);
+  const [blankArea, onBlankArea] = useBlankAreaTracker(listRef, !!props.horizontal);
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onBlankArea();
+      onScroll?.(event);
+    },
+    [onBlankArea, onScroll],
+  );
+  useEffect(
+    () => () => {
+      void recordListTrace(traceName, { ...blankArea.current });
+    },
+    [traceName, blankArea],
+  );
+  return (
+    <FlashList<T> CellRendererComponent={TrackedCell} {...props} ref={setListRef} onScroll={handleScroll} />
+  );
+}

@@ -1,0 +1,119 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType, ReactElement, Ref } from 'react';
+import { Animated, FlatList, type FlatListProps, type ViewStyle } from 'react-native';
+import { FlatListEmptyComponent } from './EmptyComponent';
+import { FlashListAnalytics } from './FlashListAnalytics';
+import { FlatListRefreshControl } from './FlatListRefreshControl';
+import { deriveListSettings, type ListConfig } from './listConfig';
+import type { ListStore } from './ListStore';
+
+export type FabricRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
+
+/** What a caller may do with a kit list through its `ref` (modes "fast" and bottom-sheet). */
+export interface FabricListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean | null }): void;
+  scrollToIndex(params: { index: number; animated?: boolean | null; viewOffset?: number }): unknown;
+  scrollToEnd(params?: { animated?: boolean | null }): void;
+}
+
+export interface FabricListOwnProps {
+  store?: ListStore;
+  textEmpty?: string;
+  textEmptyError?: string;
+}
+
+export type FabricListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> &
+  FabricListOwnProps & {
+    data?: ReadonlyArray<T> | null;
+    renderItem?: FabricRenderItem<T> | null;
+    ref?: Ref<FabricListHandle>;
+  };
+
+// Unscaled points.
+const emptyContentStyle: ViewStyle = { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 120 };
+const listContentStyle: ViewStyle = { paddingBottom: 120, paddingHorizontal: 16, flexGrow: 1 };
+
+type AnyListProps = Record<string, unknown>;
+
+// The lists of the modes, loosely typed: the kit hands each the same settings record.
+const RecyclingList = FlashListAnalytics as unknown as ComponentType<AnyListProps>;
+const AnimatedList = Animated.FlatList as unknown as ComponentType<AnyListProps>;
+// The collapsible-header tab container's list; until screens have such a container it is the animated list.
+const TabsList = AnimatedList;
+// The bottom-sheet facility's scrollable list: the sheet's content scrolls as a plain list.
+const BottomSheetList = FlatList as unknown as ComponentType<AnyListProps>;
+
+/**
+ * Makes, once per list at module load, a list component bound to a request or page store: the
+ * store's refresh behind pull-to-refresh, the empty and error blocks, and the mode's list with the
+ * layout and render window derived from the item height.
+ */
+export function FlatListFabric<T>(config: ListConfig<T>): ComponentType<FabricListProps<T>> {
+  const settings = deriveListSettings(config);
+  const listType = config.listType ?? 'fast';
+  const isFast = listType === 'fast';
+  const hasFixedLayout = listType === 'animated' || listType === 'tabs';
+  const windowSettings = {
+    initialNumToRender: settings.initialNumToRender,
+    windowSize: settings.windowSize,
+    updateCellsBatchingPeriod: 10,
+  };
+  const modeSettings: AnyListProps = isFast
+    ? {}
+    : {
+        ...(hasFixedLayout && { getItemLayout: config.getItemLayout ?? settings.fixedItemLayout }),
+        ...windowSettings,
+      };
+  const kitSettings: AnyListProps = {
+    showsVerticalScrollIndicator: false,
+    fadingEdgeLength: 10,
+    ...(settings.keyExtractor && { keyExtractor: settings.keyExtractor }),
+    numColumns: settings.numColumns,
+    ...modeSettings,
+  };
+
+  const FabricList = observer(function FabricList(props: FabricListProps<T>) {
+    // A kit list's refreshing follows its store alone.
+    const {
+      store,
+      textEmpty,
+      textEmptyError,
+      refreshing: _refreshing,
+      onRefresh: _onRefresh,
+      ref,
+      ...rest
+    } = props;
+    const { data, contentContainerStyle, refreshControl } = rest;
+    const isData = !!data && data.length > 0;
+    const listProps: AnyListProps = {
+      ...kitSettings,
+      ListEmptyComponent:
+        store && !store.isLoading ? (
+          <FlatListEmptyComponent
+            store={store}
+            isData={isData}
+            textEmpty={textEmpty}
+            textEmptyError={textEmptyError}
+          />
+        ) : undefined,
+      ...rest,
+      refreshControl: store ? (
+        <FlatListRefreshControl refreshing={!!store.isRefreshing} onRefresh={() => void store.refresh()} />
+      ) : (
+        refreshControl
+      ),
+    };
+    if (!isFast) {
+      listProps.contentContainerStyle =
+        Array.isArray(data) && data.length === 0
+          ? emptyContentStyle
+          : [listContentStyle, contentContainerStyle];
+    }
+
+    if (isFast) return <RecyclingList name={config.displayName} {...listProps} ref={ref} />;
+    if (listType === 'animated') return <AnimatedList {...listProps} />;
+    if (listType === 'tabs') return <TabsList {...listProps} />;
+    return <BottomSheetList {...listProps} ref={ref} />;
+  });
+  return FabricList;
+}

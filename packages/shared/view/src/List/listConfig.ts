@@ -1,0 +1,74 @@
+import { sdp, windowHeight } from '@app/shared/core';
+
+/** The kit's modes; any text other than the first three draws the bottom-sheet list. */
+export type ListType = 'fast' | 'animated' | 'tabs' | 'bottomsheet' | (string & {});
+
+export interface ItemLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+export type GetItemLayout<T> = (data: ArrayLike<T> | null | undefined, index: number) => ItemLayout;
+
+export type KeyExtractor<T> = (item: T, index: number) => string;
+
+/** What a feature module tells the kit once, when it makes one of its lists. */
+export interface ListConfig<T> {
+  /** Length of one row in design points; must be positive. */
+  itemHeight: number;
+  /** The field whose value, as text, is an item's key, or a function giving the key. */
+  keyField?: string | KeyExtractor<T>;
+  numColumns?: number;
+  /** The list's name in performance traces (mode "fast" only). */
+  displayName?: string;
+  listType?: ListType;
+  /** Replaces the kit's fixed item layout in the modes "animated" and "tabs". */
+  getItemLayout?: GetItemLayout<T>;
+}
+
+/** What the kit derives from a configuration, once, when the list is made. */
+export interface ListSettings<T> {
+  /** L: the item length on this screen. */
+  itemLength: number;
+  /** n: the rows of one screenful. */
+  initialNumToRender: number;
+  /** 2n + 1. */
+  windowSize: number;
+  numColumns: number;
+  fixedItemLayout: GetItemLayout<T>;
+  keyExtractor: KeyExtractor<T> | undefined;
+}
+
+// The list kit is sized to the window as it was when the kit was first loaded.
+const kitWindowHeight = windowHeight;
+
+/** The window height the kit sizes its lists and empty blocks to. */
+export function listWindowHeight(): number {
+  return kitWindowHeight;
+}
+
+export function keyExtractorOf<T>(keyField: ListConfig<T>['keyField']): KeyExtractor<T> | undefined {
+  if (typeof keyField === 'function') return keyField;
+  if (typeof keyField !== 'string') return undefined;
+  return (item) => String((item as Record<string, unknown>)[keyField]);
+}
+
+export function deriveListSettings<T>(config: ListConfig<T>): ListSettings<T> {
+  const itemLength = sdp(config.itemHeight);
+  const numColumns = config.numColumns ?? 1;
+  const initialNumToRender = Math.ceil(kitWindowHeight / itemLength);
+  const fixedItemLayout: GetItemLayout<T> = (_data, index) => ({
+    length: itemLength,
+    offset: itemLength * (numColumns === 1 ? index : Math.floor(index / numColumns)),
+    index,
+  });
+  return {
+    itemLength,
+    initialNumToRender,
+    windowSize: 2 * initialNumToRender + 1,
+    numColumns,
+    fixedItemLayout,
+    keyExtractor: keyExtractorOf(config.keyField),
+  };
+}

@@ -1,0 +1,1 @@
+export { PersonView, type PersonViewProps } from './PersonView';

@@ -1,0 +1,1 @@
+export { SocialEntityView, type SocialLink } from './SocialEntityView';

@@ -1,0 +1,125 @@
+import { render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flavor, logger } from '@app/shared/core';
+import {
+  EmojiRatingComponent,
+  formatRating,
+  PersonView,
+  RatingView,
+  ReviewCountView,
+  setRatingEmojiSource,
+} from '@app/shared/view';
+
+const { colors } = flavor.theme;
+const starColor = () => {
+  const fills = [...screen.getByTestId('ratingView').querySelectorAll('path, polygon')].map((shape) =>
+    shape.getAttribute('fill'),
+  );
+  return new Set(fills.filter((fill) => fill && fill !== 'none'));
+};
+
+afterEach(() => {
+  setRatingEmojiSource(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('RatingView', () => {
+  it.each([
+    [5, colors.success],
+    [4, colors.success],
+    [3.99, colors.warning],
+    [2, colors.warning],
+    [1.99, colors.error],
+    [0, colors.error],
+  ])('colours the star of %s', (value, colour) => {
+    render(<RatingView value={value} />);
+    expect(starColor()).toEqual(new Set([colour]));
+  });
+
+  it.each([
+    [4.5, '4.5'],
+    [4, '4'],
+    [4.667, '4.67'],
+    [1234.5, '1,234.5'],
+  ])('writes %s as "%s"', (value, text) => {
+    expect(formatRating(value)).toBe(text);
+    render(<RatingView value={value} />);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+});
+
+describe('ReviewCountView', () => {
+  it.each([
+    [1, '1 отзыв'],
+    [2, '2 отзыва'],
+    [3, '3 отзыва'],
+    [5, '5 отзывов'],
+    [11, '11 отзывов'],
+    [21, '21 отзыв'],
+  ])('writes %s reviews as "%s"', (value, text) => {
+    render(<ReviewCountView value={value} />);
+    expect(screen.getByTestId('reviewCount')).toHaveTextContent(text);
+  });
+});
+
+describe('EmojiRatingComponent', () => {
+  it("shows the trainer store's answer for the rating", () => {
+    const findEmoji = vi.fn((rating: number) => (rating > 4 ? '😍' : '😐'));
+    setRatingEmojiSource(findEmoji);
+    render(<EmojiRatingComponent rating={4.6} />);
+    expect(screen.getByText('😍')).toBeInTheDocument();
+    expect(findEmoji).toHaveBeenCalledWith(4.6);
+  });
+
+  it('shows nothing and warns when no store answers', () => {
+    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
+    render(<EmojiRatingComponent rating={3} />);
+    expect(screen.getByTestId('emojiRating')).toHaveTextContent('');
+    expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('PersonView', () => {
+  it('names a person without a name "Имя скрыто" and shows the description under the name', () => {
+    render(<PersonView title="" description="Тренер тренажёрного зала" />);
+    expect(screen.getByText('Имя скрыто')).toBeInTheDocument();
+    expect(screen.getByText('Тренер тренажёрного зала')).toBeInTheDocument();
+  });
+
+  it('shows a rating of 0, and no review pill for 0 reviews', () => {
+    render(<PersonView title="Анна" rating={0} reviewsCount={0} />);
+    expect(screen.getByTestId('ratingView')).toHaveTextContent('0');
+    expect(screen.queryByTestId('reviewCount')).toBeNull();
+  });
+
+  it('draws no rating when there is none, and the emoji one when asked', () => {
+    setRatingEmojiSource(() => '😍');
+    const { rerender } = render(<PersonView title="Анна" reviewsCount={3} />);
+    expect(screen.queryByTestId('ratingView')).toBeNull();
+    expect(screen.getByTestId('reviewCount')).toHaveTextContent('3 отзыва');
+    rerender(<PersonView title="Анна" rating={4.8} emojiRaiting />);
+    expect(screen.queryByTestId('ratingView')).toBeNull();
+    expect(within(screen.getByTestId('emojiRating')).getByText('😍')).toBeInTheDocument();
+  });
+
+  it('rings the photo when asked and draws it at the given size', () => {
+    render(
+      <PersonView title="Анна" photo="https://cdn.example.org/anna.jpg" size={30} decoratePhotoCircle />,
+    );
+    const image = screen.getByTestId('imageView');
+    expect(image).toHaveStyle({ width: '30px', height: '30px' });
+    expect(image.parentElement).toHaveStyle({ borderWidth: '1px', borderColor: 'rgb(250, 46, 105)' });
+  });
+
+  it.each([
+    ['a rating', { rating: 4 }, true],
+    ['reviews', { reviewsCount: 2 }, true],
+    ['neither', {}, false],
+    ['a rating, but fullWidth false', { rating: 4, fullWidth: false }, false],
+    ['fullWidth alone', { fullWidth: true }, true],
+  ])('lets the text column take the free width with %s', (_name, props, grows) => {
+    render(<PersonView title="Анна" {...props} />);
+    const column = screen.getByText('Анна').parentElement!.parentElement!;
+    expect(getComputedStyle(column).flexGrow === '1').toBe(grows);
+  });
+});

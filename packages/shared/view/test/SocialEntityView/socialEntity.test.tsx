@@ -1,0 +1,49 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Linking } from 'react-native';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flavor } from '@app/shared/core';
+import { Icons, SocialEntityView } from '@app/shared/view';
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The shapes and colours of a drawn icon, to tell which icon a tile holds. */
+const shapes = (svg: Element) =>
+  [...svg.querySelectorAll('path, circle')].map((shape) =>
+    ['d', 'cx', 'fill', 'stroke'].map((name) => shape.getAttribute(name)).join(' '),
+  );
+
+function iconShapes(Icon: (typeof Icons)[keyof typeof Icons]) {
+  const { container, unmount } = render(<Icon width={18} height={18} color={flavor.theme.colors.primary} />);
+  const drawn = shapes(container.querySelector('svg')!);
+  unmount();
+  return drawn;
+}
+
+describe('SocialEntityView', () => {
+  it.each([
+    ['vk', Icons.Vk],
+    ['telegram', Icons.Telegram],
+    ['suite', Icons.Web],
+    ['phone', Icons.Phone],
+  ] as const)('draws the icon of "%s"', (type, Icon) => {
+    const expected = iconShapes(Icon);
+    render(<SocialEntityView item={{ type, link: 'https://example.org' }} />);
+    const svg = screen.getByTestId(`social-${type}`).querySelector('svg')!;
+    expect(shapes(svg)).toEqual(expected);
+    expect(svg).toHaveAttribute('width', '18');
+  });
+
+  it("shows a network without an icon by its name's first letter", () => {
+    render(<SocialEntityView item={{ type: 'youtube', link: 'https://example.org' }} />);
+    expect(screen.getByTestId('social-youtube').querySelector('svg')).toBeNull();
+    expect(screen.getByText('y')).toBeInTheDocument();
+  });
+
+  it('opens the link when tapped', async () => {
+    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    render(<SocialEntityView item={{ type: 'vk', link: 'https://vk.com/club' }} />);
+    fireEvent.click(screen.getByTestId('social-vk'));
+    await act(() => Promise.resolve());
+    expect(open).toHaveBeenCalledWith('https://vk.com/club');
+  });
+});
