@@ -14,8 +14,12 @@ test('the kit gallery draws the kit in the app faces and takes a tap once per 25
   await keepScreenshot(page, 'kit-gallery');
 
   const button = page.getByTestId('primaryButton');
-  await button.click();
-  await button.click();
+  // Two taps at the same spot in quick succession: a locator click would wait for the press
+  // spring to settle first, which on a loaded machine can take longer than the guard itself.
+  const box = (await button.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
   await expect(page.getByText('Нажатий: 1')).toBeVisible();
   await page.waitForTimeout(300);
   await button.click();

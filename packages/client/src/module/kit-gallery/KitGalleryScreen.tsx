@@ -11,6 +11,9 @@ import { MenuSection } from './view/MenuSection';
 import { PeopleSection } from './view/PeopleSection';
 import { SkeletonSection } from './view/SkeletonSection';
 import { TypographySection } from './view/TypographySection';
+import { PagersSection } from './view/PagersSection';
+import { ControlsSection } from './view/ControlsSection';
+import { DaysSection } from './view/DaysSection';
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
@@ -33,6 +36,9 @@ export function KitGalleryScreen() {
         <IconsSection />
         <DrawingsSection />
         <DialogsSection />
+        <PagersSection />
+        <ControlsSection />
+        <DaysSection />
         <PeopleSection />
         <ListKitSection />
       </ScrollView>

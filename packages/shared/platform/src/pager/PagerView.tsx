@@ -1,0 +1,271 @@
+import {
+  Children,
+  useCallback,
+  isValidElement,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  PanResponder,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+import {
+  PagerController,
+  type FrameScheduler,
+  type PageScrollState,
+  type PagerOptions,
+  type PagerSink,
+} from './PagerController';
+import { indexAfterPagesChange, type PageScroll } from './pagerMath';
+import { createDragGuard } from './dragGuard';
+
+export interface PagerViewOnPageScrollEventData {
+  position: number;
+  offset: number;
+}
+export interface PagerViewOnPageSelectedEventData {
+  position: number;
+}
+export interface PageScrollStateChangedEventData {
+  pageScrollState: PageScrollState;
+}
+export interface PagerEvent<T> {
+  nativeEvent: T;
+}
+export type PagerViewOnPageScrollEvent = PagerEvent<PagerViewOnPageScrollEventData>;
+export type PagerViewOnPageSelectedEvent = PagerEvent<PagerViewOnPageSelectedEventData>;
+export type PageScrollStateChangedEvent = PagerEvent<PageScrollStateChangedEventData>;
+
+/** What a holder of the pager's reference can ask of it. */
+export interface PagerViewHandle {
+  /** Scrolls to the page with the page animation. */
+  setPage(page: number): void;
+  /** Shows the page at once. */
+  setPageWithoutAnimation(page: number): void;
+}
+
+export interface PagerViewProps extends Omit<ViewProps, 'children' | 'style'> {
+  /** The page shown first (read once). */
+  initialPage?: number;
+  /** Whether the member can swipe the pages; the handle's page changes work either way. */
+  scrollEnabled?: boolean;
+  /** Space between two pages while they scroll. */
+  pageMargin?: number;
+  /** Whether a drag may pull the pages past the first and the last one (they spring back). */
+  overdrag?: boolean;
+  onPageScroll?: (event: PagerViewOnPageScrollEvent) => void;
+  onPageSelected?: (event: PagerViewOnPageSelectedEvent) => void;
+  onPageScrollStateChanged?: (event: PageScrollStateChangedEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  ref?: Ref<PagerViewHandle>;
+  /** Animation frames; tests drive them by hand. */
+  frames?: FrameScheduler;
+}
+
+/** How far the finger must go sideways (and more sideways than up or down) before the pages follow it. */
+const TOUCH_SLOP = 10;
+
+interface ScrollNode extends HTMLElement {
+  getInnerViewNode?: () => HTMLElement | null;
+}
+
+type Listeners = Pick<PagerViewProps, 'onPageScroll' | 'onPageSelected' | 'onPageScrollStateChanged'>;
+
+/** Joins the controller to the scroll view's element and to the caller's latest listeners. */
+class PagerBinding implements PagerSink {
+  readonly controller: PagerController;
+  private node: ScrollNode | null = null;
+  private listeners: Listeners = {};
+
+  constructor(options: PagerOptions, frames?: FrameScheduler) {
+    this.controller = new PagerController(options, this, frames);
+  }
+
+  listen(listeners: Listeners): void {
+    this.listeners = listeners;
+  }
+
+  readonly attachScroll = (node: unknown): void => {
+    this.node = node instanceof HTMLElement ? node : null;
+  };
+
+  scrollTo(x: number, max: number): void {
+    const node = this.node;
+    if (!node) return;
+    node.scrollLeft = Math.min(Math.max(x, 0), max);
+    const over = x < 0 ? x : x > max ? x - max : 0;
+    const inner = node.getInnerViewNode?.();
+    if (inner) inner.style.transform = over === 0 ? '' : `translateX(${-over}px)`;
+  }
+
+  setSnapping(on: boolean): void {
+    if (this.node) this.node.style.scrollSnapType = on ? '' : 'none';
+  }
+
+  pageScroll(event: PageScroll): void {
+    this.listeners.onPageScroll?.({ nativeEvent: event });
+  }
+
+  pageSelected(position: number): void {
+    this.listeners.onPageSelected?.({ nativeEvent: { position } });
+  }
+
+  scrollStateChanged(pageScrollState: PageScrollState): void {
+    this.listeners.onPageScrollStateChanged?.({ nativeEvent: { pageScrollState } });
+  }
+}
+
+function pageKey(page: ReactNode, index: number): string {
+  return isValidElement(page) && page.key != null ? String(page.key) : `#${index}`;
+}
+
+/**
+ * The app's horizontal pager. The pages lie side by side in a horizontal paging scroll view; a drag by
+ * finger or mouse is taken through the responder system and moves the scroll view, and the controller
+ * settles it on a page. Every page stays mounted.
+ */
+export function PagerView({
+  initialPage = 0,
+  scrollEnabled = true,
+  pageMargin = 0,
+  overdrag = false,
+  onPageScroll,
+  onPageSelected,
+  onPageScrollStateChanged,
+  style,
+  children,
+  ref,
+  frames,
+  ...rest
+}: PagerViewProps) {
+  const pages = Children.toArray(children);
+  const keys = pages.map(pageKey);
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState(0);
+  // Until the first layout the window's width stands in: pagers are as wide as the screen nearly always.
+  const width = measured > 0 ? measured : window.width;
+
+  const keysShown = useRef<string[]>(keys);
+  const [binding] = useState(
+    () =>
+      new PagerBinding({ initialPage, pageCount: pages.length, pageMargin, scrollEnabled, overdrag }, frames),
+  );
+  const controller = binding.controller;
+
+  const [dragGuard] = useState(createDragGuard);
+
+  const [responder] = useState(() => {
+    let grantDx = 0;
+    const release = (dx: number) => {
+      controller.dragEnd(dx - grantDx);
+      dragGuard.disarmSoon();
+    };
+    return PanResponder.create({
+      // A touch on pages still settling catches them, as on a phone.
+      onStartShouldSetPanResponder: () => controller.scrollEnabled && controller.scrollState === 'settling',
+      onMoveShouldSetPanResponder: (_event, gesture) => {
+        if (!controller.scrollEnabled || controller.isDragging) return false;
+        if (Math.abs(gesture.dx) < TOUCH_SLOP || Math.abs(gesture.dx) <= Math.abs(gesture.dy)) return false;
+        // At an end, an enclosing pager may take the swipe, unless this one overdrags.
+        return controller.overdrag || controller.canScroll(gesture.dx);
+      },
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (_event, gesture) => {
+        if (!controller.dragStart()) return;
+        grantDx = gesture.dx;
+        dragGuard.arm();
+      },
+      onPanResponderMove: (_event, gesture) => controller.dragMove(gesture.dx - grantDx),
+      onPanResponderRelease: (_event, gesture) => release(gesture.dx),
+      onPanResponderTerminate: (_event, gesture) => release(gesture.dx),
+    });
+  });
+
+  useLayoutEffect(() => {
+    binding.listen({ onPageScroll, onPageSelected, onPageScrollStateChanged });
+    controller.configure({ scrollEnabled, overdrag });
+  });
+
+  useLayoutEffect(() => {
+    controller.layout(width, pageMargin);
+  }, [controller, width, pageMargin]);
+
+  const keyList = keys.join('\u0000');
+  useLayoutEffect(() => {
+    const before = keysShown.current;
+    const after = keyList === '' ? [] : keyList.split('\u0000');
+    keysShown.current = after;
+    controller.pagesChanged(after.length, indexAfterPagesChange(before, after, controller.page));
+  }, [controller, keyList]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (page: number) => controller.setPage(page, true),
+      setPageWithoutAnimation: (page: number) => controller.setPage(page, false),
+    }),
+    [controller],
+  );
+
+  const attachGuard = useCallback((node: unknown) => dragGuard.attach(node), [dragGuard]);
+  const attachScroll = useCallback((node: unknown) => binding.attachScroll(node), [binding]);
+  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    controller.externalScroll(event.nativeEvent.contentOffset.x);
+
+  return (
+    <View
+      {...rest}
+      ref={attachGuard}
+      style={[styles.container, style]}
+      onLayout={onLayout}
+      {...responder.panHandlers}
+    >
+      <ScrollView
+        ref={attachScroll}
+        horizontal
+        pagingEnabled
+        scrollEnabled={scrollEnabled}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        style={styles.scroll}
+      >
+        {pages.map((page, index) => (
+          <View
+            key={keys[index]}
+            collapsable={false}
+            style={[styles.page, { width, marginRight: index < pages.length - 1 ? pageMargin : 0 }]}
+          >
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As on a phone, the pages' texts are not selectable: a selection would take the mouse from a swipe.
+  container: { overflow: 'hidden', userSelect: 'none' },
+  // The browser pans only vertically here: sideways drags belong to the pager's own gesture.
+  scroll: { flex: 1, touchAction: 'pan-y', overscrollBehaviorX: 'contain' },
+  page: { flexShrink: 0 },
+});

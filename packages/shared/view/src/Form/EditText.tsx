@@ -1,0 +1,52 @@
+import type { ComponentRef, Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { TextView } from '../Text/TextView';
+import { useTextStyle } from '../Text/useTextStyle';
+import { useAppTheme } from '../Theme/useAppTheme';
+import { textFieldLook } from './textFieldLook';
+
+export interface EditTextProps extends TextInputProps {
+  /** The error shown under the field; a non-empty one also outlines the field. */
+  error?: string;
+  /** Whether the field takes input; when not, touches go through to whatever encloses it. */
+  editable?: boolean;
+  ref?: Ref<ComponentRef<typeof TextInput>>;
+}
+
+const styles = StyleSheet.create({
+  field: { textAlign: 'center', borderRadius: 8 },
+  caption: { textAlign: 'center' },
+});
+
+/** A text field in the kit's look, with an optional error caption under it. */
+export function EditText({ error, editable = true, style, ref, ...input }: EditTextProps) {
+  const theme = useAppTheme();
+  const { colors } = theme;
+  const textStyle = useTextStyle(theme, 'Body Text | 15px Regular');
+  const look = textFieldLook(colors.primary);
+  return (
+    <View>
+      <TextInput
+        placeholderTextColor={colors.textSecondary}
+        {...input}
+        ref={ref}
+        editable={editable}
+        pointerEvents={editable ? 'auto' : 'none'}
+        {...look.props}
+        style={[
+          textStyle,
+          styles.field,
+          { color: colors.textPrimary, backgroundColor: colors.lightSmoke },
+          look.style,
+          error ? { borderWidth: 0.5, borderColor: colors.error } : null,
+          style,
+        ]}
+      />
+      {error !== undefined ? (
+        <TextView type="Body Text | 15px Regular" style={[styles.caption, { color: colors.error }]}>
+          {error}
+        </TextView>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform } from '@app/shared/platform';
+import { Icons } from '../Icons';
+import { useAppTheme } from '../Theme/useAppTheme';
+import { nativeDriver } from '../Animation/nativeDriver';
+
+export interface CheckboxViewProps {
+  isSelected: boolean;
+  /** Receives the new state on a tap; without it the box does not react by itself. */
+  onChanges?: (isSelected: boolean) => void;
+  /** The holder's background behind the box, on iOS. */
+  backgroundColor?: string;
+}
+
+/** The fade of an iOS tick. */
+const TICK_FADE_MS = 300;
+
+const styles = StyleSheet.create({
+  holder: { width: 24, height: 24, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  androidBox: { width: 18, height: 18, borderRadius: 2, borderWidth: 2 },
+  iosBox: { width: 24, height: 24, borderRadius: 8, borderWidth: 1 },
+  tick: { alignItems: 'center', justifyContent: 'center' },
+});
+
+/**
+ * A checkbox drawn by the kit in the look of each platform's own: on Android a `primary` square, filled
+ * with a white tick when ticked; on iOS a white outline that fades into a filled `primary` box.
+ */
+export function CheckboxView({ isSelected, onChanges, backgroundColor }: CheckboxViewProps) {
+  const { colors } = useAppTheme();
+  const ios = Platform.OS === 'ios';
+  const [ticked] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  const standsAt = useRef(isSelected);
+  useEffect(() => {
+    if (standsAt.current === isSelected) return;
+    standsAt.current = isSelected;
+    const toValue = isSelected ? 1 : 0;
+    if (!ios) {
+      ticked.setValue(toValue);
+      return;
+    }
+    Animated.timing(ticked, { toValue, duration: TICK_FADE_MS, useNativeDriver: nativeDriver }).start();
+  }, [isSelected, ios, ticked]);
+
+  const box = ios ? styles.iosBox : styles.androidBox;
+  const mark = (
+    <View
+      testID="checkbox"
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isSelected }}
+      style={[styles.holder, { backgroundColor: ios ? (backgroundColor ?? 'white') : 'transparent' }]}
+    >
+      <View style={[box, { borderColor: ios ? 'white' : colors.primary }]}>
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.tick,
+            { backgroundColor: colors.primary, margin: ios ? -1 : -2, borderRadius: box.borderRadius },
+            { opacity: ticked },
+          ]}
+        >
+          <Icons.CheckArrow width={ios ? 16 : 14} height={ios ? 16 : 14} stroke="white" />
+        </Animated.View>
+      </View>
+    </View>
+  );
+  if (!onChanges) return mark;
+  return <TouchableWithoutFeedback onPress={() => onChanges(!isSelected)}>{mark}</TouchableWithoutFeedback>;
+}

@@ -1,0 +1,65 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Platform } from '@app/shared/platform';
+import { useAppTheme } from '../Theme/useAppTheme';
+import { nativeDriver } from '../Animation/nativeDriver';
+import { RADIO_DURATION, radioElastic, radioInnerScale } from './controlTiming';
+
+export interface RadioViewProps {
+  isSelected: boolean;
+  /** Called on a press with the negation of `isSelected`; without it a tap does nothing. */
+  onValueChange?: (isSelected: boolean) => void;
+  /** `true`: the outer disc's colour; `false`: the inner disc's. */
+  colors?: { true?: string; false?: string };
+}
+
+const styles = StyleSheet.create({
+  disc: { width: 24, height: 24, borderRadius: 12 },
+  iosShadow: {
+    shadowColor: '#000000',
+    shadowOffset: { width: 1, height: 4 },
+    shadowOpacity: 0.1,
+    shadowRadius: 6,
+  },
+});
+
+/** A radio mark: the inner disc shrinks to a dot when selected, with an elastic bounce. */
+export function RadioView({ isSelected, onValueChange, colors }: RadioViewProps) {
+  const theme = useAppTheme();
+  const [scale] = useState(() => new Animated.Value(radioInnerScale(isSelected)));
+  const standsAt = useRef(isSelected);
+  useEffect(() => {
+    if (standsAt.current === isSelected) return;
+    standsAt.current = isSelected;
+    Animated.timing(scale, {
+      toValue: radioInnerScale(isSelected),
+      duration: RADIO_DURATION,
+      easing: radioElastic,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [isSelected, scale]);
+  return (
+    <TouchableWithoutFeedback
+      testID="radio"
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected }}
+      onPress={onValueChange ? () => onValueChange(!isSelected) : undefined}
+    >
+      <View
+        style={[
+          styles.disc,
+          { backgroundColor: colors?.true ?? theme.colors.primary },
+          Platform.OS === 'ios' && styles.iosShadow,
+        ]}
+      >
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.disc,
+            { backgroundColor: colors?.false ?? theme.colors.backgroundScreen, transform: [{ scale }] },
+          ]}
+        />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,52 @@
+import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { useAppTheme } from '../Theme/useAppTheme';
+import { knobOffset } from '../Selectable/controlTiming';
+import { useControlProgress } from '../Selectable/useControlProgress';
+
+export interface SwitchViewProps {
+  checked?: boolean;
+  /** Called on a tap, with no argument: the caller flips its own state. */
+  onPress?: () => void;
+  /** Taps are ignored; the look does not change. */
+  disabled?: boolean;
+}
+
+const styles = StyleSheet.create({
+  track: { width: 56, height: 32, borderRadius: 16 },
+  knob: {
+    position: 'absolute',
+    top: 2,
+    left: 2,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: '#FFFFFF',
+  },
+});
+
+/** An on/off switch: a pill track whose knob slides right and whose colour turns `primary` when on. */
+export function SwitchView({ checked = false, onPress, disabled = false }: SwitchViewProps) {
+  const { colors } = useAppTheme();
+  const progress = useControlProgress(checked);
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.textSecondary, colors.primary],
+  });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [knobOffset(0), knobOffset(1)],
+  });
+  return (
+    <TouchableWithoutFeedback
+      testID="switch"
+      accessibilityRole="switch"
+      accessibilityState={{ checked, disabled }}
+      disabled={disabled}
+      onPress={() => onPress?.()}
+    >
+      <Animated.View style={[styles.track, { backgroundColor }]}>
+        <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
+      </Animated.View>
+    </TouchableWithoutFeedback>
+  );
+}

@@ -1,0 +1,1 @@
+export { SwitchView, type SwitchViewProps } from './SwitchView';

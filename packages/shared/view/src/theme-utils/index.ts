@@ -1,0 +1,2 @@
+export { alphaHex, mixColors, withAlpha } from './colors';
+export { sampledInterpolation, type Interpolation } from './interpolation';
