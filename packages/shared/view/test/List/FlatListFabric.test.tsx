@@ -352,9 +352,12 @@ describe('the blank-area trace of a list in the mode fast', () => {
     });
     const { unmount } = render(<FastList testID="list" data={rows(2)} renderItem={renderItem} />);
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    // The list hears the scroll at most every 50 ms.
+    const throttle = () => new Promise((resolve) => setTimeout(resolve, 60));
     for (let i = 0; i < 2; i += 1) {
       fireEvent.scroll(screen.getByTestId('list'), { target: { scrollTop: 10 * (i + 1) } });
       await act(frame);
+      await act(throttle);
     }
     unmount();
     await act(settle);
