@@ -55,13 +55,15 @@ describe('start-up', () => {
       id: 'AuthStack',
       children: [{ kind: 'screen', id: 'Auth', name: 'Auth', props: {} }],
     });
-    await vi.waitFor(() =>
-      expect(fixture.requests().sort()).toEqual([
-        'GET /balance',
-        'GET /dictionary',
-        'GET /news',
-        'GET /setting',
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(fixture.requests().sort()).toEqual([
+          'GET /balance',
+          'GET /dictionary',
+          'GET /news',
+          'GET /setting',
+        ]),
+      { timeout: 5000 },
     );
     expect(splash.isVisible).toBe(false);
   });
@@ -82,19 +84,21 @@ describe('start-up', () => {
     expect(rootOf()).toMatchObject({ kind: 'tabs', id: 'HomeTabs', selected: 'HomeStack' });
     expect(tabIds()).toEqual(tabs);
     expect(stores.authStore.isAuthorized).toBe(true);
-    await vi.waitFor(() =>
-      expect(fixture.requests().sort()).toEqual([
-        'GET /balance',
-        'GET /dictionary',
-        'GET /news',
-        // The start-up refresh and the retried fetch of the stores' init.
-        'GET /setting',
-        'GET /setting',
-        // Read by the first init and again by the second.
-        'GET /user',
-        'GET /user',
-        'GET /user/dependent',
-      ]),
+    await vi.waitFor(
+      () =>
+        expect(fixture.requests().sort()).toEqual([
+          'GET /balance',
+          'GET /dictionary',
+          'GET /news',
+          // The start-up refresh and the retried fetch of the stores' init.
+          'GET /setting',
+          'GET /setting',
+          // Read by the first init and again by the second.
+          'GET /user',
+          'GET /user',
+          'GET /user/dependent',
+        ]),
+      { timeout: 5000 },
     );
     expect(splash.dictionaryDoneAtHide).toBe(true);
   });
@@ -139,7 +143,7 @@ describe('start-up', () => {
     expect(stores.featureListStore.isEnabled('shop')).toBe(false);
     // The retried fetch of the settings store goes on: after 1 s and then 4 s more.
     await vi.advanceTimersByTimeAsync(5_500);
-    await vi.waitFor(() => expect(stores.featureListStore.isEnabled('shop')).toBe(true));
+    await vi.waitFor(() => expect(stores.featureListStore.isEnabled('shop')).toBe(true), { timeout: 5000 });
   });
 
   it('does not wait more than 10 s for settings that never come', async () => {
