@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Animated,
   TouchableWithoutFeedback,
@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { nativeDriver } from '../Animation/nativeDriver';
+import { useAnimatedTarget } from '../Animation/useAnimatedTarget';
 import { analytics } from '@app/shared/core';
 import { scalePressLabel } from './pressLabel';
 import {
@@ -37,20 +38,10 @@ export interface PressableScaleViewProps extends Omit<
 }
 
 function useDisabledProgress(disabled: boolean): Animated.Value {
-  const [progress] = useState(() => new Animated.Value(disabledProgressTarget(disabled)));
-  const standsAt = useRef(disabledProgressTarget(disabled));
-  useEffect(() => {
-    const target = disabledProgressTarget(disabled);
-    if (standsAt.current === target) return;
-    standsAt.current = target;
-    Animated.timing(progress, {
-      toValue: target,
-      duration: DISABLED_FADE_DURATION,
-      easing: disabledFadeEasing,
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [disabled, progress]);
-  return progress;
+  return useAnimatedTarget(disabledProgressTarget(disabled), {
+    duration: DISABLED_FADE_DURATION,
+    easing: disabledFadeEasing,
+  });
 }
 
 /** Shrinks its content while pressed, fades it while disabled and drops repeated taps. */
