@@ -20,14 +20,13 @@ const onboardingRoot: RootLayout = {
 const ignore = () => undefined;
 
 /**
- * The settings the home tabs are built from: the fresh ones; when they cannot be
- * had, those the response cache still holds; else whatever the store holds (the
- * defaults, which turn every optional tab off). The retried fetch that the
- * stores' `init` started goes on and brings them later.
+ * Waits for the settings the home tabs are built from: the fresh ones; when they
+ * cannot be had, those the response cache still holds; else the store keeps what
+ * it holds (the defaults, which turn every optional tab off). The retried fetch
+ * that the stores' `init` started goes on and brings them later.
  */
-async function settingsForTabs(refresh: Promise<SettingsEntity>): Promise<SettingsEntity | undefined> {
-  const { flavorSettingsStore } = getContainer().stores;
-  const request = flavorSettingsStore.settingsRequest;
+async function settleSettingsForTabs(refresh: Promise<SettingsEntity>): Promise<void> {
+  const request = getContainer().stores.flavorSettingsStore.settingsRequest;
   const settled = async () => {
     try {
       return await refresh;
@@ -36,7 +35,7 @@ async function settingsForTabs(refresh: Promise<SettingsEntity>): Promise<Settin
       return request.fetch();
     }
   };
-  return (await waitAtMost(settled(), SETTINGS_WAIT_LIMIT_MS)) ?? request.value;
+  await waitAtMost(settled(), SETTINGS_WAIT_LIMIT_MS);
 }
 
 /** Start-up: chooses the first root screen and starts the first requests. */
@@ -68,11 +67,16 @@ export async function App(): Promise<void> {
   }
 
   fetchInitablesStores().catch((error: unknown) => logger.warn('Unable to init stores', String(error)));
-  const features = (await settingsForTabs(settings))?.features;
-  const isOn = (name: FeatureName) => features?.get(name)?.isEnabled ?? false;
+  await settleSettingsForTabs(settings);
+  const { featureListStore } = stores;
 
   await texts;
   await hide({ fade: true });
   // Built only now: the tab titles come from the texts, overrides included.
-  await Navigation.setRoot(getFeaturedStack(isOn(FeatureName.GroupSchedule), isOn(FeatureName.Shop)));
+  await Navigation.setRoot(
+    getFeaturedStack(
+      featureListStore.isEnabled(FeatureName.GroupSchedule),
+      featureListStore.isEnabled(FeatureName.Shop),
+    ),
+  );
 }
