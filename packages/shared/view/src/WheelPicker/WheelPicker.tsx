@@ -14,7 +14,6 @@ import { makeStyles } from '../Theme/makeStyles';
 import { listSnapStyle, rowSnapStyle } from './snapStyle';
 import {
   BLANK_ROWS,
-  colorWithAlpha,
   ITEM_HEIGHT,
   OPACITY_RANGE,
   ROTATION_RANGE,
@@ -26,6 +25,7 @@ import {
   wheelStartIndex,
   wheelVisibleRows,
 } from './wheelMath';
+import { withAlpha } from '../theme-utils';
 
 export { ITEM_HEIGHT } from './wheelMath';
 
@@ -52,7 +52,7 @@ const useStyles = makeStyles((theme) => ({
     width: '85%',
     height: ITEM_HEIGHT,
     borderRadius: 12,
-    backgroundColor: colorWithAlpha(theme.colors.primary, 0.1),
+    backgroundColor: withAlpha(theme.colors.primary, 0.1),
   },
   row: {
     height: ITEM_HEIGHT,

@@ -1,7 +1,6 @@
 export { WheelPicker, WheelPickerItem, ITEM_HEIGHT, type WheelPickerProps } from './WheelPicker';
 export {
   BLANK_ROWS,
-  colorWithAlpha,
   INPUT_RANGE,
   OPACITY_RANGE,
   ROTATION_RANGE,

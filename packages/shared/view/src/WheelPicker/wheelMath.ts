@@ -87,11 +87,3 @@ export function wheelStartIndex(items: readonly string[], selected: string | und
   const index = selected === undefined ? -1 : items.indexOf(selected);
   return Math.max(index, 0);
 }
-
-/** A theme colour at alpha a: the six-digit colour and a last byte of a × 255. */
-export function colorWithAlpha(color: string, alpha: number): string {
-  const byte = Math.round(alpha * 255)
-    .toString(16)
-    .padStart(2, '0');
-  return `${color.slice(0, 7)}${byte}`;
-}
