@@ -1,3 +1,4 @@
+import { isTestBuild } from '../device/buildSetting';
 import type { AnalyticsLayer } from './AnalyticsLayer';
 import { BrowserAnalyticsLayer } from './BrowserAnalyticsLayer';
 import { RecordingAnalyticsLayer } from './RecordingAnalyticsLayer';
@@ -7,7 +8,7 @@ export { BrowserAnalyticsLayer } from './BrowserAnalyticsLayer';
 export * from './RecordingAnalyticsLayer';
 
 function defaultLayer(): AnalyticsLayer {
-  return import.meta.env?.MODE === 'test' ? new RecordingAnalyticsLayer() : new BrowserAnalyticsLayer();
+  return isTestBuild() ? new RecordingAnalyticsLayer() : new BrowserAnalyticsLayer();
 }
 
 let implementation: AnalyticsLayer | undefined;

@@ -1,3 +1,4 @@
+import { isTestBuild } from '../device/buildSetting';
 import { BrowserImagePicker } from './BrowserImagePicker';
 import { FakeImagePicker } from './FakeImagePicker';
 import type { ImagePickerLayer } from './ImagePickerLayer';
@@ -8,7 +9,7 @@ export { FakeImagePicker, pickedImage, type PickerSource } from './FakeImagePick
 export { drawPlan, type DrawPlan } from './imageMath';
 
 function defaultLayer(): ImagePickerLayer {
-  return import.meta.env?.MODE === 'test' ? new FakeImagePicker() : new BrowserImagePicker();
+  return isTestBuild() ? new FakeImagePicker() : new BrowserImagePicker();
 }
 
 let implementation: ImagePickerLayer | undefined;

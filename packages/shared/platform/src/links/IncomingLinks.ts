@@ -1,3 +1,4 @@
+import { isTestBuild } from '../device/buildSetting';
 /** A link handler; it receives the link as the system delivered it. */
 export type LinkListener = (url: string) => void;
 
@@ -64,7 +65,7 @@ export class FakeIncomingLinks extends ManualIncomingLinks {
 let implementation: IncomingLinks | undefined;
 
 function defaultLinks(): IncomingLinks {
-  return import.meta.env?.MODE === 'test' ? new FakeIncomingLinks() : new BrowserIncomingLinks();
+  return isTestBuild() ? new FakeIncomingLinks() : new BrowserIncomingLinks();
 }
 
 /** Chooses the links behind `incomingLinks`; tests install a fake one. */

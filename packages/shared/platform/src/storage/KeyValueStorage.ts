@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { isTestBuild } from '../device/buildSetting';
 
 /** The device's asynchronous key-value store. */
 export interface KeyValueStorage {
@@ -49,8 +50,7 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
 }
 
 function defaultStorage(): KeyValueStorage {
-  const isTest = import.meta.env?.MODE === 'test';
-  if (!isTest && typeof window !== 'undefined' && typeof window.localStorage !== 'undefined') {
+  if (!isTestBuild() && typeof window !== 'undefined' && typeof window.localStorage !== 'undefined') {
     return new BrowserKeyValueStorage();
   }
   return new MemoryKeyValueStorage();
