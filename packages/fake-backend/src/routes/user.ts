@@ -50,7 +50,7 @@ function profileReply(state: BackendState, member: Member) {
   };
 }
 
-const digits = (text: unknown) => String(text ?? '').replace(/\D/g, '');
+const digits = (text: string) => text.replace(/\D/g, '');
 
 /** The member a phone signs in as; a phone that belongs to nobody becomes a new member waiting to register. */
 function memberOfPhone(state: BackendState, phone: string): Member {
@@ -125,7 +125,7 @@ export function userRoutes(state: BackendState): Route[] {
           id: member.id,
           name: required(body, 'name', 'Имя'),
           surname: required(body, 'surname', 'Фамилия'),
-          phone: body.phone ? `+${digits(body.phone)}` : member.phone,
+          phone: typeof body.phone === 'string' && body.phone ? `+${digits(body.phone)}` : member.phone,
           birthday: typeof body.b_day === 'string' ? body.b_day : undefined,
         };
         member.registered = true;
