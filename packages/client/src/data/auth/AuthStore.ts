@@ -7,6 +7,7 @@ import {
   RequestStore,
   type AsyncAuthStorage,
   type Credentials,
+  type Initable,
   type LocaleStore,
 } from '@app/shared/core';
 import { getPlatformSettings } from '@app/shared/platform';
@@ -37,7 +38,7 @@ export const RESEND_CODE_DELAY_MS = 60_000;
 const RESEND_CLOCK_MS = 500;
 
 /** The sign-in state of the app, and the requests of the sign-in road. */
-export class AuthStore {
+export class AuthStore implements Initable {
   readonly registrationStore: RegistrationStore;
 
   /** The phone as the input shows it, or the stored national form after a 401 sign-out. */

@@ -1,4 +1,4 @@
-import { analytics, logger, RequestStore } from '@app/shared/core';
+import { analytics, logger, RequestStore, type Clearable, type Initable } from '@app/shared/core';
 import { makeObservable, observable, reaction, runInAction, type IReactionDisposer } from 'mobx';
 import type { UserProfileEntity } from './entities';
 import type { RestService } from './RestService';
@@ -9,7 +9,7 @@ export interface SignOutable {
 }
 
 /** The signed-in member's profile as the backend last gave it, and the unread notification count. */
-export class ProfileStore {
+export class ProfileStore implements Initable, Clearable {
   readonly userProfileRequest: RequestStore<UserProfileEntity>;
 
   /** Unread in-app notifications: set by each profile load, lowered as notifications are read. */

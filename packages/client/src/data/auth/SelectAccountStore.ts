@@ -1,10 +1,10 @@
-import { RequestStore, type AsyncAuthStorage } from '@app/shared/core';
+import { RequestStore, type AsyncAuthStorage, type Clearable, type Initable } from '@app/shared/core';
 import { computed, makeObservable } from 'mobx';
 import type { SelectableAccountEntity } from './entities';
 import type { RestService } from './RestService';
 
 /** The member's linked (family) accounts, and the switch to one of them. */
-export class SelectAccountStore {
+export class SelectAccountStore implements Initable, Clearable {
   readonly accountsRequest: RequestStore<SelectableAccountEntity[]>;
 
   /**

@@ -5,3 +5,4 @@ export * from './AuthStore';
 export * from './ProfileStore';
 export * from './SelectAccountStore';
 export * from './UserSettingsStore';
+export * from './factory';

@@ -1,4 +1,10 @@
-import { BooleanStorageKey, type RequestStore, type SettingsService } from '@app/shared/core';
+import {
+  BooleanStorageKey,
+  type Clearable,
+  type Initable,
+  type RequestStore,
+  type SettingsService,
+} from '@app/shared/core';
 
 /** What the push settings read of the member's profile. */
 export interface NotifyProfileSource {
@@ -10,7 +16,7 @@ export interface NotifyProfileSource {
  * upload to the backend follow this wish once push handling exists; until then `init` starts
  * nothing and `clear` has nothing to empty.
  */
-export class NotifySettingsStore {
+export class NotifySettingsStore implements Initable, Clearable {
   readonly userWantNotifications = new BooleanStorageKey('userWantNotifications');
 
   constructor(

@@ -2,3 +2,4 @@ export * from './NotificationsService';
 export * from './NotificationStore';
 export * from './MyNotificationsStore';
 export * from './NotifySettingsStore';
+export * from './factory';
