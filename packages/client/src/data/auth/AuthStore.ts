@@ -4,6 +4,7 @@ import {
   type AsyncAuthStorage,
   type Credentials,
   type LocaleStore,
+  type Initable,
 } from '@app/shared/core';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { LoginResponse, UserProfileEntity } from './entities';
@@ -24,7 +25,7 @@ export interface SentCode {
 }
 
 /** The sign-in state of the app. */
-export class AuthStore {
+export class AuthStore implements Initable {
   /** The phone as the input shows it, or the stored one after a 401 sign-out. */
   phone: string | undefined = undefined;
 

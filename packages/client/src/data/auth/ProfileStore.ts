@@ -1,10 +1,10 @@
-import { analytics, logger, RequestStore } from '@app/shared/core';
+import { analytics, logger, RequestStore, type Clearable, type Initable } from '@app/shared/core';
 import { reaction, type IReactionDisposer } from 'mobx';
 import type { UserProfileEntity } from './entities';
 import type { RestService } from './RestService';
 
 /** The signed-in member's profile as the backend last gave it. */
-export class ProfileStore {
+export class ProfileStore implements Initable, Clearable {
   readonly userProfileRequest: RequestStore<UserProfileEntity>;
 
   private stopReportingUser: IReactionDisposer | undefined;

@@ -1,9 +1,9 @@
-import { RequestStore, type AsyncAuthStorage } from '@app/shared/core';
+import { RequestStore, type AsyncAuthStorage, type Clearable, type Initable } from '@app/shared/core';
 import type { SelectableAccountEntity } from './entities';
 import type { RestService } from './RestService';
 
 /** The member's linked (family) accounts. */
-export class SelectAccountStore {
+export class SelectAccountStore implements Initable, Clearable {
   readonly accountsRequest: RequestStore<SelectableAccountEntity[]>;
 
   constructor(

@@ -1,8 +1,8 @@
-import { BooleanStorageKey, type SettingsService } from '@app/shared/core';
+import { BooleanStorageKey, type SettingsService, type Initable } from '@app/shared/core';
 import type { ProfileStore } from './ProfileStore';
 
 /** What belongs to the device rather than to the member. */
-export class UserSettingsStore {
+export class UserSettingsStore implements Initable {
   /** Whether the first-run onboarding was finished; unset counts as not. */
   readonly onboardingPassed = new BooleanStorageKey('onboardingPass');
 
