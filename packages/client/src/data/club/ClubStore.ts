@@ -1,4 +1,4 @@
-import { RequestStore } from '@app/shared/core';
+import { RequestStore, type Clearable } from '@app/shared/core';
 import type { ClientClubService } from './ClientClubService';
 import type { ClubEntity } from './ClubEntity';
 
@@ -11,7 +11,7 @@ export interface CurrentClubProvider {
 export type ChangeClubRequest = RequestStore<void, [clubId: number]>;
 
 /** The club branches, the current club and the club switch. */
-export class ClubStore {
+export class ClubStore implements Clearable {
   readonly clubListRequest: RequestStore<ClubEntity[]>;
 
   constructor(
