@@ -44,7 +44,7 @@ import {
 } from '../../data/leaderboard';
 import { NewsService, NewsStore } from '../../data/news';
 import { MyNotificationsStore, NotificationsService, NotificationStore } from '../../data/notifications';
-import { PaymentStore, PromocodeService, PromocodeStore } from '../../data/payment';
+import { PaymentService, PaymentStore, PromocodeService, PromocodeStore } from '../../data/payment';
 import {
   FilterService,
   FilterStore,
@@ -89,6 +89,7 @@ function buildServices(httpClient: AuthHttpClient, settingsHttpClient: AuthHttpC
     personalSeqEventService: new PersonalSeqEventService(httpClient),
     balanceService: new BalanceService(httpClient),
     myContractsPaginationService: new MyContractsPaginationService(httpClient),
+    paymentService: new PaymentService(httpClient),
   };
 }
 
@@ -204,7 +205,7 @@ export function createContainer(options: ContainerOptions = {}) {
     filterStore,
     personalEventStore: new PersonalSeqStore(services.personalSeqEventService),
     trainerStore: new TrainerStore(),
-    paymentStore: new PaymentStore(localeStore, profileStore, shopStore, clubStore),
+    paymentStore: new PaymentStore(localeStore, profileStore, shopStore, clubStore, services.paymentService),
     myContractsStore,
     trainerListStore,
     profileStore,
