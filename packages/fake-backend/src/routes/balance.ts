@@ -75,10 +75,7 @@ export function balanceRoutes(state: BackendState): Route[] {
       method: 'GET',
       pattern: '/balance',
       auth: false,
-      handler: (request) => {
-        const own = request.token ? balanceArea(state).byMember[request.token] : undefined;
-        return json(own ?? emptyBalance);
-      },
+      handler: (request) => json(request.token ? memberBalance(state, request.token) : emptyBalance),
     },
   ];
 }

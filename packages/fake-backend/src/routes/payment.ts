@@ -73,9 +73,8 @@ export const PaymentScenario = {
 interface Order {
   id: number;
   token: string;
-  /** In kopecks. */
+  /** What is left to pay, in kopecks. */
   sum: number;
-  full: number;
   name: string;
   operationDate: string;
 }
@@ -103,7 +102,6 @@ function paymentArea(state: BackendState): PaymentArea {
       id: demoDebtOrderId,
       token: member.token,
       sum: 999000,
-      full: 999000,
       name: 'Утренний, 3 месяца',
       operationDate: '2026-12-01 09:30:00',
     })),
@@ -153,7 +151,8 @@ function orderReply(order: Order) {
     id: order.id,
     sum: roubles(order.sum),
     currency: 'RUB',
-    sum_full: { value: roubles(order.full), currency: 'RUB' },
+    // The same sum as a price record.
+    sum_full: { value: roubles(order.sum), currency: 'RUB' },
     operation_date: order.operationDate,
     name: order.name,
   };
@@ -189,7 +188,7 @@ function makeOrder(state: BackendState, request: ApiRequest, kind: 'contract' | 
   const sum = Math.max(full - discount - deposit, 0);
   if (sum === 0) return json({ debt_item: null });
   const area = paymentArea(state);
-  const order: Order = { id: area.next.order++, token, sum, full, name: item.name, operationDate: stamp() };
+  const order: Order = { id: area.next.order++, token, sum, name: item.name, operationDate: stamp() };
   area.orders.push(order);
   return json({ debt_item: orderReply(order) });
 }

@@ -1,4 +1,11 @@
-import { formUrlEncoded, moneyText, withValidation, type AuthHttpClient } from '@app/shared/core';
+import {
+  formUrlEncoded,
+  moneyText,
+  validate,
+  withValidation,
+  type AuthHttpClient,
+  type HttpReply,
+} from '@app/shared/core';
 import {
   DebtItemEntity,
   DepositEntity,
@@ -11,6 +18,13 @@ import {
 export function selectMonthlyText(month: Date | null | undefined): string | undefined {
   if (!month || Number.isNaN(month.getTime())) return undefined;
   return `${month.getFullYear()}-${month.getMonth() + 1}-1`;
+}
+
+/** An order reply; an empty body gives nothing, for the payment store to report. */
+async function orderReply(reply: Promise<HttpReply>): Promise<DebtItemEntity | null> {
+  const { data } = await reply;
+  if (data === undefined || data === null || data === '') return null;
+  return validate(data, DebtItemEntity);
 }
 
 /** The calls of the payment chain: orders, invoices, saved cards, the terminal's key, checks and the deposit. */
@@ -28,7 +42,7 @@ export class PaymentService {
     recurrent: number,
     month?: Date | null,
     promocode?: string | null,
-  ): Promise<DebtItemEntity> {
+  ): Promise<DebtItemEntity | null> {
     const body = formUrlEncoded({
       id,
       deposit: moneyText(deposit),
@@ -36,12 +50,12 @@ export class PaymentService {
       promocode: promocode || undefined,
       select_monthly: selectMonthlyText(month),
     });
-    return withValidation(this.http.post('contract', body), DebtItemEntity);
+    return orderReply(this.http.post('contract', body));
   }
 
-  fetchService(id: number, deposit: number, promocode?: string | null): Promise<DebtItemEntity> {
+  fetchService(id: number, deposit: number, promocode?: string | null): Promise<DebtItemEntity | null> {
     const body = formUrlEncoded({ id, deposit: moneyText(deposit), promocode: promocode || undefined });
-    return withValidation(this.http.post('service', body), DebtItemEntity);
+    return orderReply(this.http.post('service', body));
   }
 
   /** An invoice for the order, its receipt going to `email` (an empty value when there is none). */

@@ -105,7 +105,7 @@ export class PaymentStore {
   readonly pendingPayments = observable.map<string, PendingPayment>({}, { deep: false });
 
   readonly itemPaymentRequest: RequestStore<
-    DebtItemEntity,
+    DebtItemEntity | null,
     [
       id: number,
       deposit: number,

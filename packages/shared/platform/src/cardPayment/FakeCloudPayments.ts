@@ -8,7 +8,9 @@ import {
   type TransactionId,
 } from './CardPaymentLayer';
 
-type Answer = { transactionId: TransactionId } | { error: CardPaymentError };
+type Answer =
+  | { transactionId: TransactionId | ((params: CardPaymentParams) => TransactionId) }
+  | { error: CardPaymentError };
 
 /**
  * The card-payment layer tests use: every sheet opened is recorded with its parameters, and the
@@ -18,8 +20,8 @@ export class FakeCloudPayments implements CloudPaymentsLayer {
   readonly calls: Array<{ sheet: CardPaymentSheet; params: CardPaymentParams | ApplePayParams }> = [];
   private readonly answers: Answer[] = [];
 
-  /** The next sheet resolves with this transaction id (an empty one included). */
-  approve(transactionId: TransactionId): this {
+  /** The next sheet resolves with this transaction id (an empty one included), or the one made of its parameters. */
+  approve(transactionId: TransactionId | ((params: CardPaymentParams) => TransactionId)): this {
     this.answers.push({ transactionId });
     return this;
   }
@@ -60,6 +62,8 @@ export class FakeCloudPayments implements CloudPaymentsLayer {
     const answer = this.answers.shift() ?? {
       error: new CardPaymentError('Оплата отменена', CARD_PAYMENT_CANCEL),
     };
-    return 'error' in answer ? Promise.reject(answer.error) : Promise.resolve(answer.transactionId);
+    if ('error' in answer) return Promise.reject(answer.error);
+    const { transactionId } = answer;
+    return Promise.resolve(typeof transactionId === 'function' ? transactionId(params) : transactionId);
   }
 }
