@@ -4,3 +4,4 @@ export * from './AuthStore';
 export * from './ProfileStore';
 export * from './SelectAccountStore';
 export * from './UserSettingsStore';
+export * from './factory';

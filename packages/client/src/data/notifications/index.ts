@@ -1,3 +1,4 @@
 export * from './NotificationsService';
 export * from './NotificationStore';
 export * from './MyNotificationsStore';
+export * from './factory';

@@ -6,3 +6,4 @@ export * from './PaymentService';
 export * from './PromocodeService';
 export * from './PromocodeStore';
 export * from './PaymentStore';
+export * from './factory';

@@ -14,3 +14,4 @@ export * from './FormField';
 export * from './StorageKey';
 export * from './StorageStore';
 export * from './computedStorageKey';
+export * from './lifecycle';
