@@ -220,9 +220,28 @@ export class PaymentStore {
     return type !== PaymentType.Card || this.hasChosenUserCard;
   }
 
-  /** Sign-out: the deposit, and what must not reach the next member: the receipt address, the chosen card and an owed check. */
+  /**
+   * Sign-out: nothing of this member reaches the next one: the deposit, the saved cards and every
+   * other reply, the receipt address, the chosen card and an owed check. The chosen type is the
+   * device's and stays.
+   */
   readonly clear = (): void => {
-    this.depositRequest.clear();
+    for (const request of [
+      this.depositRequest,
+      this.userCardsRequest,
+      this.itemPaymentRequest,
+      this.invoiceRequest,
+      this.invoiceByDeptIdRequest,
+      this.invoiceByIdRequest,
+      this.userCardPayRequest,
+      this.apiKeyRequest,
+      this.checkTransactionRequest,
+      this.startPayment,
+      this.payItem,
+    ]) {
+      request.clear();
+    }
+    this.isUseDeposit.setFalse();
     this.email = '';
     this.shopStore.selectedUserCardId = '';
     runInAction(() => this.pendingPayments.clear());

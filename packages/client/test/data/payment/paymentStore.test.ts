@@ -344,13 +344,14 @@ describe('mends', () => {
     expect(bridge.calls[0]!.params.amount).toBe('9990');
   });
 
-  it('forgets the receipt address and the chosen card at sign-out', async () => {
+  it('forgets the receipt address, the saved cards and the chosen card at sign-out', async () => {
     const { paymentStore, shopStore } = await member(PaymentType.Card, { cardId: '4417' });
     paymentStore.email = 'anna@example.ru';
     await vi.waitFor(() => expect(paymentStore.email).toBe('anna@example.ru'));
     await stores.authStore.logout('user self logout');
     await vi.waitFor(() => expect(paymentStore.email).toBe(''));
     expect(shopStore.selectedUserCardId).toBe('');
+    expect(paymentStore.userCards).toEqual([]);
     expect(await fixture.device.getItem('email')).toBeNull();
     expect(await fixture.device.getItem('userCardId')).toBeNull();
     // The chosen type is the device's, not the member's.
