@@ -50,9 +50,11 @@ import {
   FilterStore,
   GroupRecordStore,
   MyRecordsStore,
+  RecordActivityService,
   RecordActivityStore,
   ScheduleService,
   ScheduleStore,
+  ScheduleSync,
 } from '../../data/schedule';
 import {
   CategoryStore,
@@ -174,11 +176,16 @@ export function createContainer(options: ContainerOptions = {}) {
     myContractsStore,
   );
   const scheduleStore = new ScheduleStore(services.scheduleService, authStore, filterStore);
+  const groupRecordStore = new GroupRecordStore(services.scheduleService);
+  const scheduleSync = new ScheduleSync(scheduleStore, asyncApiCacheStore);
+  groupRecordStore.onRecordChanged((change) => void scheduleSync.onRecordChanged(change));
   const newsStore = new NewsStore(new NewsService(httpClient), featureListStore);
   const shopStore = new ShopStore(featureListStore);
 
   const changeClubRequest: ChangeClubRequest = new RequestStore(async (_params, clubId: number) => {
     await services.clientClubService.selectClub(clubId);
+    // No day of the previous club may be shown, from the store or from the response cache.
+    await scheduleSync.onClubChanged();
     await Promise.all([
       profileStore.userProfileRequest.refresh(),
       trainerListStore.trainerListRequest.refresh(),
@@ -199,7 +206,7 @@ export function createContainer(options: ContainerOptions = {}) {
     newsStore,
     feedStore,
     scheduleStore,
-    groupRecordStore: new GroupRecordStore(services.scheduleService),
+    groupRecordStore,
     shopStore,
     filterStore,
     personalEventStore: new PersonalSeqStore(services.personalSeqEventService),
@@ -229,7 +236,7 @@ export function createContainer(options: ContainerOptions = {}) {
     shopFilterStore: new ShopFilterStore(),
     shopContractStore: new ShopContractStore(),
     shopServiceStore: new ShopServiceStore(),
-    recordActivityStore: new RecordActivityStore(),
+    recordActivityStore: new RecordActivityStore(new RecordActivityService(httpClient)),
     leaderboardListStore: new LeaderboardListStore(),
     leaderboardInfoStore: new LeaderboardInfoStore(authStore),
     leaderboardParticipantStore: new LeaderboardParticipantStore(),
@@ -267,6 +274,7 @@ export function createContainer(options: ContainerOptions = {}) {
     onUnauthorized,
     changeClubRequest,
     currentClubProvider,
+    scheduleSync,
   };
 }
 

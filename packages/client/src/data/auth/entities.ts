@@ -1,5 +1,7 @@
 import 'reflect-metadata';
-import { Expose } from 'class-transformer';
+import { Expose, Transform } from 'class-transformer';
+import { IsNumber, IsOptional, IsString } from 'class-validator';
+import { toFlavorImage } from '@app/shared/core';
 
 /** The signed-in member as GET "user" gives them. */
 export class UserProfileEntity {
@@ -29,16 +31,51 @@ export class LoginResponse {
   errorMessage?: string;
 }
 
-/** A person as the backend sends them: a linked account, a trainer. */
+/** A person as the backend sends them: a linked account, a trainer, a substitute trainer. */
 export class PersonEntity {
+  @Expose({ name: 'fio' })
+  @IsOptional()
+  @IsString()
+  fio?: string;
+
   @Expose({ name: 'id' })
+  @IsNumber()
   id!: number;
 
   @Expose({ name: 'name' })
+  @IsOptional()
+  @IsString()
   name?: string;
 
   @Expose({ name: 'surname' })
+  @IsOptional()
+  @IsString()
   lastname?: string;
+
+  @Expose({ name: 'photo' })
+  @Transform(toFlavorImage)
+  @IsOptional()
+  @IsString()
+  photo?: string;
+
+  @Expose({ name: 'description' })
+  @IsOptional()
+  @IsString()
+  description?: string;
+
+  @Expose({ name: 'phone' })
+  @IsOptional()
+  @IsString()
+  phone?: string;
+
+  /** The first name and surname that are there, else the full name as sent. */
+  get displayName(): string | undefined {
+    const joined = [this.name, this.lastname]
+      .filter((part) => part !== undefined && part !== null && part !== '')
+      .join(' ')
+      .trim();
+    return joined === '' ? (this.fio ?? undefined) : joined;
+  }
 }
 
 /** One linked (family) account of the member. */
