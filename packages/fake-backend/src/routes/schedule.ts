@@ -222,7 +222,7 @@ function minutesOfDay(time: string): number {
   return hours * 60 + minutes;
 }
 
-/** The classes of GET "schedule": the days from "dateFrom" to "dateTo", narrowed by every filter sent. */
+/** The classes of GET "schedule" that take place from "dateFrom" to "dateTo", narrowed by every filter sent. */
 function filteredClasses(state: BackendState, area: ScheduleArea, request: ApiRequest): TimetableClass[] {
   const from = String(request.query.dateFrom ?? '');
   const to = String(request.query.dateTo ?? from);
@@ -234,7 +234,8 @@ function filteredClasses(state: BackendState, area: ScheduleArea, request: ApiRe
     .filter((range): range is [number, number] => range !== undefined);
   const ageType = request.query.ageType;
   return area.timetable.classes.filter((event) => {
-    if (event.date < from || event.date > to) return false;
+    // A class past midnight belongs to both days it spans.
+    if (event.date > to || (event.dateEnd ?? event.date) < from) return false;
     if (trainings.length > 0 && !trainings.includes(event.trainingId)) return false;
     if (
       trainers.length > 0 &&

@@ -20,8 +20,11 @@ import { TrainerEntity } from '../trainer/TrainerEntity';
 import type { EventAgeType, EventPaymentType, EventStatus, PaymentStatus, ReservationStatus } from './enums';
 import { eventPeriod, type EventPeriod } from './joinDateTime';
 
-/** The JSON value under the field's own key, as sent: objects are not emptied by the mapping. */
-const asSent = ({ key, obj }: TransformInput): unknown => (key !== undefined ? obj?.[key] : undefined);
+/** The JSON value under the key, as sent: objects are not emptied by the mapping. */
+const asSent =
+  (key: string) =>
+  ({ obj }: TransformInput): unknown =>
+    obj?.[key];
 
 /** One occurrence of a training at a time; also the target of a transferred event. */
 export class EventEntity {
@@ -134,8 +137,10 @@ export class BaseEventEntity extends EventEntity {
 
 /** A group class of a day's schedule. */
 export class ScheduleEntity extends BaseEventEntity {
-  @Expose({ name: 'training_id' })
-  traningId?: number;
+  /** The same "training_id" as `trainingId`, under the name the list item gives it. */
+  get traningId(): number | undefined {
+    return this.trainingId;
+  }
 
   /** The colour of the card's side line; a class with any other text is left out of its list. */
   @Expose({ name: 'color' })
@@ -197,7 +202,7 @@ export class CreateRecordResponse {
 
   /** As sent; "late_time" is the minutes before the start until which a cancellation is free. */
   @Expose({ name: 'registration_info' })
-  @Transform(asSent)
+  @Transform(asSent('registration_info'))
   registrationInfo?: Record<string, unknown>;
 
   @Expose({ name: 'debt_item' })
@@ -231,7 +236,7 @@ export class TrainerFilterEntity {
   function?: string;
 
   @Expose({ name: 'schedule' })
-  @Transform(asSent)
+  @Transform(asSent('schedule'))
   schedule?: unknown;
 }
 
@@ -245,7 +250,7 @@ export class ScheduleCatalogItemEntity {
   name?: string;
 
   @Expose({ name: 'duration' })
-  @Transform(asSent)
+  @Transform(asSent('duration'))
   duration?: unknown;
 
   @Expose({ name: 'price' })
@@ -271,7 +276,7 @@ export class ScheduleCatalogItemEntity {
   itemType?: string;
 
   @Expose({ name: 'trainer' })
-  @Transform(asSent)
+  @Transform(asSent('trainer'))
   trainer?: unknown;
 }
 
