@@ -152,7 +152,8 @@ describe('booking state per member', () => {
     const booked = await call('POST', '/schedule/registration-v2', demoToken, {
       schedule_id: String(target.id),
     });
-    expect(booked).toEqual({ status: 200, body: expect.objectContaining({ status: 'paid' }) });
+    expect(booked.status).toBe(200);
+    expect(booked.body).toMatchObject({ status: 'paid' });
 
     const listed = (await day(String(target.date))).find((item) => item.id === target.id)!;
     expect(listed).toMatchObject({

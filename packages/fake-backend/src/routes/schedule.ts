@@ -211,7 +211,8 @@ function asList(value: string | string[] | undefined): string[] {
 
 /** "07:00-12:00" as minutes of the day, the end excluded. */
 function periodRange(text: unknown): [number, number] | undefined {
-  const match = /^(\d{1,2}):(\d{2})\s*-\s*(\d{1,2}):(\d{2})$/.exec(String(text ?? ''));
+  if (typeof text !== 'string') return undefined;
+  const match = /^(\d{1,2}):(\d{2})\s*-\s*(\d{1,2}):(\d{2})$/.exec(text);
   if (!match) return undefined;
   const [, h1, m1, h2, m2] = match.map(Number) as [number, number, number, number, number];
   return [h1 * 60 + m1, h2 * 60 + m2];

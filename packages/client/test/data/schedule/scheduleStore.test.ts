@@ -300,7 +300,7 @@ describe('a booking or a cancel made anywhere', () => {
   });
 
   it('changes nothing when the booking needs a purchase first', async () => {
-    const store = await signedIn();
+    await signedIn();
     const id = await availableClass(3);
     area().cover = {};
     fixture.backend.state.log.length = 0;
