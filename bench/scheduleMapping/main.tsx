@@ -22,7 +22,6 @@ export interface BenchPage {
   run(mode: Mode, days: string[]): Promise<number>;
 }
 
-
 const noFilter: FilterData = { selectedEvents: [], selectedTrainers: [], selectedInterval: [] };
 const texts = new Map<string, string>();
 

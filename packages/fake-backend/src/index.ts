@@ -10,3 +10,5 @@ export {
   type Cover,
   type ScheduleArea,
 } from './routes/schedule';
+export * from './routes/payment';
+export { demoClubs } from './routes/club';

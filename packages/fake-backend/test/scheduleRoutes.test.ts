@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   dayId,
+  demoFamilyToken,
   demoToken,
   generateTimetable,
-  grantCatalogItem,
   scheduleArea,
   startFakeBackend,
   type FakeBackend,
@@ -16,10 +16,8 @@ beforeAll(async () => {
 afterAll(() => backend.close());
 beforeEach(() => backend.reset());
 
-const otherToken = 'other-member-token-0000000000000000';
-
-const addOtherMember = () =>
-  backend.state.members.push({ id: 2002, phone: '+79160000000', token: otherToken, profile: {} });
+// The family's parent has no membership.
+const otherToken = demoFamilyToken;
 
 type Item = Record<string, unknown> & { id: number; status: string; sign_id: number | null };
 
@@ -170,7 +168,6 @@ describe('booking state per member', () => {
     expect(coming.find((r) => r.schedule_data.id === target.id)?.registration_status).toBe('confirmed');
 
     // Another member sees the place taken, not the booking.
-    addOtherMember();
     const seenByOther = (await day(String(target.date), '', otherToken)).find(
       (item) => item.id === target.id,
     )!;
@@ -198,9 +195,8 @@ describe('booking state per member', () => {
     expect(after.sign_id).toEqual(expect.any(Number));
   });
 
-  it('asks a member without cover to buy first, until a purchase is recorded', async () => {
+  it('asks a member without cover to buy first, until a purchase is paid', async () => {
     const target = await availableClass(demoToken, (item) => item.payed === 'free');
-    addOtherMember();
     const book = () =>
       call('POST', '/schedule/registration-v2', otherToken, { schedule_id: String(target.id) });
     expect((await book()).body).toEqual({
@@ -209,10 +205,29 @@ describe('booking state per member', () => {
       debt_item: null,
     });
     const catalog = (await call('GET', `/schedule/catalog/${target.training_id as number}`)).body as Array<{
+      category_name: string;
       items: Array<{ id: number; item_type: string }>;
     }>;
-    const service = catalog[1]!.items[0]!;
-    grantCatalogItem(backend.state, otherToken, service.item_type, service.id);
+    expect(catalog.map((category) => category.category_name)).toEqual(['Абонементы', 'Разовые посещения']);
+    const contract = catalog[0]!.items[0]!;
+
+    // Bought in the shop's payment chain: an order, its invoice, a saved card's payment.
+    const order = await call('POST', `/${contract.item_type}`, otherToken, {
+      id: String(contract.id),
+      deposit: '0',
+    });
+    const orderId = (order.body as { debt_item: { id: number } }).debt_item.id;
+    expect((await book()).body).toMatchObject({ status: 'need_select_reason' });
+    const invoice = await call('POST', '/payment/invoice', otherToken, {
+      orders: String(orderId),
+      email: '',
+    });
+    const invoiceId = (invoice.body as { invoiceId: number }).invoiceId;
+    const paid = await call('POST', '/payment/pay', otherToken, {
+      invoice_id: String(invoiceId),
+      card_id: '4417',
+    });
+    expect(paid.body).toMatchObject({ success: true });
     expect((await book()).body).toMatchObject({ status: 'paid' });
   });
 

@@ -1,4 +1,4 @@
-import { demoMember } from '../data/demo';
+import { demoChildMember, demoMember } from '../data/demo';
 import {
   dayId,
   demoPlaces,
@@ -6,11 +6,13 @@ import {
   demoTrainings,
   generateTimetable,
   type DemoTrainer,
+  type DemoTraining,
   type Timetable,
   type TimetableClass,
 } from '../data/timetable';
 import { ApiError, json, type ApiRequest, type Route } from '../http';
 import { memberByToken, type BackendState, type Member } from '../state';
+import { demoCatalogue } from './payment';
 
 /** One record of a member on a class: a place, or a place on its wait list. */
 export interface Booking {
@@ -122,7 +124,11 @@ export function scheduleArea(state: BackendState): ScheduleArea {
     const area: ScheduleArea = {
       timetable: generateTimetable(new Date()),
       bookings: {},
-      cover: { [demoMember.token]: { freeClasses: true, trainings: [] } },
+      // The family's parent has no membership: every booking asks for a purchase first.
+      cover: {
+        [demoMember.token]: { freeClasses: true, trainings: [] },
+        [demoChildMember.token]: { freeClasses: true, trainings: [] },
+      },
       lastSignId: 70_000,
       lastReservationId: 900_000,
     };
@@ -274,81 +280,63 @@ function isCovered(area: ScheduleArea, token: string, event: TimetableClass): bo
   return cover.freeClasses && event.payed === 'free';
 }
 
+/** What each item of the shop's catalogue is shown as in the buy-to-book sheet. */
+const catalogTerms: Record<string, { duration: string; isRecurrent: boolean }> = {
+  'contract 11': { duration: '12 месяцев', isRecurrent: false },
+  'contract 12': { duration: '3 месяца', isRecurrent: false },
+  'contract 13': { duration: '1 месяц', isRecurrent: true },
+  'service 23': { duration: '1 посещение', isRecurrent: false },
+};
+
+/** The shop's items with which a training can be booked: the unlimited ones always, the rest by kind of class. */
+function catalogItemsOf(training: DemoTraining): Array<{ kind: 'contract' | 'service'; id: number }> {
+  const items: Array<{ kind: 'contract' | 'service'; id: number }> = [
+    { kind: 'contract', id: 11 },
+    { kind: 'contract', id: 13 },
+  ];
+  if (training.ageType === 'adult') items.push({ kind: 'contract', id: 12 });
+  if (training.payed === 'free') items.push({ kind: 'service', id: 23 });
+  return items;
+}
+
 /** The memberships and services that cover a training, grouped as the buy-to-book sheet lists them. */
 export function catalogOf(trainingId: number) {
   const training = demoTrainings.find((candidate) => candidate.id === trainingId);
   if (!training) return [];
   const rub = (value: number) => ({ value, currency: 'RUB' });
-  const paid = training.payed === 'pay';
+  const entries = catalogItemsOf(training).map(({ kind, id }) => {
+    const item = demoCatalogue[kind][id]!;
+    const terms = catalogTerms[`${kind} ${id}`]!;
+    return {
+      id,
+      name: item.name,
+      duration: terms.duration,
+      price: rub(item.price),
+      price_promotion: null,
+      recurrent_price: terms.isRecurrent ? rub(item.price) : null,
+      enable_promotion: false,
+      is_recurrent: terms.isRecurrent,
+      item_type: kind,
+      trainer: null,
+    };
+  });
   return [
-    {
-      category_name: 'Абонементы',
-      items: [
-        {
-          id: 501,
-          name: 'Безлимит на месяц',
-          duration: '1 месяц',
-          price: rub(4900),
-          price_promotion: rub(4400),
-          recurrent_price: rub(4500),
-          enable_promotion: false,
-          is_recurrent: true,
-          item_type: 'contract',
-          trainer: null,
-        },
-        ...(paid
-          ? [
-              {
-                id: 500 + trainingId * 10,
-                name: `${training.name}: 8 занятий`,
-                duration: '2 месяца',
-                price: rub(6400),
-                price_promotion: null,
-                recurrent_price: null,
-                enable_promotion: false,
-                is_recurrent: false,
-                item_type: 'contract',
-                trainer: null,
-              },
-            ]
-          : []),
-      ],
-    },
-    {
-      category_name: 'Разовые посещения',
-      items: [
-        {
-          id: 600 + trainingId,
-          name: `Разовое занятие: ${training.name}`,
-          duration: '1 день',
-          price: rub(paid ? 1200 : 800),
-          price_promotion: null,
-          recurrent_price: null,
-          enable_promotion: false,
-          is_recurrent: false,
-          item_type: 'service',
-          trainer: null,
-        },
-      ],
-    },
-  ];
+    { category_name: 'Абонементы', items: entries.filter((entry) => entry.item_type === 'contract') },
+    { category_name: 'Разовые посещения', items: entries.filter((entry) => entry.item_type === 'service') },
+  ].filter((category) => category.items.length > 0);
 }
 
 /**
- * Records a purchase of a catalogue item for the member: from then on the trainings whose
- * catalogue lists it can be booked. For the payments' routes, once an order is paid.
+ * Records a purchase of a shop item by the member: from then on the trainings whose catalogue
+ * lists it can be booked. The payment routes call it once an order is paid.
  */
 export function grantCatalogItem(state: BackendState, token: string, itemType: string, itemId: number): void {
   const area = scheduleArea(state);
   const cover = (area.cover[token] ??= { freeClasses: false, trainings: [] });
   for (const training of demoTrainings) {
-    const listed = catalogOf(training.id).some((category) =>
-      category.items.some((item) => item.id === itemId && item.item_type === itemType),
-    );
+    const listed = catalogItemsOf(training).some((item) => item.kind === itemType && item.id === itemId);
     if (listed && !cover.trainings.includes(training.id)) cover.trainings.push(training.id);
   }
-  // The unlimited membership lets every class be booked.
-  if (itemType === 'contract' && itemId === 501) cover.freeClasses = true;
 }
 
 /** The member's bookings as GET "reservation" lists them. */

@@ -5,7 +5,9 @@ import {
   search,
   SelectionStore,
   ToggleStore,
+  type Clearable,
   type FlavorSettingsStore,
+  type Initable,
   type TimePeriod,
 } from '@app/shared/core';
 import {
@@ -26,7 +28,7 @@ import type { FilterData } from './filterData';
 import type { FilterService } from './services';
 
 /** The schedule filter: trainings, trainers, day periods, the age chips and the sheet's search. */
-export class FilterStore {
+export class FilterStore implements Initable, Clearable {
   /** The sheet's tab: 0 trainings, anything else trainers; a new tab holds 300 ms after the last set. */
   readonly selectedCategory = new DebounceStore<number>(0, 300);
   readonly selectionPeriods = new SelectionStore<string>();

@@ -1,4 +1,4 @@
-import { MultiRequestStore, RequestStore } from '@app/shared/core';
+import { MultiRequestStore, RequestStore, type Clearable } from '@app/shared/core';
 import type { CreateRecordResponse, FullEventEntity } from './entities';
 import { PaymentStatus } from './enums';
 import type { ScheduleService } from './services';
@@ -14,7 +14,7 @@ export interface RecordChange {
 export type RecordChangeListener = (change: RecordChange) => void;
 
 /** One group class: its details by id, booking it and cancelling a record. */
-export class GroupRecordStore {
+export class GroupRecordStore implements Clearable {
   readonly fullScheduleRequest: MultiRequestStore<FullEventEntity, number>;
   readonly createGroupRecordRequest: RequestStore<CreateRecordResponse, [eventId: number]>;
   readonly cancelRecordRequest: RequestStore<void, [recordId: number]>;

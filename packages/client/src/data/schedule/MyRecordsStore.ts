@@ -1,4 +1,4 @@
-import { PageStore, RequestStore } from '@app/shared/core';
+import { PageStore, RequestStore, type Clearable } from '@app/shared/core';
 import { computed, makeObservable } from 'mobx';
 import type { ReservationEntity } from './entities';
 import type { ScheduleService } from './services';
@@ -6,7 +6,7 @@ import type { ScheduleService } from './services';
 const PAGE_SIZE = 10;
 
 /** The member's own bookings: the coming and the past ones page by page, and the nearest for home. */
-export class MyRecordsStore {
+export class MyRecordsStore implements Clearable {
   readonly activeRequest: PageStore<ReservationEntity>;
   readonly pastRequest: PageStore<ReservationEntity>;
   readonly nearestRequest: RequestStore<ReservationEntity[]>;

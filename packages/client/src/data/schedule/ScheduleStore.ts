@@ -1,4 +1,12 @@
-import { dateToString, deepEqual, isFuture, RequestStore, SingleSelectionStore } from '@app/shared/core';
+import {
+  dateToString,
+  deepEqual,
+  isFuture,
+  RequestStore,
+  SingleSelectionStore,
+  type Clearable,
+  type Initable,
+} from '@app/shared/core';
 import {
   computed,
   makeObservable,
@@ -17,7 +25,7 @@ import type { ScheduleService } from './services';
 const NO_EVENTS: readonly number[] = Object.freeze([]);
 
 /** The class schedule: the selected day, every fetched day's event ids and one entity per event. */
-export class ScheduleStore {
+export class ScheduleStore implements Initable, Clearable {
   readonly dateSelection = new SingleSelectionStore<Date>(new Date());
 
   /** Each fetched day ("yyyy-MM-dd") to its event ids in reply order; a day has an entry once it arrived. */

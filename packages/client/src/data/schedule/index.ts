@@ -9,3 +9,4 @@ export * from './ScheduleStore';
 export * from './GroupRecordStore';
 export * from './RecordActivityStore';
 export * from './ScheduleSync';
+export * from './factory';

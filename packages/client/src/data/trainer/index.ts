@@ -7,3 +7,4 @@ export * from './TrainerStore';
 export * from './TrainerListStore';
 export * from './PersonalSeqStore';
 export * from './TrainerReviewStore';
+export * from './factory';

@@ -245,35 +245,35 @@ describe('a group record', () => {
 describe('the buy-to-book catalogue', () => {
   it('lists each category’s title before its items', async () => {
     const activity = stores.recordActivityStore;
-    activity.setScheduleId(7);
+    activity.setScheduleId(11);
     await activity.fetchScheduleCatalog.fetch();
     const entries = activity.items.map((entry) => (typeof entry === 'string' ? entry : entry.name));
     expect(entries).toEqual([
       'Абонементы',
-      'Безлимит на месяц',
-      'Бокс: 8 занятий',
+      'Безлимит на 12 месяцев',
+      'Безлимит по подписке',
       'Разовые посещения',
-      'Разовое занятие: Бокс',
+      'Гостевой визит',
     ]);
     expect(activity.items[1]).toBeInstanceOf(ScheduleCatalogItemEntity);
-    expect(gets('/schedule/catalog/7')).toHaveLength(1);
+    expect(gets('/schedule/catalog/11')).toHaveLength(1);
   });
 
   it('never offers the items of another training when the new one fails to load', async () => {
     const activity = stores.recordActivityStore;
-    activity.setScheduleId(7);
+    activity.setScheduleId(11);
     await activity.fetchScheduleCatalog.fetch();
     activity.setScheduleId(1);
     fixture.backend.failNext({ path: '/schedule/catalog/1' });
     await expect(activity.fetchScheduleCatalog.fetch()).rejects.toMatchObject({ status: 500 });
     expect(activity.items).toEqual([]);
-    activity.setScheduleId(7);
+    activity.setScheduleId(11);
     expect(activity.items).toHaveLength(5);
   });
 
   it('survives a sign-out', async () => {
     await signIn();
-    stores.recordActivityStore.setScheduleId(7);
+    stores.recordActivityStore.setScheduleId(11);
     await stores.recordActivityStore.fetchScheduleCatalog.fetch();
     await stores.authStore.logout('test');
     expect(stores.recordActivityStore.items).toHaveLength(5);
