@@ -4,6 +4,7 @@ import { balanceRoutes } from './balance';
 import { clubRoutes } from './club';
 import { coreRoutes } from './core';
 import { newsRoutes } from './news';
+import { scheduleRoutes } from './schedule';
 import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 
@@ -14,6 +15,7 @@ export function allRoutes(state: BackendState): Route[] {
     ...newsRoutes(state),
     ...balanceRoutes(state),
     ...userRoutes(state),
+    ...scheduleRoutes(state),
     ...clubRoutes(state),
     ...paymentRoutes(state),
   ];

@@ -10,4 +10,5 @@ export * from './update';
 export * from './vibration';
 export * from './pager';
 export * from './imagePicker';
+export * from './interactions';
 export * from './cardPayment';
