@@ -2,3 +2,6 @@ export * from './server';
 export * from './http';
 export * from './state';
 export * from './data/demo';
+export * from './data/clubs';
+export { clubArea } from './routes/club';
+export { demoInviteOffer, inviteArea, type SentInvitation } from './routes/invite';

@@ -5,6 +5,7 @@ import type { ScheduleStore } from '../schedule';
 import type { TrainerListStore } from '../trainer';
 import { ClientClubService } from './ClientClubService';
 import { ClubStore, type ChangeClubRequest, type CurrentClubProvider } from './ClubStore';
+import { ClubReloadError, settleAll } from './ClubSwitchError';
 
 export interface ClubAreaDeps {
   httpClient: AuthHttpClient;
@@ -27,13 +28,17 @@ export function createClubArea({
 
   const changeClubRequest: ChangeClubRequest = new RequestStore(async (_params, clubId: number) => {
     await clientClubService.selectClub(clubId);
-    await Promise.all([
+    // The backend is on the new club now: every reload runs to its end even when another fails,
+    // so that no store is left on the old club.
+    await settleAll([
       profileStore.userProfileRequest.refresh(),
       trainerListStore.trainerListRequest.refresh(),
       scheduleStore.refresh(),
       // A refresh: cached news are keyed without the club and would be the old club's.
       newsStore.newsRequest.refresh(),
-    ]);
+    ]).catch((error: unknown) => {
+      throw new ClubReloadError(error);
+    });
   });
 
   const currentClubProvider: CurrentClubProvider = {
