@@ -26,15 +26,16 @@ describe('the club branches', () => {
     const clubs = list.body as Array<Record<string, unknown>>;
     expect(clubs.map((club) => club.id)).toEqual([1, 2, 3]);
     expect(clubs.every((club) => !('photo' in club) && !('social' in club))).toBe(true);
-    const details = await call('GET', '/club/1');
-    expect(details.body).toMatchObject({ id: 1, phone: expect.any(String), workDays: expect.any(String) });
+    const details = (await call('GET', '/club/1')).body as Record<string, unknown>;
+    expect([details.id, typeof details.phone, typeof details.workDays]).toEqual([1, 'string', 'string']);
     expect((await call('GET', '/club/99')).status).toBe(404);
   });
 });
 
 describe('invitations', () => {
   it('gives the offer texts and records an invitation with the name sent, refusing one without a number', async () => {
-    expect((await call('GET', '/user/invite-friend-text')).body).toMatchObject({ name: expect.any(String) });
+    const offer = (await call('GET', '/user/invite-friend-text')).body as Record<string, unknown>;
+    expect(typeof offer.name).toBe('string');
     expect((await call('POST', '/user/invite-friend', { phone: ' ', name: 'Иван' })).status).toBe(422);
     expect(
       (await call('POST', '/user/invite-friend', { phone: '+7 (916) 000-11-22', name: 'Иван' })).status,
