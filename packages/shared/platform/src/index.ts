@@ -10,3 +10,7 @@ export * from './update';
 export * from './vibration';
 export * from './pager';
 export * from './imagePicker';
+export * from './permissions';
+export * from './contacts';
+export * from './share';
+export * from './maps';

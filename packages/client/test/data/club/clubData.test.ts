@@ -61,7 +61,7 @@ describe('club entities', () => {
 });
 
 describe('the club list', () => {
-  const loadList = async (clubs?: Array<{ id: number; name?: string; address?: string }>) => {
+  const loadList = async (clubs?: Array<{ id: number; name: string; address: string }>) => {
     if (clubs) clubArea(fixture.backend.state).clubs = clubs;
     // Past the response cache: an earlier load in the same test would answer otherwise.
     await stores.clubStore.clubListRequest.refresh();
@@ -99,7 +99,7 @@ describe('the club list', () => {
     clubStore.clear();
     expect(clubStore.hasMultipleClubs).toBe(false);
 
-    await loadList([{ id: 5, name: 'Единственный' }]);
+    await loadList([{ id: 5, name: "Единственный", address: "" }]);
     expect(clubStore.hasMultipleClubs).toBe(false);
     expect(clubStore.clubs.map((club) => club.id)).toEqual([5]);
   });
