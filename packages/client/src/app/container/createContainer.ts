@@ -113,7 +113,7 @@ export function createContainer(options: ContainerOptions = {}) {
     clubStore: club.clubStore,
   });
   const notifications = createNotificationsArea({ httpClient, profileStore });
-  const invite = createInviteArea();
+  const invite = createInviteArea({ httpClient });
   const leaderboard = createLeaderboardArea({ authStore });
 
   /** Every store under its key; the key order is the order of the inits and of the sign-out clears. */
@@ -177,6 +177,7 @@ export function createContainer(options: ContainerOptions = {}) {
     myContractsService: contracts.myContractsService,
     notificationsService: notifications.notificationsService,
     promocodeService: payment.promocodeService,
+    inviteService: invite.inviteService,
   };
 
   // Fixed once the record is complete: the stores that declare the lifecycle, in key order.

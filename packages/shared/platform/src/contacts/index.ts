@@ -44,9 +44,8 @@ export class BrowserContacts implements ContactsLayer {
     return Promise.reject(new ContactsUnavailableError());
   }
 
-  getContactsMatchingString(): Promise<Contact[]> {
-    return Promise.reject(new ContactsUnavailableError());
-  }
+  readonly getContactsMatchingString: ContactsLayer['getContactsMatchingString'] = () =>
+    Promise.reject(new ContactsUnavailableError());
 }
 
 const nameFields = ['displayName', 'givenName', 'familyName', 'middleName'] as const;

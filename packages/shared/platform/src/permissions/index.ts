@@ -24,9 +24,7 @@ export interface PermissionsLayer {
 
 /** The browser: the page has no address book to ask for, and no system settings to open. */
 export class BrowserPermissions implements PermissionsLayer {
-  request(): Promise<PermissionStatus> {
-    return Promise.resolve('unavailable');
-  }
+  readonly request: PermissionsLayer['request'] = () => Promise.resolve('unavailable');
 
   openSettings(): Promise<void> {
     return Promise.resolve();
