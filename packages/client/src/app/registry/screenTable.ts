@@ -7,6 +7,8 @@ import {
   PickerScreen,
   ToastScreen,
 } from '@app/shared/view';
+import { ChangeClubScreen, ClubDetailsModal, ClubScreen, ClubSuccessEnterScreen } from '../../module/club';
+import { ContactListScreen, ContactPhoneInviteScreen, InviteFriendScreen } from '../../module/invite';
 import type { WrappableScreen } from '../wrapper';
 import { placeholderScreen as placeholder } from './PlaceholderScreen';
 
@@ -34,8 +36,8 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.MyContracts]: placeholder('MyContractsPaginationScreen'),
   [N.MyNotifications]: placeholder('MyNotificationsScreen'),
   [N.MyNotification]: placeholder('NotificationScreen'),
-  [N.Club]: placeholder('ClubScreen'),
-  [N.ChangeClub]: placeholder('ChangeClubScreen'),
+  [N.Club]: ClubScreen,
+  [N.ChangeClub]: ChangeClubScreen,
   [N.WebView]: placeholder('WebViewScreen'),
   [N.AboutApp]: placeholder('AboutAppScreen'),
   [N.NewsItem]: placeholder('NewsItemScreen', {
@@ -43,9 +45,9 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
     keyboardAvoiding: false,
     bottomSheet: false,
   }),
-  [N.InviteFriend]: placeholder('InviteFriendScreen'),
-  [N.ContactList]: placeholder('ContactListScreen'),
-  [N.ContactPhoneInvite]: placeholder('ContactPhoneInviteScreen'),
+  [N.InviteFriend]: InviteFriendScreen,
+  [N.ContactList]: ContactListScreen,
+  [N.ContactPhoneInvite]: ContactPhoneInviteScreen,
   [N.GroupRecord]: placeholder('GroupRecordScreen'),
   [N.PersonalRecord]: placeholder('PersonalRecordScreen'),
   [N.PersonalEvent]: placeholder('PersonalPageScreen'),
@@ -55,7 +57,7 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.RateReportModal]: placeholder('RateReportModal'),
   [N.Onboarding]: placeholder('OnboardingScreen'),
   [N.Balance]: placeholder('BalanceScreen'),
-  [N.ClubDetailModal]: placeholder('ClubDetailsModal'),
+  [N.ClubDetailModal]: ClubDetailsModal,
   [N.PhoneCodeScreen]: placeholder('PhoneCodeScreen'),
   [N.SelectAccount]: placeholder('SelectAccountScreen'),
   [N.PurchasableItemScreen]: placeholder('PurchasableItemScreen'),
@@ -74,5 +76,5 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.LeaderboardParticipantScreen]: placeholder('LeaderboardParticipantScreen'),
   [N.LeaderboardParticipantReportModal]: placeholder('LeaderboardParticipantReportModal'),
   [N.FreezeModal]: placeholder('FreezeModal'),
-  [N.ClubSuccessEnterScreen]: placeholder('ClubSuccessEnterScreen'),
+  [N.ClubSuccessEnterScreen]: ClubSuccessEnterScreen,
 };

@@ -1,10 +1,13 @@
-import type { LocaleStore } from '@app/shared/core';
+import { RequestStore, type LocaleStore } from '@app/shared/core';
 import type { ProfileStore } from '../auth';
 import type { ClubStore } from '../club';
 import type { ShopStore } from '../shop';
 
 /** The payment sheet and the payment chain. */
 export class PaymentStore {
+  /** The member's saved payment cards. */
+  readonly userCardsRequest = new RequestStore<unknown[]>(() => Promise.resolve([]));
+
   constructor(
     readonly localeStore: LocaleStore,
     readonly profileStore: ProfileStore,
@@ -12,5 +15,7 @@ export class PaymentStore {
     readonly clubStore: ClubStore,
   ) {}
 
-  readonly clear = (): void => undefined;
+  readonly clear = (): void => {
+    this.userCardsRequest.clear();
+  };
 }

@@ -120,6 +120,9 @@ export const builtInRu = {
   needUpdate: 'Установить обновление',
   mapOpen: 'Открыть карты',
   mapAppList: 'Выберите приложение, чтобы проложить маршрут',
+  contactsUnavailable:
+    'На этом устройстве нет адресной книги, поэтому пригласить друга из контактов не получится',
+  inviteMessageCopied: 'Текст приглашения скопирован: отправьте его другу в любом мессенджере',
   and: 'и',
 
   // Group schedule and bookings
@@ -516,6 +519,7 @@ export const builtInRu = {
     invite: 'Пригласить',
     allow: 'Разрешить',
     dontAllow: 'Не разрешать',
+    understood: 'Понятно',
     stayOnCurrentProfile: 'Использовать текущий профиль',
     open: 'Открыть',
     cancelWaitingTraining: 'Не ждать запись',
