@@ -99,7 +99,7 @@ describe('the club list', () => {
     clubStore.clear();
     expect(clubStore.hasMultipleClubs).toBe(false);
 
-    await loadList([{ id: 5, name: "Единственный", address: "" }]);
+    await loadList([{ id: 5, name: 'Единственный', address: '' }]);
     expect(clubStore.hasMultipleClubs).toBe(false);
     expect(clubStore.clubs.map((club) => club.id)).toEqual([5]);
   });
