@@ -44,8 +44,8 @@ async function openHome(page: Page) {
 test('the club page of a branch with every block', async ({ page }) => {
   await openHome(page);
   await app.push(page, 'HomeStack', { kind: 'screen', name: 'Club', props: { clubId: 1 } });
-  await expect(page.getByText('Фитнес-клуб на Тверской', { exact: true })).toBeVisible();
-  await expect(page.getByText('Москва, ул. Тверская, 12', { exact: true })).toBeVisible();
+  await expect(page.getByText('Атмосфера Тверская', { exact: true })).toBeVisible();
+  await expect(page.getByText('Москва, ул. Тверская, 18', { exact: true })).toBeVisible();
   await expect(page.getByText('Построить маршрут')).toBeVisible();
   await expect(page.getByTestId('clubPhone')).toHaveText('+7 (495) 123-45-67');
   await expect(page.getByTestId('clubSite')).toHaveText('https://tverskaya.example.ru');
@@ -67,7 +67,7 @@ test('the club page of a branch with every block', async ({ page }) => {
 test('the club page of a branch with only social links shows no contact card', async ({ page }) => {
   await openHome(page);
   await app.push(page, 'HomeStack', { kind: 'screen', name: 'Club', props: { clubId: 3 } });
-  await expect(page.getByText('Клуб «Сити»', { exact: true })).toBeVisible();
+  await expect(page.getByText('Атмосфера Сити', { exact: true })).toBeVisible();
   await expect(page.getByText('Москва, Пресненская наб., 2')).toBeVisible();
   for (const absent of ['clubContacts', 'social-vk', 'createRoadmap']) {
     await expect(page.getByTestId(absent)).toHaveCount(0);
@@ -85,10 +85,10 @@ test('switching the club from the list', async ({ page }) => {
   await app.push(page, 'ProfileStack', { kind: 'screen', name: 'ChangeClub' });
 
   await expect(page.getByText('Выбор клуба')).toBeVisible();
-  await expect(page.getByTestId('clubCardSelected')).toContainText('Фитнес-клуб на Тверской');
+  await expect(page.getByTestId('clubCardSelected')).toContainText('Атмосфера Тверская');
   await page.getByPlaceholder('Введите адрес или название клуба').fill('нет такого');
   await expect(page.getByText('Клубы не найдены')).toBeVisible();
-  await page.getByPlaceholder('Введите адрес или название клуба').fill('крымский');
+  await page.getByPlaceholder('Введите адрес или название клуба').fill('ленинградский');
   await keepScreenshot(page, 'change-club-search');
   await page.getByPlaceholder('Введите адрес или название клуба').fill('');
   await keepScreenshot(page, 'change-club-list');
@@ -99,7 +99,7 @@ test('switching the club from the list', async ({ page }) => {
   const before = (await backend.log()).length;
   await page.getByText('Выбрать этот клуб').click();
 
-  await expect(page.getByText('Клуб «Парк Горького» успешно выбран')).toBeVisible();
+  await expect(page.getByText('Атмосфера Сокол успешно выбран')).toBeVisible();
   await keepScreenshot(page, 'change-club-done');
   await expect(page.getByText('Выбор клуба')).toHaveCount(0);
   const after = (await backend.log()).slice(before).map((entry) => `${entry.method} ${entry.path}`);

@@ -85,7 +85,7 @@ test('inviting a contact with one number and one with two', async ({ page, conte
   await choices.last().click();
   await expect.poll(invitations).toHaveLength(2);
   expect((await invitations())[1]).toEqual({ phone: '+375291234567', name: 'Мария Соколова' });
-  await expect.poll(() => clipboard(page)).toContain('Пойдём в Фитнес-клуб на Тверской вместе?');
+  await expect.poll(() => clipboard(page)).toContain('Пойдём в Атмосфера Тверская вместе?');
   expect(await clipboard(page)).toContain('+375291234567 — будет подарок');
   await expect(page.getByText('Выберите номер, на который отправить приглашение')).toHaveCount(0);
 });

@@ -5,3 +5,4 @@ export * from './data/demo';
 export * from './data/clubs';
 export { clubArea } from './routes/club';
 export { demoInviteOffer, inviteArea, type SentInvitation } from './routes/invite';
+export * from './routes/payment';

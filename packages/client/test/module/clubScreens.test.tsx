@@ -13,11 +13,11 @@ describe('the club page', () => {
     await fixture.signIn();
     await push('HomeStack', 'Club');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.queryByText('Фитнес-клуб на Тверской')).toBeNull();
+    expect(screen.queryByText('Атмосфера Тверская')).toBeNull();
     expect(fixture.requests().filter((line) => line.startsWith('GET /club/'))).toEqual([]);
 
     await act(() => stores.profileStore.userProfileRequest.fetch());
-    expect(await screen.findByText('Фитнес-клуб на Тверской')).toBeTruthy();
+    expect(await screen.findByText('Атмосфера Тверская')).toBeTruthy();
   });
 
   it('shows the club it is given, whichever is current, and routes to it in the chosen map app', async () => {
@@ -26,7 +26,7 @@ describe('the club page', () => {
     await fixture.signIn();
     await stores.profileStore.userProfileRequest.fetch();
     await push('HomeStack', 'Club', { clubId: 2 });
-    expect(await screen.findByText('Клуб «Парк Горького»')).toBeTruthy();
+    expect(await screen.findByText('Атмосфера Сокол')).toBeTruthy();
     // Phone and hours, no site.
     expect(screen.getByTestId('clubPhone')).toBeTruthy();
     expect(screen.queryByTestId('clubSite')).toBeNull();
@@ -38,7 +38,7 @@ describe('the club page', () => {
     await waitFor(() => expect(maps.opened).toHaveLength(1));
     expect(maps.opened[0]).toEqual({
       appId: 'yandex-maps',
-      destination: { latitude: 55.7298, longitude: 37.6011, title: 'Клуб «Парк Горького»' },
+      destination: { latitude: 55.805, longitude: 37.515, title: 'Атмосфера Сокол' },
     });
   });
 });

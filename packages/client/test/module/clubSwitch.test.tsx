@@ -77,7 +77,7 @@ describe('the club switch', () => {
       'GET /news',
       'GET /setting',
     ]);
-    expect(JSON.stringify(Navigation.describe().overlays)).toContain('Клуб «Парк Горького» успешно выбран');
+    expect(JSON.stringify(Navigation.describe().overlays)).toContain('Атмосфера Сокол успешно выбран');
     expect(stackOf('ProfileStack')).toEqual(['Profile']);
     expect(stackOf('ShopStack')).toEqual(['Shop']);
     expect(layers().modals).toEqual([]);
@@ -149,7 +149,7 @@ describe('the club switch', () => {
     await fixture.signIn();
     await stores.profileStore.userProfileRequest.fetch();
     await push('ProfileStack', 'ChangeClub');
-    await waitFor(() => expect(screen.getByTestId('clubCardSelected').textContent).toContain('Тверской'));
+    await waitFor(() => expect(screen.getByTestId('clubCardSelected').textContent).toContain('Тверская'));
     fireEvent.click(screen.getByTestId('club-1'));
     await screen.findByText('Построить маршрут');
     expect(screen.queryByText('Выбрать этот клуб')).toBeNull();

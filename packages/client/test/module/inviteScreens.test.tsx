@@ -21,7 +21,7 @@ const fixture = backendFixture();
 
 describe('the invitation message', () => {
   it.each([
-    ['Фитнес-клуб на Тверской', 'Пойдём в Фитнес-клуб на Тверской вместе?'],
+    ['Атмосфера Тверская', 'Пойдём в Атмосфера Тверская вместе?'],
     [undefined, 'Пойдём в клуб вместе?'],
     ['', 'Пойдём в клуб вместе?'],
   ])('with the club %j says %j and carries the number as stored', (club, part) => {

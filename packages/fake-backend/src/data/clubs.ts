@@ -50,8 +50,8 @@ const longDescription = [
 export const demoClubs: DemoClub[] = [
   {
     id: 1,
-    name: '  Фитнес-клуб на Тверской ',
-    address: ' Москва, ул. Тверская, 12 ',
+    name: '  Атмосфера Тверская ',
+    address: ' Москва, ул. Тверская, 18 ',
     coordinate: { latitude: 55.7616, longitude: 37.6092 },
     photo: [
       { value: hallPicture('#FF8A65', '#D84315', 'Тренажёрный зал') },
@@ -71,21 +71,21 @@ export const demoClubs: DemoClub[] = [
   },
   {
     id: 2,
-    name: 'Клуб «Парк Горького»',
-    address: 'Москва, ул. Крымский Вал, 9',
-    coordinate: { latitude: 55.7298, longitude: 37.6011 },
+    name: 'Атмосфера Сокол',
+    address: 'Москва, Ленинградский пр-т, 76',
+    coordinate: { latitude: 55.805, longitude: 37.515 },
     photo: [
       { value: hallPicture('#BA68C8', '#6A1B9A', 'Зал групповых программ') },
       { value: hallPicture('#FFD54F', '#F57F17', 'Зона функционального тренинга') },
     ],
-    description: 'Клуб у парка: пробежки по набережной с тренером и летняя площадка под открытым небом.',
+    description: 'Клуб у метро «Сокол»: пробежки по парку с тренером и летняя площадка под открытым небом.',
     phone: '+7 (495) 765-43-21',
     workDays: 'Ежедневно: 06:00–24:00',
     social: [{ description: 'vk', value: 'https://vk.com/fitness_park' }],
   },
   {
     id: 3,
-    name: 'Клуб «Сити»',
+    name: 'Атмосфера Сити',
     address: 'Москва, Пресненская наб., 2',
     social: [
       { description: 'telegram', value: 'https://t.me/fitness_city' },

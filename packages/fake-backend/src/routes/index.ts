@@ -5,6 +5,7 @@ import { clubRoutes } from './club';
 import { coreRoutes } from './core';
 import { inviteRoutes } from './invite';
 import { newsRoutes } from './news';
+import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 
 /** Every area's routes. Each area adds its module here. */
@@ -16,5 +17,6 @@ export function allRoutes(state: BackendState): Route[] {
     ...userRoutes(state),
     ...clubRoutes(state),
     ...inviteRoutes(state),
+    ...paymentRoutes(state),
   ];
 }

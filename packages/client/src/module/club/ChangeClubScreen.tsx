@@ -11,6 +11,7 @@ import {
 import { useFacility, type ScreenComponentProps } from '@app/shared/platform';
 import { showToast } from '@app/shared/view';
 import { useStores } from '../../app/container';
+import { showModal } from '../../app/navigation';
 import type { ClubEntity } from '../../data/club';
 import type { ClubChangeHandler } from './ChangeClubButton';
 import type { ClubDetailsModalProps } from './ClubDetailsModal';
@@ -61,15 +62,14 @@ export const ChangeClubScreen = observer(function ChangeClubScreen({
 
   const handleSelect = (club: ClubEntity) => {
     clubStore.clubDetailsRequest.fetch(club.id).catch(() => undefined);
-    const name = ClientScreenName.ClubDetailModal;
     const props: ClubDetailsModalProps = {
       id: club.id,
       handleClubChange,
       isRegistration: !!onRegistrationCallback,
     };
-    navigation
-      .showModal({ kind: 'screen', id: name, name, props })
-      .catch((error: unknown) => logger.warn('Unable open the club sheet', error));
+    showModal(ClientScreenName.ClubDetailModal, props).catch((error: unknown) =>
+      logger.warn('Unable open the club sheet', error),
+    );
   };
 
   return <ClubList handleSelect={handleSelect} />;

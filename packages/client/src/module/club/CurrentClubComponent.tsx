@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { ClientScreenName, logger, useStrings } from '@app/shared/core';
-import { useScreenNavigation } from '@app/shared/platform';
+import { useComponentId } from '@app/shared/platform';
 import { HeightAnimation, Icons, makeStyles, PressableView, TextView, useAppTheme } from '@app/shared/view';
+import { push } from '../../app/navigation';
 import { useCurrentClub, type ClubStore } from '../../data/club';
 
 const ROW_HEIGHT = 65;
@@ -22,14 +23,13 @@ export const CurrentClubComponent = observer(function CurrentClubComponent({
   const styles = useStyles();
   const strings = useStrings();
   const { colors } = useAppTheme();
-  const navigation = useScreenNavigation();
+  const componentId = useComponentId();
   const club = useCurrentClub(clubStore);
   const visible = clubStore.hasMultipleClubs;
   const open = () => {
-    const name = ClientScreenName.ChangeClub;
-    navigation
-      .push({ kind: 'screen', name })
-      .catch((error: unknown) => logger.warn('Unable open the club list', error));
+    push(componentId, ClientScreenName.ChangeClub).catch((error: unknown) =>
+      logger.warn('Unable open the club list', error),
+    );
   };
   return (
     <HeightAnimation visible={visible} height={ROW_HEIGHT} style={styles.box}>

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { ClientScreenName, logger, useEffectOnce, useScreenTitle, useStrings } from '@app/shared/core';
-import { useFacility, type Contact } from '@app/shared/platform';
+import type { Contact } from '@app/shared/platform';
 import {
   FlatListFabric,
   ImageView,
@@ -11,6 +11,7 @@ import {
   ThemedSearchBar,
 } from '@app/shared/view';
 import { useStores } from '../../app/container';
+import { showModal } from '../../app/navigation';
 import { getContactTitle, numberedPhones } from '../../data/invite';
 import { getFirstLetter } from './inviteMessage';
 
@@ -87,15 +88,13 @@ const List = FlatListFabric<Contact>({ itemHeight: 80, keyField: 'recordID', dis
 export const ContactListScreen = observer(function ContactListScreen() {
   const { inviteStore } = useStores();
   const strings = useStrings();
-  const navigation = useFacility();
   useScreenTitle(ClientScreenName.ContactList);
   useEffectOnce(() => inviteStore.onRefresh());
 
   const onPressInvite = (contact: Contact) => {
-    const name = ClientScreenName.ContactPhoneInvite;
-    navigation
-      .showModal({ kind: 'screen', name, props: { item: contact } })
-      .catch((error: unknown) => logger.warn('Unable open the number choice', error));
+    showModal(ClientScreenName.ContactPhoneInvite, { item: contact }).catch((error: unknown) =>
+      logger.warn('Unable open the number choice', error),
+    );
   };
 
   return (

@@ -13,6 +13,7 @@ import {
   type AlertButton,
 } from '@app/shared/view';
 import { useStores } from '../../app/container';
+import { push } from '../../app/navigation';
 import type { InvitePromoEntity } from '../../data/invite';
 
 const useStyles = makeStyles((theme) => ({
@@ -78,10 +79,9 @@ export const InviteFriendScreen = Object.assign(
     const onPressInvite = async () => {
       if (await inviteStore.permissionReadContactRequest()) {
         await navigation.dismissModal(componentId).catch(() => undefined);
-        const name = ClientScreenName.ContactList;
-        await navigation
-          .push('HomeStack', { kind: 'screen', name })
-          .catch((error: unknown) => logger.warn('Unable open the contacts', error));
+        await push('HomeStack', ClientScreenName.ContactList).catch((error: unknown) =>
+          logger.warn('Unable open the contacts', error),
+        );
         return;
       }
       // A device without an address book has nothing to grant: say so rather than send to settings.

@@ -72,9 +72,9 @@ describe('the club list', () => {
     ['', [1, 2, 3]],
     ['   ', [1, 2, 3]],
     ['  ТВЕРСК ', [1]],
-    ['крымский', [2]],
+    ['ленинградский', [2]],
     // the end of the name runs on into the address: they are one text
-    ['»Москва', [2, 3]],
+    ['колМоск', [2]],
     ['Пресненская', [3]],
     ['нет такого', []],
   ])('searched with %j gives the clubs %j', async (query, ids) => {
@@ -110,7 +110,7 @@ describe('the club list', () => {
     await clubStore.clubDetailsRequest.fetch(3);
     clubStore.clear();
     expect(clubStore.searchStore.value).toBe('Сити');
-    expect(clubStore.clubDetailsRequest.value(3)?.name).toBe('Клуб «Сити»');
+    expect(clubStore.clubDetailsRequest.value(3)?.name).toBe('Атмосфера Сити');
   });
 });
 
