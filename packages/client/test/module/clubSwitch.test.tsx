@@ -70,12 +70,15 @@ describe('the club switch', () => {
     expect(calls.slice(5, 9)).toEqual(['promotions', 'categories', 'catalogue', 'dismissSheet']);
     expect(new Set(calls.slice(9, 13))).toEqual(new Set(['news', 'settings', 'cards', 'paymentInfo']));
     expect(calls.slice(13)).toEqual(['toast', 'popList', 'resetShop']);
-    expect(requests()).toEqual([
-      'POST /user/current-club',
-      'GET /user',
+    const [post, ...reloads] = requests();
+    expect(post).toBe('POST /user/current-club');
+    // Profile and news with the switch, then news, settings and saved cards again; each group at once.
+    expect(reloads.sort()).toEqual([
       'GET /news',
       'GET /news',
+      'GET /payment/cards',
       'GET /setting',
+      'GET /user',
     ]);
     expect(JSON.stringify(Navigation.describe().overlays)).toContain('Атмосфера Сокол успешно выбран');
     expect(stackOf('ProfileStack')).toEqual(['Profile']);

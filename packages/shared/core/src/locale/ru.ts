@@ -120,9 +120,6 @@ export const builtInRu = {
   needUpdate: 'Установить обновление',
   mapOpen: 'Открыть карты',
   mapAppList: 'Выберите приложение, чтобы проложить маршрут',
-  contactsUnavailable:
-    'На этом устройстве нет адресной книги, поэтому пригласить друга из контактов не получится',
-  inviteMessageCopied: 'Текст приглашения скопирован: отправьте его другу в любом мессенджере',
   and: 'и',
 
   // Group schedule and bookings
@@ -405,6 +402,11 @@ export const builtInRu = {
   newCard: 'Новая карта',
   howItWorks: 'Как это работает?',
 
+  // The app's own texts: a device without an address book, and an invitation copied for sharing
+  contactsUnavailable:
+    'На этом устройстве нет адресной книги, поэтому пригласить друга из контактов не получится',
+  inviteMessageCopied: 'Текст приглашения скопирован: отправьте его другу в любом мессенджере',
+
   // Groups: plural triples, titles, buttons, dialogs and label tables
   plurals: pluralTable({
     client: ['клиент', 'клиента', 'клиентов'],
@@ -522,11 +524,11 @@ export const builtInRu = {
     invite: 'Пригласить',
     allow: 'Разрешить',
     dontAllow: 'Не разрешать',
-    understood: 'Понятно',
     stayOnCurrentProfile: 'Использовать текущий профиль',
     open: 'Открыть',
     cancelWaitingTraining: 'Не ждать запись',
     recordTo: 'Записать',
+    understood: 'Понятно',
   },
   imagePicker: proxy<ImagePickerTexts>({
     title: 'Выберите фото',
