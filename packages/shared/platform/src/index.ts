@@ -12,3 +12,7 @@ export * from './pager';
 export * from './imagePicker';
 export * from './interactions';
 export * from './cardPayment';
+export * from './permissions';
+export * from './contacts';
+export * from './share';
+export * from './maps';
