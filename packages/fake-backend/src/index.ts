@@ -2,3 +2,13 @@ export * from './server';
 export * from './http';
 export * from './state';
 export * from './data/demo';
+export * from './data/timetable';
+export {
+  grantCatalogItem,
+  scheduleArea,
+  type Booking,
+  type Cover,
+  type ScheduleArea,
+} from './routes/schedule';
+export * from './routes/payment';
+export { demoClubs } from './routes/club';

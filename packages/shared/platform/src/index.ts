@@ -11,3 +11,5 @@ export * from './vibration';
 export * from './pager';
 export * from './imagePicker';
 export * from './device/deviceLayer';
+export * from './interactions';
+export * from './cardPayment';

@@ -1,7 +1,7 @@
 import { RequestStore, type AuthHttpClient } from '@app/shared/core';
 import type { ProfileStore } from '../auth';
 import type { NewsStore } from '../news';
-import type { ScheduleStore } from '../schedule';
+import type { ScheduleStore, ScheduleSync } from '../schedule';
 import type { TrainerListStore } from '../trainer';
 import { ClientClubService } from './ClientClubService';
 import { ClubStore, type ChangeClubRequest, type CurrentClubProvider } from './ClubStore';
@@ -12,6 +12,8 @@ export interface ClubAreaDeps {
   profileStore: ProfileStore;
   trainerListStore: TrainerListStore;
   scheduleStore: ScheduleStore;
+  /** Forgets the previous club's days of the schedule, in the store and in the response cache. */
+  scheduleSync: Pick<ScheduleSync, 'onClubChanged'>;
   newsStore: NewsStore;
 }
 
@@ -21,12 +23,15 @@ export function createClubArea({
   profileStore,
   trainerListStore,
   scheduleStore,
+  scheduleSync,
   newsStore,
 }: ClubAreaDeps) {
   const clientClubService = new ClientClubService(httpClient);
 
   const changeClubRequest: ChangeClubRequest = new RequestStore(async (_params, clubId: number) => {
     await clientClubService.selectClub(clubId);
+    // No day of the previous club may be shown, from the store or from the response cache.
+    await scheduleSync.onClubChanged();
     await Promise.all([
       profileStore.userProfileRequest.refresh(),
       trainerListStore.trainerListRequest.refresh(),
