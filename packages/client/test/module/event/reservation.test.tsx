@@ -116,7 +116,7 @@ describe('the nearest bookings', () => {
     await act(() => again);
   });
 
-  it('say that there are none when the member has no booking', async () => {
+  it('say that there are none when the member has no booking', () => {
     renderWithStores(<NearestEventsComponent navigation={navigation()} />);
     expect(screen.getByText('У вас ещё нет записей')).toBeInTheDocument();
   });
