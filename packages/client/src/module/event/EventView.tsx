@@ -26,13 +26,14 @@ export interface EventViewComponentProps extends EventViewProps {
 const DIMMED = 0.4;
 
 const useStyles = makeStyles((theme) => ({
-  card: { overflow: 'hidden', paddingStart: 19, gap: 12, backgroundColor: theme.colors.primaryInverse },
+  card: { overflow: 'hidden', paddingStart: 19, gap: 12 },
   stripe: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 3 },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
   left: { flexShrink: 1, gap: 4 },
   kind: { color: theme.colors.textSecondary },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
-  people: { flexShrink: 1, gap: 4 },
+  people: { flex: 1, minWidth: 0, gap: 4 },
+  badges: { flexShrink: 0, alignItems: 'flex-end' },
   struck: { opacity: 0.5 },
   struckName: { textDecorationLine: 'line-through' },
   cancelled: {
@@ -132,7 +133,9 @@ export function EventView(props: EventViewComponentProps) {
                 />
               )}
             </View>
-            <EventBadgesGridView data={badges} type="shrink" />
+            <View style={styles.badges}>
+              <EventBadgesGridView data={badges} type="shrink" />
+            </View>
           </View>
         )}
         {status === EventStatus.Canceled && (
