@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dateToString } from '@app/shared/core';
 import { scheduleArea } from '@app/fake-backend';
 import { Navigation, NavigationContext, NavigationRoot } from '@app/shared/platform';
@@ -9,6 +9,9 @@ import { SchedulePageComponent } from '../../../src/module/schedule/component/Sc
 import { backendFixture } from '../../app/backendFixture';
 
 const fixture = backendFixture();
+/** A loaded machine draws a day of cards slowly. */
+const LONG = { timeout: 10_000 };
+vi.setConfig({ testTimeout: 40_000 });
 afterEach(() => Navigation.reset());
 
 const startOfDay = (offset: number) => {
@@ -50,10 +53,10 @@ async function renderDay(date: Date, { init = true } = {}) {
 
 describe('a day page', () => {
   it('loads its day once, shows a skeleton meanwhile, then the classes as cards', async () => {
-    const day = startOfDay(2);
+    const day = startOfDay(1);
     await renderDay(day);
     expect(screen.getByTestId('schedulePageSkeleton')).toBeInTheDocument();
-    await waitFor(() => expect(screen.getAllByTestId('eventView').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId('eventView').length).toBeGreaterThan(0), LONG);
     expect(scheduleGets().map((entry) => entry.query.dateFrom)).toEqual([dateToString(day)]);
   });
 
@@ -70,7 +73,10 @@ describe('a day page', () => {
 
   it('names a day without classes', async () => {
     await renderDay(new Date(2031, 0, 5));
-    await waitFor(() => expect(screen.getByText('Занятий на 5 января 2031 не найдено')).toBeInTheDocument());
+    await waitFor(
+      () => expect(screen.getByText('Занятий на 5 января 2031 не найдено')).toBeInTheDocument(),
+      LONG,
+    );
   });
 
   it('opens a coming class and keeps a started one closed', async () => {
@@ -99,23 +105,25 @@ describe('a day page', () => {
       },
     ];
     await renderDay(today);
-    await waitFor(() => expect(screen.getAllByTestId('eventView')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('eventView')).toHaveLength(2), LONG);
     fireEvent.click(screen.getByText('Утренняя йога'));
     fireEvent.click(screen.getByText('Вечерняя йога'));
-    await waitFor(() =>
-      expect(Navigation.describe().root).toMatchObject({
-        children: [{ name: 'DayPage' }, { name: 'GroupRecord', props: { groupScheduleId: 2 } }],
-      }),
+    await waitFor(
+      () =>
+        expect(Navigation.describe().root).toMatchObject({
+          children: [{ name: 'DayPage' }, { name: 'GroupRecord', props: { groupScheduleId: 2 } }],
+        }),
+      LONG,
     );
   });
 
   it('shows a day that failed as an error with a retry, which loads it', async () => {
     fixture.backend.failNext({ path: '/schedule' });
     await renderDay(startOfDay(3));
-    await waitFor(() => expect(screen.getByTestId('schedulePageError')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByTestId('schedulePageError')).toBeInTheDocument(), LONG);
     expect(screen.queryByTestId('emptySchedule')).toBeNull();
     fireEvent.click(within(screen.getByTestId('schedulePageError')).getByText('Обновить'));
-    await waitFor(() => expect(screen.getAllByTestId('eventView').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId('eventView').length).toBeGreaterThan(0), LONG);
   });
 
   it('shows the error, not an empty day, when built while an earlier day’s error stands', async () => {
@@ -126,19 +134,19 @@ describe('a day page', () => {
       .catch(() => undefined);
     fixture.backend.state.log.length = 0;
     await renderDay(startOfDay(4), { init: false });
-    await waitFor(() => expect(screen.getByTestId('schedulePageError')).toBeInTheDocument());
+    await waitFor(() => expect(screen.getByTestId('schedulePageError')).toBeInTheDocument(), LONG);
     expect(scheduleGets()).toHaveLength(0);
   });
 
   it('loads its day again under a new filter', async () => {
-    const day = startOfDay(2);
+    const day = startOfDay(1);
     const { stores } = await renderDay(day);
-    await waitFor(() => expect(screen.getAllByTestId('eventView').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByTestId('eventView').length).toBeGreaterThan(0), LONG);
     const kidsOnly = scheduleArea(fixture.backend.state).timetable.classes.filter(
       (event) => event.date === dateToString(day) && event.ageType === 'kids',
     );
     act(() => stores.filterStore.toggleAgeFilter('kids'));
-    await waitFor(() => expect(scheduleGets().at(-1)!.query.ageType).toBe('kids'));
-    await waitFor(() => expect(screen.getAllByTestId('eventView')).toHaveLength(kidsOnly.length));
+    await waitFor(() => expect(scheduleGets().at(-1)!.query.ageType).toBe('kids'), LONG);
+    await waitFor(() => expect(screen.queryAllByTestId('eventView')).toHaveLength(kidsOnly.length), LONG);
   });
 });

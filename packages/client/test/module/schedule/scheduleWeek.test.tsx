@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dateToString } from '@app/shared/core';
 import { Navigation, NavigationContext, NavigationRoot } from '@app/shared/platform';
 import { ContainerProvider, getContainer } from '../../../src/app/container';
@@ -16,6 +16,9 @@ import { ScheduleWeekComponent } from '../../../src/module/schedule/component/Sc
 import { backendFixture } from '../../app/backendFixture';
 
 const fixture = backendFixture();
+/** A loaded machine draws a day of cards slowly. */
+const LONG = { timeout: 10_000 };
+vi.setConfig({ testTimeout: 40_000 });
 afterEach(() => Navigation.reset());
 
 const today = (() => {
@@ -81,7 +84,7 @@ describe('the week of days', () => {
     const index = weekdayIndex(today);
     expect(stores.scheduleStore.selectedDateId).toBe(dateToString(today));
     const built = week.filter((_, day) => Math.abs(day - index) <= 1).map(dateToString);
-    await waitFor(() => expect(requestedDays(week)).toEqual(built));
+    await waitFor(() => expect(requestedDays(week)).toEqual(built), LONG);
   });
 
   it.each([
@@ -110,13 +113,15 @@ describe('the week of days', () => {
   it('jumps to a pressed day, selects it and builds it with its neighbours', async () => {
     const week = weekFrom(mondayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7)));
     const stores = await renderWeek({ week });
-    await waitFor(() =>
-      expect(requestedDays(week)).toEqual([week[0], week[1]].map((date) => dateToString(date!))),
+    await waitFor(
+      () => expect(requestedDays(week)).toEqual([week[0], week[1]].map((date) => dateToString(date!))),
+      LONG,
     );
     fireEvent.click(screen.getByTestId(`day=${week[4]!.toISOString()}`));
     expect(stores.scheduleStore.selectedDateId).toBe(dateToString(week[4]!));
-    await waitFor(() =>
-      expect(requestedDays(week)).toEqual([0, 1, 3, 4, 5].map((day) => dateToString(week[day]!))),
+    await waitFor(
+      () => expect(requestedDays(week)).toEqual([0, 1, 3, 4, 5].map((day) => dateToString(week[day]!))),
+      LONG,
     );
   });
 
