@@ -9,8 +9,6 @@ import { NearestEventsComponent, ReservationComponent } from '../../../src/modul
 import { backendFixture } from '../../app/backendFixture';
 
 const fixture = backendFixture();
-/** A loaded machine draws a day of cards slowly. */
-const LONG = { timeout: 10_000 };
 vi.setConfig({ testTimeout: 40_000 });
 
 function navigation() {
