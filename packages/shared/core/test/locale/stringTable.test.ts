@@ -15,8 +15,12 @@ function read(table: unknown, path: string[]): unknown {
 }
 
 describe('the Russian string table', () => {
-  it('holds exactly the top-level keys, texts first, then groups, in order', () => {
-    expect(Object.keys(builtInRu)).toEqual([...quoted.topLevelTexts, ...quoted.groups]);
+  it('holds exactly the top-level keys: the texts first and in order, then the groups', () => {
+    // The groups come feature by feature, each from its feature's file; no reader walks the
+    // top level, while the order inside each group is kept (the toast's lookup walks `errors`).
+    const keys = Object.keys(builtInRu);
+    expect(keys.slice(0, quoted.topLevelTexts.length)).toEqual(quoted.topLevelTexts);
+    expect(keys.slice(quoted.topLevelTexts.length).sort()).toEqual([...quoted.groups].sort());
     expect(quoted.topLevelTexts).toHaveLength(343);
     expect(quoted.groups).toHaveLength(53);
     for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');
