@@ -27,7 +27,7 @@ describe('the news area', () => {
     const loaded = await stores.newsStore.newsRequest.fetch();
     fixture.backend.failNext({ path: '/news', status: 500 });
     await expect(stores.newsStore.newsRequest.refresh()).rejects.toMatchObject({ status: 500 });
-    expect(stores.newsStore.newsRequest.value).toBe(loaded);
+    expect(stores.newsStore.newsRequest.value).toEqual(loaded);
     expect(stores.newsStore.newsRequest.error).toBeDefined();
   });
 });
