@@ -13,3 +13,7 @@ export * from './imagePicker';
 export * from './device/deviceLayer';
 export * from './interactions';
 export * from './cardPayment';
+export * from './permissions';
+export * from './contacts';
+export * from './share';
+export * from './maps';

@@ -10,17 +10,22 @@ import {
 } from '@app/shared/core';
 import quoted from './quotedTexts.json';
 
+/** The texts the app adds of its own, after the quoted ones. */
+const appOwnTexts = ['contactsUnavailable', 'inviteMessageCopied'];
+
 function read(table: unknown, path: string[]): unknown {
   return path.reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], table);
 }
 
 describe('the Russian string table', () => {
-  it('holds exactly the top-level keys: the texts first and in order, then the groups', () => {
-    // The groups come feature by feature, each from its feature's file; no reader walks the
+  it('holds exactly the top-level keys: the texts first, the quoted ones in order, then the groups', () => {
+    // Texts and groups come feature by feature, each from its feature's file; no reader walks the
     // top level, while the order inside each group is kept (the toast's lookup walks `errors`).
     const keys = Object.keys(builtInRu);
-    expect(keys.slice(0, quoted.topLevelTexts.length)).toEqual(quoted.topLevelTexts);
-    expect(keys.slice(quoted.topLevelTexts.length).sort()).toEqual([...quoted.groups].sort());
+    const texts = keys.slice(0, keys.length - quoted.groups.length);
+    expect(texts.filter((key) => !appOwnTexts.includes(key))).toEqual(quoted.topLevelTexts);
+    expect([...texts].sort()).toEqual([...quoted.topLevelTexts, ...appOwnTexts].sort());
+    expect(keys.slice(texts.length).sort()).toEqual([...quoted.groups].sort());
     expect(quoted.topLevelTexts).toHaveLength(343);
     expect(quoted.groups).toHaveLength(53);
     for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');
@@ -56,7 +61,7 @@ describe('the Russian string table', () => {
       'No Acceptable',
       'Unknown Error',
     ]);
-    expect(Object.keys(builtInRu.actions)).toHaveLength(56);
+    expect(Object.keys(builtInRu.actions)).toHaveLength(57);
     expect(Object.keys(builtInRu.plurals)).toHaveLength(21);
     expect(Object.keys(builtInRu.screens)).toHaveLength(31);
     expect(Object.keys(builtInRu.reservationStatusForTrainer)).toHaveLength(8);
@@ -90,6 +95,6 @@ describe('the Russian string table', () => {
     const { save: _changed, ...others } = table.actions;
     const { save: _original, ...builtInOthers } = builtInRu.actions;
     expect(others).toEqual(builtInOthers);
-    expect(Object.keys(others)).toHaveLength(55);
+    expect(Object.keys(others)).toHaveLength(56);
   });
 });

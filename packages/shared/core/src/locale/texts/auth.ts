@@ -62,6 +62,11 @@ export const authTexts = {
   mapOpen: 'Открыть карты',
   mapAppList: 'Выберите приложение, чтобы проложить маршрут',
   and: 'и',
+
+  // The app's own: a device without an address book, and an invitation copied for sharing
+  contactsUnavailable:
+    'На этом устройстве нет адресной книги, поэтому пригласить друга из контактов не получится',
+  inviteMessageCopied: 'Текст приглашения скопирован: отправьте его другу в любом мессенджере',
 };
 
 export const authGroups = {

@@ -74,5 +74,6 @@ export const sharedGroups = {
     open: 'Открыть',
     cancelWaitingTraining: 'Не ждать запись',
     recordTo: 'Записать',
+    understood: 'Понятно',
   },
 };
