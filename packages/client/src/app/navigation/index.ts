@@ -11,5 +11,5 @@ export {
   getTabDefaultOptions,
   getTrainerTab,
 } from './tabs';
-export { features, type ClientScreenProps, type ScreenName } from './screens';
+export type { ClientScreenProps, ScreenName } from './screenProps';
 export { push, screenLayout, setStackRoot, showModal, type OpenArgs, type OpenOptions } from './open';
