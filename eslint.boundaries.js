@@ -65,8 +65,23 @@ const outgoingLink = {
     "Open links through the outgoingLinks layer of '@app/shared/platform' (a screen uses useOpenLink of '@app/shared/view', which checks the address).",
 };
 
+/**
+ * One way of writing changes to stores: each operation is a bound arrow field whose changes are one
+ * `runInAction`; observables and derived values are declared with `makeObservable`.
+ */
+const oneMobxStyle = {
+  selector:
+    "ImportDeclaration[source.value='mobx'] > ImportSpecifier[imported.name=/^(action|makeAutoObservable|flow)$/]",
+  message:
+    "Write a store's changes inside runInAction in its operation (a bound arrow field), and declare observables and computed values with makeObservable.",
+};
+
 /** The import rules, each for the files it governs; each entry lists all its files' patterns. */
 export const boundaries = [
+  {
+    files: ['packages/**/src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', oneMobxStyle] },
+  },
   {
     files: ['packages/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': restrict([intoAnotherPackage], fromReactNative([outgoingLink])) },

@@ -44,7 +44,7 @@ export function backendFixture() {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(console, 'info').mockImplementation(() => undefined);
     fixture.backend.reset();
-    fixture.device = setDeviceStorage(new MemoryKeyValueStorage()) as MemoryKeyValueStorage;
+    fixture.device = setDeviceStorage(new MemoryKeyValueStorage());
     fixture.analytics = setAnalyticsLayer(new RecordingAnalyticsLayer());
     resetContainer({ backendBaseUrl: fixture.backend.baseUrl });
   });

@@ -10,7 +10,7 @@ afterEach(() => setSecureStorage(undefined));
 
 describe('secureStorage', () => {
   it("is the device's storage in the browser build, and another store once one is installed", async () => {
-    const device = setDeviceStorage(new MemoryKeyValueStorage()) as MemoryKeyValueStorage;
+    const device = setDeviceStorage(new MemoryKeyValueStorage());
     await secureStorage.setItem('AuthStorage.creds', '{"token":"t"}');
     expect(device.entries.get('AuthStorage.creds')).toBe('{"token":"t"}');
 

@@ -11,7 +11,5 @@ export {
   getTabDefaultOptions,
   getTrainerTab,
 } from './tabs';
-// Only the types of the screen map: its feature list reaches every screen, and screens navigate
-// through this index, so the list is read from './screens' by the registry alone.
-export type { ClientScreenProps, ScreenName } from './screens';
+export type { ClientScreenProps, ScreenName } from './screenProps';
 export { push, screenLayout, setStackRoot, showModal, type OpenArgs, type OpenOptions } from './open';

@@ -1,5 +1,5 @@
 import { Navigation, type Options, type ScreenLayout } from '@app/shared/platform';
-import type { ClientScreenProps, ScreenName } from './screens';
+import type { ClientScreenProps, ScreenName } from './screenProps';
 
 /** How a screen is opened beyond its props: its screen id and its options for this opening. */
 export interface OpenOptions {

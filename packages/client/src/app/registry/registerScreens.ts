@@ -2,7 +2,7 @@ import type { ClientScreenName } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import { registerDialogScreens } from '@app/shared/view';
 import type { Feature, WrappableScreen } from '../../module/feature';
-import { features } from '../navigation/screens';
+import { features } from './features';
 import { ScreenWrapper } from '../wrapper';
 
 const featureOf = new Map<string, Feature>(

@@ -12,7 +12,7 @@ import {
 } from '@app/shared/core';
 import { getPlatformSettings } from '@app/shared/platform';
 import { formatPhone } from '@app/shared/module';
-import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { LoginResponse, UserProfileEntity } from './entities';
 import type { ProfileStore } from './ProfileStore';
 import { RegistrationStore } from './RegistrationStore';
@@ -75,7 +75,7 @@ export class AuthStore implements Initable {
     this.loginRequest = new RequestStore((_params, code) => this.login(code));
     this.registrationRequest = new RequestStore(() => this.register());
     this.demoLoginRequest = new RequestStore(() => this.demoLogin());
-    makeObservable<AuthStore, 'forget'>(this, {
+    makeObservable(this, {
       phone: observable,
       code: observable,
       creds: observable,
@@ -83,9 +83,6 @@ export class AuthStore implements Initable {
       user: computed,
       phoneNationale: computed,
       resendSecondsLeft: computed,
-      setPhone: action,
-      setCode: action,
-      forget: action,
     });
   }
 
@@ -115,11 +112,15 @@ export class AuthStore implements Initable {
   }
 
   readonly setPhone = (phone: string | undefined): void => {
-    this.phone = phone;
+    runInAction(() => {
+      this.phone = phone;
+    });
   };
 
   readonly setCode = (code: string | undefined): void => {
-    this.code = code;
+    runInAction(() => {
+      this.code = code;
+    });
   };
 
   readonly formatPhone = (text: string | undefined): string => formatPhone(text);
@@ -221,14 +222,16 @@ export class AuthStore implements Initable {
   /** One transaction, so no observer sees the member gone while the profile is still there. */
   private forget(reason: string, credentials?: Credentials): void {
     logger.info(`Initialise logout with reason: ${reason}`);
-    this.creds = undefined;
-    this.profileStore.userProfileRequest.clear();
-    this.sendCodeRequest.clear();
-    this.loginRequest.clear();
-    this.registrationRequest.clear();
-    // The next person on this device must not be offered this one's name, birthday or club.
-    this.registrationStore.reset();
-    if (credentials) this.phone = credentials.phone;
+    runInAction(() => {
+      this.creds = undefined;
+      this.profileStore.userProfileRequest.clear();
+      this.sendCodeRequest.clear();
+      this.loginRequest.clear();
+      this.registrationRequest.clear();
+      // The next person on this device must not be offered this one's name, birthday or club.
+      this.registrationStore.reset();
+      if (credentials) this.phone = credentials.phone;
+    });
   }
 }
 

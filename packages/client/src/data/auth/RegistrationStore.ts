@@ -1,5 +1,5 @@
 import { FormField, type FieldValidator, type LocaleStore } from '@app/shared/core';
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { RegistrationForm } from './entities';
 
 /** The birthday the form offers until the member picks one. */
@@ -20,12 +20,11 @@ export class RegistrationStore {
     const message = localeStore.strings.errorShouldNotBeEmpty;
     this.notEmpty = { validate: (value) => (value === undefined || value.length < 1 ? message : undefined) };
     this.fill();
-    makeObservable<RegistrationStore, 'fill'>(this, {
+    makeObservable(this, {
       name: observableRef,
       lastname: observableRef,
       birthday: observableRef,
       club: observableRef,
-      fill: action,
     });
   }
 
@@ -50,9 +49,11 @@ export class RegistrationStore {
   readonly reset = (): void => this.fill();
 
   private fill(): void {
-    this.name = new FormField(this.notEmpty);
-    this.lastname = new FormField(this.notEmpty);
-    this.birthday = new FormField<Date>({}, defaultBirthday());
-    this.club = new FormField<number>({});
+    runInAction(() => {
+      this.name = new FormField(this.notEmpty);
+      this.lastname = new FormField(this.notEmpty);
+      this.birthday = new FormField<Date>({}, defaultBirthday());
+      this.club = new FormField<number>({});
+    });
   }
 }

@@ -11,12 +11,12 @@ import {
   type TimePeriod,
 } from '@app/shared/core';
 import {
-  action,
   computed,
   computedStruct,
   makeObservable,
   observable,
   reaction,
+  runInAction,
   type IReactionDisposer,
 } from 'mobx';
 import { runAfterInteractions } from '@app/shared/platform';
@@ -65,10 +65,6 @@ export class FilterStore implements Initable, Clearable {
       ageType: computed,
       // Rebuilt only when what it sends changes: a settings reload with the same periods keeps it.
       filterData: computedStruct,
-      toggleAgeFilter: action,
-      setSearchText: action,
-      clear: action,
-      selectSingleTrainer: action,
     });
   }
 
@@ -118,16 +114,18 @@ export class FilterStore implements Initable, Clearable {
 
   /** At most one age chip is on: pressing one switches the other off. */
   readonly toggleAgeFilter = (ageType: string): void => {
-    if (ageType === EventAgeType.Kids) {
-      this.ageAdultFilterToggle.setFalse();
-      this.ageKidsFilterToggle.toggle();
-    } else if (ageType === EventAgeType.Adult) {
-      this.ageAdultFilterToggle.toggle();
-      this.ageKidsFilterToggle.setFalse();
-    } else {
-      this.ageAdultFilterToggle.setFalse();
-      this.ageKidsFilterToggle.setFalse();
-    }
+    runInAction(() => {
+      if (ageType === EventAgeType.Kids) {
+        this.ageAdultFilterToggle.setFalse();
+        this.ageKidsFilterToggle.toggle();
+      } else if (ageType === EventAgeType.Adult) {
+        this.ageAdultFilterToggle.toggle();
+        this.ageKidsFilterToggle.setFalse();
+      } else {
+        this.ageAdultFilterToggle.setFalse();
+        this.ageKidsFilterToggle.setFalse();
+      }
+    });
   };
 
   readonly togglePeriodSelection = (type: string): void => {
@@ -140,8 +138,10 @@ export class FilterStore implements Initable, Clearable {
 
   /** Writes the search text of the tab shown. */
   readonly setSearchText = (text: string): void => {
-    if (this.isEventCategory) this.searchEventText = text;
-    else this.searchTrainerText = text;
+    runInAction(() => {
+      if (this.isEventCategory) this.searchEventText = text;
+      else this.searchTrainerText = text;
+    });
   };
 
   /**
@@ -171,10 +171,12 @@ export class FilterStore implements Initable, Clearable {
 
   /** Clears the selections and the search of the tab shown; the age chips and the other tab's search stay. */
   readonly clear = (): void => {
-    this.selectionEvents.clear();
-    this.selectionTrainers.clear();
-    this.clearIntervalCategories();
-    this.setSearchText('');
+    runInAction(() => {
+      this.selectionEvents.clear();
+      this.selectionTrainers.clear();
+      this.clearIntervalCategories();
+      this.setSearchText('');
+    });
   };
 
   readonly clearIntervalCategories = (): void => {
@@ -182,7 +184,9 @@ export class FilterStore implements Initable, Clearable {
   };
 
   readonly selectSingleTrainer = (trainerId: number): void => {
-    this.clear();
-    this.selectionTrainers.setSelected(trainerId, true);
+    runInAction(() => {
+      this.clear();
+      this.selectionTrainers.setSelected(trainerId, true);
+    });
   };
 }

@@ -1,5 +1,5 @@
 import { RequestStore } from '@app/shared/core';
-import { action, computed, makeObservable, observable } from 'mobx';
+import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { RecordCategoryEntity, ScheduleCatalogItemEntity } from './entities';
 import type { RecordActivityService } from './services';
 
@@ -28,7 +28,7 @@ export class RecordActivityStore {
       const categories = await this.recordActivityService.fetchServiceFullInfo(trainingId, isRefreshing);
       return { trainingId, categories };
     });
-    makeObservable(this, { id: observable, items: computed, setScheduleId: action });
+    makeObservable(this, { id: observable, items: computed });
   }
 
   /**
@@ -42,6 +42,8 @@ export class RecordActivityStore {
   }
 
   readonly setScheduleId = (id: number): void => {
-    this.id = id;
+    runInAction(() => {
+      this.id = id;
+    });
   };
 }

@@ -10,9 +10,9 @@ import {
   ReadMoreText,
   SocialEntityView,
   SquareCard,
-  useOpenLink,
   TextView,
   useAppTheme,
+  useOpenLink,
 } from '@app/shared/view';
 import type { ClubDetailsEntity, CoordinateEntity, SocialEntity } from '../../data/club';
 import { openMapChooser } from './mapChooser';

@@ -46,3 +46,11 @@ export interface ImagePickerTexts {
 
 /** What the backend answers to a booking; the personal-training registration texts are keyed by it. */
 export type BookingResult = 'need_cash_payment' | 'need_online_payment' | 'need_select_reason' | 'paid';
+
+/**
+ * Types a text with numbered placeholders ("{0}", "{1}", …) as the very text it is, so that
+ * `formatString` counts the values it takes. Returns the text unchanged.
+ */
+export function template<const T extends string>(text: T): T {
+  return text;
+}

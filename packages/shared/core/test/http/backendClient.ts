@@ -44,7 +44,7 @@ export function backendClientFixture() {
     // Each client announces itself at debug level; a test that checks it spies again.
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     fixture.backend.reset();
-    fixture.device = setDeviceStorage(new MemoryKeyValueStorage()) as MemoryKeyValueStorage;
+    fixture.device = setDeviceStorage(new MemoryKeyValueStorage());
     fixture.authStorage = new AsyncAuthStorage();
     fixture.cacheStore = new AsyncApiCacheStore(credentialsCachePrefix(fixture.authStorage));
   });

@@ -9,7 +9,7 @@ import {
 
 let device: MemoryKeyValueStorage;
 beforeEach(() => {
-  device = setDeviceStorage(new MemoryKeyValueStorage()) as MemoryKeyValueStorage;
+  device = setDeviceStorage(new MemoryKeyValueStorage());
 });
 afterEach(() => vi.restoreAllMocks());
 

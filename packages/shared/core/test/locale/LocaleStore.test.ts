@@ -102,8 +102,20 @@ describe('formatString', () => {
   it('fills numbered placeholders and leaves other texts alone', () => {
     expect(formatString(ruStrings.formatFrom, 3, 10)).toBe('3 из 10');
     expect(formatString('{1} и {0}', 'а', 'б')).toBe('б и а');
+    // A text known only as text (a server's override) takes any number of values.
+    expect(formatString<string>('Ещё {0} {1}', 2)).toBe('Ещё 2 ');
+  });
+
+  it('takes as many values as the built-in text has placeholders, checked by its type', () => {
+    expect(formatString(ruStrings.formatFreezedFromTo, '1 мая', '9 мая')).toBe('Заморожен с 1 мая по 9 мая');
+    expect(formatString(ruStrings.formatLeftSingleRecord, 1, 'посещение', 'осталось')).toBe(
+      '1 посещение осталось',
+    );
+    // @ts-expect-error one value short
+    expect(formatString(ruStrings.formatFreezedFromTo, '1 мая')).toBe('Заморожен с 1 мая по ');
+    // @ts-expect-error one value too many
+    expect(formatString(ruStrings.formatHello, 'Анна', 'лишнее')).toBe('Привет, Анна');
     expect(formatString(ruStrings.today, 1)).toBe('Сегодня');
-    expect(formatString('Ещё {0} {1}', 2)).toBe('Ещё 2 ');
   });
 });
 

@@ -18,8 +18,14 @@ function read(table: unknown, path: string[]): unknown {
 }
 
 describe('the Russian string table', () => {
-  it('holds exactly the top-level keys, texts first, then groups, in order', () => {
-    expect(Object.keys(builtInRu)).toEqual([...quoted.topLevelTexts, ...appOwnTexts, ...quoted.groups]);
+  it('holds exactly the top-level keys: the texts first, the quoted ones in order, then the groups', () => {
+    // Texts and groups come feature by feature, each from its feature's file; no reader walks the
+    // top level, while the order inside each group is kept (the toast's lookup walks `errors`).
+    const keys = Object.keys(builtInRu);
+    const texts = keys.slice(0, keys.length - quoted.groups.length);
+    expect(texts.filter((key) => !appOwnTexts.includes(key))).toEqual(quoted.topLevelTexts);
+    expect([...texts].sort()).toEqual([...quoted.topLevelTexts, ...appOwnTexts].sort());
+    expect(keys.slice(texts.length).sort()).toEqual([...quoted.groups].sort());
     expect(quoted.topLevelTexts).toHaveLength(343);
     expect(quoted.groups).toHaveLength(53);
     for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');

@@ -12,7 +12,7 @@ import { deferred, type Deferred, settle } from './deferred';
 
 let device: MemoryKeyValueStorage;
 beforeEach(() => {
-  device = setDeviceStorage(new MemoryKeyValueStorage()) as MemoryKeyValueStorage;
+  device = setDeviceStorage(new MemoryKeyValueStorage());
 });
 
 /** A memory store whose writes and removals wait for the test. */

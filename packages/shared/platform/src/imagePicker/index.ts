@@ -1,4 +1,4 @@
-import { isTestBuild } from '../device/buildSetting';
+import { deviceLayer } from '../device/deviceLayer';
 import { BrowserImagePicker } from './BrowserImagePicker';
 import { FakeImagePicker } from './FakeImagePicker';
 import type { ImagePickerLayer } from './ImagePickerLayer';
@@ -8,26 +8,15 @@ export { BrowserImagePicker, processImage } from './BrowserImagePicker';
 export { FakeImagePicker, pickedImage, type PickerSource } from './FakeImagePicker';
 export { drawPlan, type DrawPlan } from './imageMath';
 
-function defaultLayer(): ImagePickerLayer {
-  return isTestBuild() ? new FakeImagePicker() : new BrowserImagePicker();
-}
-
-let implementation: ImagePickerLayer | undefined;
+const layer = deviceLayer<ImagePickerLayer>(
+  { browser: () => new BrowserImagePicker(), test: () => new FakeImagePicker() },
+  ['openCamera', 'openPicker', 'openSettings'],
+);
 
 /** Chooses the layer behind `imagePicker`; tests install a fresh fake. */
-export function setImagePickerLayer<T extends ImagePickerLayer>(layer: T): T {
-  implementation = layer;
-  return layer;
-}
+export const setImagePickerLayer: <T extends ImagePickerLayer>(picker: T) => T = layer.set;
 
-export function getImagePickerLayer(): ImagePickerLayer {
-  implementation ??= defaultLayer();
-  return implementation;
-}
+export const getImagePickerLayer: () => ImagePickerLayer = layer.current;
 
 /** The app's one picker; every call goes to the layer chosen at that moment. */
-export const imagePicker: ImagePickerLayer = {
-  openCamera: (options) => getImagePickerLayer().openCamera(options),
-  openPicker: (options) => getImagePickerLayer().openPicker(options),
-  openSettings: () => getImagePickerLayer().openSettings(),
-};
+export const imagePicker: ImagePickerLayer = layer.facade;

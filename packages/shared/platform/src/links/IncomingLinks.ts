@@ -1,4 +1,4 @@
-import { isTestBuild } from '../device/buildSetting';
+import { deviceLayer } from '../device/deviceLayer';
 /** A link handler; it receives the link as the system delivered it. */
 export type LinkListener = (url: string) => void;
 
@@ -62,32 +62,20 @@ export class FakeIncomingLinks extends ManualIncomingLinks {
   }
 }
 
-let implementation: IncomingLinks | undefined;
-
-function defaultLinks(): IncomingLinks {
-  return isTestBuild() ? new FakeIncomingLinks() : new BrowserIncomingLinks();
-}
+const layer = deviceLayer<IncomingLinks>(
+  { browser: () => new BrowserIncomingLinks(), test: () => new FakeIncomingLinks() },
+  ['getInitialLink', 'addListener'],
+);
 
 /** Chooses the links behind `incomingLinks`; tests install a fake one. */
-export function setIncomingLinks(links: IncomingLinks): IncomingLinks {
-  implementation = links;
-  return links;
-}
-
-function current(): IncomingLinks {
-  implementation ??= defaultLinks();
-  return implementation;
-}
+export const setIncomingLinks: <L extends IncomingLinks>(links: L) => L = layer.set;
 
 /** The app's incoming links; every call goes to the implementation chosen at that moment. */
-export const incomingLinks: IncomingLinks = {
-  getInitialLink: () => current().getInitialLink(),
-  addListener: (listener) => current().addListener(listener),
-};
+export const incomingLinks: IncomingLinks = layer.facade;
 
 /** Delivers a link event through the links in use, when they take links by hand (the browser, tests). */
 export function emitIncomingLink(url: string): boolean {
-  const links = current();
+  const links = layer.current();
   if (!(links instanceof ManualIncomingLinks)) return false;
   links.emit(url);
   return true;

@@ -1,3 +1,4 @@
+import { deviceLayer } from '../device/deviceLayer';
 import { deviceStorage } from '../storage/KeyValueStorage';
 
 /**
@@ -12,20 +13,18 @@ export interface SecureStorage {
   removeItem(key: string): Promise<void>;
 }
 
-let implementation: SecureStorage | undefined;
+// The browser has no secure store of its own: both builds keep secrets in the device storage.
+const layer = deviceLayer<SecureStorage>({ browser: () => deviceStorage, test: () => deviceStorage }, [
+  'getItem',
+  'setItem',
+  'removeItem',
+]);
 
-/** Chooses the store behind `secureStorage`; the browser build and tests leave it on device storage. */
+/** Chooses the store behind `secureStorage`; none puts the device storage back. */
 export function setSecureStorage(storage: SecureStorage | undefined): void {
-  implementation = storage;
-}
-
-function current(): SecureStorage {
-  return implementation ?? deviceStorage;
+  if (storage) layer.set(storage);
+  else layer.reset();
 }
 
 /** The one secure store of the app; each call goes to the implementation chosen at that moment. */
-export const secureStorage: SecureStorage = {
-  getItem: (key) => current().getItem(key),
-  setItem: (key, value) => current().setItem(key, value),
-  removeItem: (key) => current().removeItem(key),
-};
+export const secureStorage: SecureStorage = layer.facade;

@@ -1,3 +1,5 @@
+import { deviceLayer } from '../device/deviceLayer';
+
 /** The launch screen that covers the app until start-up has chosen the first root. */
 export interface SplashScreen {
   /** Takes the splash away, fading it over `fadeDuration` ms (0: at once); resolves when it is gone. */
@@ -61,22 +63,22 @@ export class FakeSplashScreen implements SplashScreen {
   }
 }
 
-let implementation: SplashScreen | undefined;
+// The page's own element in both builds: a test page simply has none, so it is gone at once.
+const layer = deviceLayer<SplashScreen>(
+  { browser: () => new DomSplashScreen(), test: () => new DomSplashScreen() },
+  ['hide'],
+);
 
-/** Chooses the splash behind `splashScreen`; tests install a fake one. */
+/** Chooses the splash behind `splashScreen`; none puts the page's own back. */
 export function setSplashScreen(splash: SplashScreen | undefined): void {
-  implementation = splash;
-}
-
-function current(): SplashScreen {
-  implementation ??= new DomSplashScreen();
-  return implementation;
+  if (splash) layer.set(splash);
+  else layer.reset();
 }
 
 /** The app's one splash; each call goes to the implementation chosen at that moment. */
 export const splashScreen: SplashScreen = {
-  hide: (options) => current().hide(options),
+  ...layer.facade,
   get isVisible() {
-    return current().isVisible;
+    return layer.current().isVisible;
   },
 };

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isTestBuild } from '../device/buildSetting';
+import { deviceLayer } from '../device/deviceLayer';
 
 /** The device's asynchronous key-value store. */
 export interface KeyValueStorage {
@@ -49,30 +49,19 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
   }
 }
 
-function defaultStorage(): KeyValueStorage {
-  if (!isTestBuild() && typeof window !== 'undefined' && typeof window.localStorage !== 'undefined') {
-    return new BrowserKeyValueStorage();
-  }
-  return new MemoryKeyValueStorage();
-}
-
-let implementation: KeyValueStorage | undefined;
+const layer = deviceLayer<KeyValueStorage>(
+  {
+    browser: () =>
+      typeof window !== 'undefined' && typeof window.localStorage !== 'undefined'
+        ? new BrowserKeyValueStorage()
+        : new MemoryKeyValueStorage(),
+    test: () => new MemoryKeyValueStorage(),
+  },
+  ['getItem', 'setItem', 'removeItem', 'getAllKeys'],
+);
 
 /** Chooses the storage behind `deviceStorage`; tests install a fresh in-memory one. */
-export function setDeviceStorage(storage: KeyValueStorage): KeyValueStorage {
-  implementation = storage;
-  return storage;
-}
-
-function current(): KeyValueStorage {
-  implementation ??= defaultStorage();
-  return implementation;
-}
+export const setDeviceStorage: <S extends KeyValueStorage>(storage: S) => S = layer.set;
 
 /** The one device store of the app; every call goes to the implementation chosen at that moment. */
-export const deviceStorage: KeyValueStorage = {
-  getItem: (key) => current().getItem(key),
-  setItem: (key, value) => current().setItem(key, value),
-  removeItem: (key) => current().removeItem(key),
-  getAllKeys: () => current().getAllKeys(),
-};
+export const deviceStorage: KeyValueStorage = layer.facade;

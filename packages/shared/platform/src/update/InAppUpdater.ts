@@ -1,3 +1,4 @@
+import { deviceLayer } from '../device/deviceLayer';
 /** The install-status codes of the app store's update service. */
 export const InstallStatus = {
   UNKNOWN: 0,
@@ -88,15 +89,17 @@ export class FakeInAppUpdater implements InAppUpdater {
   }
 }
 
-let implementation: InAppUpdater | undefined;
+// A browser has no store to update from: both builds talk to a fake service that never offers one.
+const layer = deviceLayer<InAppUpdater>(
+  { browser: () => new FakeInAppUpdater(), test: () => new FakeInAppUpdater() },
+  [],
+);
 
 /** Chooses the service that `createInAppUpdater` hands out; tests install a fake they drive. */
 export function setInAppUpdater(updater: InAppUpdater | undefined): void {
-  implementation = updater;
+  if (updater) layer.set(updater);
+  else layer.reset();
 }
 
 /** The client of the update service. */
-export function createInAppUpdater(): InAppUpdater {
-  implementation ??= new FakeInAppUpdater();
-  return implementation;
-}
+export const createInAppUpdater: () => InAppUpdater = layer.current;

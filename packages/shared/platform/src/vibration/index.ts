@@ -1,3 +1,5 @@
+import { deviceLayer } from '../device/deviceLayer';
+
 /** The device's vibration motor. */
 export interface Vibration {
   vibrate(durationMs: number): void;
@@ -21,16 +23,17 @@ export class RecordingVibration implements Vibration {
   }
 }
 
-let current: Vibration = browserVibration;
+// The browser's in both builds: a test page has no motor, so nothing happens unless a test records.
+const layer = deviceLayer<Vibration>({ browser: () => browserVibration, test: () => browserVibration }, [
+  'vibrate',
+]);
 
 /** Vibrates for the given time, through the vibration in use. */
-export function vibrate(durationMs: number): void {
-  current.vibrate(durationMs);
-}
+export const vibrate: (durationMs: number) => void = layer.facade.vibrate;
 
 /** Replaces the vibration in use (tests); returns the one it replaced. */
 export function setVibration(vibration: Vibration): Vibration {
-  const previous = current;
-  current = vibration;
+  const previous = layer.current();
+  layer.set(vibration);
   return previous;
 }

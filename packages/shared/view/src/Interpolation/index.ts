@@ -1,1 +1,2 @@
 export * from './interpolate';
+export * from './sampledInterpolation';

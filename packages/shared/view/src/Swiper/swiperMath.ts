@@ -1,4 +1,4 @@
-import { sampledInterpolation, type Interpolation } from '../theme-utils';
+import { sampledInterpolation, type Interpolation } from '../Interpolation';
 
 /**
  * How much the page-scroll values light up the item of `index` among `count` (a page dot, a tab title):

@@ -1,4 +1,4 @@
-import { sampledInterpolation, type Interpolation } from '../theme-utils';
+import { sampledInterpolation, type Interpolation } from '../Interpolation';
 
 /** The pill sits this far inside the header on every side. */
 export const PILL_INSET = 4;

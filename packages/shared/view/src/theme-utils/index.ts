@@ -1,2 +1,1 @@
 export { alphaHex, mixColors, withAlpha } from './colors';
-export { sampledInterpolation, type Interpolation } from './interpolation';
