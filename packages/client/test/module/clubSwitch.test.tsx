@@ -72,11 +72,12 @@ describe('the club switch', () => {
     expect(calls.slice(13)).toEqual(['toast', 'popList', 'resetShop']);
     const [post, ...reloads] = requests();
     expect(post).toBe('POST /user/current-club');
-    // Profile and news with the switch, then news, settings and saved cards again; each group at once.
+    // Profile, schedule and news with the switch, then news, settings and saved cards again.
     expect(reloads.sort()).toEqual([
       'GET /news',
       'GET /news',
       'GET /payment/cards',
+      'GET /schedule',
       'GET /setting',
       'GET /user',
     ]);

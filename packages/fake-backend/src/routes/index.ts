@@ -5,6 +5,7 @@ import { clubRoutes } from './club';
 import { coreRoutes } from './core';
 import { inviteRoutes } from './invite';
 import { newsRoutes } from './news';
+import { scheduleRoutes } from './schedule';
 import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 
@@ -15,6 +16,7 @@ export function allRoutes(state: BackendState): Route[] {
     ...newsRoutes(state),
     ...balanceRoutes(state),
     ...userRoutes(state),
+    ...scheduleRoutes(state),
     ...clubRoutes(state),
     ...inviteRoutes(state),
     ...paymentRoutes(state),

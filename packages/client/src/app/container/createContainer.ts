@@ -81,6 +81,7 @@ export function createContainer(options: ContainerOptions = {}) {
   const trainer = createTrainerArea({ httpClient, localeStore });
   const schedule = createScheduleArea({
     httpClient,
+    apiCache: asyncApiCacheStore,
     authStore,
     flavorSettingsStore,
     trainerListStore: trainer.trainerListStore,
@@ -102,6 +103,7 @@ export function createContainer(options: ContainerOptions = {}) {
     profileStore,
     trainerListStore: trainer.trainerListStore,
     scheduleStore: schedule.scheduleStore,
+    scheduleSync: schedule.scheduleSync,
     newsStore: news.newsStore,
   });
   const shop = createShopArea({ featureListStore });
@@ -167,6 +169,7 @@ export function createContainer(options: ContainerOptions = {}) {
     settingsService: settings.settingsService,
     scheduleService: schedule.scheduleService,
     filterService: schedule.filterService,
+    recordActivityService: schedule.recordActivityService,
     clientClubService: club.clientClubService,
     freezeService: contracts.freezeService,
     personalSeqEventService: trainer.personalSeqEventService,
@@ -214,6 +217,7 @@ export function createContainer(options: ContainerOptions = {}) {
     onUnauthorized: auth.onUnauthorized,
     changeClubRequest: club.changeClubRequest,
     currentClubProvider: club.currentClubProvider,
+    scheduleSync: schedule.scheduleSync,
   };
 }
 

@@ -1,7 +1,7 @@
 import { RequestStore, type AuthHttpClient } from '@app/shared/core';
 import type { ProfileStore } from '../auth';
 import type { NewsStore } from '../news';
-import type { ScheduleStore } from '../schedule';
+import type { ScheduleStore, ScheduleSync } from '../schedule';
 import type { TrainerListStore } from '../trainer';
 import { ClientClubService } from './ClientClubService';
 import { ClubStore, type ChangeClubRequest, type CurrentClubProvider } from './ClubStore';
@@ -13,6 +13,8 @@ export interface ClubAreaDeps {
   profileStore: ProfileStore;
   trainerListStore: TrainerListStore;
   scheduleStore: ScheduleStore;
+  /** Forgets the previous club's days of the schedule, in the store and in the response cache. */
+  scheduleSync: Pick<ScheduleSync, 'onClubChanged'>;
   newsStore: NewsStore;
 }
 
@@ -22,14 +24,20 @@ export function createClubArea({
   profileStore,
   trainerListStore,
   scheduleStore,
+  scheduleSync,
   newsStore,
 }: ClubAreaDeps) {
   const clientClubService = new ClientClubService(httpClient);
 
   const changeClubRequest: ChangeClubRequest = new RequestStore(async (_params, clubId: number) => {
     await clientClubService.selectClub(clubId);
-    // The backend is on the new club now: every reload runs to its end even when another fails,
-    // so that no store is left on the old club.
+    // The backend is on the new club now: every step below runs to its end even when another
+    // fails, so that no store is left on the old club.
+    let failure: unknown;
+    // No day of the previous club may be shown, from the store or from the response cache.
+    await scheduleSync.onClubChanged().catch((error: unknown) => {
+      failure = error;
+    });
     await settleAll([
       profileStore.userProfileRequest.refresh(),
       trainerListStore.trainerListRequest.refresh(),
@@ -37,8 +45,9 @@ export function createClubArea({
       // A refresh: cached news are keyed without the club and would be the old club's.
       newsStore.newsRequest.refresh(),
     ]).catch((error: unknown) => {
-      throw new ClubReloadError(error);
+      failure ??= error;
     });
+    if (failure !== undefined) throw new ClubReloadError(failure);
   });
 
   const currentClubProvider: CurrentClubProvider = {
