@@ -158,4 +158,14 @@ describe('the club switch', () => {
     await screen.findByText('Построить маршрут');
     expect(screen.queryByText('Выбрать этот клуб')).toBeNull();
   });
+
+  it('closes a sheet whose club fails to load, with the error', async () => {
+    await renderApp();
+    await fixture.signIn();
+    await push('ProfileStack', 'ChangeClub');
+    fixture.backend.failNext({ path: '/club/3', status: 500 });
+    fireEvent.click(await screen.findByTestId('club-3'));
+    await waitFor(() => expect(layers()).toEqual({ modals: [], overlays: ['ToastScreen'] }));
+    expect(Navigation.describe().overlays[0]?.props).toMatchObject({ type: 'error' });
+  });
 });
