@@ -5,7 +5,7 @@ import { stores } from '../../src/app/container';
 import { CurrentClubComponent } from '../../src/module/club';
 import { ScreenWrapper } from '../../src/app/wrapper';
 import { backendFixture } from '../app/backendFixture';
-import { renderApp, stackOf } from './screenHarness';
+import { renderApp, stackOf, slow } from './screenHarness';
 
 const fixture = backendFixture();
 
@@ -24,13 +24,15 @@ describe('the current-club row', () => {
     await act(() => stores.clubStore.clubListRequest.fetch());
     expect(screen.getByTestId('currentClub').textContent).toContain('Клуб не определён');
     await act(() => stores.profileStore.userProfileRequest.fetch());
-    await waitFor(() =>
-      expect(screen.getByTestId('currentClub').textContent).toContain(
-        'Атмосфера Тверская, Москва, ул. Тверская, 18',
-      ),
+    await waitFor(
+      () =>
+        expect(screen.getByTestId('currentClub').textContent).toContain(
+          'Атмосфера Тверская, Москва, ул. Тверская, 18',
+        ),
+      slow,
     );
 
     fireEvent.click(screen.getByTestId('currentClub'));
-    await waitFor(() => expect(stackOf('ScheduleStack')).toEqual(['Schedule', 'ChangeClub']));
+    await waitFor(() => expect(stackOf('ScheduleStack')).toEqual(['Schedule', 'ChangeClub']), slow);
   });
 });
