@@ -31,23 +31,22 @@ export function createClubArea({
 
   const changeClubRequest: ChangeClubRequest = new RequestStore(async (_params, clubId: number) => {
     await clientClubService.selectClub(clubId);
-    // The backend is on the new club now: every step below runs to its end even when another
-    // fails, so that no store is left on the old club.
-    let failure: unknown;
-    // No day of the previous club may be shown, from the store or from the response cache.
-    await scheduleSync.onClubChanged().catch((error: unknown) => {
-      failure = error;
-    });
+    // The backend is on the new club now: every step runs to its end even when another fails,
+    // so that no store is left on the old club. The previous club's days go first, from the store
+    // and from the response cache, so that the schedule's reload is not forgotten with them.
+    const forgotten = scheduleSync.onClubChanged();
+    // Its failure is reported with the others'.
+    await forgotten.catch(() => undefined);
     await settleAll([
+      forgotten,
       profileStore.userProfileRequest.refresh(),
       trainerListStore.trainerListRequest.refresh(),
       scheduleStore.refresh(),
       // A refresh: cached news are keyed without the club and would be the old club's.
       newsStore.newsRequest.refresh(),
     ]).catch((error: unknown) => {
-      failure ??= error;
+      throw new ClubReloadError(error);
     });
-    if (failure !== undefined) throw new ClubReloadError(failure);
   });
 
   const currentClubProvider: CurrentClubProvider = {

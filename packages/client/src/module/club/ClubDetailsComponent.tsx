@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { logger, useOpenLink, useStrings } from '@app/shared/core';
+import { logger, useStrings } from '@app/shared/core';
 import {
   CardView,
   Icons,
@@ -11,6 +11,7 @@ import {
   ReadMoreText,
   SocialEntityView,
   SquareCard,
+  useOpenLink,
   TextView,
   useAppTheme,
 } from '@app/shared/view';
