@@ -12,7 +12,7 @@ import { useFacility, type ScreenComponentProps } from '@app/shared/platform';
 import { makeStyles, showToast } from '@app/shared/view';
 import { View } from 'react-native';
 import { useStores } from '../../app/container';
-import { showModal } from '../../app/navigation';
+import { showModal } from '../../app/navigation/open';
 import type { ClubEntity } from '../../data/club';
 import type { ClubChangeHandler } from './ChangeClubButton';
 import type { ClubDetailsModalProps } from './ClubDetailsModal';

@@ -11,7 +11,7 @@ import {
   ThemedSearchBar,
 } from '@app/shared/view';
 import { useStores } from '../../app/container';
-import { showModal } from '../../app/navigation';
+import { showModal } from '../../app/navigation/open';
 import { getContactTitle, numberedPhones } from '../../data/invite';
 import { getFirstLetter } from './inviteMessage';
 
