@@ -15,6 +15,7 @@ interface Hooked {
       describe(): Snapshot;
     };
     emitLink(url: string): boolean;
+    toggleTheme(): void;
   };
 }
 
@@ -55,6 +56,9 @@ test('the club page of a branch with every block', async ({ page }) => {
   await expect(page.getByTestId('social-youtube')).toHaveText('y');
   await expect(page.getByText('Читать подробнее')).toBeVisible();
   await keepScreenshot(page, 'club-page-full');
+  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await keepScreenshot(page, 'club-page-full-dark');
+  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
 
   await page.getByText('Читать подробнее').click();
   await expect(page.getByText('Читать подробнее')).toHaveCount(0);
@@ -104,6 +108,9 @@ test('switching the club from the list', async ({ page }) => {
   await expect(page.getByText('Выбрать этот клуб')).toBeVisible();
   await page.waitForTimeout(500);
   await keepScreenshot(page, 'change-club-sheet');
+  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await keepScreenshot(page, 'change-club-sheet-dark');
+  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
   const before = (await backend.log()).length;
   await page.getByText('Выбрать этот клуб').click();
 
@@ -112,7 +119,9 @@ test('switching the club from the list', async ({ page }) => {
   await expect(page.getByText('Выбор клуба')).toHaveCount(0);
   const after = (await backend.log()).slice(before).map((entry) => `${entry.method} ${entry.path}`);
   expect(after[0]).toBe('POST /user/current-club');
-  expect(after.slice(1)).toEqual(expect.arrayContaining(['GET /user', 'GET /news', 'GET /setting']));
+  expect(after.slice(1)).toEqual(
+    expect.arrayContaining(['GET /user', 'GET /schedule', 'GET /news', 'GET /setting', 'GET /payment/cards']),
+  );
   expect(await stackNames(page, 'ShopStack')).toEqual(['Shop']);
 });
 

@@ -16,6 +16,7 @@ interface Hooked {
   __app: {
     navigation: { showModal(layout: object): Promise<string> };
     seedContacts(book: SeedContact[]): void;
+    toggleTheme(): void;
   };
 }
 
@@ -63,7 +64,11 @@ test('inviting a contact with one number and one with two', async ({ page, conte
   await expect(page.getByText('Иван Петров')).toBeVisible();
   await expect(page.getByText('Мария Соколова')).toBeVisible();
   await expect(page.getByText('Без номера')).toHaveCount(0);
+  await page.waitForTimeout(400);
   await keepScreenshot(page, 'invite-contacts');
+  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await keepScreenshot(page, 'invite-contacts-dark');
+  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
 
   // One number: sent at once, with no choice shown.
   await page.getByTestId('contact Иван Петров').click();

@@ -14,6 +14,7 @@ import {
   setPermissionsLayer,
   type Contact,
 } from '@app/shared/platform';
+import { root } from '@app/shared/core';
 import { startEntry } from './app/entry';
 
 startEntry();
@@ -27,7 +28,14 @@ function seedContacts(book: Contact[]): void {
   );
 }
 
-Object.assign(window, { __app: { navigation: Navigation, emitLink: emitIncomingLink, seedContacts } });
+Object.assign(window, {
+  __app: {
+    navigation: Navigation,
+    emitLink: emitIncomingLink,
+    seedContacts,
+    toggleTheme: root.themeStore.toggle,
+  },
+});
 
 AppRegistry.registerComponent('App', () => NavigationRoot);
 AppRegistry.runApplication('App', { rootTag: document.getElementById('root')! });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { FakeMapApps, Navigation, setMapAppsLayer } from '@app/shared/platform';
 import { stores } from '../../src/app/container';
 import { backendFixture } from '../app/backendFixture';
-import { layers, push, renderApp } from './screenHarness';
+import { layers, push, renderApp, slow } from './screenHarness';
 
 const fixture = backendFixture();
 
@@ -17,7 +17,7 @@ describe('the club page', () => {
     expect(fixture.requests().filter((line) => line.startsWith('GET /club/'))).toEqual([]);
 
     await act(() => stores.profileStore.userProfileRequest.fetch());
-    expect(await screen.findByText('Атмосфера Тверская')).toBeTruthy();
+    expect(await screen.findByText('Атмосфера Тверская', undefined, slow)).toBeTruthy();
   });
 
   it('shows the club it is given, whichever is current, and routes to it in the chosen map app', async () => {
@@ -26,16 +26,16 @@ describe('the club page', () => {
     await fixture.signIn();
     await stores.profileStore.userProfileRequest.fetch();
     await push('HomeStack', 'Club', { clubId: 2 });
-    expect(await screen.findByText('Атмосфера Сокол')).toBeTruthy();
+    expect(await screen.findByText('Атмосфера Сокол', undefined, slow)).toBeTruthy();
     // Phone and hours, no site.
     expect(screen.getByTestId('clubPhone')).toBeTruthy();
     expect(screen.queryByTestId('clubSite')).toBeNull();
 
     fireEvent.click(screen.getByText('Построить маршрут'));
-    await waitFor(() => expect(layers().modals).toEqual(['ActionSheetModal']));
+    await waitFor(() => expect(layers().modals).toEqual(['ActionSheetModal']), slow);
     expect(maps.queries[0]).toMatchObject({ alwaysIncludeGoogle: true });
-    fireEvent.click(await screen.findByText('Яндекс Карты'));
-    await waitFor(() => expect(maps.opened).toHaveLength(1));
+    fireEvent.click(await screen.findByText('Яндекс Карты', undefined, slow));
+    await waitFor(() => expect(maps.opened).toHaveLength(1), slow);
     expect(maps.opened[0]).toEqual({
       appId: 'yandex-maps',
       destination: { latitude: 55.805, longitude: 37.515, title: 'Атмосфера Сокол' },
@@ -54,7 +54,7 @@ describe('the club-entry confirmation', () => {
     expect(layers().modals).toEqual(['ClubSuccessEnterScreen']);
     await act(() => vi.advanceTimersByTimeAsync(1));
     vi.useRealTimers();
-    await waitFor(() => expect(layers().modals).toEqual([]));
+    await waitFor(() => expect(layers().modals).toEqual([]), slow);
     expect(Navigation.describe().root).toMatchObject({ id: 'HomeTabs' });
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Navigation } from '@app/shared/platform';
 import { stores } from '../../src/app/container';
 import { backendFixture } from '../app/backendFixture';
-import { layers, push, renderApp, stackOf } from './screenHarness';
+import { layers, push, renderApp, stackOf, slow } from './screenHarness';
 
 const fixture = backendFixture();
 
@@ -49,8 +49,8 @@ async function openSheet(clubId: number, props?: Record<string, unknown>) {
   await stores.profileStore.userProfileRequest.fetch();
   await push('ProfileStack', 'ChangeClub', props);
   await act(() => push('ShopStack', 'TrainerCatalog'));
-  fireEvent.click(await screen.findByTestId(`club-${clubId}`));
-  return screen.findByText('Выбрать этот клуб');
+  fireEvent.click(await screen.findByTestId(`club-${clubId}`, undefined, slow));
+  return screen.findByText('Выбрать этот клуб', undefined, slow);
 }
 
 const requests = () => fixture.requests().filter((line) => !line.startsWith('GET /club'));
@@ -64,7 +64,7 @@ describe('the club switch', () => {
 
     fireEvent.click(button);
 
-    await waitFor(() => expect(calls).toContain('resetShop'));
+    await waitFor(() => expect(calls).toContain('resetShop'), slow);
     expect(calls.slice(0, 1)).toEqual(['changeClub']);
     expect(new Set(calls.slice(1, 5))).toEqual(new Set(['profile', 'trainers', 'schedule', 'news']));
     expect(calls.slice(5, 9)).toEqual(['promotions', 'categories', 'catalogue', 'dismissSheet']);
@@ -72,8 +72,7 @@ describe('the club switch', () => {
     expect(calls.slice(13)).toEqual(['toast', 'popList', 'resetShop']);
     const [post, ...reloads] = requests();
     expect(post).toBe('POST /user/current-club');
-    // Profile, schedule and news with the switch, then news, settings and saved cards again; each
-    // group at once.
+    // Profile, schedule and news with the switch, then news, settings and saved cards again.
     expect(reloads.sort()).toEqual([
       'GET /news',
       'GET /news',
@@ -96,7 +95,7 @@ describe('the club switch', () => {
 
     fireEvent.click(button);
 
-    await waitFor(() => expect(calls).toContain('resetShop'));
+    await waitFor(() => expect(calls).toContain('resetShop'), slow);
     expect(calls).toEqual(
       expect.arrayContaining(['promotions', 'categories', 'catalogue', 'settings', 'cards']),
     );
@@ -115,7 +114,7 @@ describe('the club switch', () => {
 
     fireEvent.click(button);
 
-    await waitFor(() => expect(calls).toContain('toast'));
+    await waitFor(() => expect(calls).toContain('toast'), slow);
     expect(calls).toEqual(['changeClub', 'toast']);
     expect(layers().modals).toEqual(['ClubDetailModal']);
     expect(stackOf('ShopStack')).toEqual(['Shop', 'TrainerCatalog']);
@@ -126,10 +125,10 @@ describe('the club switch', () => {
     await fixture.signIn();
     await stores.profileStore.userProfileRequest.fetch();
     await push('ProfileStack', 'ChangeClub');
-    fireEvent.click(await screen.findByTestId('club-3'));
+    fireEvent.click(await screen.findByTestId('club-3', undefined, slow));
     const calls = recordSwitch();
-    fireEvent.click(await screen.findByText('Выбрать этот клуб'));
-    await waitFor(() => expect(calls).toContain('popList'));
+    fireEvent.click(await screen.findByText('Выбрать этот клуб', undefined, slow));
+    await waitFor(() => expect(calls).toContain('popList'), slow);
     expect(calls).not.toContain('resetShop');
     expect(Navigation.describe().overlays[0]?.props).toMatchObject({ type: 'success' });
   });
@@ -143,7 +142,7 @@ describe('the club switch', () => {
 
     fireEvent.click(button);
 
-    await waitFor(() => expect(chosen).toHaveBeenCalledWith(3));
+    await waitFor(() => expect(chosen).toHaveBeenCalledWith(3), slow);
     expect(calls).toEqual(['dismissSheet', 'popList']);
     expect(requests()).toEqual([]);
     expect(layers()).toEqual({ modals: [], overlays: [] });
@@ -154,9 +153,22 @@ describe('the club switch', () => {
     await fixture.signIn();
     await stores.profileStore.userProfileRequest.fetch();
     await push('ProfileStack', 'ChangeClub');
-    await waitFor(() => expect(screen.getByTestId('clubCardSelected').textContent).toContain('Тверская'));
+    await waitFor(
+      () => expect(screen.getByTestId('clubCardSelected').textContent).toContain('Тверская'),
+      slow,
+    );
     fireEvent.click(screen.getByTestId('club-1'));
-    await screen.findByText('Построить маршрут');
+    await screen.findByText('Построить маршрут', undefined, slow);
     expect(screen.queryByText('Выбрать этот клуб')).toBeNull();
+  });
+
+  it('closes a sheet whose club fails to load, with the error', async () => {
+    await renderApp();
+    await fixture.signIn();
+    await push('ProfileStack', 'ChangeClub');
+    fixture.backend.failNext({ path: '/club/3', status: 500 });
+    fireEvent.click(await screen.findByTestId('club-3', undefined, slow));
+    await waitFor(() => expect(layers()).toEqual({ modals: [], overlays: ['ToastScreen'] }), slow);
+    expect(Navigation.describe().overlays[0]?.props).toMatchObject({ type: 'error' });
   });
 });

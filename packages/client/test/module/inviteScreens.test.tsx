@@ -15,7 +15,7 @@ import {
 import { stores } from '../../src/app/container';
 import { inviteShareMessage } from '../../src/module/invite';
 import { backendFixture } from '../app/backendFixture';
-import { layers, renderApp, showModal } from './screenHarness';
+import { layers, renderApp, showModal, slow } from './screenHarness';
 
 const fixture = backendFixture();
 
@@ -37,8 +37,8 @@ describe('the invite sheet', () => {
     await renderApp();
     await fixture.signIn();
     await showModal('InviteFriend');
-    fireEvent.click(await screen.findByText('Пригласить друзей'));
-    await waitFor(() => expect(layers().modals).toEqual(['InviteFriend', 'AlertModal']));
+    fireEvent.click(await screen.findByText('Пригласить друзей', undefined, slow));
+    await waitFor(() => expect(layers().modals).toEqual(['InviteFriend', 'AlertModal']), slow);
     const alert = Navigation.describe().modals[1]!.props as {
       title: string;
       message: string;
@@ -53,14 +53,14 @@ describe('the invite sheet', () => {
       { text: 'Открыть настройки' },
     ]);
     fireEvent.click(screen.getByText('Открыть настройки'));
-    await waitFor(() => expect(permissions.settingsOpened).toBe(1));
+    await waitFor(() => expect(permissions.settingsOpened).toBe(1), slow);
     expect(permissions.requests).toEqual([Permission.AndroidReadContacts]);
     // The sheet stays under the alert, and asks again on the next press.
-    await waitFor(() => expect(layers().modals).toEqual(['InviteFriend']));
+    await waitFor(() => expect(layers().modals).toEqual(['InviteFriend']), slow);
     // Past the buttons' guard against repeated taps.
     await new Promise((resolve) => setTimeout(resolve, 300));
     fireEvent.click(screen.getByText('Пригласить друзей'));
-    await waitFor(() => expect(permissions.requests).toHaveLength(2));
+    await waitFor(() => expect(permissions.requests).toHaveLength(2), slow);
   });
 
   it('once the contacts may be read, closes and opens the contact list on the home stack', async () => {
@@ -69,8 +69,8 @@ describe('the invite sheet', () => {
     await renderApp();
     await fixture.signIn();
     await showModal('InviteFriend');
-    fireEvent.click(await screen.findByText('Пригласить друзей'));
-    expect(await screen.findByText('Иван')).toBeTruthy();
+    fireEvent.click(await screen.findByText('Пригласить друзей', undefined, slow));
+    expect(await screen.findByText('Иван', undefined, slow)).toBeTruthy();
     expect(layers().modals).toEqual([]);
   });
 });
@@ -86,13 +86,13 @@ describe('inviting a contact', () => {
     await renderApp();
     await fixture.signIn();
     await showModal('ContactPhoneInviteScreen', { item: one });
-    await waitFor(() => expect(share.shared).toHaveLength(1));
+    await waitFor(() => expect(share.shared).toHaveLength(1), slow);
     expect(fixture.backend.state.log.find((entry) => entry.path === '/user/invite-friend')?.body).toEqual({
       phone: '+7 916 000-00-01',
       name: 'Иван',
     });
     expect(screen.queryByText('Выберите номер, на который отправить приглашение')).toBeNull();
-    await waitFor(() => expect(layers().modals).toEqual([]));
+    await waitFor(() => expect(layers().modals).toEqual([]), slow);
   });
 
   it('that fails shows the error, opens no share sheet and closes', async () => {
@@ -102,7 +102,7 @@ describe('inviting a contact', () => {
     await fixture.signIn();
     fixture.backend.failNext({ path: '/user/invite-friend', status: 500 });
     await showModal('ContactPhoneInviteScreen', { item: one });
-    await waitFor(() => expect(layers()).toEqual({ modals: [], overlays: ['ToastScreen'] }));
+    await waitFor(() => expect(layers()).toEqual({ modals: [], overlays: ['ToastScreen'] }), slow);
     expect(Navigation.describe().overlays[0]?.props).toMatchObject({ type: 'error' });
     expect(share.shared).toEqual([]);
     expect(stores.inviteStore.sendInviteMultiple.error('1')).toBeDefined();

@@ -42,3 +42,6 @@ export async function toastText(): Promise<string> {
 }
 
 export { screen };
+
+/** How long a test waits for a screen: feature chunks load lazily, and a loaded machine is slow. */
+export const slow = { timeout: 10_000 };

@@ -9,9 +9,10 @@ import {
   useStrings,
 } from '@app/shared/core';
 import { useFacility, type ScreenComponentProps } from '@app/shared/platform';
-import { showToast } from '@app/shared/view';
+import { makeStyles, showToast } from '@app/shared/view';
+import { View } from 'react-native';
 import { useStores } from '../../app/container';
-import { showModal } from '../../app/navigation';
+import { showModal } from '../../app/navigation/open';
 import type { ClubEntity } from '../../data/club';
 import type { ClubChangeHandler } from './ChangeClubButton';
 import type { ClubDetailsModalProps } from './ClubDetailsModal';
@@ -30,6 +31,7 @@ export const ChangeClubScreen = observer(function ChangeClubScreen({
 }: ScreenComponentProps<ChangeClubScreenProps>) {
   const stores = useStores();
   const { clubStore } = stores;
+  const styles = useStyles();
   const strings = useStrings();
   const navigation = useFacility();
   useScreenTitle(ClientScreenName.ChangeClub);
@@ -72,5 +74,13 @@ export const ChangeClubScreen = observer(function ChangeClubScreen({
     );
   };
 
-  return <ClubList handleSelect={handleSelect} />;
+  return (
+    <View style={styles.page}>
+      <ClubList handleSelect={handleSelect} />
+    </View>
+  );
 });
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
+}));

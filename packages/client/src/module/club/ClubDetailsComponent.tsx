@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { logger, useStrings } from '@app/shared/core';
 import {
@@ -60,11 +61,19 @@ export function ShortClubView({
 export function CreateRoadMapView({ coordinate, title }: { coordinate: CoordinateEntity; title?: string }) {
   const styles = useStyles();
   const strings = useStrings();
+  // Whether this button's chooser is open: a press while it is does nothing.
+  const isOpen = useRef(false);
   const onPress = () => {
+    if (isOpen.current) return;
+    isOpen.current = true;
     openMapChooser(
       { latitude: coordinate.latitude, longitude: coordinate.longitude, title },
       { dialogTitle: strings.mapOpen, dialogMessage: strings.mapAppList, cancelText: strings.actions.cancel },
-    ).catch((error: unknown) => logger.warn('Unable open the map chooser', error));
+    )
+      .catch((error: unknown) => logger.warn('Unable open the map app', error))
+      .finally(() => {
+        isOpen.current = false;
+      });
   };
   return (
     <PressableScaleView onPress={onPress} testID="createRoadmap" accessibilityRole="button">

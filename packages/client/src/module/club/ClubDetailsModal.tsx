@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenComponentProps } from '@app/shared/platform';
-import { DIALOG_OPTIONS, DynamicBottomSheet } from '@app/shared/view';
+import { DIALOG_OPTIONS, DynamicBottomSheet, showToast, useDismissDialog } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { ChangeClubButton, type ClubChangeHandler } from './ChangeClubButton';
 import { ClubDetailsComponent } from './ClubDetailsComponent';
@@ -17,9 +18,18 @@ const ClubDetailsSheet = observer(function ClubDetailsModal({
   id,
   isRegistration = false,
   handleClubChange,
+  componentId,
 }: ScreenComponentProps<ClubDetailsModalProps>) {
   const { clubStore } = useStores();
   const club = clubStore.clubDetailsRequest.value(id);
+  const failure = club ? undefined : clubStore.clubDetailsRequest.error(id);
+  const close = useDismissDialog(componentId);
+  // A sheet with nothing to show cannot be dragged away: it goes, and says why.
+  useEffect(() => {
+    if (!failure) return;
+    close();
+    void showToast({ type: 'error', error: failure });
+  }, [failure, close]);
   if (!club) return null;
   return (
     <DynamicBottomSheet style={styles.content}>

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { ClientScreenName, useScreenTitle } from '@app/shared/core';
 import type { ScreenComponentProps } from '@app/shared/platform';
-import { FlatListRefreshControl } from '@app/shared/view';
+import { FlatListRefreshControl, makeStyles } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { useCurrentClub } from '../../data/club';
 import { ClubDetailsComponent } from './ClubDetailsComponent';
@@ -15,12 +15,14 @@ export interface ClubScreenProps {
 /** The page of one club; it stays empty until the club's details are there. */
 export const ClubScreen = observer(function ClubScreen({ clubId }: ScreenComponentProps<ClubScreenProps>) {
   const { clubStore } = useStores();
+  const styles = useStyles();
   useScreenTitle(ClientScreenName.Club);
   const club = useCurrentClub(clubStore, clubId);
   if (!club) return null;
   const { clubDetailsRequest } = clubStore;
   return (
     <ScrollView
+      style={styles.page}
       contentContainerStyle={styles.content}
       refreshControl={
         <FlatListRefreshControl
@@ -34,4 +36,7 @@ export const ClubScreen = observer(function ClubScreen({ clubId }: ScreenCompone
   );
 });
 
-const styles = StyleSheet.create({ content: { flexGrow: 1, padding: 16, paddingBottom: 32 } });
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
+  content: { flexGrow: 1, padding: 16, paddingBottom: 32 },
+}));

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ClientScreenName, logger, useStrings } from '@app/shared/core';
 import { useComponentId } from '@app/shared/platform';
 import { HeightAnimation, Icons, makeStyles, PressableView, TextView, useAppTheme } from '@app/shared/view';
-import { push } from '../../app/navigation';
+import { push } from '../../app/navigation/open';
 import { useCurrentClub, type ClubStore } from '../../data/club';
 
 const ROW_HEIGHT = 65;

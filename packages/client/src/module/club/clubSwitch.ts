@@ -1,6 +1,6 @@
 import { logger } from '@app/shared/core';
 import type { NavigationFacility } from '@app/shared/platform';
-import { getShopTab } from '../../app/navigation';
+import { getShopTab } from '../../app/navigation/tabs';
 import type { Stores } from '../../app/container';
 import { ClubReloadError, settleAll } from '../../data/club';
 

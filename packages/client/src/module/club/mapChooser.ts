@@ -1,4 +1,3 @@
-import { logger } from '@app/shared/core';
 import { GOOGLE_MAPS, mapApps, type MapDestination } from '@app/shared/platform';
 import { showActionSheet } from '@app/shared/view';
 
@@ -17,19 +16,15 @@ export interface MapChooserTexts {
  */
 export async function openMapChooser(destination: MapDestination, texts: MapChooserTexts): Promise<void> {
   const apps = await mapApps.availableApps({ whiteList: appsMap, alwaysIncludeGoogle: true });
-  void showActionSheet(
+  const index = await showActionSheet(
     {
       title: texts.dialogTitle,
       message: texts.dialogMessage,
       options: [...apps.map((app) => app.name), texts.cancelText],
       cancelButtonIndex: apps.length,
     },
-    (index) => {
-      const app = apps[index];
-      if (!app) return;
-      mapApps
-        .open(app.id, destination)
-        .catch((error: unknown) => logger.warn('Unable open the map app', error));
-    },
+    () => undefined,
   );
+  const app = index === undefined ? undefined : apps[index];
+  if (app) await mapApps.open(app.id, destination);
 }

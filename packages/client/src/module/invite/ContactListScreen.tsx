@@ -11,7 +11,7 @@ import {
   ThemedSearchBar,
 } from '@app/shared/view';
 import { useStores } from '../../app/container';
-import { showModal } from '../../app/navigation';
+import { showModal } from '../../app/navigation/open';
 import { getContactTitle, numberedPhones } from '../../data/invite';
 import { getFirstLetter } from './inviteMessage';
 
@@ -21,6 +21,7 @@ const useStyles = makeStyles((theme) => ({
   initials: { backgroundColor: theme.colors.lightHazy, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginRight: 12 },
   button: { paddingHorizontal: 14, paddingVertical: 8 },
+  page: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
 }));
 
 /** A contact's picture, or its initials in a circle. */
@@ -88,6 +89,7 @@ const List = FlatListFabric<Contact>({ itemHeight: 80, keyField: 'recordID', dis
 export const ContactListScreen = observer(function ContactListScreen() {
   const { inviteStore } = useStores();
   const strings = useStrings();
+  const styles = useStyles();
   useScreenTitle(ClientScreenName.ContactList);
   useEffectOnce(() => inviteStore.onRefresh());
 
@@ -98,7 +100,7 @@ export const ContactListScreen = observer(function ContactListScreen() {
   };
 
   return (
-    <View style={plain.page}>
+    <View style={styles.page}>
       <ThemedSearchBar
         store={inviteStore.searchText}
         placeholder={strings.placeholderContact}
@@ -130,7 +132,6 @@ const ContactRow = observer(function ContactRow({
 });
 
 const plain = StyleSheet.create({
-  page: { flex: 1 },
   search: { marginHorizontal: 16, marginVertical: 12 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
 });

@@ -13,7 +13,7 @@ import {
   type AlertButton,
 } from '@app/shared/view';
 import { useStores } from '../../app/container';
-import { push } from '../../app/navigation';
+import { push } from '../../app/navigation/open';
 import type { InvitePromoEntity } from '../../data/invite';
 
 const useStyles = makeStyles((theme) => ({
