@@ -906,6 +906,15 @@ export const builtInRu = {
     message: 'Разрешите доступ к камере в настройках телефона',
     tryAgain: 'Попробовать снова',
   },
+  // The app's own: names that a screen reader gives the kit's icon-only buttons and its dialogs.
+  accessibility: {
+    close: 'Закрыть',
+    back: 'Назад',
+    dialog: 'Окно',
+    photoViewer: 'Просмотр фото',
+    photo: 'Фото',
+    rating: 'Рейтинг',
+  },
 };
 
 /** The shape of the Russian table: a key it lacks does not type-check. */

@@ -16,7 +16,8 @@ function read(table: unknown, path: string[]): unknown {
 
 describe('the Russian string table', () => {
   it('holds exactly the top-level keys, texts first, then groups, in order', () => {
-    expect(Object.keys(builtInRu)).toEqual([...quoted.topLevelTexts, ...quoted.groups]);
+    // After the shared keys, the app's own group of accessibility names, which no server overrides.
+    expect(Object.keys(builtInRu)).toEqual([...quoted.topLevelTexts, ...quoted.groups, 'accessibility']);
     expect(quoted.topLevelTexts).toHaveLength(341);
     expect(quoted.groups).toHaveLength(53);
     for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');

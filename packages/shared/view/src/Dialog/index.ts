@@ -1,1 +1,2 @@
 export { DIALOG_OPTIONS, useDismissDialog } from './dialog';
+export { dialogProps, useDialogFocus } from './useDialogFocus';

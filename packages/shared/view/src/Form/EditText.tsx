@@ -23,7 +23,7 @@ export function EditText({ error, editable = true, style, ref, ...input }: EditT
   const theme = useAppTheme();
   const { colors } = theme;
   const textStyle = useTextStyle(theme, 'Body Text | 15px Regular');
-  const look = textFieldLook(colors.primary);
+  const look = textFieldLook(colors.primary, colors.textPrimary);
   return (
     <View>
       <TextInput

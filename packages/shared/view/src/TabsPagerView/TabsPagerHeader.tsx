@@ -15,6 +15,8 @@ export interface TabsPagerHeaderProps {
   offset: Animated.Value;
   /** True from the start of a header drag until the pill has settled. */
   isDrugged: DragFlag;
+  /** The page shown, announced as the selected tab. */
+  selectedIndex?: number;
   onPageSelect: (index: number) => void;
 }
 
@@ -43,6 +45,7 @@ export function TabsPagerHeader({
   position,
   offset,
   isDrugged: dragging,
+  selectedIndex = 0,
   onPageSelect,
 }: TabsPagerHeaderProps) {
   const styles = useStyles();
@@ -86,6 +89,7 @@ export function TabsPagerHeader({
     <View
       ref={attachGuard}
       testID="tabs-header"
+      accessibilityRole="tablist"
       style={[styles.header, titleStyle]}
       onLayout={onLayout}
       {...drag.responder.panHandlers}
@@ -97,6 +101,7 @@ export function TabsPagerHeader({
           title={title}
           index={index}
           itemsCount={count}
+          isSelected={index === selectedIndex}
           onPageSelect={onTitlePress}
           onPressIn={onPressIn}
           onPressOut={onPressOut}

@@ -1,2 +1,10 @@
-export { alphaHex, mixColors, withAlpha } from './colors';
+export {
+  alphaHex,
+  contrastRatio,
+  contrastTextColor,
+  mixColors,
+  READABLE_CONTRAST,
+  readableColor,
+  withAlpha,
+} from './colors';
 export { sampledInterpolation, type Interpolation } from './interpolation';
