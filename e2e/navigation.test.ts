@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './support';
 import { openSignedIn } from './device';
@@ -51,6 +52,7 @@ test('the tabs, a pushed screen left with the browser back, and a modal dismisse
   await expect(page.getByText('BalanceScreen')).toBeVisible();
   await expect(page.getByTestId('back-balance')).toBeVisible();
   await keepScreenshot(page, 'navigation-pushed-screen');
+  await expectAccessible(page, 'a pushed screen with its back button');
 
   await page.goBack();
   await expect(page.getByText('BalanceScreen')).toHaveCount(0);
@@ -60,6 +62,7 @@ test('the tabs, a pushed screen left with the browser back, and a modal dismisse
   await app.showModal(page, { kind: 'screen', id: 'news', name: 'NewsItem' });
   await expect(page.getByText('NewsItemScreen')).toBeVisible();
   await keepScreenshot(page, 'navigation-modal');
+  await expectAccessible(page, 'a modal screen');
   await page.keyboard.press('Escape');
   await expect(page.getByText('NewsItemScreen')).toHaveCount(0);
   expect((await app.describe(page)).modals).toHaveLength(0);
@@ -83,4 +86,5 @@ test('an overlay that lets touches through leaves the tabs beneath pressable', a
   await page.getByRole('tab', { name: 'Тренеры' }).click();
   await expect(page.getByText('TrainerListScreen')).toBeVisible();
   await keepScreenshot(page, 'navigation-overlay');
+  await expectAccessible(page, 'the tabs under a toast');
 });

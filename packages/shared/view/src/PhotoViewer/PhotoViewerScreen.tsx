@@ -21,7 +21,8 @@ export interface PhotoViewerProps {
 }
 
 const useStyles = makeStyles({
-  screen: { flex: 1 },
+  // Nothing in the viewer is text to select: a selection starting under a drag would end the drag.
+  screen: { flex: 1, userSelect: 'none' },
   underlay: { position: 'absolute', left: 0, right: 0, top: -100, bottom: -100, backgroundColor: 'black' },
   close: { position: 'absolute', top: 20, right: 20, zIndex: 2 },
   indicator: {
@@ -48,7 +49,7 @@ export function PhotoViewerScreen({
   const { colors } = useAppTheme();
   const strings = useStrings();
   const close = useDismissDialog(componentId);
-  const takeFocus = useDialogFocus();
+  const takeFocus = useDialogFocus({ onControl: true });
   const images = Array.isArray(givenImages) ? givenImages : NO_IMAGES;
   const [shown, setShown] = useState(() => Math.min(Math.max(index, 0), Math.max(images.length - 1, 0)));
   // The flavor's light mark where it reads on black, else the first theme colour that does.
@@ -68,7 +69,8 @@ export function PhotoViewerScreen({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={close}
-        focusable={false}
+        // A pointer's way out around the images; the keyboard's is the close button or Escape.
+        tabIndex={-1}
         testID="photoViewerPressArea"
       >
         <PressableScaleView

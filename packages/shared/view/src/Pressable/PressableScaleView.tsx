@@ -92,7 +92,7 @@ export function PressableScaleView({
       accessibilityHint={accessibilityHint}
       // The long press stays with the caller even while disabled, so the touchable itself is not
       // disabled: only announced so and taken out of the tab order.
-      aria-disabled={pressable && disabled ? true : undefined}
+      aria-disabled={disabled ? true : undefined}
       focusable={pressable && !disabled && focusable !== false}
       onPress={active ? guardedPress : undefined}
       onPressIn={active ? () => springTo(true) : undefined}

@@ -189,6 +189,8 @@ export function WheelPicker({ items: givenItems, selected, onChange, disabledIte
       <View style={styles.band} pointerEvents="none" />
       <ScrollView
         ref={list}
+        // The arrow keys turn a focused wheel, row by row through its snap points.
+        focusable
         style={[styles.list, listSnapStyle]}
         onLayout={scroll.measure}
         showsVerticalScrollIndicator={false}
