@@ -18,7 +18,7 @@ describe('the Russian string table', () => {
   it('holds exactly the top-level keys, texts first, then groups, in order', () => {
     // After the shared keys, the app's own group of accessibility names, which no server overrides.
     expect(Object.keys(builtInRu)).toEqual([...quoted.topLevelTexts, ...quoted.groups, 'accessibility']);
-    expect(quoted.topLevelTexts).toHaveLength(341);
+    expect(quoted.topLevelTexts).toHaveLength(343);
     expect(quoted.groups).toHaveLength(53);
     for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');
     for (const key of quoted.groups) expect(typeof read(builtInRu, [key]), key).toBe('object');

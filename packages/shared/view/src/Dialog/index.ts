@@ -1,2 +1,4 @@
 export { DIALOG_OPTIONS, useDismissDialog } from './dialog';
 export { dialogProps, useDialogFocus } from './useDialogFocus';
+export { DialogScreenName } from './dialogNames';
+export { registerDialogScreens, type DialogScreenProps } from './registerDialogScreens';

@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { plurals, useStrings } from '@app/shared/core';
 import { Icons } from '../Icons/Icons';
@@ -60,8 +59,8 @@ export function RatingView({ value, style }: { value?: number | null; style?: St
   );
 }
 
-/** The rating as one of the three emoji of the trainer store. */
-export const EmojiRatingComponent = observer(function EmojiRatingComponent({
+/** The rating as one of the three emoji of the rating levels; an absent rating draws nothing. */
+export function EmojiRatingComponent({
   rating,
   style,
 }: {
@@ -75,7 +74,7 @@ export const EmojiRatingComponent = observer(function EmojiRatingComponent({
       <TextView>{ratingEmoji(rating)}</TextView>
     </View>
   );
-});
+}
 
 /** A pill with the number of reviews: "1 отзыв", "3 отзыва", "11 отзывов". */
 export function ReviewCountView({ value, style }: { value?: number | null; style?: StyleProp<ViewStyle> }) {
