@@ -1,6 +1,7 @@
 import { DialogScreenName } from '../Dialog/dialogNames';
 import { Navigation } from '@app/shared/platform';
 import type { ActionSheetOptions } from './ActionSheetModal';
+import { logger } from '@app/shared/core';
 
 /** Opens the action sheet; `callback` gets the chosen index. */
 export function showActionSheet(options: ActionSheetOptions, callback: (index: number) => void): void {
@@ -9,5 +10,5 @@ export function showActionSheet(options: ActionSheetOptions, callback: (index: n
     id: DialogScreenName.ActionSheetModal,
     name: DialogScreenName.ActionSheetModal,
     props: { options, callback },
-  });
+  }).catch((error: unknown) => logger.warn('The action sheet did not open', error));
 }

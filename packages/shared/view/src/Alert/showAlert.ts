@@ -1,6 +1,7 @@
 import { DialogScreenName } from '../Dialog/dialogNames';
 import { Navigation } from '@app/shared/platform';
 import type { AlertButton } from './AlertModal';
+import { logger } from '@app/shared/core';
 
 /**
  * Opens an alert. Each alert gets a fresh screen id, so a button's handler may open the next
@@ -11,5 +12,5 @@ export function showAlert(title?: string, message?: string, buttons?: AlertButto
     kind: 'screen',
     name: DialogScreenName.AlertModal,
     props: { title, message, buttons },
-  });
+  }).catch((error: unknown) => logger.warn('The alert did not open', error));
 }

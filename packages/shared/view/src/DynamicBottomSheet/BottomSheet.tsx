@@ -18,6 +18,7 @@ import {
 import { useStrings, windowHeight } from '@app/shared/core';
 import { dialogProps, useDialogFocus } from '../Dialog/useDialogFocus';
 import { SheetMotion } from './SheetMotion';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 /** What the sheet hands to its backdrop. */
 export interface BottomSheetBackdropProps {
@@ -130,6 +131,7 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
   // Far enough down to hide the sheet whatever space its container keeps around it.
   const closedAt = Math.max(containerHeight, windowHeight);
   const [motion] = useState(() => new SheetMotion(windowHeight));
+  useStopOnUnmount(motion.position);
   const position = motion.position;
 
   useEffect(() => {

@@ -23,6 +23,7 @@ import {
   pressScaleTarget,
 } from './pressMotion';
 import { useOnPress } from './useOnPress';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 export interface PressableScaleViewProps extends Omit<
   TouchableWithoutFeedbackProps,
@@ -67,6 +68,7 @@ export function PressableScaleView({
 }: PressableScaleViewProps) {
   const { colors } = useAppTheme();
   const [scale] = useState(() => new Animated.Value(1));
+  useStopOnUnmount(scale);
   const progress = useDisabledProgress(disabled);
   const [opacity] = useState(() => progress.interpolate(DISABLED_FADE));
   const label = scalePressLabel(testID, accessibilityLabel, accessibilityHint);

@@ -5,6 +5,7 @@ import { Icons } from '../Icons';
 import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { nativeDriver } from '../Animation/nativeDriver';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 export interface CheckboxViewProps {
   isSelected: boolean;
@@ -39,6 +40,7 @@ export function CheckboxView({
   const { colors } = useAppTheme();
   const ios = Platform.OS === 'ios';
   const [ticked] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  useStopOnUnmount(ticked);
   const standsAt = useRef(isSelected);
   useEffect(() => {
     if (standsAt.current === isSelected) return;

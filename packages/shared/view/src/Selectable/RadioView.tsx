@@ -5,6 +5,7 @@ import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { nativeDriver } from '../Animation/nativeDriver';
 import { RADIO_DURATION, radioElastic, radioInnerScale } from './controlTiming';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 export interface RadioViewProps {
   isSelected: boolean;
@@ -33,6 +34,7 @@ export function RadioView({ isSelected, onValueChange, colors, accessibilityLabe
   const theme = useAppTheme();
   const outer = colors?.true ?? theme.colors.primary;
   const [scale] = useState(() => new Animated.Value(radioInnerScale(isSelected)));
+  useStopOnUnmount(scale);
   const standsAt = useRef(isSelected);
   useEffect(() => {
     if (standsAt.current === isSelected) return;

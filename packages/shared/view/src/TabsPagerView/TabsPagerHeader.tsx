@@ -6,6 +6,7 @@ import { TabsPageIndicator } from './TabsPageIndicator';
 import { TabsPagerHeaderItem } from './TabsPagerHeaderItem';
 import { DragFlag, HeaderDrag } from './headerDrag';
 import { PRESS_SQUEEZE } from './tabsMath';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 export interface TabsPagerHeaderProps {
   titles: readonly string[];
@@ -52,6 +53,7 @@ export function TabsPagerHeader({
   const count = titles.length;
   const [width, setWidth] = useState(0);
   const [scale] = useState(() => new Animated.Value(1));
+  useStopOnUnmount(scale, translateX);
   const lastTapped = useRef(0);
   const [drag] = useState(() => new HeaderDrag(translateX, scale, dragging));
 

@@ -5,6 +5,7 @@ import { nativeDriver } from '../Animation/nativeDriver';
 import { TextView } from '../Text/TextView';
 import type { BannerOptions } from './toastOptions';
 import { readableColor } from '../theme-utils/colors';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 const SHOW_DURATION = 225;
 const easing = (t: number) => 1 - (1 - t) * (1 - t);
@@ -57,6 +58,7 @@ class BannerMotion {
 /** The one floating banner of a toast: it slides in at the top, stays its time, then slides out. */
 export function ToastBanner({ options, onHidden }: ToastBannerProps) {
   const [motion] = useState(() => new BannerMotion(options, onHidden));
+  useStopOnUnmount(motion.progress);
   const [height, setHeight] = useState(80);
   useEffect(() => motion.follow(onHidden), [motion, onHidden]);
   useEffect(() => motion.show(), [motion]);
