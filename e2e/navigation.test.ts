@@ -43,6 +43,14 @@ test('the tabs, a pushed screen left with the browser back, and a modal dismisse
   await expect(tabs).toHaveText(['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль']);
   await expect(page.getByText('HomeScreen')).toBeVisible();
   await keepScreenshot(page, 'navigation-home-tabs');
+  // The selected tab's icon turns to the accent with its title; the others stay in the neutral grey.
+  const tint = (name: string) =>
+    page
+      .getByRole('tab', { name })
+      .locator('feFlood')
+      .evaluate((flood) => getComputedStyle(flood).floodColor);
+  expect(await tint('Главная')).toBe('rgb(61, 197, 143)');
+  expect(await tint('Профиль')).toBe('rgb(152, 152, 165)');
 
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page.getByText('ProfileScreen')).toBeVisible();
