@@ -10,6 +10,9 @@ import {
 } from '@app/shared/core';
 import quoted from './quotedTexts.json';
 
+/** The texts the app adds of its own, after the quoted ones. */
+const appOwnTexts = ['contactsUnavailable', 'inviteMessageCopied'];
+
 function read(table: unknown, path: string[]): unknown {
   return path.reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], table);
 }
@@ -17,7 +20,12 @@ function read(table: unknown, path: string[]): unknown {
 describe('the Russian string table', () => {
   it('holds exactly the top-level keys, texts first, then groups, in order', () => {
     // After the shared keys, the app's own group of accessibility names, which no server overrides.
-    expect(Object.keys(builtInRu)).toEqual([...quoted.topLevelTexts, ...quoted.groups, 'accessibility']);
+    expect(Object.keys(builtInRu)).toEqual([
+      ...quoted.topLevelTexts,
+      ...appOwnTexts,
+      ...quoted.groups,
+      'accessibility',
+    ]);
     expect(quoted.topLevelTexts).toHaveLength(343);
     expect(quoted.groups).toHaveLength(53);
     for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');
@@ -53,7 +61,7 @@ describe('the Russian string table', () => {
       'No Acceptable',
       'Unknown Error',
     ]);
-    expect(Object.keys(builtInRu.actions)).toHaveLength(56);
+    expect(Object.keys(builtInRu.actions)).toHaveLength(57);
     expect(Object.keys(builtInRu.plurals)).toHaveLength(21);
     expect(Object.keys(builtInRu.screens)).toHaveLength(31);
     expect(Object.keys(builtInRu.reservationStatusForTrainer)).toHaveLength(8);
@@ -87,6 +95,6 @@ describe('the Russian string table', () => {
     const { save: _changed, ...others } = table.actions;
     const { save: _original, ...builtInOthers } = builtInRu.actions;
     expect(others).toEqual(builtInOthers);
-    expect(Object.keys(others)).toHaveLength(55);
+    expect(Object.keys(others)).toHaveLength(56);
   });
 });

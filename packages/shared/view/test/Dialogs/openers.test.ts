@@ -21,7 +21,7 @@ describe('the dialog openers that nobody waits for', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(unhandled).toEqual([]);
-      expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not open'), failure);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not open'), expect.anything(), failure);
     } finally {
       process.off('unhandledRejection', onUnhandled);
     }
