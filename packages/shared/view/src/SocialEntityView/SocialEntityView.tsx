@@ -1,7 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { siYoutube } from 'simple-icons';
-import { useOpenLink, useStrings } from '@app/shared/core';
+import { useStrings } from '@app/shared/core';
 import { brandIcon } from '../Icons/brandIcon';
+import { useOpenLink } from '../Links/useOpenLink';
 import { SquareCard } from '../Card/SquareCard';
 import { Icons } from '../Icons/Icons';
 import type { IconComponent } from '../Icons/types';
