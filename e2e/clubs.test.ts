@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './device';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -52,13 +53,14 @@ test('the club page of a branch with every block', async ({ page }) => {
   await expect(page.getByTestId('clubSite')).toHaveText('https://tverskaya.example.ru');
   await expect(page.getByTestId('clubWorkTime')).toContainText('Пн–Пт: 07:00–23:00');
   await expect(page.getByTestId('social-vk')).toBeVisible();
-  // A network without an icon of its own shows its first letter.
-  await expect(page.getByTestId('social-youtube')).toHaveText('y');
+  // YouTube, which the icon set does not carry, shows its own mark and is named for a screen reader.
+  await expect(page.getByRole('link', { name: 'YouTube' }).locator('svg path')).toHaveCount(1);
   await expect(page.getByText('Читать подробнее')).toBeVisible();
   await keepScreenshot(page, 'club-page-full');
   await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
   await keepScreenshot(page, 'club-page-full-dark');
   await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await expectAccessible(page, 'club page full');
 
   await page.getByText('Читать подробнее').click();
   await expect(page.getByText('Читать подробнее')).toHaveCount(0);
@@ -67,6 +69,7 @@ test('the club page of a branch with every block', async ({ page }) => {
   await expect(page.getByText('Google Maps')).toBeVisible();
   await page.waitForTimeout(500);
   await keepScreenshot(page, 'club-map-chooser');
+  await expectAccessible(page, 'club map chooser');
 });
 
 test('the club page of a branch with only social links shows no contact card', async ({ page }) => {
@@ -79,6 +82,7 @@ test('the club page of a branch with only social links shows no contact card', a
   }
   await expect(page.getByText('Читать подробнее')).toHaveCount(0);
   await keepScreenshot(page, 'club-page-socials-only');
+  await expectAccessible(page, 'club page socials only');
 });
 
 test('switching the club from the list', async ({ page }) => {
@@ -103,6 +107,7 @@ test('switching the club from the list', async ({ page }) => {
   await keepScreenshot(page, 'change-club-search');
   await page.getByPlaceholder('Введите адрес или название клуба').fill('');
   await keepScreenshot(page, 'change-club-list');
+  await expectAccessible(page, 'change club list');
 
   await page.getByTestId('club-2').click();
   await expect(page.getByText('Выбрать этот клуб')).toBeVisible();
@@ -111,6 +116,7 @@ test('switching the club from the list', async ({ page }) => {
   await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
   await keepScreenshot(page, 'change-club-sheet-dark');
   await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await expectAccessible(page, 'change club sheet');
   const before = (await backend.log()).length;
   await page.getByText('Выбрать этот клуб').click();
 
@@ -132,6 +138,7 @@ test('a club-entry link of this club shows the confirmation, which closes itself
   await app.emitLink(page, 'vlmr://k52904/club_enter');
   await expect(page.getByText('Готово!')).toBeVisible();
   await keepScreenshot(page, 'club-enter');
+  await expectAccessible(page, 'club enter');
   await expect(page.getByText('Готово!')).toHaveCount(0, { timeout: 5000 });
   await app.emitLink(page, 'vlmr://k52905/club_enter');
   await page.waitForTimeout(500);

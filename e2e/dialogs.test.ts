@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { expect, keepScreenshot, test } from './support';
 
 interface Hooked {
@@ -52,6 +53,8 @@ test('the alert: two buttons in a row, three in a column, the tinted area closes
   expect(Math.abs(a.y - b.y)).toBeLessThan(1);
   expect(Math.abs(a.width - b.width)).toBeLessThan(1);
   await keepScreenshot(page, 'dialogs-alert-two');
+  await expect(page.getByRole('alertdialog', { name: 'Выйти из профиля?' })).toBeFocused();
+  await expectAccessible(page, 'the alert');
   await leave.click();
   await expect(result(page)).toHaveText('Выход');
   await expect(card).toHaveCount(0);
@@ -77,6 +80,7 @@ test('the toasts: Russian titles, taps pass through around the banner, the overl
   await expect(banner).toContainText('Занятие не найдено');
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'dialogs-toast-error');
+  await expectAccessible(page, 'the error toast');
   // The gallery beneath still takes taps while the toast is up.
   await open(page, 'toastOffline');
   await expect(banner).toContainText('Ошибка');
@@ -108,6 +112,8 @@ test('the action sheet reports the chosen index and nothing when dragged away', 
   expect(await color('Удалить')).not.toBe(await color('Сделать снимок'));
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'dialogs-action-sheet');
+  await expect(page.getByRole('dialog', { name: 'Фото профиля' })).toBeFocused();
+  await expectAccessible(page, 'the action sheet');
   await sheet.getByTestId('Отмена').click();
   await expect(result(page)).toHaveText('Пункт 2');
   await expect(sheet).toHaveCount(0);
@@ -129,6 +135,7 @@ test('the result sheet closes by its backdrop and runs onClose; the picker repor
   await expect(sheet.getByText('Оплата прошла')).toBeVisible();
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'dialogs-result-sheet');
+  await expectAccessible(page, 'the result sheet');
   await page.mouse.click(187, 60);
   await expect(sheet).toHaveCount(0);
   await expect(result(page)).toHaveText('Итог закрыт');
@@ -137,6 +144,7 @@ test('the result sheet closes by its backdrop and runs onClose; the picker repor
   await expect(page.getByTestId('wheelPicker')).toBeVisible();
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'dialogs-picker');
+  await expectAccessible(page, 'the picker');
   const band = (await page.getByTestId('wheelPicker').boundingBox())!;
   const middle = await page.evaluate(
     ([x, y]) => document.elementFromPoint(x!, y!)?.textContent,
@@ -156,6 +164,7 @@ test('the promocode sheet closes by dragging, by its backdrop, by its close butt
   await expect(content).toBeVisible();
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'dialogs-promocode-sheet');
+  await expectAccessible(page, 'the promocode sheet');
   await dragDown(page, content, 400);
   await expect(content).toHaveCount(0);
 

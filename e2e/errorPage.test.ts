@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { createHash } from 'node:crypto';
 import { demoToken } from '../packages/fake-backend/src/data/demo';
 import { openSignedIn } from './device';
@@ -17,17 +18,18 @@ test('"Войти заново" on the error page signs the member out and shows
     .poll(async () => (await storedKeys(page)).some((key) => key.startsWith(memberPrefix)))
     .toBe(true);
 
-  // A screen of the signed-in member that fails to draw: the photo viewer without its pictures.
+  // A screen of the signed-in member that fails to draw: an alert whose buttons are no list.
   await page.evaluate(() => {
     const { navigation } = (
       window as unknown as { __app: { navigation: { push: (...args: unknown[]) => unknown } } }
     ).__app;
-    void navigation.push('Home', { kind: 'screen', name: 'PhotoViewerScreen', props: { images: null } });
+    void navigation.push('Home', { kind: 'screen', name: 'AlertModal', props: { buttons: 'Да' } });
   });
   await expect(page.getByText('Упс!')).toBeVisible();
   await expect(page.getByText('У нас проблема')).toBeVisible();
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'error-page');
+  await expectAccessible(page, 'error page');
 
   await page.getByText('Войти заново').click();
 
@@ -39,4 +41,5 @@ test('"Войти заново" on the error page signs the member out and shows
   // What belongs to the device stays.
   expect(keys).toContain('onboardingPass');
   await keepScreenshot(page, 'error-page-signed-out');
+  await expectAccessible(page, 'error page signed out');
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './device';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -58,6 +59,7 @@ test('inviting a contact with one number and one with two', async ({ page, conte
   await openInviteSheet(page, book);
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'invite-sheet');
+  await expectAccessible(page, 'invite sheet');
   await page.getByText('Пригласить друзей').click();
 
   await expect(page.getByText('Ваши контакты')).toBeVisible();
@@ -69,6 +71,7 @@ test('inviting a contact with one number and one with two', async ({ page, conte
   await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
   await keepScreenshot(page, 'invite-contacts-dark');
   await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await expectAccessible(page, 'invite contacts');
 
   // One number: sent at once, with no choice shown.
   await page.getByTestId('contact Иван Петров').click();
@@ -87,6 +90,7 @@ test('inviting a contact with one number and one with two', async ({ page, conte
   await expect(choices).toHaveCount(2);
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'invite-number-choice');
+  await expectAccessible(page, 'invite number choice');
   await choices.last().click();
   await expect.poll(invitations).toHaveLength(2);
   expect((await invitations())[1]).toEqual({ phone: '+375291234567', name: 'Мария Соколова' });
@@ -101,4 +105,5 @@ test('a browser without an address book says so instead of sending to the settin
   await expect(page.getByText('На этом устройстве нет адресной книги', { exact: false })).toBeVisible();
   await expect(page.getByText('Открыть настройки')).toHaveCount(0);
   await keepScreenshot(page, 'invite-no-address-book');
+  await expectAccessible(page, 'invite no address book');
 });

@@ -28,7 +28,7 @@ test('the kit gallery draws the kit in the app faces and takes a tap once per 25
   // A disabled pressable stands faded and ignores taps until it is enabled.
   const tile = page.getByTestId('scaleTile');
   await expect(tile).toHaveCSS('opacity', '0.6');
-  await tile.click();
+  await tile.click({ force: true });
   await expect(page.getByText('Нажатий: 2')).toBeVisible();
   await page.getByTestId('dimTile').click();
   await expect(tile).toHaveCSS('opacity', '1');

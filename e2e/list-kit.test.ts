@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Locator, Page } from '@playwright/test';
 import { encodePng } from './png';
 import { expect, keepScreenshot, test } from './support';
@@ -74,6 +75,7 @@ test('a kit list of 2,000 rows recycles a screenful of rows and reports its trac
   await expect(page.getByTestId('lessonRow').first()).toBeVisible();
   await expect(page.getByText('Анна Смирнова').first()).toBeVisible();
   await keepModalScreenshot(page, 'list-kit-lessons');
+  await expectAccessible(page, 'the kit list');
   const mountedAtStart = await page.getByTestId('lessonRow').count();
   expect(mountedAtStart).toBeLessThan(40);
 
@@ -126,6 +128,7 @@ test('an empty list offers a refresh; a failed first page shows the sad emoji', 
   const empty = page.getByTestId('listEmpty');
   await expect(empty.getByText('Список пуст')).toBeVisible();
   await keepModalScreenshot(page, 'list-kit-empty');
+  await expectAccessible(page, 'the empty list');
   await page.getByTestId('failNextRefresh').click();
   await empty.getByTestId('Обновить').click();
   // A request store shows the empty block again after a failed refresh, never the error block.
@@ -140,6 +143,7 @@ test('an empty list offers a refresh; a failed first page shows the sad emoji', 
   await expect(failed.getByText('Не удалось выполнить запрос')).toBeVisible();
   await expect(failed.getByTestId('Обновить')).toBeVisible();
   await keepModalScreenshot(page, 'list-kit-error');
+  await expectAccessible(page, 'the failed list');
 });
 
 test('the people views, and a picture that failed does not hide the next one', async ({ page }) => {
@@ -147,7 +151,7 @@ test('the people views, and a picture that failed does not hide the next one', a
   await section.scrollIntoViewIfNeeded();
   await expect(section.getByText('Имя скрыто')).toBeVisible();
   await expect(section.getByText('21 отзыв', { exact: true })).toBeVisible();
-  await expect(section.getByText('4.67')).toBeVisible();
+  await expect(section.getByText('4,67')).toBeVisible();
   await expect(section.getByTestId('emojiRating')).toHaveText('😍');
   const switched = page.getByTestId('switchedImage');
   await expect(switched.getByTestId('imageViewSpinner')).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './support';
 import { openSignedIn } from './device';
@@ -42,6 +43,14 @@ test('the tabs, a pushed screen left with the browser back, and a modal dismisse
   await expect(tabs).toHaveText(['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль']);
   await expect(page.getByText('HomeScreen')).toBeVisible();
   await keepScreenshot(page, 'navigation-home-tabs');
+  // The selected tab's icon turns to the accent with its title; the others stay in the neutral grey.
+  const tint = (name: string) =>
+    page
+      .getByRole('tab', { name })
+      .locator('feFlood')
+      .evaluate((flood) => getComputedStyle(flood).floodColor);
+  expect(await tint('Главная')).toBe('rgb(61, 197, 143)');
+  expect(await tint('Профиль')).toBe('rgb(152, 152, 165)');
 
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page.getByText('ProfileScreen')).toBeVisible();
@@ -51,6 +60,7 @@ test('the tabs, a pushed screen left with the browser back, and a modal dismisse
   await expect(page.getByText('BalanceScreen')).toBeVisible();
   await expect(page.getByTestId('back-balance')).toBeVisible();
   await keepScreenshot(page, 'navigation-pushed-screen');
+  await expectAccessible(page, 'a pushed screen with its back button');
 
   await page.goBack();
   await expect(page.getByText('BalanceScreen')).toHaveCount(0);
@@ -60,6 +70,7 @@ test('the tabs, a pushed screen left with the browser back, and a modal dismisse
   await app.showModal(page, { kind: 'screen', id: 'news', name: 'NewsItem' });
   await expect(page.getByText('NewsItemScreen')).toBeVisible();
   await keepScreenshot(page, 'navigation-modal');
+  await expectAccessible(page, 'a modal screen');
   await page.keyboard.press('Escape');
   await expect(page.getByText('NewsItemScreen')).toHaveCount(0);
   expect((await app.describe(page)).modals).toHaveLength(0);
@@ -83,4 +94,5 @@ test('an overlay that lets touches through leaves the tabs beneath pressable', a
   await page.getByRole('tab', { name: 'Тренеры' }).click();
   await expect(page.getByText('TrainerListScreen')).toBeVisible();
   await keepScreenshot(page, 'navigation-overlay');
+  await expectAccessible(page, 'the tabs under a toast');
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './support';
 
@@ -153,4 +154,5 @@ test('the image gallery swiped to its third photo opens the viewer there', async
   await expect(page.getByTestId('photoViewerIndicator')).toHaveText('3/3');
   await page.waitForTimeout(800);
   await keepScreenshot(page, 'pager-gallery-viewer');
+  await expectAccessible(page, 'the photo viewer');
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { backend, expect, keepScreenshot, test } from './support';
 import { openSignedIn } from './device';
 
@@ -10,4 +11,5 @@ test('the app loads and draws its first screen from mapped settings', async ({ p
   const log = await backend.log();
   expect(log.some((entry) => entry.method === 'GET' && entry.path === '/setting')).toBe(true);
   await keepScreenshot(page, 'smoke-first-screen');
+  await expectAccessible(page, 'the first screen');
 });

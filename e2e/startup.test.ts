@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { onboardedDevice, seedDevice, signedInDevice } from './device';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -25,6 +26,7 @@ test('a first run shows the onboarding', async ({ page }) => {
   const log = await backend.log();
   expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual(['GET /dictionary']);
   await keepScreenshot(page, 'startup-first-run');
+  await expectAccessible(page, 'the onboarding');
 });
 
 test('signed out, the app opens on the sign-in screen', async ({ page }) => {
@@ -38,6 +40,7 @@ test('signed out, the app opens on the sign-in screen', async ({ page }) => {
   expect(paths).toEqual(expect.arrayContaining(['/dictionary', '/news', '/balance', '/setting']));
   expect(paths).not.toContain('/user');
   await keepScreenshot(page, 'startup-signed-out');
+  await expectAccessible(page, 'the sign-in screen');
 });
 
 test('signed in, the app opens on the home tabs', async ({ page }) => {
@@ -52,4 +55,5 @@ test('signed in, the app opens on the home tabs', async ({ page }) => {
   const log = (await backend.log()) as unknown as Array<{ path: string; status: number }>;
   expect(log.filter((entry) => entry.path === '/user')[0]?.status).toBe(200);
   await keepScreenshot(page, 'startup-signed-in');
+  await expectAccessible(page, 'the home tabs');
 });

@@ -36,7 +36,21 @@ describe('Button', () => {
     expect(reporter.presses).toEqual(['Записаться', 'unknown']);
   });
 
-  it('draws the title in "Body" and white on the main colour, shrinking to 0.97 when pressed', () => {
+  it.each([
+    ['the main colour, where white cannot be read', undefined, 'rgb(0, 0, 0)'],
+    ['a dark blue, where it can', { backgroundColor: '#3c67d6' }, 'rgb(255, 255, 255)'],
+    ['white', { backgroundColor: 'white' }, 'rgb(0, 0, 0)'],
+  ])('writes its default title in a colour that reads on %s', (_, style, color) => {
+    render(<Button title="Войти" style={style} onPress={() => undefined} />);
+    expect(screen.getByText('Войти')).toHaveStyle({ color });
+  });
+
+  it('keeps a title colour the caller gives', () => {
+    render(<Button title="Войти" textColor="#ffffff" onPress={() => undefined} />);
+    expect(screen.getByText('Войти')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
+  });
+
+  it('draws the title in "Body" on the main colour, shrinking to 0.97 when pressed', () => {
     render(<Button title="Войти" onPress={() => undefined} />);
     const button = screen.getByTestId('Войти');
     expect(button).toHaveStyle({
@@ -45,10 +59,7 @@ describe('Button', () => {
       paddingLeft: '20px',
       borderTopLeftRadius: '8px',
     });
-    expect(screen.getByText('Войти')).toHaveStyle({
-      color: 'rgb(255, 255, 255)',
-      fontFamily: 'Roboto-Medium',
-    });
+    expect(screen.getByText('Войти')).toHaveStyle({ fontFamily: 'Roboto-Medium' });
     pressIn(button);
     expect(button.style.transform).toBe('scale(0.97)');
   });

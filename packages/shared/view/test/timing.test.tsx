@@ -65,6 +65,25 @@ describe('the disabled fade', () => {
   });
 });
 
+describe('animations of a view that goes away', () => {
+  it.each([
+    [
+      'a pressable fading out',
+      (on: boolean) => <kit.PressableScaleView testID="it" disabled={on} onPress={() => undefined} />,
+    ],
+    ['a switch turning on', (on: boolean) => <kit.SwitchView checked={on} />],
+    ['a radio mark', (on: boolean) => <kit.RadioView isSelected={on} />],
+  ])('stop with it: %s leaves no frame running after its unmount', (_, draw) => {
+    const { rerender, unmount } = render(draw(false));
+    rerender(draw(true));
+    advance(50);
+    const framesBefore = vi.getTimerCount();
+    expect(framesBefore).toBeGreaterThan(0);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
 describe('the skeleton pulse', () => {
   it('runs opacity and scale up in 1200 ms and back down in the next 1200, without end', () => {
     render(<kit.Skeleton layout={[{ width: '100%', height: 120, borderRadius: 12 }]} />);

@@ -25,7 +25,8 @@ export const NavigationTheme: Options = {
     scrollEdgeAppearance: { noBorder: true },
   },
   bottomTab: {
-    iconTint: false,
+    // The tab icons are one-colour pictures: tinted, the selected one turns to the accent with its title.
+    iconTint: true,
     iconColor: neutral,
     selectedIconColor: primary,
     textColor: neutral,

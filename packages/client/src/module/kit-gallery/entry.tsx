@@ -1,3 +1,5 @@
+// The page's address may configure the other platform: set before any module of the kit reads it.
+import './configurePlatform';
 import 'reflect-metadata';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';

@@ -26,9 +26,19 @@ export function combineRequestable(sources: readonly Requestable[]): Requestable
       return sources.find((source) => source.error)?.error;
     },
     value: undefined,
-    fetch: () => Promise.all(sources.map((source) => source.fetch())),
-    refresh: () => Promise.all(sources.map((source) => source.refresh())),
+    fetch: () => allSettled(sources.map((source) => source.fetch())),
+    refresh: () => allSettled(sources.map((source) => source.refresh())),
   };
+}
+
+/**
+ * Resolves once every call has ended, with their results (nothing in the place of a failed one),
+ * never rejecting: each source keeps its own failure as its `error`, which the combined `error`
+ * reads, so a rejection here would only go unhandled.
+ */
+async function allSettled(calls: readonly Promise<unknown>[]): Promise<unknown[]> {
+  const outcomes = await Promise.allSettled(calls);
+  return outcomes.map((outcome) => (outcome.status === 'fulfilled' ? outcome.value : undefined));
 }
 
 const sameSources = (a: readonly Requestable[], b: readonly Requestable[]) =>

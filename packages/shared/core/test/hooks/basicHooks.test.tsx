@@ -8,6 +8,7 @@ import { useCells, type Cell } from '../../src/hooks/useCells';
 import { useCombineRequestable, type Requestable } from '../../src/hooks/useCombineRequestable';
 import { useDate } from '../../src/hooks/useDate';
 import { useEffectOnce } from '../../src/hooks/useEffectOnce';
+import { RequestStore } from '../../src/store';
 
 describe('useEffectOnce', () => {
   it('runs the first callback once, after the first draw, and nothing on unmount', () => {
@@ -20,6 +21,24 @@ describe('useEffectOnce', () => {
     unmount();
     expect(first).toHaveBeenCalledOnce();
     expect(later).not.toHaveBeenCalled();
+  });
+
+  it('leaves no unhandled rejection when the first request fails, as a store fetch that fails does', async () => {
+    const unhandled: unknown[] = [];
+    const onUnhandled = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', onUnhandled);
+    try {
+      const failure = new Error('Request failed with status code 500');
+      const store = new RequestStore(() => Promise.reject(failure));
+      renderHook(() => useEffectOnce(store.fetch));
+      // Two turns of the loop: Node reports an unhandled rejection after the microtasks run out.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).toEqual([]);
+      expect(store.error).toBe(failure);
+    } finally {
+      process.off('unhandledRejection', onUnhandled);
+    }
   });
 });
 
@@ -203,17 +222,22 @@ describe('useCombineRequestable', () => {
     expect(resolved).toEqual(['fetch', 'fetch']);
   });
 
-  it('refreshes every source and rejects with the first failure', async () => {
-    const [a, b] = [new FakeRequest(), new FakeRequest()];
-    const { result } = renderHook(() => useCombineRequestable(a, b));
-    expect(result.current.isRefreshing).toBe(false);
-    const pending = result.current.refresh();
-    const failure = new Error('no balance');
-    b.finish(failure);
-    a.finish();
-    await expect(pending).rejects.toBe(failure);
-    expect([a.calls, b.calls]).toEqual([['refresh'], ['refresh']]);
-  });
+  it.each(['fetch', 'refresh'] as const)(
+    'calls %s on every source and, when one fails, resolves all the same, its error held',
+    async (operation) => {
+      const [a, b] = [new FakeRequest(), new FakeRequest()];
+      const { result } = renderHook(() => useCombineRequestable(a, b));
+      expect(result.current.isRefreshing).toBe(false);
+      const pending = result.current[operation]();
+      const failure = new Error('no balance');
+      b.finish(failure);
+      a.finish();
+      // A caller that only starts the call, as a button or the first draw does, leaves nothing unhandled.
+      await expect(pending).resolves.toEqual([operation, undefined]);
+      expect([a.calls, b.calls]).toEqual([[operation], [operation]]);
+      expect(result.current.error).toBe(failure);
+    },
+  );
 
   it('stays the same record while its sources stay the same', () => {
     const [a, b, c] = [new FakeRequest(), new FakeRequest(), new FakeRequest()];

@@ -12,6 +12,8 @@ import quoted from './quotedTexts.json';
 
 /** The texts the app adds of its own, after the quoted ones. */
 const appOwnTexts = ['contactsUnavailable', 'inviteMessageCopied'];
+/** The groups the app adds of its own: the names a screen reader gives the kit's controls. */
+const appOwnGroups = ['accessibility'];
 
 function read(table: unknown, path: string[]): unknown {
   return path.reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], table);
@@ -22,10 +24,10 @@ describe('the Russian string table', () => {
     // Texts and groups come feature by feature, each from its feature's file; no reader walks the
     // top level, while the order inside each group is kept (the toast's lookup walks `errors`).
     const keys = Object.keys(builtInRu);
-    const texts = keys.slice(0, keys.length - quoted.groups.length);
+    const texts = keys.slice(0, keys.length - quoted.groups.length - appOwnGroups.length);
     expect(texts.filter((key) => !appOwnTexts.includes(key))).toEqual(quoted.topLevelTexts);
     expect([...texts].sort()).toEqual([...quoted.topLevelTexts, ...appOwnTexts].sort());
-    expect(keys.slice(texts.length).sort()).toEqual([...quoted.groups].sort());
+    expect(keys.slice(texts.length).sort()).toEqual([...quoted.groups, ...appOwnGroups].sort());
     expect(quoted.topLevelTexts).toHaveLength(343);
     expect(quoted.groups).toHaveLength(53);
     for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');

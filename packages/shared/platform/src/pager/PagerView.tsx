@@ -246,6 +246,8 @@ export function PagerView({
         horizontal
         pagingEnabled
         scrollEnabled={scrollEnabled}
+        // A keyboard reaches the pages too: the arrow keys scroll a focused pager.
+        focusable
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}

@@ -67,7 +67,7 @@ export function ActionSheetModal({
     callback(index);
   };
   return (
-    <DynamicBottomSheet disableScrollView style={styles.card}>
+    <DynamicBottomSheet disableScrollView style={styles.card} accessibilityLabel={options.title || undefined}>
       <TextView type="Body Text" style={styles.title}>
         {options.title}
       </TextView>

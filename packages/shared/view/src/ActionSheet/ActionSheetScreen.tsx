@@ -64,6 +64,7 @@ export function ActionSheetScreen({
       handleStyle={styles.handle}
       scrollViewStyle={styles.area}
       style={styles.content}
+      accessibilityLabel={title || undefined}
       onClose={onClose}
     >
       <View style={styles.texts}>

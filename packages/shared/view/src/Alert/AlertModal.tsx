@@ -6,6 +6,8 @@ import { PressableView } from '../Pressable/PressableView';
 import { TextView } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
 import { useAppTheme } from '../Theme/useAppTheme';
+import { useStrings } from '@app/shared/core';
+import { dialogProps, useDialogFocus } from '../Dialog/useDialogFocus';
 
 export interface AlertButton {
   text: string;
@@ -44,17 +46,27 @@ const useStyles = makeStyles((theme) => ({
 export function AlertModal({ componentId, title, message, buttons }: ScreenComponentProps<AlertProps>) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const strings = useStrings();
   const dismiss = useDismissDialog(componentId);
+  const takeFocus = useDialogFocus();
   const inRow = (buttons?.length ?? 0) <= 2;
   return (
     <View style={styles.screen}>
       <PressableView
         testID="alertBackdrop"
+        accessibilityLabel={strings.accessibility.close}
+        focusable={false}
         activeOpacity={1}
         style={[StyleSheet.absoluteFill, styles.shade]}
         onPress={dismiss}
       />
-      <View style={styles.card} testID="alertCard">
+      <View
+        ref={takeFocus}
+        {...dialogProps(title || strings.accessibility.dialog)}
+        role="alertdialog"
+        style={styles.card}
+        testID="alertCard"
+      >
         <TextView type="H2 | 20px Medium" style={styles.title}>
           {title ?? ''}
         </TextView>

@@ -10,3 +10,4 @@ export {
 } from './easing';
 export { offsetAt, translateTransform, type OffsetRange, type TranslateTransform } from './translate';
 export { nativeDriver } from './nativeDriver';
+export { useStopOnUnmount } from './useStopOnUnmount';

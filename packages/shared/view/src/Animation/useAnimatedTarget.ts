@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 import type { EasingFunction } from './easing';
 import { nativeDriver } from './nativeDriver';
+import { useStopOnUnmount } from './useStopOnUnmount';
 
 export interface TargetTiming {
   duration: number;
@@ -16,6 +17,7 @@ export interface TargetTiming {
 export function useAnimatedTarget(target: number, timing: TargetTiming): Animated.Value {
   const start = timing.from ?? target;
   const [progress] = useState(() => new Animated.Value(start));
+  useStopOnUnmount(progress);
   const standsAt = useRef(start);
   const { duration, easing, useNativeDriver = nativeDriver } = timing;
   useEffect(() => {

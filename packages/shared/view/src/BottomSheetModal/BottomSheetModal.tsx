@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { reaction } from 'mobx';
-import type { ToggleStore } from '@app/shared/core';
+import { useStrings, type ToggleStore } from '@app/shared/core';
 import { Platform, useFacility } from '@app/shared/platform';
 import {
   BottomSheet,
@@ -37,6 +37,7 @@ export function BottomSheetModal({
   children,
 }: BottomSheetModalProps) {
   const { colors } = useAppTheme();
+  const strings = useStrings();
   const navigation = useFacility();
   const [presented, setPresented] = useState(() => toggleStore.value);
   // A fresh sheet for every opening, so a toggle set true again while the last one closes reopens it.
@@ -64,6 +65,9 @@ export function BottomSheetModal({
         } else if (sheet.current) {
           closedByToggle.current = true;
           sheet.current.close();
+        } else {
+          // Turned off before the sheet was drawn: there is nothing to close, only nothing to draw.
+          setPresented(false);
         }
       },
       { fireImmediately: true },
@@ -106,6 +110,7 @@ export function BottomSheetModal({
         {showCloseButton && (
           <PressableScaleView
             testID="bottomSheetModalClose"
+            accessibilityLabel={strings.accessibility.close}
             style={styles.close}
             onPress={toggleStore.setFalse}
           >

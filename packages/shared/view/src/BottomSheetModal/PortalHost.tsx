@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useId,
+  useLayoutEffect,
   useMemo,
   useState,
   type ReactNode,
@@ -55,7 +56,9 @@ export function BottomSheetModalProvider({ children }: { children?: ReactNode })
 export function SheetPortal({ children }: { children?: ReactNode }) {
   const host = useContext(PortalHostContext);
   const key = useId();
-  useEffect(() => {
+  // Before the browser's event ends: a field drawn in the host must hold its new value by the time a
+  // controlled input is checked against it, or a fast typist's every other letter is lost.
+  useLayoutEffect(() => {
     host?.mount(key, children);
   }, [host, key, children]);
   useEffect(() => () => host?.unmount(key), [host, key]);

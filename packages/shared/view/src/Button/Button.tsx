@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { ThemedActivityIndicator } from '../ActivityIndicator/ThemedActivityIndicator';
 import { PressableScaleView, type PressableScaleViewProps } from '../Pressable/PressableScaleView';
 import { TextView, type TextViewProps } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
+import { readableColor } from '../theme-utils/colors';
 
 export interface ButtonProps extends Omit<PressableScaleViewProps, 'children' | 'title'> {
   title?: ReactNode;
   isLoading?: boolean;
-  /** The title's colour, "white" when absent. */
+  /**
+   * The title's colour. When absent, "white" where white reads on the button's background, else
+   * black or white, whichever reads better: a label never stands in a colour that cannot be read.
+   */
   textColor?: string;
   /** Extra props of the title, applied after the button's own. */
   textProps?: Partial<TextViewProps>;
@@ -16,6 +21,12 @@ export interface ButtonProps extends Omit<PressableScaleViewProps, 'children' | 
 }
 
 const doNothing = () => undefined;
+
+function defaultTextColor(background: unknown): string {
+  return typeof background === 'string' && /^#[0-9a-f]{6}$|^white$|^black$/i.test(background)
+    ? readableColor(background, ['white'])
+    : 'white';
+}
 
 const useStyles = makeStyles((theme) => ({
   button: {
@@ -39,13 +50,15 @@ export function Button({
   onLongPress,
   activeScale = 0.97,
   testID,
-  textColor = 'white',
+  textColor: givenTextColor,
   textProps,
   style,
   children,
   ...rest
 }: ButtonProps) {
   const styles = useStyles();
+  const textColor =
+    givenTextColor ?? defaultTextColor(StyleSheet.flatten([styles.button, style])?.backgroundColor);
   return (
     <PressableScaleView
       accessibilityRole="button"
@@ -58,7 +71,9 @@ export function Button({
       onLongPress={isLoading ? doNothing : onLongPress}
       style={[styles.button, style]}
     >
-      {isLoading && <ActivityIndicator color={textColor} style={styles.spinner} testID="buttonSpinner" />}
+      {isLoading && (
+        <ThemedActivityIndicator color={textColor} style={styles.spinner} testID="buttonSpinner" />
+      )}
       {title !== undefined && title !== null && title !== '' && (
         <TextView
           type="Body"

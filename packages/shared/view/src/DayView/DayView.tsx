@@ -29,7 +29,8 @@ const layout = StyleSheet.create({
   pressable: { alignItems: 'center' },
   square: { width: 32, height: 32, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   week: { marginTop: 4 },
-  dot: { width: 4, height: 4 },
+  // Under the number without lifting it: a day with a dot keeps its number where the others have it.
+  dot: { position: 'absolute', bottom: 4, width: 4, height: 4 },
 });
 
 /** One day cell of the app's calendars: the day of the month, an optional dot and the weekday. */
@@ -45,6 +46,8 @@ export const DayView = observer(function DayView({
 }: DayViewProps) {
   const { colors } = useAppTheme();
   const { localeStore } = useSharedStores();
+  // A day the server did not give, or gave unreadable, has no cell.
+  if (!(date instanceof Date) || Number.isNaN(date.getTime())) return null;
   const disabled = isDayDisabled(date, isDisabled);
   const state = isSelected ? 'true' : 'false';
   const extraSquare = StyleSheet.flatten(styles?.[state]);
@@ -83,7 +86,11 @@ export const DayView = observer(function DayView({
             {localeStore.format(date, DatePattern.DAY)}
           </TextView>
           {showDot ? (
-            <CircleView size={4} testID={`${testID}-dot`} style={{ backgroundColor: colors.warning }} />
+            <CircleView
+              size={4}
+              testID={`${testID}-dot`}
+              style={[layout.dot, { backgroundColor: colors.warning }]}
+            />
           ) : null}
         </View>
         {showWeek ? (

@@ -15,8 +15,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { windowHeight } from '@app/shared/core';
+import { useStrings, windowHeight } from '@app/shared/core';
+import { dialogProps, useDialogFocus } from '../Dialog/useDialogFocus';
 import { SheetMotion } from './SheetMotion';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 /** What the sheet hands to its backdrop. */
 export interface BottomSheetBackdropProps {
@@ -68,6 +70,8 @@ export interface BottomSheetProps {
   /** The box that fills the window and holds backdrop and sheet. */
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The sheet's name as a dialog, "Окно" when absent. */
+  accessibilityLabel?: string;
   children?: ReactNode;
 }
 
@@ -115,15 +119,19 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
     style,
     containerStyle,
     testID,
+    accessibilityLabel,
     children,
   },
   ref,
 ) {
+  const strings = useStrings();
+  const takeFocus = useDialogFocus();
   const [containerHeight, setContainerHeight] = useState(windowHeight);
   const sheetHeight = snapHeight(snapPoint, containerHeight);
   // Far enough down to hide the sheet whatever space its container keeps around it.
   const closedAt = Math.max(containerHeight, windowHeight);
   const [motion] = useState(() => new SheetMotion(windowHeight));
+  useStopOnUnmount(motion.position);
   const position = motion.position;
 
   useEffect(() => {
@@ -167,6 +175,8 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
         <View style={styles.container} onLayout={onContainerLayout} pointerEvents="box-none">
           <Animated.View
             testID={testID}
+            ref={takeFocus}
+            {...dialogProps(accessibilityLabel ?? strings.accessibility.dialog)}
             {...motion.panResponder.panHandlers}
             style={[
               styles.sheet,

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PressableView } from '../Pressable/PressableView';
 import { BACKDROP_OPACITY } from './sheetMath';
+import { useStrings } from '@app/shared/core';
 
 export interface BottomSheetBackdropComponentProps {
   animatedPosition: Animated.Value;
@@ -15,10 +16,14 @@ export function BottomSheetBackdropComponent({
   onPress,
   style,
 }: BottomSheetBackdropComponentProps) {
+  const strings = useStrings();
   const opacity = useMemo(() => animatedPosition.interpolate(BACKDROP_OPACITY), [animatedPosition]);
   return (
     <PressableView
       testID="bottomSheetBackdrop"
+      // A pointer closes the sheet here; a keyboard closes it with Escape, so this is no tab stop.
+      accessibilityLabel={strings.accessibility.close}
+      focusable={false}
       style={[StyleSheet.absoluteFill, style]}
       activeOpacity={1}
       onPress={onPress}

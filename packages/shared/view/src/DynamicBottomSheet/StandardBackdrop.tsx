@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { PressableView } from '../Pressable/PressableView';
 import type { BottomSheetBackdropProps } from './BottomSheet';
+import { useStrings } from '@app/shared/core';
 
 export interface StandardBackdropProps extends BottomSheetBackdropProps {
   /** The darkness when fully shown. */
@@ -20,6 +21,7 @@ export function StandardBackdrop({
   appearsOnIndex = 1,
   disappearsOnIndex = -1,
 }: StandardBackdropProps) {
+  const strings = useStrings();
   const shade = useMemo(
     () =>
       animatedIndex.interpolate({
@@ -30,7 +32,15 @@ export function StandardBackdrop({
     [animatedIndex, appearsOnIndex, disappearsOnIndex, opacity],
   );
   return (
-    <PressableView testID="bottomSheetBackdrop" style={style} activeOpacity={1} onPress={close}>
+    <PressableView
+      testID="bottomSheetBackdrop"
+      // A pointer closes the sheet here; a keyboard closes it with Escape, so this is no tab stop.
+      accessibilityLabel={strings.accessibility.close}
+      focusable={false}
+      style={style}
+      activeOpacity={1}
+      onPress={close}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity: shade }]} />
     </PressableView>
   );

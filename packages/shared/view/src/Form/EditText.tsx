@@ -23,7 +23,7 @@ export function EditText({ error, editable = true, style, ref, ...input }: EditT
   const theme = useAppTheme();
   const { colors } = theme;
   const textStyle = useTextStyle(theme, 'Body Text | 15px Regular');
-  const look = textFieldLook(colors.primary);
+  const look = textFieldLook(colors.primary, colors.textPrimary);
   return (
     <View>
       <TextInput
@@ -32,6 +32,8 @@ export function EditText({ error, editable = true, style, ref, ...input }: EditT
         ref={ref}
         editable={editable}
         pointerEvents={editable ? 'auto' : 'none'}
+        // A field that takes no input is no stop of its own: the keyboard reaches what encloses it.
+        focusable={editable}
         {...look.props}
         style={[
           textStyle,

@@ -12,6 +12,7 @@ import { Icons } from '../Icons';
 import { PressableScaleView } from '../Pressable/PressableScaleView';
 import { TextView } from '../Text/TextView';
 import { useTextStyle } from '../Text/useTextStyle';
+import { useStrings } from '@app/shared/core';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { textFieldLook } from './textFieldLook';
 import { useToggle } from './useToggle';
@@ -54,9 +55,10 @@ export const MaterialTextInput = observer(function MaterialTextInput({
 }: MaterialTextInputProps) {
   const theme = useAppTheme();
   const { colors } = theme;
+  const strings = useStrings();
   const focus = useToggle();
   const textStyle = useTextStyle(theme, 'Body Text | 15px Regular');
-  const look = textFieldLook(colors.primary);
+  const look = textFieldLook(colors.primary, colors.textPrimary);
   return (
     <View style={style}>
       <TextView type="Body Small | 13px Regular" colorType="secondary" style={styles.caption}>
@@ -66,6 +68,7 @@ export const MaterialTextInput = observer(function MaterialTextInput({
         <TextInput
           multiline
           placeholderTextColor={colors.textSecondary}
+          accessibilityLabel={typeof title === 'string' ? title : undefined}
           {...input}
           value={store.value}
           onChangeText={(text) => store.set(text)}
@@ -89,6 +92,7 @@ export const MaterialTextInput = observer(function MaterialTextInput({
           <View style={styles.close} pointerEvents="box-none">
             <PressableScaleView
               testID="material-input-close"
+              accessibilityLabel={strings.accessibility.close}
               onPress={onPressClose}
               style={[styles.closeButton, { backgroundColor: colors.backgroundScreen }]}
             >

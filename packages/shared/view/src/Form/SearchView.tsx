@@ -9,6 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useStrings } from '@app/shared/core';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { textFieldLook } from './textFieldLook';
 
@@ -83,10 +84,11 @@ export function SearchView({
   styleTextContainer,
 }: SearchViewProps) {
   const { colors } = useAppTheme();
+  const strings = useStrings();
   const input = useRef<InputHandle>(null);
   const [isFocused, setFocused] = useState(false);
   const keepFocus = useKeepFocus(input);
-  const look = textFieldLook(colors.primary);
+  const look = textFieldLook(colors.primary, colors.textPrimary);
   const cancel = () => {
     input.current?.blur();
     onChangeText('');
@@ -106,19 +108,32 @@ export function SearchView({
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={placeholderColorText}
+          accessibilityLabel={placeholder}
           {...look.props}
           style={[styles.input, look.style, textStyles]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
         {text.length > 0 ? (
-          <TouchableOpacity testID="search-clear" onPress={() => onChangeText('')}>
+          <TouchableOpacity
+            testID="search-clear"
+            accessibilityRole="button"
+            accessibilityLabel={strings.actions.clear}
+            {...{ dataSet: look.props.dataSet }}
+            onPress={() => onChangeText('')}
+          >
             {iconCancel}
           </TouchableOpacity>
         ) : null}
       </View>
       {isFocused ? (
-        <TouchableOpacity testID="search-cancel" style={stylesCancel} onPress={cancel}>
+        <TouchableOpacity
+          testID="search-cancel"
+          accessibilityRole="button"
+          {...{ dataSet: look.props.dataSet }}
+          style={stylesCancel}
+          onPress={cancel}
+        >
           <Text allowFontScaling={false} style={stylesTextCancel}>
             {titleCancel}
           </Text>

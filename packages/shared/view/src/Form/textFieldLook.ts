@@ -1,4 +1,5 @@
 import type { TextInputProps, TextStyle } from 'react-native';
+import { focusRingData } from '../Theme/focusRing';
 import { withAlpha } from '../theme-utils';
 
 const installed = new Set<string>();
@@ -18,14 +19,17 @@ function installSelectionRule(mark: string, color: string): void {
 export interface TextFieldLook {
   /** No font scaling, and the selection and cursor colour (the data mark carries it in the browser). */
   props: Pick<TextInputProps, 'allowFontScaling' | 'selectionColor' | 'cursorColor'> & {
-    dataSet: { selection: string };
+    dataSet: { selection: string; focusRing?: string };
   };
-  /** The cursor's colour in the browser, and no focus ring of the browser's own (a phone's fields have none). */
+  /** The cursor's colour in the browser. */
   style: TextStyle;
 }
 
-/** What every text field of the kit shares: no font scaling, and `primary` at alpha 0.5 for its selection and cursor. */
-export function textFieldLook(primary: string): TextFieldLook {
+/**
+ * What every text field of the kit shares: no font scaling, `primary` at alpha 0.5 for its selection
+ * and cursor, and, given a ring colour, the kit's keyboard focus ring in place of the browser's own.
+ */
+export function textFieldLook(primary: string, ring?: string): TextFieldLook {
   const color = withAlpha(primary, 0.5);
   const mark = color.slice(1).toLowerCase();
   installSelectionRule(mark, color);
@@ -34,8 +38,8 @@ export function textFieldLook(primary: string): TextFieldLook {
       allowFontScaling: false,
       selectionColor: color,
       cursorColor: color,
-      dataSet: { selection: mark },
+      dataSet: { selection: mark, ...(ring !== undefined && focusRingData(ring)) },
     },
-    style: { caretColor: color, outlineStyle: 'none' },
+    style: { caretColor: color },
   };
 }

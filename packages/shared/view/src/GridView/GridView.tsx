@@ -7,12 +7,13 @@ import { HorizontalSeparator, VerticalSeparator } from '../Separator/separators'
 import { TextView } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
 import { gridRowStyle } from './rowStyle';
+import { listOf } from '../utils/lists';
 
 export type GridKey = string | number;
 
 export interface GridViewProps<K extends GridKey> {
-  /** Rows of item keys. */
-  grid: K[][];
+  /** Rows of item keys; absent rows draw nothing. */
+  grid?: readonly (readonly K[] | null | undefined)[] | null;
   renderItem: (key: K) => ReactNode;
   rowSeparator?: () => ReactElement;
   separator?: () => ReactElement;
@@ -31,9 +32,13 @@ export function GridView<K extends GridKey>({
 }: GridViewProps<K>) {
   return (
     <DecoratorView style={style} decoration={rowSeparator()}>
-      {grid.map((row) => (
-        <DecoratorView key={row.map(String).join('')} style={gridRowStyle} decoration={separator()}>
-          {row.map((key) => (
+      {listOf(grid).map((row, index) => (
+        <DecoratorView
+          key={`${index}:${listOf(row).map(String).join('')}`}
+          style={gridRowStyle}
+          decoration={separator()}
+        >
+          {listOf(row).map((key) => (
             <Fragment key={String(key)}>{renderItem(key)}</Fragment>
           ))}
         </DecoratorView>
@@ -50,9 +55,10 @@ export function toRows<T>(list: readonly T[], size: number): T[][] {
 }
 
 export interface BadgesGridViewProps {
-  badges: string[];
-  emojies: Record<string, string>;
-  descriptions: Record<string, string>;
+  /** Absent, the full grid is an empty card and the compact one draws nothing. */
+  badges?: readonly string[] | null;
+  emojies?: Record<string, string> | null;
+  descriptions?: Record<string, string> | null;
   /** "full" (the default) shows each badge with its label, two to a row; anything else, the emoji alone. */
   type?: 'full' | 'shrink' | (string & {});
   style?: StyleProp<ViewStyle>;
@@ -72,8 +78,15 @@ const compactRowGap = () => <VerticalSeparator multiplyer={1} />;
 const compactGap = () => <HorizontalSeparator multiplyer={1} />;
 
 /** The event badges of the schedule: emoji tiles, with their labels in the full grid. */
-export function BadgesGridView({ badges, emojies, descriptions, type = 'full', style }: BadgesGridViewProps) {
+export function BadgesGridView({
+  badges: givenBadges,
+  emojies,
+  descriptions,
+  type = 'full',
+  style,
+}: BadgesGridViewProps) {
   const styles = useStyles();
+  const badges = listOf(givenBadges);
   if (type !== 'full') {
     return (
       <GridView
@@ -83,7 +96,7 @@ export function BadgesGridView({ badges, emojies, descriptions, type = 'full', s
         separator={compactGap}
         renderItem={(badge) => (
           <SquareCard style={styles.tile}>
-            <TextView style={styles.emoji}>{emojies[badge]}</TextView>
+            <TextView style={styles.emoji}>{emojies?.[badge]}</TextView>
           </SquareCard>
         )}
       />
@@ -98,10 +111,10 @@ export function BadgesGridView({ badges, emojies, descriptions, type = 'full', s
         renderItem={(badge) => (
           <View style={[styles.fullItem, { width }]} testID="badge">
             <SquareCard style={styles.tileWithLabel}>
-              <TextView style={styles.emoji}>{emojies[badge]}</TextView>
+              <TextView style={styles.emoji}>{emojies?.[badge]}</TextView>
             </SquareCard>
             <TextView type="Body Small | 13px Medium" style={styles.label}>
-              {descriptions[badge]}
+              {descriptions?.[badge]}
             </TextView>
           </View>
         )}

@@ -33,13 +33,27 @@ interface ImageState {
   isFailed: boolean;
 }
 
-// Pictures this page has already drawn: the browser holds them, so showing one again starts it as
-// loaded, without a spinner that would only flash for one frame in every reused list row.
+// Pictures this page has drawn lately: the browser holds them, so showing one again starts it as
+// loaded, without a spinner that would only flash for one frame in every reused list row. Only the
+// latest ones are kept, so a long session of scrolled lists does not keep every address it passed.
+export const REMEMBERED_PICTURES = 500;
 const loaded = new Set<string>();
+
+/** Notes a picture as loaded, as the latest one; the oldest is forgotten past the bound. */
+export function rememberLoaded(uri: string): void {
+  loaded.delete(uri);
+  loaded.add(uri);
+  if (loaded.size > REMEMBERED_PICTURES) loaded.delete(loaded.values().next().value!);
+}
+
+/** Whether the picture was loaded lately on this page. */
+export function isRemembered(uri: string): boolean {
+  return loaded.has(uri);
+}
 
 const fresh = (uri: string | null | undefined): ImageState => ({
   uri,
-  isLoading: !uri || !loaded.has(uri),
+  isLoading: !uri || !isRemembered(uri),
   isFailed: false,
 });
 
@@ -76,7 +90,7 @@ export function ImageView({
           style={[styles.round, round, style]}
           onError={() => settle(true)}
           onLoad={() => {
-            loaded.add(uri);
+            rememberLoaded(uri);
             settle(false);
           }}
         />

@@ -6,11 +6,16 @@ import { showToast } from '../Toast/showToast';
 /** The schemes a link may open with; links come from the server and must never run script in the app. */
 export const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto']);
 
+/** A dotted host name, a port and then the path, query or end: an address without its scheme. */
+const HOST_WITH_PORT = /^[a-z0-9-]+(?:\.[a-z0-9-]+)+:\d+(?:[/?#]|$)/i;
+
 /**
  * The scheme of a link as the system would read it (blanks and line breaks dropped, lower case),
  * or null when it has none.
  */
 export function linkScheme(link: string): string | null {
+  // "site.ru:8080/x" is a host with a port, not a scheme "site.ru": the address of a web page.
+  if (HOST_WITH_PORT.test(link.trim())) return null;
   try {
     return new URL(link).protocol.slice(0, -1).toLowerCase();
   } catch {

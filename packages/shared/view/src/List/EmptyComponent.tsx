@@ -11,6 +11,7 @@ import { chooseEmptyState, startRefresh, type ListStore } from './ListStore';
 export interface EmptyComponentProps {
   textEmpty?: string;
   textEmptyError?: string;
+  /** Started by the refresh button; a failure is the store's to show, not left unhandled here. */
   fetch: () => unknown;
   isLoading: boolean;
   typePagination: PaginationType;
@@ -46,7 +47,11 @@ export function EmptyComponent({
       <TextView type="Subhead | 17px SemiBold" style={styles.text}>
         {text}
       </TextView>
-      <PrimaryButton title={strings.actions.refresh} isLoading={isLoading} onPress={() => void fetch()} />
+      <PrimaryButton
+        title={strings.actions.refresh}
+        isLoading={isLoading}
+        onPress={() => void Promise.resolve(fetch()).catch(() => undefined)}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { analytics } from '@app/shared/core';
+import { analytics, logger } from '@app/shared/core';
 import { LIST_CELL_DATA, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
 
 export const LIST_TRACE = 'flash-list-render-time';
@@ -59,7 +59,9 @@ export function FlashListAnalytics<T>({ name, ref, onScroll, ...props }: FlashLi
   );
   useEffect(
     () => () => {
-      void recordListTrace(traceName, { ...blankArea.current });
+      recordListTrace(traceName, { ...blankArea.current }).catch((error: unknown) =>
+        logger.warn('The list trace was not recorded', error),
+      );
     },
     [traceName, blankArea],
   );

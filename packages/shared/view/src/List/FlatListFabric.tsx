@@ -87,6 +87,8 @@ export function FlatListFabric<T>(config: ListConfig<T>): ComponentType<FabricLi
     const isData = !!data && data.length > 0;
     const listProps: AnyListProps = {
       ...kitSettings,
+      // A keyboard scrolls a focused list with its arrow keys, whether or not its rows take presses.
+      focusable: true,
       ListEmptyComponent:
         store && !store.isLoading ? (
           <FlatListEmptyComponent

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type ComponentRef } from 'react';
-import { ActivityIndicator, View, type RefreshControlProps } from 'react-native';
+import { View, type RefreshControlProps } from 'react-native';
+import { ThemedActivityIndicator } from '../ActivityIndicator/ThemedActivityIndicator';
 import { TextView } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
 import { attachPullGesture, PULL_MAX, PULL_THRESHOLD, releaseRefreshes } from './pullGesture';
@@ -88,7 +89,9 @@ export function PullToRefreshControl({
             progressBackgroundColor !== undefined && { backgroundColor: progressBackgroundColor },
           ]}
         >
-          {refreshing && <ActivityIndicator color={color} size={size === 'large' ? 'large' : 'small'} />}
+          {refreshing && (
+            <ThemedActivityIndicator color={color} size={size === 'large' ? 'large' : 'small'} />
+          )}
           {!!title && (
             <TextView type="Body Small | 13px Medium" style={[styles.title, { color: titleColor }]}>
               {title}

@@ -72,6 +72,7 @@ export function MenuView({
         {/* Always laid out, so that the spinner takes the right content's place without resizing the row. */}
         <ThemedActivityIndicator
           style={[styles.spinner, !loading && styles.invisible]}
+          aria-hidden={!loading}
           testID="menuSpinner"
         />
         {renderRight && (

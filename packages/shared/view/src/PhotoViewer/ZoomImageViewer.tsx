@@ -3,6 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 import { ThemedActivityIndicator } from '../ActivityIndicator/ThemedActivityIndicator';
 import { FastImage } from '../ImageView/FastImage';
 import { ViewerGestures } from './viewerGestures';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 export interface ZoomImageViewerProps {
   images: string[];
@@ -44,6 +45,7 @@ export function ZoomImageViewer({ images, index, onIndexChange, onSwipeDown, onT
   const { width } = useWindowDimensions();
   const viewerState = { index, count: images.length, width, onIndexChange, onSwipeDown, onTap };
   const [gestures] = useState(() => new ViewerGestures(viewerState));
+  useStopOnUnmount(gestures.strip, gestures.drop, gestures.zoom, gestures.pan);
   useLayoutEffect(() => gestures.update(viewerState));
   const { strip, drop, zoom, pan, responder } = gestures;
   const opacity = drop.interpolate({ inputRange: [0, 300], outputRange: [1, 0.4], extrapolate: 'clamp' });

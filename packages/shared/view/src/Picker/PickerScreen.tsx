@@ -9,7 +9,8 @@ import { WheelPicker } from '../WheelPicker/WheelPicker';
 import { wheelStartIndex } from '../WheelPicker/wheelMath';
 
 export interface PickerProps {
-  items: string[];
+  /** Absent, the wheel is empty and "Принять" does nothing. */
+  items?: string[] | null;
   /** The entry shown first. */
   selected?: string;
   disabledItems?: string[];
@@ -24,15 +25,19 @@ const useStyles = makeStyles({
   button: { flex: 1, marginHorizontal: 4 },
 });
 
+// A picker opened without a list shows an empty wheel, and "Принять" does nothing.
+const NO_ITEMS: string[] = [];
+
 /** Picks one text off a wheel; nothing reaches the caller until "Принять". */
 export function PickerScreen({
   componentId,
-  items,
+  items: givenItems,
   selected,
   disabledItems,
   handleValue,
 }: ScreenComponentProps<PickerProps>) {
   const styles = useStyles();
+  const items = Array.isArray(givenItems) ? givenItems : NO_ITEMS;
   const [current, setCurrent] = useState(() => {
     const index = wheelStartIndex(items, selected);
     return { value: items[index], index };

@@ -1,5 +1,7 @@
 import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps } from 'react-native';
 import { analytics } from '@app/shared/core';
+import { focusRingData } from '../Theme/focusRing';
+import { useAppTheme } from '../Theme/useAppTheme';
 import { viewPressLabel } from './pressLabel';
 
 export interface PressableViewProps extends TouchableOpacityProps {
@@ -7,7 +9,10 @@ export interface PressableViewProps extends TouchableOpacityProps {
   disabledOpacity?: number;
 }
 
-/** Dims its content while pressed; no repeat guard. Disabled when it has no handler at all. */
+/**
+ * Dims its content while pressed; no repeat guard. Disabled when it has no handler at all. With a
+ * handler it is a button for a screen reader and the keyboard unless the caller names another role.
+ */
 export function PressableView({
   onPress,
   onLongPress,
@@ -17,8 +22,11 @@ export function PressableView({
   style,
   testID,
   accessibilityLabel,
+  accessibilityRole,
   ...rest
 }: PressableViewProps) {
+  const { colors } = useAppTheme();
+  const pressable = onPress !== undefined || onLongPress !== undefined;
   const handlePress =
     onPress &&
     ((event: GestureResponderEvent) => {
@@ -27,6 +35,8 @@ export function PressableView({
     });
   return (
     <TouchableOpacity
+      accessibilityRole={accessibilityRole ?? (pressable ? 'button' : undefined)}
+      {...(pressable && { dataSet: focusRingData(colors.textPrimary) })}
       {...rest}
       testID={testID}
       accessibilityLabel={accessibilityLabel}

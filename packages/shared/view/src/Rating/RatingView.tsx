@@ -19,9 +19,14 @@ const useStyles = makeStyles((theme) => ({
   count: { color: theme.colors.primary },
 }));
 
-const ratingFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
+const ratingFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 2 });
 
-/** A rating as written next to its star: 4.5, 4, 4.67. */
+/** Whether a value from the server is a number that can be drawn at all. */
+function isDrawable(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}
+
+/** A rating as a Russian text writes it next to its star: 4,5, 4, 4,67. */
 export function formatRating(value: number): string {
   return ratingFormat.format(value);
 }
@@ -33,11 +38,19 @@ export function ratingColorName(value: number): 'success' | 'warning' | 'error' 
   return 'error';
 }
 
-export function RatingView({ value, style }: { value: number; style?: StyleProp<ViewStyle> }) {
+/** A rating with its star; an absent or unreadable rating draws nothing. */
+export function RatingView({ value, style }: { value?: number | null; style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const strings = useStrings();
+  if (!isDrawable(value)) return null;
   return (
-    <View style={[styles.row, style]} testID="ratingView">
+    <View
+      style={[styles.row, style]}
+      testID="ratingView"
+      accessibilityRole="text"
+      accessibilityLabel={`${strings.accessibility.rating} ${formatRating(value)}`}
+    >
       <View style={styles.star}>
         <Icons.Star color={colors[ratingColorName(value)]} />
       </View>
@@ -46,9 +59,16 @@ export function RatingView({ value, style }: { value: number; style?: StyleProp<
   );
 }
 
-/** The rating as one of the three emoji of the rating levels. */
-export function EmojiRatingComponent({ rating, style }: { rating: number; style?: StyleProp<ViewStyle> }) {
+/** The rating as one of the three emoji of the rating levels; an absent rating draws nothing. */
+export function EmojiRatingComponent({
+  rating,
+  style,
+}: {
+  rating?: number | null;
+  style?: StyleProp<ViewStyle>;
+}) {
   const styles = useStyles();
+  if (!isDrawable(rating)) return null;
   return (
     <View style={[styles.row, style]} testID="emojiRating">
       <TextView>{ratingEmoji(rating)}</TextView>
@@ -57,9 +77,10 @@ export function EmojiRatingComponent({ rating, style }: { rating: number; style?
 }
 
 /** A pill with the number of reviews: "1 отзыв", "3 отзыва", "11 отзывов". */
-export function ReviewCountView({ value, style }: { value: number; style?: StyleProp<ViewStyle> }) {
+export function ReviewCountView({ value, style }: { value?: number | null; style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   const strings = useStrings();
+  if (!isDrawable(value)) return null;
   return (
     <View style={[styles.pill, style]} testID="reviewCount">
       <TextView style={styles.count}>{`${value} ${plurals(value, strings.plurals.review)}`}</TextView>

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
   View,
 } from 'react-native';
+import { useStrings } from '@app/shared/core';
 
 export interface ReadMoreTextProps extends Omit<TextProps, 'style' | 'children'> {
   children?: ReactNode;
@@ -59,7 +60,7 @@ export function ReadMoreText({
   numberOfLines = 3,
   style,
   wrapperStyle = styles.wrapper,
-  seeMoreText = 'See more',
+  seeMoreText: givenSeeMoreText,
   seeMoreStyle = styles.seeMore,
   seeLessText = '',
   seeLessStyle,
@@ -68,6 +69,9 @@ export function ReadMoreText({
   animate: _animate = true,
   ...rest
 }: ReadMoreTextProps) {
+  // The member reads Russian: "Читать подробнее" unless the caller names the link.
+  const strings = useStrings();
+  const seeMoreText = givenSeeMoreText ?? strings.readMore;
   const [measures, measure] = useReducer(remeasure, {
     collapsedHeight: 0,
     fullHeight: 0,

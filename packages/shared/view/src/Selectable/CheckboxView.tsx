@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Platform } from '@app/shared/platform';
 import { Icons } from '../Icons';
+import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { nativeDriver } from '../Animation/nativeDriver';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 export interface CheckboxViewProps {
   isSelected: boolean;
@@ -11,6 +13,8 @@ export interface CheckboxViewProps {
   onChanges?: (isSelected: boolean) => void;
   /** The holder's background behind the box, on iOS. */
   backgroundColor?: string;
+  /** What the box ticks, as a screen reader names it. */
+  accessibilityLabel?: string;
 }
 
 /** The fade of an iOS tick. */
@@ -18,7 +22,7 @@ const TICK_FADE_MS = 300;
 
 const styles = StyleSheet.create({
   holder: { width: 24, height: 24, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
-  androidBox: { width: 18, height: 18, borderRadius: 2, borderWidth: 2 },
+  androidBox: { width: 24, height: 24, borderRadius: 4, borderWidth: 2 },
   iosBox: { width: 24, height: 24, borderRadius: 8, borderWidth: 1 },
   tick: { alignItems: 'center', justifyContent: 'center' },
 });
@@ -27,10 +31,16 @@ const styles = StyleSheet.create({
  * A checkbox drawn by the kit in the look of each platform's own: on Android a `primary` square, filled
  * with a white tick when ticked; on iOS a white outline that fades into a filled `primary` box.
  */
-export function CheckboxView({ isSelected, onChanges, backgroundColor }: CheckboxViewProps) {
+export function CheckboxView({
+  isSelected,
+  onChanges,
+  backgroundColor,
+  accessibilityLabel,
+}: CheckboxViewProps) {
   const { colors } = useAppTheme();
   const ios = Platform.OS === 'ios';
   const [ticked] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+  useStopOnUnmount(ticked);
   const standsAt = useRef(isSelected);
   useEffect(() => {
     if (standsAt.current === isSelected) return;
@@ -49,6 +59,10 @@ export function CheckboxView({ isSelected, onChanges, backgroundColor }: Checkbo
       testID="checkbox"
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={accessibilityLabel}
+      // Without its own handler the box is a mark inside a row that takes the press.
+      focusable={onChanges !== undefined}
+      dataSet={focusRingData(colors.textPrimary)}
       style={[styles.holder, { backgroundColor: ios ? (backgroundColor ?? 'white') : 'transparent' }]}
     >
       <View style={[box, { borderColor: ios ? 'white' : colors.primary }]}>
@@ -60,7 +74,7 @@ export function CheckboxView({ isSelected, onChanges, backgroundColor }: Checkbo
             { opacity: ticked },
           ]}
         >
-          <Icons.CheckArrow width={ios ? 16 : 14} height={ios ? 16 : 14} stroke="white" />
+          <Icons.CheckArrow width={16} height={16} stroke="white" />
         </Animated.View>
       </View>
     </View>

@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { Platform } from '@app/shared/platform';
+import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { nativeDriver } from '../Animation/nativeDriver';
 import { RADIO_DURATION, radioElastic, radioInnerScale } from './controlTiming';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 export interface RadioViewProps {
   isSelected: boolean;
@@ -11,10 +13,14 @@ export interface RadioViewProps {
   onValueChange?: (isSelected: boolean) => void;
   /** `true`: the outer disc's colour; `false`: the inner disc's. */
   colors?: { true?: string; false?: string };
+  /** What the choice is, as a screen reader names it. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
   disc: { width: 24, height: 24, borderRadius: 12 },
+  // The outer colour's ring on the inner disc keeps an unselected mark visible on its background.
+  ring: { borderWidth: 2 },
   iosShadow: {
     shadowColor: '#000000',
     shadowOffset: { width: 1, height: 4 },
@@ -24,9 +30,11 @@ const styles = StyleSheet.create({
 });
 
 /** A radio mark: the inner disc shrinks to a dot when selected, with an elastic bounce. */
-export function RadioView({ isSelected, onValueChange, colors }: RadioViewProps) {
+export function RadioView({ isSelected, onValueChange, colors, accessibilityLabel }: RadioViewProps) {
   const theme = useAppTheme();
+  const outer = colors?.true ?? theme.colors.primary;
   const [scale] = useState(() => new Animated.Value(radioInnerScale(isSelected)));
+  useStopOnUnmount(scale);
   const standsAt = useRef(isSelected);
   useEffect(() => {
     if (standsAt.current === isSelected) return;
@@ -43,20 +51,24 @@ export function RadioView({ isSelected, onValueChange, colors }: RadioViewProps)
       testID="radio"
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={accessibilityLabel}
+      focusable={onValueChange !== undefined}
       onPress={onValueChange ? () => onValueChange(!isSelected) : undefined}
     >
       <View
-        style={[
-          styles.disc,
-          { backgroundColor: colors?.true ?? theme.colors.primary },
-          Platform.OS === 'ios' && styles.iosShadow,
-        ]}
+        dataSet={focusRingData(theme.colors.textPrimary)}
+        style={[styles.disc, { backgroundColor: outer }, Platform.OS === 'ios' && styles.iosShadow]}
       >
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
             styles.disc,
-            { backgroundColor: colors?.false ?? theme.colors.backgroundScreen, transform: [{ scale }] },
+            styles.ring,
+            {
+              backgroundColor: colors?.false ?? theme.colors.backgroundScreen,
+              borderColor: outer,
+              transform: [{ scale }],
+            },
           ]}
         />
       </View>

@@ -13,6 +13,13 @@ export interface SelectableViewProps {
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /**
+   * How a screen reader announces the chip's selection: "checkbox" (the default) for one of several
+   * choices that may all be on, "radio" for the one choice of a group.
+   */
+  accessibilityRole?: 'checkbox' | 'radio';
+  /** The chip's name when its content is no text. */
+  accessibilityLabel?: string;
 }
 
 /** A chip whose background and size follow its selected state. */
@@ -23,6 +30,8 @@ export function SelectableView({
   style,
   containerStyle,
   children,
+  accessibilityRole = 'checkbox',
+  accessibilityLabel,
 }: SelectableViewProps) {
   const { colors } = useAppTheme();
   // A chip selected when first shown animates into its selected look.
@@ -35,7 +44,9 @@ export function SelectableView({
   return (
     <PressableView
       testID="selectable"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={accessibilityLabel}
       style={style}
       onPress={() => onChanges(!isSelected)}
     >

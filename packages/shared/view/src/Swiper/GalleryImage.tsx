@@ -3,6 +3,7 @@ import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { ImageView } from '../ImageView/ImageView';
 import { PressableScaleView } from '../Pressable/PressableScaleView';
 import { GALLERY_PHOTO_LIMIT } from './swiperMath';
+import { useStrings } from '@app/shared/core';
 
 export interface GalleryImageProps {
   onPress: () => void;
@@ -12,6 +13,8 @@ export interface GalleryImageProps {
   style?: StyleProp<ImageStyle>;
   /** Drawn after the photo, inside its pressable area. */
   renderImageExtra?: (uri: string) => ReactNode;
+  /** The photo's name for a screen reader, "Фото" when absent. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
@@ -34,9 +37,14 @@ export function GalleryImage({
   itemHeight,
   style,
   renderImageExtra,
+  accessibilityLabel,
 }: GalleryImageProps) {
+  const strings = useStrings();
   return (
-    <PressableScaleView onPress={onPress}>
+    <PressableScaleView
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel ?? strings.accessibility.photo}
+    >
       <ImageView
         uri={uri}
         renderPlaceholder={noPlaceholder}

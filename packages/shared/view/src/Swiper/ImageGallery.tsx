@@ -1,15 +1,16 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { windowWidth } from '@app/shared/core';
+import { useStrings, windowWidth } from '@app/shared/core';
 import { showPhotoViewer } from '../PhotoViewer/showPhotoViewer';
 import type { PagerViewOnPageSelectedEvent } from '@app/shared/platform';
 import { GalleryImage } from './GalleryImage';
 import { Swiper } from './Swiper';
 import { galleryHeight, galleryPhotoWidth } from './swiperMath';
+import { listOf } from '../utils/lists';
 
 export interface ImageGalleryProps {
-  /** One page per image address, in order. */
-  images: readonly string[];
+  /** One page per image address, in order; without any the gallery draws nothing. */
+  images?: readonly string[] | null;
   /** Space taken off each side of the photo width. */
   spaceHorizontal?: number;
   /** The photo width before the side space is taken off; the window's by default. */
@@ -24,7 +25,7 @@ export interface ImageGalleryProps {
 
 /** A swiper of photos; a tap opens the full-screen viewer at the photo shown. */
 export function ImageGallery({
-  images,
+  images: givenImages,
   spaceHorizontal = 0,
   widthPhoto,
   itemHeight,
@@ -37,6 +38,8 @@ export function ImageGallery({
     () => galleryPhotoWidth(windowWidth, spaceHorizontal, widthPhoto),
     [spaceHorizontal, widthPhoto],
   );
+  const strings = useStrings();
+  const images = listOf(givenImages);
   const current = useRef(0);
   const onPageSelected = (event: PagerViewOnPageSelectedEvent) => {
     current.current = event.nativeEvent.position;
@@ -44,6 +47,7 @@ export function ImageGallery({
   const openViewer = () => {
     void showPhotoViewer({ images: [...images], index: current.current, isRenderIndicator: true });
   };
+  if (images.length === 0) return null;
   return (
     <View style={[styleContainer, { height: galleryHeight(width, itemHeight) }]}>
       <Swiper showPagination={isVisiblePaginationDot} onPageSelected={onPageSelected}>
@@ -56,6 +60,7 @@ export function ImageGallery({
             style={style}
             renderImageExtra={renderImageExtra}
             onPress={openViewer}
+            accessibilityLabel={`${strings.accessibility.photo} ${index + 1}/${images.length}`}
           />
         ))}
       </Swiper>

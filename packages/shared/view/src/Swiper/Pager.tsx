@@ -7,7 +7,7 @@ import {
   type PagerViewOnPageSelectedEvent,
   type PagerViewProps,
 } from '@app/shared/platform';
-import { autoPagerHeight } from './swiperMath';
+import { autoPagerHeight, keepTallest } from './swiperMath';
 import { useAutoAdvance } from './useAutoAdvance';
 
 export interface PagerProps extends PagerViewProps {
@@ -30,8 +30,8 @@ function PagerComponent({
 }: PagerProps) {
   const pager = useRef<PagerViewHandle>(null);
   const [page, setPage] = useState(0);
-  // Append-only: the pager grows with a page but never shrinks back.
-  const [heights, setHeights] = useState<readonly number[]>([]);
+  // A running maximum: the pager grows with a page but never shrinks back.
+  const [tallest, setTallest] = useState<number | undefined>(undefined);
   const pages = Children.toArray(children);
 
   useImperativeHandle(
@@ -53,7 +53,7 @@ function PagerComponent({
   };
   const report = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    setHeights((reported) => [...reported, height]);
+    setTallest((current) => keepTallest(current, height));
   };
 
   return (
@@ -62,7 +62,7 @@ function PagerComponent({
       pageMargin={sdp(20)}
       {...settings}
       ref={pager}
-      style={[style, { height: autoPagerHeight(heights) }]}
+      style={[style, { height: autoPagerHeight(tallest === undefined ? [] : [tallest]) }]}
       onPageSelected={handlePageSelected}
     >
       {pages.map((child, index) => (

@@ -5,6 +5,7 @@ export { useAutoAdvance } from './useAutoAdvance';
 export {
   GALLERY_PHOTO_LIMIT,
   autoPagerHeight,
+  keepTallest,
   dotOpacity,
   dotWidth,
   galleryHeight,

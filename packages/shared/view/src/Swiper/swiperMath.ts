@@ -36,6 +36,14 @@ export function dotOpacity(a: number): number {
 }
 
 /** The pager's automatic height: the tallest height any page ever reported; the full height before any. */
+/**
+ * The tallest height reported so far after one more report: the same value when the new one is not
+ * taller, so a page that lays out again and again keeps no list and causes no redraw.
+ */
+export function keepTallest(tallest: number | undefined, reported: number): number {
+  return tallest === undefined || reported > tallest ? reported : tallest;
+}
+
 export function autoPagerHeight(heights: readonly number[]): number | '100%' {
   return heights.length === 0 ? '100%' : Math.max(...heights);
 }

@@ -1,4 +1,6 @@
 import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { DISABLED_FADE } from '../Pressable/pressMotion';
+import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { knobOffset } from '../Selectable/controlTiming';
 import { useControlProgress } from '../Selectable/useControlProgress';
@@ -7,12 +9,15 @@ export interface SwitchViewProps {
   checked?: boolean;
   /** Called on a tap, with no argument: the caller flips its own state. */
   onPress?: () => void;
-  /** Taps are ignored; the look does not change. */
+  /** Taps are ignored and the switch is drawn faded, as every disabled pressable of the kit. */
   disabled?: boolean;
+  /** What the switch turns on, as a screen reader names it. */
+  accessibilityLabel?: string;
 }
 
 const styles = StyleSheet.create({
   track: { width: 56, height: 32, borderRadius: 16 },
+  disabled: { opacity: DISABLED_FADE.outputRange[1] },
   knob: {
     position: 'absolute',
     top: 2,
@@ -25,7 +30,12 @@ const styles = StyleSheet.create({
 });
 
 /** An on/off switch: a pill track whose knob slides right and whose colour turns `primary` when on. */
-export function SwitchView({ checked = false, onPress, disabled = false }: SwitchViewProps) {
+export function SwitchView({
+  checked = false,
+  onPress,
+  disabled = false,
+  accessibilityLabel,
+}: SwitchViewProps) {
   const { colors } = useAppTheme();
   const progress = useControlProgress(checked);
   const backgroundColor = progress.interpolate({
@@ -41,10 +51,14 @@ export function SwitchView({ checked = false, onPress, disabled = false }: Switc
       testID="switch"
       accessibilityRole="switch"
       accessibilityState={{ checked, disabled }}
+      accessibilityLabel={accessibilityLabel}
       disabled={disabled}
       onPress={() => onPress?.()}
     >
-      <Animated.View style={[styles.track, { backgroundColor }]}>
+      <Animated.View
+        dataSet={focusRingData(colors.textPrimary)}
+        style={[styles.track, { backgroundColor }, disabled && styles.disabled]}
+      >
         <Animated.View style={[styles.knob, { transform: [{ translateX }] }]} />
       </Animated.View>
     </TouchableWithoutFeedback>

@@ -6,6 +6,7 @@ import { TabsPageIndicator } from './TabsPageIndicator';
 import { TabsPagerHeaderItem } from './TabsPagerHeaderItem';
 import { DragFlag, HeaderDrag } from './headerDrag';
 import { PRESS_SQUEEZE } from './tabsMath';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 export interface TabsPagerHeaderProps {
   titles: readonly string[];
@@ -15,6 +16,8 @@ export interface TabsPagerHeaderProps {
   offset: Animated.Value;
   /** True from the start of a header drag until the pill has settled. */
   isDrugged: DragFlag;
+  /** The page shown, announced as the selected tab. */
+  selectedIndex?: number;
   onPageSelect: (index: number) => void;
 }
 
@@ -43,12 +46,14 @@ export function TabsPagerHeader({
   position,
   offset,
   isDrugged: dragging,
+  selectedIndex = 0,
   onPageSelect,
 }: TabsPagerHeaderProps) {
   const styles = useStyles();
   const count = titles.length;
   const [width, setWidth] = useState(0);
   const [scale] = useState(() => new Animated.Value(1));
+  useStopOnUnmount(scale, translateX);
   const lastTapped = useRef(0);
   const [drag] = useState(() => new HeaderDrag(translateX, scale, dragging));
 
@@ -86,6 +91,7 @@ export function TabsPagerHeader({
     <View
       ref={attachGuard}
       testID="tabs-header"
+      accessibilityRole="tablist"
       style={[styles.header, titleStyle]}
       onLayout={onLayout}
       {...drag.responder.panHandlers}
@@ -97,6 +103,7 @@ export function TabsPagerHeader({
           title={title}
           index={index}
           itemsCount={count}
+          isSelected={index === selectedIndex}
           onPageSelect={onTitlePress}
           onPressIn={onPressIn}
           onPressOut={onPressOut}

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Animated, Pressable } from 'react-native';
 import { useTextStyle } from '../Text/useTextStyle';
+import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { makeStyles } from '../Theme/makeStyles';
 import { pageActivityInterpolation } from '../Swiper/swiperMath';
@@ -10,6 +11,8 @@ export interface TabsPagerHeaderItemProps {
   title: string;
   index: number;
   itemsCount: number;
+  /** Whether this title's page is shown. */
+  isSelected?: boolean;
   onPageSelect: (index: number) => void;
   onPressIn: (index: number) => void;
   onPressOut: (index: number) => void;
@@ -26,6 +29,7 @@ export function TabsPagerHeaderItem({
   title,
   index,
   itemsCount,
+  isSelected = false,
   onPageSelect,
   onPressIn,
   onPressOut,
@@ -48,6 +52,8 @@ export function TabsPagerHeaderItem({
     <Pressable
       testID={`tab-${index}`}
       accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
+      dataSet={focusRingData(theme.colors.textPrimary)}
       style={styles.item}
       onPress={() => onPageSelect(index)}
       onPressIn={() => onPressIn(index)}

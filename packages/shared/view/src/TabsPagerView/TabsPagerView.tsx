@@ -9,10 +9,11 @@ import {
 import { makeStyles } from '../Theme/makeStyles';
 import { TabsPagerHeader } from './TabsPagerHeader';
 import { DragFlag } from './headerDrag';
+import { listOf } from '../utils/lists';
 
 export interface TabsPagerViewProps {
-  /** One title per page, in page order. */
-  titles: readonly string[];
+  /** One title per page, in page order; absent, the header has no titles. */
+  titles?: readonly string[] | null;
   /** The pages, one per title; each a view that is never flattened away. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -42,23 +43,29 @@ export function TabsPagerView({
   const [translateX] = useState(() => new Animated.Value(0));
   const [position] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(0));
+  // Only for a screen reader: which title is the selected tab. The pill itself follows the pager.
+  const [selected, setSelected] = useState(0);
 
   const onPageScroll = (event: PagerViewOnPageScrollEvent) => {
     if (isDrugged.value) return;
     translateX.setValue(event.nativeEvent.position + event.nativeEvent.offset);
   };
-  const onPageSelected = (event: PagerViewOnPageSelectedEvent) => onPageChange?.(event.nativeEvent.position);
+  const onPageSelected = (event: PagerViewOnPageSelectedEvent) => {
+    setSelected(event.nativeEvent.position);
+    onPageChange?.(event.nativeEvent.position);
+  };
   const selectPage = (index: number) => pager.current?.setPage(index);
 
   return (
     <View style={[styles.fill, style]}>
       <TabsPagerHeader
-        titles={titles}
+        titles={listOf(titles)}
         titleStyle={titleStyle}
         translateX={translateX}
         position={position}
         offset={offset}
         isDrugged={isDrugged}
+        selectedIndex={selected}
         onPageSelect={selectPage}
       />
       {StaticContent}

@@ -4,6 +4,8 @@ import { getPlatformSettings } from '@app/shared/platform';
 import { nativeDriver } from '../Animation/nativeDriver';
 import { TextView } from '../Text/TextView';
 import type { BannerOptions } from './toastOptions';
+import { readableColor } from '../theme-utils/colors';
+import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 const SHOW_DURATION = 225;
 const easing = (t: number) => 1 - (1 - t) * (1 - t);
@@ -56,6 +58,7 @@ class BannerMotion {
 /** The one floating banner of a toast: it slides in at the top, stays its time, then slides out. */
 export function ToastBanner({ options, onHidden }: ToastBannerProps) {
   const [motion] = useState(() => new BannerMotion(options, onHidden));
+  useStopOnUnmount(motion.progress);
   const [height, setHeight] = useState(80);
   useEffect(() => motion.follow(onHidden), [motion, onHidden]);
   useEffect(() => motion.show(), [motion]);
@@ -65,6 +68,11 @@ export function ToastBanner({ options, onHidden }: ToastBannerProps) {
   const top = getPlatformSettings().insets.top + (options.floating ? 10 : 0);
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-(height + top), 0] });
   const { message, description, titleStyle, textStyle, icon, onPress } = options;
+  // White where it reads on the type's colour, else the colour that does.
+  const background = StyleSheet.flatten(options.style)?.backgroundColor;
+  const textColor = {
+    color: typeof background === 'string' ? readableColor(background, ['#FFFFFF']) : '#FFFFFF',
+  };
   return (
     <Animated.View
       style={[styles.holder, { top, transform: [{ translateY }] }, options.floating && styles.floating]}
@@ -79,12 +87,12 @@ export function ToastBanner({ options, onHidden }: ToastBannerProps) {
       >
         <View style={styles.texts}>
           {!!message && (
-            <TextView type="Body | 15px SemiBold" style={[styles.text, titleStyle]}>
+            <TextView type="Body | 15px SemiBold" style={[styles.text, textColor, titleStyle]}>
               {message}
             </TextView>
           )}
           {!!description && (
-            <TextView type="Body Small | 13px Regular" style={[styles.text, textStyle]}>
+            <TextView type="Body Small | 13px Regular" style={[styles.text, textColor, textStyle]}>
               {description}
             </TextView>
           )}

@@ -9,8 +9,15 @@ import { ToastBanner } from './ToastBanner';
 import { buildToastOptions, type BannerOptions, type ToastProps } from './toastOptions';
 
 function CloseMark({ hide, color }: { hide: () => void; color: string }) {
+  const strings = useStrings();
   return (
-    <PressableScaleView testID="toastClose" hitSlop={hitSlop(20)} style={styles.close} onPress={hide}>
+    <PressableScaleView
+      testID="toastClose"
+      accessibilityLabel={strings.accessibility.close}
+      hitSlop={hitSlop(20)}
+      style={styles.close}
+      onPress={hide}
+    >
       <Icons.CloseBold color={color} stroke={color} width={16} height={16} />
     </PressableScaleView>
   );

@@ -84,7 +84,7 @@ export function httpErrorTitle(name: string, errors: Record<string, string>): st
 
 /** The two lines of an "error" toast. */
 export function errorLines(
-  error: ToastError | Error,
+  error: unknown,
   context: Pick<ToastContext, 'errors' | 'errorMakeRequest'>,
 ): Pick<BannerOptions, 'message' | 'description'> {
   if (error instanceof HttpError) {
@@ -92,10 +92,27 @@ export function errorLines(
   }
   // The HTTP client's own error (no reply, a time-out, a reply without a body) speaks English;
   // the member gets the table's Russian texts instead.
-  if (isAxiosError(error)) {
-    return { message: httpErrorTitle('Error', context.errors), description: context.errorMakeRequest };
-  }
-  return { message: error.name, description: error.message };
+  if (isAxiosError(error)) return genericLines(context);
+  // Any other error object is the app's own (a reply that failed validation, a developer error, a
+  // failed call of the platform): its name and message are internal English, never a member's text.
+  if (error instanceof Error) return genericLines(context);
+  // A record a caller built for the member ({ name: "Промокод", message: … }) is shown as it is;
+  // anything else that was thrown or rejected gets the table's texts.
+  if (isOwnRecord(error)) return { message: error.name, description: error.message };
+  return genericLines(context);
+}
+
+/** The table's generic failure: "Ошибка", "Не удалось выполнить запрос". */
+function genericLines(context: Pick<ToastContext, 'errors' | 'errorMakeRequest'>) {
+  return { message: httpErrorTitle('Error', context.errors), description: context.errorMakeRequest };
+}
+
+/** A plain record of texts: a name, a message, or both, and nothing in them but text. */
+function isOwnRecord(error: unknown): error is ToastError {
+  if (typeof error !== 'object' || error === null || Array.isArray(error)) return false;
+  const { name, message } = error as Record<string, unknown>;
+  const textOrAbsent = (value: unknown) => value === undefined || typeof value === 'string';
+  return textOrAbsent(name) && textOrAbsent(message) && (name !== undefined || message !== undefined);
 }
 
 const TYPE_COLOR: Record<ToastType, keyof ToastContext['colors']> = {

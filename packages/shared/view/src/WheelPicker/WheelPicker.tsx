@@ -30,7 +30,7 @@ import { withAlpha } from '../theme-utils';
 export { ITEM_HEIGHT } from './wheelMath';
 
 export interface WheelPickerProps {
-  items: string[];
+  items?: string[] | null;
   selected?: string;
   onChange?: (value: string, index: number) => void;
   /** Items (by their text) drawn struck through; a wheel opened on one moves to the first that is not. */
@@ -153,9 +153,12 @@ class WheelScroll {
   }
 }
 
+const NO_ITEMS: string[] = [];
+
 /** A wheel of texts: five rows, the middle one in a band; the row at rest in the band is reported. */
-export function WheelPicker({ items, selected, onChange, disabledItems = [] }: WheelPickerProps) {
+export function WheelPicker({ items: givenItems, selected, onChange, disabledItems = [] }: WheelPickerProps) {
   const styles = useStyles();
+  const items = Array.isArray(givenItems) ? givenItems : NO_ITEMS;
   const [scroll] = useState(() => new WheelScroll(wheelStartIndex(items, selected) * ITEM_HEIGHT));
   const list = useRef<ScrollViewInstance>(null);
   useEffect(() => scroll.follow(items, onChange), [scroll, items, onChange]);
@@ -186,6 +189,8 @@ export function WheelPicker({ items, selected, onChange, disabledItems = [] }: W
       <View style={styles.band} pointerEvents="none" />
       <ScrollView
         ref={list}
+        // The arrow keys turn a focused wheel, row by row through its snap points.
+        focusable
         style={[styles.list, listSnapStyle]}
         onLayout={scroll.measure}
         showsVerticalScrollIndicator={false}

@@ -54,3 +54,40 @@ export function mixColors(from: string, to: string, t: number): string {
   const rgb = `#${hexByte(mix(a.r, b.r))}${hexByte(mix(a.g, b.g))}${hexByte(mix(a.b, b.b))}`;
   return Math.round(alpha) === 255 ? rgb : `${rgb}${hexByte(alpha)}`;
 }
+
+const NAMED: Record<string, string> = { white: '#FFFFFF', black: '#000000' };
+
+/** The relative luminance of an opaque colour, as contrast ratios count it. */
+function luminance(color: string): number {
+  const { r, g, b } = parseHex(NAMED[color.toLowerCase()] ?? color);
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** The contrast ratio of two opaque colours, from 1 (equal) to 21 (black on white). */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The contrast a text needs against its background to be read easily. */
+export const READABLE_CONTRAST = 4.5;
+
+/** Black or white, whichever reads better on the given background. */
+export function contrastTextColor(background: string): '#000000' | '#FFFFFF' {
+  return contrastRatio('#000000', background) >= contrastRatio('#FFFFFF', background) ? '#000000' : '#FFFFFF';
+}
+
+/**
+ * The first of the candidate colours that reads on the background; when none does, black or white,
+ * whichever reads better.
+ */
+export function readableColor(background: string, candidates: readonly string[]): string {
+  return (
+    candidates.find((color) => contrastRatio(color, background) >= READABLE_CONTRAST) ??
+    contrastTextColor(background)
+  );
+}

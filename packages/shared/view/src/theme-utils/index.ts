@@ -1,1 +1,9 @@
-export { alphaHex, mixColors, withAlpha } from './colors';
+export {
+  alphaHex,
+  contrastRatio,
+  contrastTextColor,
+  mixColors,
+  READABLE_CONTRAST,
+  readableColor,
+  withAlpha,
+} from './colors';

@@ -74,6 +74,21 @@ describe('the toggle-driven sheet', () => {
     expect(sheetShown()).toBe(true);
   });
 
+  it('follows its toggle when it turns on and off before the sheet has been drawn', async () => {
+    act(() => {
+      toggle.setTrue();
+      toggle.setFalse();
+    });
+    await settle();
+    expect(sheetShown()).toBe(false);
+    // The back button is the screen's again: it leaves the screen rather than close a sheet.
+    await act(async () => {
+      await Navigation.pressHardwareBack();
+    });
+    await settle();
+    expect(Navigation.find('Pay')).toBeUndefined();
+  });
+
   it('takes the hardware back on Android while open, leaving the screen beneath in place', async () => {
     await setToggle(true);
     let handled: boolean | undefined;

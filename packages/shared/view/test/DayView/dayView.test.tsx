@@ -84,4 +84,12 @@ describe('DayView', () => {
     const box = screen.getByTestId('day=2024-01-14T21:00:00.000Z-square');
     expect(within(box).getByTestId('day=2024-01-14T21:00:00.000Z-dot')).toBeInTheDocument();
   });
+
+  it('keeps the number where a day without a dot has it: the dot lies under it, out of the flow', () => {
+    render(<DayView date={new Date(2024, 0, 15)} isDisabled={false} showDot />);
+    expect(screen.getByTestId('day=2024-01-14T21:00:00.000Z-dot')).toHaveStyle({
+      position: 'absolute',
+      bottom: '4px',
+    });
+  });
 });

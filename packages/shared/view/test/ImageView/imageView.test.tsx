@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { flavor } from '@app/shared/core';
 import { ImageView } from '@app/shared/view';
+import { isRemembered, REMEMBERED_PICTURES, rememberLoaded } from '../../src/ImageView/ImageView';
 
 const picture = () => document.querySelector('img');
 const spinner = () => screen.queryByTestId('imageViewSpinner');
@@ -9,6 +10,22 @@ const overlay = () => screen.queryByTestId('imageViewOverlay');
 // Every test file loads the kit afresh, so no picture is known yet; each test uses its own addresses.
 let n = 0;
 const address = () => `https://cdn.example.org/photo-${(n += 1)}.jpg`;
+
+describe('the pictures remembered as loaded', () => {
+  it('keeps only the latest ones, so a long session does not hold every address', () => {
+    const first = address();
+    rememberLoaded(first);
+    const passed = Array.from({ length: REMEMBERED_PICTURES }, address);
+    passed.forEach(rememberLoaded);
+    expect(isRemembered(first)).toBe(false);
+    expect(passed.every(isRemembered)).toBe(true);
+    // Shown again, a picture counts as the latest and outlives older ones.
+    rememberLoaded(passed[0]!);
+    rememberLoaded(address());
+    expect(isRemembered(passed[0]!)).toBe(true);
+    expect(isRemembered(passed[1]!)).toBe(false);
+  });
+});
 
 describe('ImageView', () => {
   it('without an address shows only the placeholder, the person icon in the neutral colour', () => {

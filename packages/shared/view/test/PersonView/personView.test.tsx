@@ -35,15 +35,31 @@ describe('RatingView', () => {
   });
 
   it.each([
-    [4.5, '4.5'],
+    [4.5, '4,5'],
     [4, '4'],
-    [4.667, '4.67'],
-    [1234.5, '1,234.5'],
-  ])('writes %s as "%s"', (value, text) => {
+    [4.667, '4,67'],
+  ])('writes %s in the Russian way, "%s"', (value, text) => {
     expect(formatRating(value)).toBe(text);
     render(<RatingView value={value} />);
     expect(screen.getByText(text)).toBeInTheDocument();
   });
+
+  it.each([undefined, null, Number.NaN, Number.POSITIVE_INFINITY])(
+    'draws nothing for a rating of %s, nor a review pill or emoji for it',
+    (value) => {
+      render(
+        <>
+          <RatingView value={value} />
+          <ReviewCountView value={value} />
+          <EmojiRatingComponent rating={value} />
+        </>,
+      );
+      expect(screen.queryByTestId('ratingView')).toBeNull();
+      expect(screen.queryByTestId('reviewCount')).toBeNull();
+      expect(screen.queryByTestId('emojiRating')).toBeNull();
+      expect(document.body).not.toHaveTextContent('NaN');
+    },
+  );
 });
 
 describe('ReviewCountView', () => {

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ClientScreenName } from '@app/shared/core';
 import { Navigation, type ScreenComponent } from '@app/shared/platform';
-import { closesOnSwipeDown, pageAfterDrag, PhotoViewerScreen, pinchScale } from '@app/shared/view';
+import {
+  closesOnSwipeDown,
+  contrastRatio,
+  pageAfterDrag,
+  PhotoViewerScreen,
+  pinchScale,
+} from '@app/shared/view';
 import { dragDown } from '../Dialogs/gestures';
 import { dialogs, openApp, settle } from '../Dialogs/harness';
 
@@ -115,5 +121,31 @@ describe('the viewer gestures', () => {
     expect(closesOnSwipeDown(40, 1.5)).toBe(true);
     expect(closesOnSwipeDown(60, 0.2)).toBe(false);
     expect(closesOnSwipeDown(-200, 3)).toBe(false);
+  });
+
+  it.each([
+    ['no list', { images: undefined }],
+    ['a null list', { images: null }],
+    ['an empty list', { images: [] }],
+  ])('with %s draws no image and no "1/0", only its close button', async (_, props) => {
+    await openViewer({ ...props, isRenderIndicator: true, index: 2 });
+    expect(mounted()).toEqual([]);
+    expect(screen.queryByTestId('photoViewerIndicator')).toBeNull();
+    expect(document.body).not.toHaveTextContent('1/0');
+    fireEvent.click(screen.getByRole('button', { name: 'Закрыть' }));
+    await settle();
+    expect(dialogs().modals).toEqual([]);
+  });
+
+  it('draws its close mark in a colour that reads on the black underlay, and names itself a dialog', async () => {
+    await openViewer({});
+    const fills = [...screen.getByTestId('photoViewerClose').querySelectorAll('path, line')]
+      .flatMap((shape) => [shape.getAttribute('stroke'), shape.getAttribute('fill')])
+      .filter((paint): paint is string => !!paint && paint.startsWith('#'));
+    expect(fills.length).toBeGreaterThan(0);
+    for (const paint of fills) expect(contrastRatio(paint, '#000000')).toBeGreaterThanOrEqual(4.5);
+    expect(screen.getByRole('dialog', { name: 'Просмотр фото' })).toBeInTheDocument();
+    // The focus goes to its close button, so a keyboard can leave at once.
+    expect(document.activeElement).toBe(screen.getByTestId('photoViewerClose'));
   });
 });

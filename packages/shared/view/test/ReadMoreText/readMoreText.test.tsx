@@ -23,12 +23,12 @@ function MeasuredText(props: TextProps) {
 const text = (lines: number) => Array.from({ length: lines }, (_, i) => `Строка ${i + 1}`).join('\n');
 const visible = () => screen.getByTestId('about');
 
-function renderText(lines: number, seeLessText?: string) {
+function renderText(lines: number, seeLessText?: string, seeMoreText?: string) {
   return render(
     <ReadMoreText
       testID="about"
       numberOfLines={5}
-      seeMoreText="Читать подробнее"
+      seeMoreText={seeMoreText}
       seeLessText={seeLessText}
       customTextComponent={MeasuredText}
     >
@@ -38,6 +38,12 @@ function renderText(lines: number, seeLessText?: string) {
 }
 
 describe('ReadMoreText', () => {
+  it('names its link in Russian unless the caller names it', () => {
+    renderText(6);
+    expect(screen.getByText('Читать подробнее')).toBeInTheDocument();
+    expect(screen.queryByText('See more')).toBeNull();
+  });
+
   it('shows no link when the text fits its lines', () => {
     renderText(4);
     expect(screen.queryByText('Читать подробнее')).toBeNull();

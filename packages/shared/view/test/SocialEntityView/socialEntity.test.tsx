@@ -33,10 +33,34 @@ describe('SocialEntityView', () => {
     expect(svg).toHaveAttribute('width', '18');
   });
 
-  it("shows a network without an icon by its name's first letter", () => {
+  it("shows a network without an icon by its name's first letter, and YouTube by its mark", () => {
+    render(<SocialEntityView item={{ type: 'tiktok', link: 'https://example.org' }} />);
+    expect(screen.getByTestId('social-tiktok').querySelector('svg')).toBeNull();
+    expect(screen.getByText('t')).toBeInTheDocument();
+
     render(<SocialEntityView item={{ type: 'youtube', link: 'https://example.org' }} />);
-    expect(screen.getByTestId('social-youtube').querySelector('svg')).toBeNull();
-    expect(screen.getByText('y')).toBeInTheDocument();
+    expect(screen.getByTestId('social-youtube').querySelector('svg path')).not.toBeNull();
+    expect(screen.queryByText('y')).toBeNull();
+  });
+
+  it.each([
+    ['vk', 'ВКонтакте'],
+    ['suite', 'Сайт'],
+    ['youtube', 'YouTube'],
+    ['tiktok', 'tiktok'],
+  ])('names the tile of "%s" "%s" for a screen reader, as a link', (type, name) => {
+    render(<SocialEntityView item={{ type, link: 'https://example.org' }} />);
+    expect(screen.getByRole('link', { name })).toBe(screen.getByTestId(`social-${type}`));
+  });
+
+  it.each([
+    ['no type', { link: 'https://example.org' }],
+    ['a null type', { type: null, link: 'https://example.org' }],
+    ['a blank type', { type: ' ', link: 'https://example.org' }],
+    ['no record', null],
+  ])('draws nothing for a link with %s', (_, item) => {
+    const { container } = render(<SocialEntityView item={item} />);
+    expect(container).toBeEmptyDOMElement();
   });
 
   it('opens the link when tapped', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   autoPagerHeight,
+  keepTallest,
   dotOpacity,
   dotWidth,
   galleryHeight,
@@ -90,6 +91,16 @@ describe('the pager height', () => {
     { name: 'a page grows', heights: [120, 180, 240], height: 240 },
   ])('$name → $height', ({ heights, height }) => {
     expect(autoPagerHeight(heights)).toBe(height);
+  });
+});
+
+describe('the tallest page reported', () => {
+  it('is a running maximum that stays the very same value while no page grows', () => {
+    // A page that lays out over and over keeps one number, not a list of every report.
+    let tallest: number | undefined;
+    for (const reported of [120, 180, 150, 180, 90]) tallest = keepTallest(tallest, reported);
+    expect(tallest).toBe(180);
+    expect(keepTallest(180, 240)).toBe(240);
   });
 });
 

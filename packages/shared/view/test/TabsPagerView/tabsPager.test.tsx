@@ -63,6 +63,23 @@ function dragBy(element: HTMLElement, dx: number) {
 }
 
 describe('TabsPagerView', () => {
+  it('is a tab list whose selected tab follows the page shown, for a screen reader', () => {
+    const { settle } = showTabs();
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    const selected = () =>
+      screen.getAllByRole('tab').map((tab) => `${tab.textContent} ${tab.getAttribute('aria-selected')}`);
+    expect(selected()).toEqual(['Ближайшие true', 'Прошедшие false']);
+    fireEvent.click(screen.getByText('Прошедшие'));
+    settle();
+    expect(selected()).toEqual(['Ближайшие false', 'Прошедшие true']);
+  });
+
+  it.each([undefined, null])('with titles %s draws an empty header, not a crash', (titles) => {
+    render(<TabsPagerView titles={titles} />);
+    expect(screen.getByRole('tablist')).toBeInTheDocument();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+
   it('a header 343 wide: the pill is 163.5 wide under the first title, and moves to 175.5 for the second', () => {
     const { onPageChange, settle } = showTabs();
     expect(pill()).toHaveStyle({ width: '163.5px', left: '4px' });

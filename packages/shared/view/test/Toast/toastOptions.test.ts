@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { builtInRu, HttpError } from '@app/shared/core';
+import { builtInRu, DeveloperError, HttpError, ValidationFailedError } from '@app/shared/core';
 import { buildToastOptions, httpErrorTitle, type ToastContext } from '../../src/Toast/toastOptions';
 
 const context: ToastContext = {
@@ -113,10 +113,22 @@ describe('the banner a toast shows', () => {
   it.each([
     ['no network', new AxiosError('Network Error', 'ERR_NETWORK')],
     ['a time-out', new AxiosError('timeout of 1000ms exceeded', 'ECONNABORTED')],
-  ])('reports a failure without a reply (%s) in Russian', (_, error) => {
-    const options = buildToastOptions({ type: 'error', error }, context)!;
+    [
+      'a reply that failed validation',
+      new ValidationFailedError('UserEntity', [
+        { property: 'phone', constraints: { isString: 'no' }, children: [] },
+      ]),
+    ],
+    ['a developer error', new DeveloperError('Store used before init')],
+    ['a plain error of the app', new TypeError("Cannot read properties of undefined (reading 'id')")],
+    ['a rejected record of other things', { code: 42, details: { field: 'phone' } }],
+    ['a record whose message is no text', { name: 'Error', message: { text: 'x' } }],
+    ['a rejected text', 'boom'],
+  ])('reports %s in the table’s Russian texts, naming nothing internal', (_, error) => {
+    const options = buildToastOptions({ type: 'error', error: error as Error }, context)!;
     expect(options.message).toBe('Ошибка');
     expect(options.description).toBe('Не удалось выполнить запрос');
+    expect(`${options.message} ${options.description}`).not.toMatch(/[A-Za-z]|\[object/);
   });
 
   it('shows no banner for an unknown type or an "error" toast without an error', () => {

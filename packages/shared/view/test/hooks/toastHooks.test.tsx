@@ -88,6 +88,15 @@ describe('opening a link', () => {
     );
   });
 
+  it.each([
+    ['site.ru:8080/x', 'https://site.ru:8080/x'],
+    ['club.example.ru:443', 'https://club.example.ru:443'],
+    ['site.ru:8080?from=app', 'https://site.ru:8080?from=app'],
+  ])('opens %j, a host with a port and no scheme, as an https address', async (link, opened) => {
+    expect(await open(link)).toEqual([opened]);
+    expect(overlays).toEqual([]);
+  });
+
   it('tries an allowed scheme that is not http once more with https in front', async () => {
     expect(await open('tel:123', ['tel:123'])).toEqual(['tel:123', 'https://tel:123']);
     expect(overlays).toEqual([]);

@@ -77,26 +77,43 @@ export function ControlsSection() {
 
       <SampleLabel>CheckboxView, RadioView, SwitchView</SampleLabel>
       <View style={styles.option}>
-        <CheckboxView isSelected={anonymous} onChanges={setAnonymous} backgroundColor={colors.lightSmoke} />
+        <CheckboxView
+          isSelected={anonymous}
+          onChanges={setAnonymous}
+          backgroundColor={colors.lightSmoke}
+          accessibilityLabel="Оставить отзыв анонимно"
+        />
         <TextView style={styles.grow}>Оставить отзыв анонимно</TextView>
       </View>
       <View style={styles.option}>
-        <RadioView isSelected={payment === 'card'} onValueChange={() => setPayment('card')} />
+        <RadioView
+          isSelected={payment === 'card'}
+          onValueChange={() => setPayment('card')}
+          accessibilityLabel="Картой онлайн"
+        />
         <TextView style={styles.grow}>Картой онлайн</TextView>
       </View>
       <View style={styles.option}>
-        <RadioView isSelected={payment === 'cash'} onValueChange={() => setPayment('cash')} />
+        <RadioView
+          isSelected={payment === 'cash'}
+          onValueChange={() => setPayment('cash')}
+          accessibilityLabel="В клубе"
+        />
         <TextView style={styles.grow}>В клубе</TextView>
       </View>
       <View style={styles.option}>
         <TextView style={styles.grow}>Списать с депозита</TextView>
-        <SwitchView checked={deposit} onPress={() => setDeposit((on) => !on)} />
+        <SwitchView
+          checked={deposit}
+          onPress={() => setDeposit((on) => !on)}
+          accessibilityLabel="Списать с депозита"
+        />
       </View>
       <View style={styles.option}>
         <TextView style={styles.grow} colorType="secondary">
           Недоступно
         </TextView>
-        <SwitchView checked disabled />
+        <SwitchView checked disabled accessibilityLabel="Недоступно" />
       </View>
 
       <SampleLabel>EditText</SampleLabel>
@@ -107,6 +124,13 @@ export function ControlsSection() {
           value="+7 999 12"
           error="Номер введён не полностью"
           style={styles.field}
+        />
+        <EditText
+          editable={false}
+          accessibilityLabel="Дата рождения"
+          value="12 марта 1990"
+          style={styles.field}
+          testID="readOnlyField"
         />
       </View>
 

@@ -5,6 +5,8 @@ import { ClientScreenName, HttpError, ToggleStore } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import {
   BottomSheetModal,
+  Button,
+  EditText,
   makeStyles,
   PrimaryInverseButton,
   showActionSheet,
@@ -21,6 +23,7 @@ const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1, backgroundColor: theme.colors.lightSmoke },
   sheet: { paddingHorizontal: 20, paddingTop: 56, gap: 12 },
+  field: { height: 48 },
 }));
 
 const MONTHS = ['Январь', 'Февраль', 'Март', 'Апрель', 'Май', 'Июнь'];
@@ -35,6 +38,20 @@ const RESULT: ActionSheetScreenProps = {
   ],
 };
 
+// Taller than the window: the sheet stops below the top inset and its content scrolls.
+const TALL_RESULT: ActionSheetScreenProps = {
+  icon: '📋',
+  title: 'Правила клуба',
+  description: Array.from(
+    { length: 12 },
+    (_, index) => `${index + 1}. Приходите за десять минут до начала занятия и берите с собой воду.`,
+  ).join('\n'),
+  actions: [
+    { type: 'primary', title: 'Понятно' },
+    { type: 'primaryInverse', title: 'Закрыть' },
+  ],
+};
+
 function Sample({ title, testID, onPress }: { title: string; testID: string; onPress: () => void }) {
   const styles = useStyles();
   return <PrimaryInverseButton title={title} testID={testID} style={styles.half} onPress={onPress} />;
@@ -45,6 +62,7 @@ export function DialogsSection() {
   const styles = useStyles();
   const [result, setResult] = useState('Ничего не выбрано');
   const [promocode] = useState(() => new ToggleStore());
+  const [code, setCode] = useState('');
   return (
     <GallerySection
       title="Диалоги"
@@ -102,6 +120,24 @@ export function DialogsSection() {
             }
           />
         </View>
+        <View style={styles.row}>
+          <Sample
+            title="Неудача"
+            testID="toastFail"
+            onPress={() =>
+              void showToast({
+                type: 'fail',
+                message: 'Не удалось записаться',
+                description: 'Мест больше нет',
+              })
+            }
+          />
+          <Sample
+            title="Неудача без текста"
+            testID="toastFailPlain"
+            onPress={() => void showToast({ type: 'fail' })}
+          />
+        </View>
         <SampleLabel>Листы</SampleLabel>
         <View style={styles.row}>
           <Sample
@@ -147,11 +183,42 @@ export function DialogsSection() {
           />
           <Sample title="Промокод" testID="promocodeSheet" onPress={promocode.setTrue} />
         </View>
+        <View style={styles.row}>
+          <Sample
+            title="Выше экрана"
+            testID="tallSheet"
+            onPress={() =>
+              void Navigation.showModal({
+                kind: 'screen',
+                id: ClientScreenName.ActionSheetScreen,
+                name: ClientScreenName.ActionSheetScreen,
+                props: { ...TALL_RESULT, onClose: () => setResult('Длинный лист закрыт') },
+              })
+            }
+          />
+        </View>
       </View>
       <BottomSheetModal toggleStore={promocode} showCloseButton>
         <View style={styles.sheet} testID="promocodeContent">
           <TextView type="H2 | 20px Medium">Промокод</TextView>
           <TextView colorType="secondary">Введите промокод, чтобы получить скидку на абонемент</TextView>
+          <EditText
+            placeholder="Промокод"
+            value={code}
+            onChangeText={setCode}
+            autoCapitalize="characters"
+            style={styles.field}
+            testID="promocodeInput"
+          />
+          <Button
+            title="Применить"
+            disabled={!code.trim()}
+            testID="promocodeApply"
+            onPress={() => {
+              setResult(`Промокод ${code.trim()}`);
+              promocode.setFalse();
+            }}
+          />
         </View>
       </BottomSheetModal>
     </GallerySection>

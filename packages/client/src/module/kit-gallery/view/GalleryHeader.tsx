@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { Platform, type PlatformOS } from '@app/shared/platform';
 import {
   Icons,
   makeStyles,
@@ -8,10 +9,30 @@ import {
   useThemeState,
   useThemeStore,
 } from '@app/shared/view';
+import { PLATFORM_PARAM } from '../platformParam';
+
+/**
+ * The gallery shows one platform's variants at a time, as a build does; the other platform's opens
+ * as the same page configured for it.
+ */
+function switchPlatform(os: PlatformOS) {
+  const address = new URL(window.location.href);
+  address.searchParams.set(PLATFORM_PARAM, os);
+  window.location.assign(address.toString());
+}
 
 const useStyles = makeStyles((theme) => ({
   header: { paddingHorizontal: 16, paddingTop: 20, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginStart: 14 },
+  platform: {
+    height: 44,
+    borderRadius: 22,
+    paddingHorizontal: 12,
+    marginEnd: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.lightSmoke,
+  },
   toggle: {
     width: 44,
     height: 44,
@@ -36,6 +57,14 @@ export function GalleryHeader() {
           Компоненты приложения во всех состояниях
         </TextView>
       </View>
+      <PressableScaleView
+        testID="platformToggle"
+        accessibilityLabel={Platform.OS === 'ios' ? 'Вид Android' : 'Вид iOS'}
+        onPress={() => switchPlatform(Platform.OS === 'ios' ? 'android' : 'ios')}
+        style={styles.platform}
+      >
+        <TextView type="Caption p2 | 12px Regular">{Platform.OS === 'ios' ? 'iOS' : 'Android'}</TextView>
+      </PressableScaleView>
       <PressableScaleView
         testID="themeToggle"
         accessibilityLabel={isDark ? 'Светлая тема' : 'Тёмная тема'}

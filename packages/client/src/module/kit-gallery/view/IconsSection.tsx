@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+import { plurals, type PluralForms } from '@app/shared/core';
 import { Icons, makeStyles, svgIcons, TextView, useAppTheme, type SvgIconName } from '@app/shared/view';
 import { GallerySection } from '../component/GallerySection';
 
@@ -12,6 +13,8 @@ const DRAWINGS: SvgIconName[] = [
   'PaymentCard2Onboarding',
   'ScheduleHeaderOnboarding',
 ];
+
+const ICON_FORMS: PluralForms = ['векторная иконка', 'векторные иконки', 'векторных иконок'];
 
 const useStyles = makeStyles((theme) => ({
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
@@ -50,7 +53,7 @@ export function IconsSection() {
   return (
     <GallerySection
       title="Иконки"
-      caption={`${Object.keys(svgIcons).length} векторных иконок и две картинки`}
+      caption={`${names.length} ${plurals(names.length, ICON_FORMS)}; ещё ${DRAWINGS.length} — рисунки ниже`}
     >
       <View style={styles.grid} testID="iconGrid">
         {names.map((name) => {

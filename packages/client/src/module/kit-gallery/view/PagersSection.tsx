@@ -130,6 +130,24 @@ export function PagersSection() {
         {`Нажатий на карточки: ${presses}`}
       </TextView>
 
+      <SampleLabel>
+        Swiper с автопрокруткой: следующая карточка каждые 3 секунды, без возврата к первой
+      </SampleLabel>
+      <View style={{ marginHorizontal: -16 }}>
+        <Swiper testID="kitAutoSwiper" autoScrollInterval={3}>
+          {cards.map((card) => (
+            <View key={card.title} style={styles.card}>
+              <TextView
+                type="Subhead | 17px SemiBold"
+                style={[styles.cardTitle, { color: colors.primaryInverse }]}
+              >
+                {card.title}
+              </TextView>
+            </View>
+          ))}
+        </Swiper>
+      </View>
+
       <SampleLabel>ImageGallery: нажатие открывает просмотр на показанном фото</SampleLabel>
       <View style={{ marginHorizontal: -16, marginBottom: 20 }} testID="kitImageGallery">
         <ImageGallery images={clubPhotos} spaceHorizontal={16} itemHeight={220} />

@@ -19,6 +19,7 @@ const useStyles = makeStyles((theme) => ({
   stack: { gap: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   more: { color: theme.colors.link, fontWeight: '500' },
+  switchPhoto: { backgroundColor: theme.colors.lightSmoke },
 }));
 
 const badges = ['hot', 'new', 'kids'];
@@ -67,12 +68,17 @@ export function PeopleSection() {
           <PrimaryInverseButton
             title="Сменить фото"
             testID="switchPhoto"
+            // The inverse button is white by design; on a page it stands on the theme's light surface.
+            style={styles.switchPhoto}
             onPress={() => setPhoto(samplePhoto(6))}
           />
         </View>
         <SampleLabel>Значки занятия</SampleLabel>
         <BadgesGridView badges={badges} emojies={emojies} descriptions={descriptions} />
         <BadgesGridView type="shrink" badges={badges} emojies={emojies} descriptions={descriptions} />
+        <SampleLabel>Один значок и ни одного</SampleLabel>
+        <BadgesGridView badges={badges.slice(0, 1)} emojies={emojies} descriptions={descriptions} />
+        <BadgesGridView badges={[]} emojies={emojies} descriptions={descriptions} />
         <SampleLabel>Ссылки</SampleLabel>
         <View style={styles.row}>
           <SocialEntityView item={{ type: 'vk', link: 'https://vk.com' }} />

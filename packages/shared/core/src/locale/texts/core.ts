@@ -119,4 +119,13 @@ export const coreGroups = {
     '2': 'День',
     '3': 'Вечер',
   }),
+  // The app's own: names that a screen reader gives the kit's icon-only buttons and its dialogs.
+  accessibility: {
+    close: 'Закрыть',
+    back: 'Назад',
+    dialog: 'Окно',
+    photoViewer: 'Просмотр фото',
+    photo: 'Фото',
+    rating: 'Рейтинг',
+  },
 };

@@ -1,0 +1,51 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect } from './support';
+
+/**
+ * Text colours that the club's flavor record fixes where the screens use them: the secondary text and
+ * neutral grey, the brand colour of inverse buttons and tab titles, the link colour, the error colour of
+ * destructive choices. Below the ideal contrast on some surfaces, they are the club's brand and stay;
+ * every other colour must read.
+ */
+const FLAVOR_TEXT_COLOURS = new Set(['#8f8f92', '#9898a5', '#3dc58f', '#3c67d6', '#ed3d3d']);
+
+/** Pairs of text and surface fixed as they are: the error page's white buttons on their own blue. */
+const FIXED_PAIRS = new Set(['#ffffff on #2196f3']);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+function blockingNodes(violation: Violation) {
+  if (violation.id !== 'color-contrast') return violation.nodes;
+  return violation.nodes.filter((node) => {
+    const data = node.any[0]?.data as ContrastData | undefined;
+    const [text, surface] = [data?.fgColor?.toLowerCase() ?? '', data?.bgColor?.toLowerCase() ?? ''];
+    return !FLAVOR_TEXT_COLOURS.has(text) && !FIXED_PAIRS.has(`${text} on ${surface}`);
+  });
+}
+
+/**
+ * The page as drawn now passes the automated accessibility check: no serious or critical violation.
+ * Each failure names the rule, the element and what is wrong, so the report shows what to mend.
+ */
+export async function expectAccessible(page: Page, what: string) {
+  // Wait for motion to end: a half-faded text would be measured at a contrast it never rests at.
+  await page.waitForTimeout(400);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const blocking = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      blockingNodes(violation).map(
+        (node) =>
+          `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)} — ${
+            node.failureSummary?.split('\n')[1]?.trim() ?? violation.help
+          }`,
+      ),
+    );
+  expect(blocking, `accessibility of ${what}`).toEqual([]);
+}
