@@ -7,6 +7,7 @@ import {
   PickerScreen,
   ToastScreen,
 } from '@app/shared/view';
+import { AuthScreen, PhoneCodeScreen } from '../../module/auth';
 import type { WrappableScreen } from '../wrapper';
 import { placeholderScreen as placeholder } from './PlaceholderScreen';
 
@@ -26,7 +27,7 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.ShopPaySceen]: placeholder('ShopPaySceen'),
   [N.TrainerCatalog]: placeholder('TrainerCatalogScreen'),
   [N.ShopFilterScreen]: placeholder('ShopFilterScreen'),
-  [N.Auth]: placeholder('AuthScreen'),
+  [N.Auth]: AuthScreen,
   [N.TrainerList]: placeholder('TrainerListScreen'),
   [N.Trainer]: placeholder('TrainerScreen'),
   [N.Profile]: placeholder('ProfileScreen'),
@@ -56,7 +57,7 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.Onboarding]: placeholder('OnboardingScreen'),
   [N.Balance]: placeholder('BalanceScreen'),
   [N.ClubDetailModal]: placeholder('ClubDetailsModal'),
-  [N.PhoneCodeScreen]: placeholder('PhoneCodeScreen'),
+  [N.PhoneCodeScreen]: PhoneCodeScreen,
   [N.SelectAccount]: placeholder('SelectAccountScreen'),
   [N.PurchasableItemScreen]: placeholder('PurchasableItemScreen'),
   [N.PaymentItemModal]: placeholder('PaymentItemModal'),

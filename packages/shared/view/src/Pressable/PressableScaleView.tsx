@@ -77,6 +77,8 @@ export function PressableScaleView({
     <TouchableWithoutFeedback
       {...touchable}
       testID={testID}
+      // Told to assistive technology too, not only drawn faded.
+      aria-disabled={disabled || undefined}
       onPress={active ? guardedPress : undefined}
       onPressIn={active ? () => springTo(true) : undefined}
       onPressOut={active ? () => springTo(false) : undefined}

@@ -1,0 +1,87 @@
+import type { Page } from '@playwright/test';
+import { demoCode, demoNewMemberPhone } from '../packages/fake-backend/src/data/demo';
+import { onboardedDevice, seedDevice } from './device';
+import { backend, expect, keepScreenshot, test } from './support';
+
+const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Номер телефона' });
+const next = (page: Page) => page.getByRole('button', { name: 'Далее' });
+
+async function openSignIn(page: Page) {
+  await seedDevice(page, onboardedDevice);
+  await page.goto('/');
+  await expect(phoneField(page)).toBeVisible();
+}
+
+/** Types the phone, presses Next and types the code on the code screen. */
+async function signIn(page: Page, phone: string) {
+  await openSignIn(page);
+  await phoneField(page).pressSequentially(phone);
+  await next(page).click();
+  await expect(page.getByText('Код отправлен на номер')).toBeVisible();
+  await page.getByTestId('codeInput').pressSequentially(demoCode);
+}
+
+test('the phone is formatted as typed and judged before anything is sent', async ({ page }) => {
+  await openSignIn(page);
+  await next(page).click();
+  await expect(page.getByText('Номер телефона введён неверно')).toBeVisible();
+  await expect(next(page)).toBeDisabled();
+
+  await phoneField(page).pressSequentially('8916');
+  await expect(page.getByText('Номер телефона введён неверно')).toHaveCount(0);
+  await expect(phoneField(page)).toHaveValue('8 (916)');
+  // A backspace over the separator the formatter would put back takes the digit before it too.
+  await phoneField(page).press('Backspace');
+  await expect(phoneField(page)).toHaveValue('8 91');
+  await phoneField(page).pressSequentially('61234567');
+  await expect(phoneField(page)).toHaveValue('8 (916) 123-45-67');
+  await expect(page.getByRole('link', { name: 'Персональных данных' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Вход в демо-аккаунт' })).toHaveCount(0);
+  await keepScreenshot(page, 'sign-in-phone');
+  expect((await backend.log()).map((entry) => entry.path)).not.toContain('/sms-login');
+});
+
+test('a failed send still opens the code screen, with the send-again link', async ({ page }) => {
+  await openSignIn(page);
+  await backend.control('/fail', { path: '/sms-login', status: 500 });
+  await phoneField(page).pressSequentially('+375291234567');
+  await expect(phoneField(page)).toHaveValue('+375 29 123 45 67');
+  await next(page).click();
+  await expect(page.getByText('Код отправлен на номер')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отправить код заново' })).toBeVisible();
+  const sent = (await backend.log()).find((entry) => entry.path === '/sms-login') as unknown as {
+    body: Record<string, string>;
+  };
+  expect(sent.body).toEqual({ phone: '375291234567' });
+});
+
+test('four digits sign a known member in and land on the home tabs', async ({ page }) => {
+  await signIn(page, '89161234567');
+  await expect(page.getByRole('tab')).toHaveText(['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль']);
+  const stored = await page.evaluate(() => window.localStorage.getItem('AuthStorage.creds'));
+  expect(JSON.parse(stored!)).toMatchObject({ phone: '79161234567' });
+  // A restart with the stored sign-in enters the tabs directly.
+  await page.reload();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+});
+
+test('the code screen counts down to the send-again link', async ({ page }) => {
+  await openSignIn(page);
+  await phoneField(page).pressSequentially('89161234567');
+  await next(page).click();
+  await expect(page.getByTestId('textResendTimer')).toHaveText(/^Повторная отправка через: (59|60) сек$/);
+  await expect(page.getByRole('button', { name: 'Войти' })).toBeDisabled();
+  await page.getByTestId('codeInput').pressSequentially('12');
+  await keepScreenshot(page, 'sign-in-code');
+});
+
+test('a member with linked accounts is offered the account choice', async ({ page }) => {
+  await signIn(page, '89162223344');
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect(page.getByTestId('placeholder-SelectAccountScreen')).toBeVisible();
+});
+
+test('a new number goes on to registration', async ({ page }) => {
+  await signIn(page, demoNewMemberPhone);
+  await expect(page.getByTestId('placeholder-RegistrationScreen')).toBeVisible();
+});
