@@ -81,7 +81,34 @@ test('a member with linked accounts is offered the account choice', async ({ pag
   await expect(page.getByTestId('placeholder-SelectAccountScreen')).toBeVisible();
 });
 
-test('a new number goes on to registration', async ({ page }) => {
+test('a new number registers: empty names refused, then the form posts without a club', async ({ page }) => {
   await signIn(page, demoNewMemberPhone);
-  await expect(page.getByTestId('placeholder-RegistrationScreen')).toBeVisible();
+  await expect(page.getByText('Регистрация')).toBeVisible();
+  await expect(page.getByTestId('birthday')).toHaveValue('1 января 2003');
+  const register = page.getByRole('button', { name: 'Зарегистрироваться' });
+  await register.click();
+  await expect(page.getByText('Поле не должно быть пустым')).toHaveCount(2);
+  await page.getByRole('textbox', { name: 'Имя' }).fill('Олег');
+  await page.getByRole('textbox', { name: 'Фамилия' }).fill('Иванов');
+  await keepScreenshot(page, 'sign-in-registration');
+  await register.click();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  const posted = (await backend.log()).find(
+    (entry) => entry.method === 'POST' && entry.path === '/user',
+  ) as unknown as {
+    body: Record<string, string>;
+  };
+  expect(posted.body).toEqual({ name: 'Олег', surname: 'Иванов', phone: '79165550011', b_day: '2003-01-01' });
+});
+
+test('the birthday picker opens on the form’s date and gives it back as day, month and year', async ({
+  page,
+}) => {
+  await signIn(page, demoNewMemberPhone);
+  await page.getByRole('button', { name: 'Дата рождения' }).click();
+  await expect(page.getByTestId('birthdayPicker')).toBeVisible();
+  await keepScreenshot(page, 'sign-in-birthday-picker');
+  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
+  await expect(page.getByTestId('birthday')).toHaveValue('1 января 2003');
 });

@@ -7,7 +7,7 @@ import {
   PickerScreen,
   ToastScreen,
 } from '@app/shared/view';
-import { AuthScreen, PhoneCodeScreen } from '../../module/auth';
+import { AuthScreen, PhoneCodeScreen, RegistrationScreen } from '../../module/auth';
 import type { WrappableScreen } from '../wrapper';
 import { placeholderScreen as placeholder } from './PlaceholderScreen';
 
@@ -62,7 +62,7 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.PurchasableItemScreen]: placeholder('PurchasableItemScreen'),
   [N.PaymentItemModal]: placeholder('PaymentItemModal'),
   [N.ActionSheetScreen]: ActionSheetScreen,
-  [N.RegistrationScreen]: placeholder('RegistrationScreen'),
+  [N.RegistrationScreen]: RegistrationScreen,
   [N.ToastScreen]: ToastScreen,
   [N.PickerScreen]: PickerScreen,
   [N.RecordActivityModal]: placeholder('RecordActivityModal'),

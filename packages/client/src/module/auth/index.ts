@@ -1,2 +1,3 @@
 export { AuthScreen } from './AuthScreen';
 export { PhoneCodeScreen } from './PhoneCodeScreen';
+export { RegistrationScreen } from './RegistrationScreen';
