@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { ClientScreenName, useEffectOnce, useStrings } from '@app/shared/core';
 import { isPhoneValid } from '@app/shared/module';
-import { Navigation, type ScreenComponentProps } from '@app/shared/platform';
+import type { ScreenComponentProps } from '@app/shared/platform';
 import { EditText, makeStyles, PrimaryButton, PrimaryInverseButton, showToast } from '@app/shared/view';
 import { useContainer } from '../../app/container';
+import { push } from '../../app/navigation';
 import { hide } from '../../app/startup/hide';
 import { PrivacyText } from './component/PrivacyText';
 import { WorkOnVelmoroText } from './component/WorkOnVelmoroText';
@@ -55,11 +56,7 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
       void showToast({ type: 'error', error: failure as Error });
     }
     // Also after a failed send: the code screen offers to send again at once.
-    await Navigation.push(componentId, {
-      kind: 'screen',
-      id: ClientScreenName.PhoneCodeScreen,
-      name: ClientScreenName.PhoneCodeScreen,
-    });
+    await push(componentId, ClientScreenName.PhoneCodeScreen, {}, { id: ClientScreenName.PhoneCodeScreen });
   };
 
   const demoLogin = async () => {

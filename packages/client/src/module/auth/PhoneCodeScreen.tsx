@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { AuthTypes, ClientScreenName, useStrings, type Strings } from '@app/shared/core';
-import { Navigation, type ScreenComponentProps } from '@app/shared/platform';
+import type { ScreenComponentProps } from '@app/shared/platform';
 import { makeStyles, PrimaryButton, showToast, TextView } from '@app/shared/view';
 import { useContainer } from '../../app/container';
+import { push } from '../../app/navigation';
 import { CODE_LENGTH, PhoneCodeField } from './component/PhoneCodeField';
 import { ResendCodeComponent } from './component/ResendCodeComponent';
 import { enterApp, showAccountChoice } from './enterApp';
@@ -55,11 +56,7 @@ export const PhoneCodeScreen = observer(function PhoneCodeScreen({ componentId }
       return;
     }
     if (reply.isNewUser) {
-      await Navigation.push(componentId, {
-        kind: 'screen',
-        id: ClientScreenName.RegistrationScreen,
-        name: ClientScreenName.RegistrationScreen,
-      });
+      await push(componentId, ClientScreenName.RegistrationScreen);
       return;
     }
     await enterApp(container);

@@ -59,6 +59,8 @@ export const RegistrationScreen = observer(function RegistrationScreen({
     await finish();
   };
 
+  // The club list takes its registration callback once the club screens declare that prop; until
+  // then the typed helper would refuse it, so this one opening goes to the facility directly.
   const selectClub = () =>
     Navigation.push(componentId, {
       kind: 'screen',

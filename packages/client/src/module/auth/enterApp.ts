@@ -1,7 +1,7 @@
 import { ClientScreenName, FeatureName, logger } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import type { Container } from '../../app/container';
-import { getFeaturedStack } from '../../app/navigation';
+import { getFeaturedStack, push } from '../../app/navigation';
 
 /**
  * The end of the sign-in road: the stores start for the member, and the home tabs, built from
@@ -20,10 +20,5 @@ export async function enterApp({ stores, fetchInitablesStores }: Container): Pro
 
 /** Offers the account choice on the home tab, over its root. */
 export function showAccountChoice(): Promise<string> {
-  return Navigation.push(ClientScreenName.Home, {
-    kind: 'screen',
-    id: ClientScreenName.SelectAccount,
-    name: ClientScreenName.SelectAccount,
-    props: { isOnHomeScreen: true },
-  });
+  return push(ClientScreenName.Home, ClientScreenName.SelectAccount, { isOnHomeScreen: true });
 }

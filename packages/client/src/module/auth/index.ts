@@ -1,3 +1,0 @@
-export { AuthScreen } from './AuthScreen';
-export { PhoneCodeScreen } from './PhoneCodeScreen';
-export { RegistrationScreen } from './RegistrationScreen';
