@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoCode, demoNewMemberPhone } from '../packages/fake-backend/src/data/demo';
+import { demoChildToken, demoCode, demoNewMemberPhone } from '../packages/fake-backend/src/data/demo';
 import { onboardedDevice, seedDevice } from './device';
 import { backend, expect, keepScreenshot, test } from './support';
 
@@ -75,10 +75,29 @@ test('the code screen counts down to the send-again link', async ({ page }) => {
   await keepScreenshot(page, 'sign-in-code');
 });
 
-test('a member with linked accounts is offered the account choice', async ({ page }) => {
+test('a member with two accounts picks the other one, whose token the next requests carry', async ({
+  page,
+}) => {
   await signIn(page, '89162223344');
+  await expect(page.getByText('Смена профиля')).toBeVisible();
+  const own = page.getByRole('radio', { name: 'Игорь Петров' });
+  const child = page.getByRole('radio', { name: 'Маша Петрова' });
+  await expect(own).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Использовать текущий профиль' })).toBeVisible();
+  await keepScreenshot(page, 'sign-in-select-account');
+  await child.click();
+  await expect(child).toBeChecked();
+  await backend.control('/log', undefined, 'DELETE');
+  await page.getByRole('button', { name: 'Семейный аккаунт' }).click();
+  await expect(page.getByText('Профиль успешно переключен')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(5);
-  await expect(page.getByTestId('placeholder-SelectAccountScreen')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await backend.log())
+        .filter((entry) => entry.path === '/user' && entry.method === 'GET')
+        .map((entry) => (entry as unknown as { headers: { authorization: string } }).headers.authorization),
+    )
+    .toEqual([`Bearer ${demoChildToken}`]);
 });
 
 test('a new number registers: empty names refused, then the form posts without a club', async ({ page }) => {

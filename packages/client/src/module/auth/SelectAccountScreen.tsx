@@ -31,7 +31,7 @@ const SelectAccountList = FlatListFabric<SelectableAccountEntity>({
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
-  list: { paddingTop: 16 },
+  list: { paddingTop: 16, paddingHorizontal: 16 },
   footer: { padding: 16 },
 }));
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { PersonView, PressableScaleView, RadioView, useAppTheme } from '@app/shared/view';
+import { PersonView, PressableScaleView, RadioView, shadow, useAppTheme } from '@app/shared/view';
 import type { SelectableAccountEntity } from '../../../data/auth';
 
 export interface SelectableAccountViewProps {
@@ -16,6 +16,7 @@ const styles = StyleSheet.create({
     padding: 16,
     borderRadius: 12,
     marginBottom: 12,
+    ...shadow(),
   },
   person: { flexShrink: 1 },
 });
@@ -37,7 +38,7 @@ export function SelectableAccountView({ item, selectedId, handleSelect }: Select
       onPress={() => change(!isSelected)}
       style={[
         styles.card,
-        { backgroundColor: colors.lightSmoke },
+        { backgroundColor: colors.backgroundScreen },
         item.isCurrentUser ? { borderWidth: 1, borderColor: colors.primary } : null,
       ]}
     >
