@@ -41,11 +41,8 @@ describe('the account choice', () => {
     expect(await fixture.storedCredentials()).toEqual({ phone: '', token: demoChildToken });
     // Opened from the profile, the switch ends on the profile tab.
     expect(Navigation.describe().root).toMatchObject({ selected: 'ProfileStack' });
-    expect(Navigation.describe().overlays).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ props: expect.objectContaining({ type: 'error' }) }),
-      ]),
-    );
+    const toasts = Navigation.describe().overlays.map((overlay) => (overlay.props as { type?: string }).type);
+    expect(toasts).toContain('error');
   });
 
   it('keeps the stored sign-in and stays when the switch fails', async () => {
