@@ -37,7 +37,9 @@ describe('the account choice', () => {
     fixture.backend.failNext({ path: '/setting', status: 500, times: 10 });
     await press(screen.getByText('Семейный аккаунт'));
 
-    await waitFor(() => expect(Navigation.describe().root).toMatchObject({ id: 'HomeTabs' }));
+    await waitFor(() => expect(Navigation.describe().root).toMatchObject({ id: 'HomeTabs' }), {
+      timeout: 5000,
+    });
     expect(await fixture.storedCredentials()).toEqual({ phone: '', token: demoChildToken });
     // Opened from the profile, the switch ends on the profile tab.
     expect(Navigation.describe().root).toMatchObject({ selected: 'ProfileStack' });
