@@ -3,13 +3,17 @@ import 'mobx';
 import 'react-native-gesture-handler';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
+import { root } from '@app/shared/core';
 import { emitIncomingLink, Navigation, NavigationRoot } from '@app/shared/platform';
 import { startEntry } from './app/entry';
 
 startEntry();
 
-// The browser tests' hook: they drive the navigation and deliver links as the phone's system would.
-Object.assign(window, { __app: { navigation: Navigation, emitLink: emitIncomingLink } });
+// The browser tests' hook: they drive the navigation, deliver links as the phone's system would and
+// switch the theme as the phone's dark mode does.
+Object.assign(window, {
+  __app: { navigation: Navigation, emitLink: emitIncomingLink, toggleTheme: () => root.themeStore.toggle() },
+});
 
 AppRegistry.registerComponent('App', () => NavigationRoot);
 AppRegistry.runApplication('App', { rootTag: document.getElementById('root')! });
