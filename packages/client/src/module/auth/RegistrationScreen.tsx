@@ -2,9 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ComponentRef } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { ClientScreenName, DatePattern, useScreenTitle, useStrings } from '@app/shared/core';
-import { Navigation, type ScreenComponentProps } from '@app/shared/platform';
+import type { ScreenComponentProps } from '@app/shared/platform';
 import { EditText, makeStyles, PrimaryButton, showToast, VerticalSeparator } from '@app/shared/view';
 import { useContainer } from '../../app/container';
+import { push } from '../../app/navigation';
 import { BirthdayPicker } from './component/BirthdayPicker';
 import { enterApp, showAccountChoice } from './enterApp';
 
@@ -31,7 +32,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({
     [localeStore],
   );
   // The list the phone entry screen loaded; this screen does not load it.
-  const severalClubs = (clubStore.clubListRequest.value?.length ?? 0) > 1;
+  const severalClubs = clubStore.hasMultipleClubs;
 
   const finish = async () => {
     setFinishing(true);
@@ -59,18 +60,11 @@ export const RegistrationScreen = observer(function RegistrationScreen({
     await finish();
   };
 
-  // The club list takes its registration callback once the club screens declare that prop; until
-  // then the typed helper would refuse it, so this one opening goes to the facility directly.
   const selectClub = () =>
-    Navigation.push(componentId, {
-      kind: 'screen',
-      id: ClientScreenName.ChangeClub,
-      name: ClientScreenName.ChangeClub,
-      props: {
-        onRegistrationCallback: (clubId: number) => {
-          form.club.setValue(clubId);
-          void register();
-        },
+    push(componentId, ClientScreenName.ChangeClub, {
+      onRegistrationCallback: (clubId: number) => {
+        form.club.setValue(clubId);
+        void register();
       },
     });
 

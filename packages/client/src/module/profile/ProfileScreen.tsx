@@ -59,7 +59,7 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
     });
     return navigation.onNavigationButtonPressed(({ buttonId, componentId: pressedOn }) => {
       if (buttonId !== APP_EXIT_BUTTON || pressedOn !== componentId) return;
-      showAlert(strings.logout, strings.logoutQuestion, [
+      void showAlert(strings.logout, strings.logoutQuestion, [
         {
           text: strings.actions.logout,
           style: 'destructive',
@@ -75,9 +75,12 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
   const { features } = featureListStore;
   const emoji = strings.profileEmoji;
   const clubId = user?.clubId;
-  const clubTitle = clubStore.currentClubDetailsRequest.value?.name || strings.screens.Club || '';
+  const clubTitle =
+    clubStore.currentClub?.name ||
+    clubStore.currentClubDetailsRequest.value?.name ||
+    strings.screens.Club ||
+    '';
   const offerLink = featureListStore.isEnabled(FeatureName.Oferta) ? features.offer?.link : undefined;
-  const severalClubs = (clubStore.clubListRequest.value?.length ?? 0) > 1;
   const row = { circleDecorate: false, isShowArrow: true } as const;
 
   return (
@@ -107,8 +110,7 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
         emoji={emoji.club}
         title={clubTitle}
         onPress={() => {
-          // The club screen declares its props with the club screens; until then the facility opens it.
-          if (clubId) void Navigation.push(componentId, { kind: 'screen', name: N.Club, props: { clubId } });
+          if (clubId) void push(componentId, N.Club, { clubId });
         }}
       />
       {selectAccountStore.hasAccountForSelection ? (
@@ -119,7 +121,7 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
           onPress={() => void push(componentId, N.SelectAccount)}
         />
       ) : null}
-      {severalClubs ? (
+      {clubStore.hasMultipleClubs ? (
         <PressableEmojiMenuView
           {...row}
           emoji={emoji.changeClub}
