@@ -100,7 +100,26 @@ test('a member with two accounts picks the other one, whose token the next reque
     .toEqual([`Bearer ${demoChildToken}`]);
 });
 
-test('a new number registers: empty names refused, then the form posts without a club', async ({ page }) => {
+/** Keeps the first of the demo club's branches only. */
+async function oneClub() {
+  const state = (await backend.control('/state', undefined, 'GET')) as {
+    areas: { club?: { clubs: unknown[] } };
+  };
+  const clubs = state.areas.club?.clubs ?? [];
+  await backend.control('/state', { areas: { ...state.areas, club: { clubs: clubs.slice(0, 1) } } });
+}
+
+const postedRegistration = async () =>
+  (
+    (await backend.log()).find((entry) => entry.method === 'POST' && entry.path === '/user') as unknown as {
+      body: Record<string, string>;
+    }
+  ).body;
+
+test('a new number registers in a one-club club: empty names refused, the form posts without a club', async ({
+  page,
+}) => {
+  await oneClub();
   await signIn(page, demoNewMemberPhone);
   await expect(page.getByText('Регистрация')).toBeVisible();
   await expect(page.getByTestId('birthday')).toHaveValue('1 января 2003');
@@ -112,12 +131,25 @@ test('a new number registers: empty names refused, then the form posts without a
   await keepScreenshot(page, 'sign-in-registration');
   await register.click();
   await expect(page.getByRole('tab')).toHaveCount(5);
-  const posted = (await backend.log()).find(
-    (entry) => entry.method === 'POST' && entry.path === '/user',
-  ) as unknown as {
-    body: Record<string, string>;
-  };
-  expect(posted.body).toEqual({ name: 'Олег', surname: 'Иванов', phone: '79165550011', b_day: '2003-01-01' });
+  expect(await postedRegistration()).toEqual({
+    name: 'Олег',
+    surname: 'Иванов',
+    phone: '79165550011',
+    b_day: '2003-01-01',
+  });
+});
+
+test('a new number in a club of three branches chooses one, whose id the registration posts', async ({
+  page,
+}) => {
+  await signIn(page, demoNewMemberPhone);
+  await page.getByRole('textbox', { name: 'Имя' }).fill('Олег');
+  await page.getByRole('textbox', { name: 'Фамилия' }).fill('Иванов');
+  await page.getByRole('button', { name: 'Выбрать клуб' }).click();
+  await page.getByTestId('club-2').click();
+  await page.getByText('Выбрать этот клуб').click();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  expect(await postedRegistration()).toMatchObject({ name: 'Олег', club: '2' });
 });
 
 test('the birthday picker opens on the form’s date and gives it back as day, month and year', async ({
@@ -127,7 +159,7 @@ test('the birthday picker opens on the form’s date and gives it back as day, m
   await page.getByRole('button', { name: 'Дата рождения' }).click();
   await expect(page.getByTestId('birthdayPicker')).toBeVisible();
   await keepScreenshot(page, 'sign-in-birthday-picker');
-  await page.getByRole('button', { name: 'Выбрать' }).click();
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
   await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
   await expect(page.getByTestId('birthday')).toHaveValue('1 января 2003');
 });
