@@ -39,6 +39,8 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
   const toSignIn = () => void Navigation.setRoot(getAuthStack());
 
   useEffectOnce(() => {
+    // The member's own lists only for a member: a signed-out request would answer 401 and sign out.
+    if (!authStore.isAuthorized) return;
     clubStore.clubListRequest.fetch().catch(ignore);
     selectAccountStore.accountsRequest.fetch().catch(ignore);
     clubStore.currentClubDetailsRequest.fetch().catch(ignore);
