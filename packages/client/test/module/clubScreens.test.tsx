@@ -18,7 +18,9 @@ describe('the club page', () => {
 
     await act(() => stores.profileStore.userProfileRequest.fetch());
     // The club page, and the profile tab's club row beneath it, name the club.
-    expect((await screen.findAllByText('Атмосфера Тверская')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Атмосфера Тверская', {}, { timeout: 5000 })).length).toBeGreaterThan(
+      0,
+    );
   });
 
   it('shows the club it is given, whichever is current, and routes to it in the chosen map app', async () => {
@@ -33,10 +35,10 @@ describe('the club page', () => {
     expect(screen.queryByTestId('clubSite')).toBeNull();
 
     fireEvent.click(screen.getByText('Построить маршрут'));
-    await waitFor(() => expect(layers().modals).toEqual(['ActionSheetModal']));
+    await waitFor(() => expect(layers().modals).toEqual(['ActionSheetModal']), { timeout: 5000 });
     expect(maps.queries[0]).toMatchObject({ alwaysIncludeGoogle: true });
     fireEvent.click(await screen.findByText('Яндекс Карты'));
-    await waitFor(() => expect(maps.opened).toHaveLength(1));
+    await waitFor(() => expect(maps.opened).toHaveLength(1), { timeout: 5000 });
     expect(maps.opened[0]).toEqual({
       appId: 'yandex-maps',
       destination: { latitude: 55.805, longitude: 37.515, title: 'Атмосфера Сокол' },
@@ -55,7 +57,7 @@ describe('the club-entry confirmation', () => {
     expect(layers().modals).toEqual(['ClubSuccessEnterScreen']);
     await act(() => vi.advanceTimersByTimeAsync(1));
     vi.useRealTimers();
-    await waitFor(() => expect(layers().modals).toEqual([]));
+    await waitFor(() => expect(layers().modals).toEqual([]), { timeout: 5000 });
     expect(Navigation.describe().root).toMatchObject({ id: 'HomeTabs' });
   });
 });

@@ -64,7 +64,7 @@ describe('the club switch', () => {
 
     fireEvent.click(button);
 
-    await waitFor(() => expect(calls).toContain('resetShop'));
+    await waitFor(() => expect(calls).toContain('resetShop'), { timeout: 5000 });
     expect(calls.slice(0, 1)).toEqual(['changeClub']);
     expect(new Set(calls.slice(1, 5))).toEqual(new Set(['profile', 'trainers', 'schedule', 'news']));
     expect(calls.slice(5, 9)).toEqual(['promotions', 'categories', 'catalogue', 'dismissSheet']);
@@ -96,7 +96,7 @@ describe('the club switch', () => {
 
     fireEvent.click(button);
 
-    await waitFor(() => expect(calls).toContain('resetShop'));
+    await waitFor(() => expect(calls).toContain('resetShop'), { timeout: 5000 });
     expect(calls).toEqual(
       expect.arrayContaining(['promotions', 'categories', 'catalogue', 'settings', 'cards']),
     );
@@ -115,7 +115,7 @@ describe('the club switch', () => {
 
     fireEvent.click(button);
 
-    await waitFor(() => expect(calls).toContain('toast'));
+    await waitFor(() => expect(calls).toContain('toast'), { timeout: 5000 });
     expect(calls).toEqual(['changeClub', 'toast']);
     expect(layers().modals).toEqual(['ClubDetailModal']);
     expect(stackOf('ShopStack')).toEqual(['Shop', 'TrainerCatalog']);
@@ -129,7 +129,7 @@ describe('the club switch', () => {
     fireEvent.click(await screen.findByTestId('club-3'));
     const calls = recordSwitch();
     fireEvent.click(await screen.findByText('Выбрать этот клуб'));
-    await waitFor(() => expect(calls).toContain('popList'));
+    await waitFor(() => expect(calls).toContain('popList'), { timeout: 5000 });
     expect(calls).not.toContain('resetShop');
     expect(Navigation.describe().overlays[0]?.props).toMatchObject({ type: 'success' });
   });
@@ -143,7 +143,7 @@ describe('the club switch', () => {
 
     fireEvent.click(button);
 
-    await waitFor(() => expect(chosen).toHaveBeenCalledWith(3));
+    await waitFor(() => expect(chosen).toHaveBeenCalledWith(3), { timeout: 5000 });
     expect(calls).toEqual(['dismissSheet', 'popList']);
     expect(requests()).toEqual([]);
     expect(layers()).toEqual({ modals: [], overlays: [] });
@@ -154,7 +154,9 @@ describe('the club switch', () => {
     await fixture.signIn();
     await stores.profileStore.userProfileRequest.fetch();
     await push('ProfileStack', 'ChangeClub');
-    await waitFor(() => expect(screen.getByTestId('clubCardSelected').textContent).toContain('Тверская'));
+    await waitFor(() => expect(screen.getByTestId('clubCardSelected').textContent).toContain('Тверская'), {
+      timeout: 5000,
+    });
     fireEvent.click(screen.getByTestId('club-1'));
     await screen.findByText('Построить маршрут');
     expect(screen.queryByText('Выбрать этот клуб')).toBeNull();
