@@ -45,8 +45,11 @@ async function openHome(page: Page) {
 
 test('the club page of a branch with every block', async ({ page }) => {
   await openHome(page);
-  await app.push(page, 'HomeStack', { kind: 'screen', name: 'Club', props: { clubId: 1 } });
-  await expect(page.getByText('Атмосфера Тверская', { exact: true })).toBeVisible();
+  await app.push(page, 'HomeStack', { kind: 'screen', id: 'club', name: 'Club', props: { clubId: 1 } });
+  // The profile tab beneath names the same club in its menu.
+  await expect(
+    page.getByTestId('screen-club').getByText('Атмосфера Тверская', { exact: true }),
+  ).toBeVisible();
   await expect(page.getByText('Москва, ул. Тверская, 18', { exact: true })).toBeVisible();
   await expect(page.getByText('Построить маршрут')).toBeVisible();
   await expect(page.getByTestId('clubPhone')).toHaveText('+7 (495) 123-45-67');

@@ -4,6 +4,8 @@ import { demoMember, demoToken } from '../packages/fake-backend/src/data/demo';
 /** Seeds the browser's storage before the app's script runs, as an earlier session would have left it. */
 export async function seedDevice(page: Page, entries: Record<string, string>) {
   await page.addInitScript((items) => {
+    // Only the app's own page: a framed site (the web view) has storage of its own, or none.
+    if (window.top !== window) return;
     for (const [key, value] of Object.entries(items)) window.localStorage.setItem(key, value);
   }, entries);
 }

@@ -33,7 +33,7 @@ test('"Войти заново" on the error page signs the member out and shows
 
   await page.getByText('Войти заново').click();
 
-  await expect(page.getByTestId('placeholder-AuthScreen')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toBeVisible();
   await expect(page.getByText('Упс!')).toHaveCount(0);
   const keys = await storedKeys(page);
   expect(keys).not.toContain('AuthStorage.creds');

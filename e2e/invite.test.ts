@@ -77,9 +77,9 @@ test('inviting a contact with one number and one with two', async ({ page, conte
   await page.getByTestId('contact Иван Петров').click();
   await expect.poll(invitations).toEqual([{ phone: '+7 (916) 111-22-33', name: 'Иван Петров' }]);
   await expect(page.getByText('Текст приглашения скопирован', { exact: false })).toBeVisible();
-  // The sheet sent at once, before the current club's details had come: the club is "клуб".
+  // The profile tab, drawn with the tabs, has loaded the current club's details: the club is named.
   expect(await clipboard(page)).toBe(
-    'Привет! Пойдём в клуб вместе? При регистрации в приложении укажи свой номер телефона ' +
+    'Привет! Пойдём в Атмосфера Тверская вместе? При регистрации в приложении укажи свой номер телефона ' +
       '+7 (916) 111-22-33 — будет подарок от клуба',
   );
 

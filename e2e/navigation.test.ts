@@ -53,7 +53,7 @@ test('the tabs, a pushed screen left with the browser back, and a modal dismisse
   expect(await tint('Профиль')).toBe('rgb(152, 152, 165)');
 
   await page.getByRole('tab', { name: 'Профиль' }).click();
-  await expect(page.getByText('ProfileScreen')).toBeVisible();
+  await expect(page.getByText('Мои записи')).toBeVisible();
   await expect(page.getByText('HomeScreen')).toBeHidden();
 
   await app.push(page, 'Profile', { kind: 'screen', id: 'balance', name: 'Balance' });
@@ -64,7 +64,7 @@ test('the tabs, a pushed screen left with the browser back, and a modal dismisse
 
   await page.goBack();
   await expect(page.getByText('BalanceScreen')).toHaveCount(0);
-  await expect(page.getByText('ProfileScreen')).toBeVisible();
+  await expect(page.getByText('Мои записи')).toBeVisible();
   expect((await app.describe(page)).root?.children?.[4]?.children).toHaveLength(1);
 
   await app.showModal(page, { kind: 'screen', id: 'news', name: 'NewsItem' });

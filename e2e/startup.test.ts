@@ -33,7 +33,7 @@ test('signed out, the app opens on the sign-in screen', async ({ page }) => {
   await seedDevice(page, onboardedDevice);
   const reports = collectReports(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AuthScreen')).toBeVisible();
+  await expect(page.getByTestId('editPhone')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect.poll(() => reports).toEqual(['screen view Auth', 'screen trace Auth']);
   const paths = (await backend.log()).map((entry) => entry.path);

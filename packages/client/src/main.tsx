@@ -3,6 +3,7 @@ import 'mobx';
 import 'react-native-gesture-handler';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
+import { root } from '@app/shared/core';
 import {
   emitIncomingLink,
   FakeContacts,
@@ -14,12 +15,12 @@ import {
   setPermissionsLayer,
   type Contact,
 } from '@app/shared/platform';
-import { root } from '@app/shared/core';
 import { startEntry } from './app/entry';
 
 startEntry();
 
-// The browser tests' hook: they drive the navigation and deliver links as the phone's system would.
+// The browser tests' hook: they drive the navigation, deliver links as the phone's system would and
+// switch the theme as the phone's dark mode does.
 // An address book stands in for the phone's, with the contacts permission granted.
 function seedContacts(book: Contact[]): void {
   setContactsLayer(new FakeContacts(book));
@@ -33,7 +34,7 @@ Object.assign(window, {
     navigation: Navigation,
     emitLink: emitIncomingLink,
     seedContacts,
-    toggleTheme: root.themeStore.toggle,
+    toggleTheme: () => root.themeStore.toggle(),
   },
 });
 

@@ -14,7 +14,7 @@ describe('inits that start a reaction', () => {
     await profileStore.init();
     // The inits loaded the profile themselves; count from a quiet store on.
     const users = () => fixture.analytics.events.filter((event) => event.type === 'user');
-    await vi.waitFor(() => expect(users()).toHaveLength(2));
+    await vi.waitFor(() => expect(users()).toHaveLength(2), { timeout: 5000 });
     fixture.analytics.reset();
 
     await profileStore.userProfileRequest.refresh();

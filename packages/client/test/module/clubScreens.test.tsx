@@ -17,7 +17,10 @@ describe('the club page', () => {
     expect(fixture.requests().filter((line) => line.startsWith('GET /club/'))).toEqual([]);
 
     await act(() => stores.profileStore.userProfileRequest.fetch());
-    expect(await screen.findByText('Атмосфера Тверская', undefined, slow)).toBeTruthy();
+    // The club page, and the profile tab's club row beneath it, name the club.
+    expect((await screen.findAllByText('Атмосфера Тверская', {}, { timeout: 5000 })).length).toBeGreaterThan(
+      0,
+    );
   });
 
   it('shows the club it is given, whichever is current, and routes to it in the chosen map app', async () => {

@@ -199,7 +199,7 @@ export class AuthStore implements Initable {
 
   private async register(): Promise<UserProfileEntity> {
     const form = this.registrationStore.getForm();
-    if (!form) throw new Error(`Form incorrect: ${JSON.stringify(form)}`);
+    if (!form) throw new Error(`Form incorrect: ${this.registrationStore.invalidFields().join(', ')}`);
     const profile = await this.authService.sendRegistrationForm(this.phoneNationale, form);
     // Registered on the backend: the next start enters the app even if the profile load below fails.
     await this.registrationPending.set(undefined);

@@ -45,6 +45,10 @@ export class RegistrationStore {
     return form;
   };
 
+  /** The names of the fields whose errors show. */
+  readonly invalidFields = (): string[] =>
+    (['name', 'lastname', 'birthday', 'club'] as const).filter((key) => this[key].error !== undefined);
+
   /** Back to an empty form, without errors: no entry of one person is offered to the next. */
   readonly reset = (): void => this.fill();
 

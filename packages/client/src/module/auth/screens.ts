@@ -1,13 +1,13 @@
 import { ClientScreenName as N } from '@app/shared/core';
-import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+import { AuthScreen } from './AuthScreen';
+import { PhoneCodeScreen } from './PhoneCodeScreen';
+import { RegistrationScreen } from './RegistrationScreen';
+import { SelectAccountScreen } from './SelectAccountScreen';
 
-/**
- * This feature's screens by registered name: the entry of its own chunk. A screen not built yet
- * stands here as a placeholder that draws its name.
- */
+/** This feature's screens by registered name: the entry of its own chunk. */
 export const screens = {
-  [N.Auth]: placeholder('AuthScreen'),
-  [N.PhoneCodeScreen]: placeholder('PhoneCodeScreen'),
-  [N.RegistrationScreen]: placeholder('RegistrationScreen'),
-  [N.SelectAccount]: placeholder('SelectAccountScreen'),
+  [N.Auth]: AuthScreen,
+  [N.PhoneCodeScreen]: PhoneCodeScreen,
+  [N.RegistrationScreen]: RegistrationScreen,
+  [N.SelectAccount]: SelectAccountScreen,
 };

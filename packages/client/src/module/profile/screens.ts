@@ -1,15 +1,14 @@
 import { ClientScreenName as N } from '@app/shared/core';
 import { ContactListScreen, ContactPhoneInviteScreen, InviteFriendScreen } from '../invite';
-import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+import { AboutAppScreen } from './AboutAppScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { WebViewScreen } from './WebViewScreen';
 
-/**
- * This feature's screens by registered name: the entry of its own chunk. A screen not built yet
- * stands here as a placeholder that draws its name.
- */
+/** This feature's screens by registered name: the entry of its own chunk. */
 export const screens = {
-  [N.Profile]: placeholder('ProfileScreen'),
-  [N.AboutApp]: placeholder('AboutAppScreen'),
-  [N.WebView]: placeholder('WebViewScreen'),
+  [N.Profile]: ProfileScreen,
+  [N.AboutApp]: AboutAppScreen,
+  [N.WebView]: WebViewScreen,
   [N.InviteFriend]: InviteFriendScreen,
   [N.ContactList]: ContactListScreen,
   [N.ContactPhoneInvite]: ContactPhoneInviteScreen,

@@ -150,7 +150,7 @@ describe('registering', () => {
     await signInWith(newMemberPhone);
     const { authStore } = stores;
     const { registrationStore } = authStore;
-    await expect(authStore.registrationRequest.fetch()).rejects.toThrow(/^Form incorrect: /);
+    await expect(authStore.registrationRequest.fetch()).rejects.toThrow('Form incorrect: name, lastname');
     expect(registrationStore.name.error).toBe('Поле не должно быть пустым');
     expect(registrationStore.lastname.error).toBe('Поле не должно быть пустым');
     expect(fixture.requests()).not.toContain('POST /user');

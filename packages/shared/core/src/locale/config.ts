@@ -8,4 +8,8 @@ export const platformOwner = {
   companyName: 'ООО «Велморо»',
   /** The platform's web address, shown on the sign-in screen's powered-by line. */
   webDomain: 'velmoro.ru',
+  /** The platform's web site, opened from the powered-by line. */
+  webSite: 'https://velmoro.ru',
+  /** The platform's privacy policy, for a club whose settings give no personal-data link. */
+  privacyPolicyUrl: 'https://velmoro.ru/privacy',
 };

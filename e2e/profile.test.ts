@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { openSignedIn } from './device';
+import { backend, expect, keepScreenshot, test } from './support';
+
+async function openProfile(page: Page) {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByText('Мои записи')).toBeVisible();
+}
+
+/** The device keys left that could hold something of a member: credentials or their cached replies. */
+const memberKeys = (page: Page) =>
+  page.evaluate(() =>
+    Object.keys(window.localStorage).filter(
+      (key) => !['onboardingPass', 'userWantNotifications'].includes(key) && !key.startsWith('api:'),
+    ),
+  );
+
+test('the profile menu shows the rows the club’s features allow', async ({ page }) => {
+  await openProfile(page);
+  await expect(page.getByText('Анна Смирнова')).toBeVisible();
+  for (const title of [
+    'Мои абонементы и услуги',
+    'Уведомления',
+    'Оферта',
+    'О приложении',
+    'Удалить аккаунт',
+  ]) {
+    await expect(page.getByText(title, { exact: true })).toBeVisible();
+  }
+  // One account only: no family row.
+  await expect(page.getByText('Семейный аккаунт')).toHaveCount(0);
+  await keepScreenshot(page, 'profile');
+});
+
+test('without the offer and deletion features their rows are gone', async ({ page }) => {
+  const { settings } = (await backend.control('/state', undefined, 'GET')) as {
+    settings: { modules: Record<string, unknown> };
+  };
+  settings.modules.offer = { enable: false };
+  settings.modules.allow_user_delete = { enable: false };
+  await backend.control('/state', { settings });
+  await openProfile(page);
+  await expect(page.getByText('О приложении')).toBeVisible();
+  await expect(page.getByText('Оферта', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('Удалить аккаунт')).toHaveCount(0);
+});
+
+test('signing out from the exit alert returns to the sign-in and leaves nothing of the member', async ({
+  page,
+}) => {
+  await openProfile(page);
+  await page.getByRole('button', { name: 'Выход' }).click();
+  await expect(page.getByText('Вы действительно хотите выйти?')).toBeVisible();
+  await page.getByRole('button', { name: 'Выйти' }).click();
+  await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toBeVisible();
+  expect(await memberKeys(page)).toEqual([]);
+});
+
+test('deleting the account signs out and says what follows', async ({ page }) => {
+  await openProfile(page);
+  await page.getByText('Удалить аккаунт').click();
+  await page.getByRole('button', { name: 'Удалить' }).click();
+  await expect(page.getByText('Ваш аккаунт деактивирован')).toBeVisible();
+  await page.getByRole('button', { name: 'Понятно' }).click();
+  await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toBeVisible();
+  expect((await backend.log()).map((entry) => `${entry.method} ${entry.path}`)).toContain('DELETE /user');
+  expect(await memberKeys(page)).toEqual([]);
+});
+
+test('ten taps on the about screen show the club code, nine do not', async ({ page }) => {
+  await openProfile(page);
+  await page.getByText('О приложении').click();
+  const icon = page.getByTestId('appIcon');
+  // The kit's pressables drop a repeat within 250 ms: the taps come a little apart.
+  const tap = async () => {
+    await icon.click();
+    await page.waitForTimeout(300);
+  };
+  for (let count = 0; count < 9; count += 1) await tap();
+  await expect(page.getByTestId('clubCode')).toHaveCount(0);
+  await tap();
+  await expect(page.getByTestId('clubCode')).toHaveText('k52904');
+  await expect(page.getByRole('button', { name: 'Проверить наличие обновлений' })).toBeVisible();
+  await keepScreenshot(page, 'profile-about');
+});
+
+test('the offer row opens the web view titled "Оферта"', async ({ page }) => {
+  await page.route('https://example.ru/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<html><body><h1>Публичная оферта клуба</h1></body></html>',
+    }),
+  );
+  await openProfile(page);
+  await page.getByText('Оферта', { exact: true }).click();
+  await expect(page.getByTestId('webView')).toBeVisible();
+  const frame = page.locator('iframe[src="https://example.ru/club/offer"]');
+  await expect(frame).toHaveAttribute('title', 'Оферта');
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(page.getByText('Оферта', { exact: true }).last()).toBeVisible();
+  await keepScreenshot(page, 'profile-offer');
+});

@@ -1,0 +1,165 @@
+import type { Page } from '@playwright/test';
+import { demoChildToken, demoCode, demoNewMemberPhone } from '../packages/fake-backend/src/data/demo';
+import { onboardedDevice, seedDevice } from './device';
+import { backend, expect, keepScreenshot, test } from './support';
+
+const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Номер телефона' });
+const next = (page: Page) => page.getByRole('button', { name: 'Далее' });
+
+async function openSignIn(page: Page) {
+  await seedDevice(page, onboardedDevice);
+  await page.goto('/');
+  await expect(phoneField(page)).toBeVisible();
+}
+
+/** Types the phone, presses Next and types the code on the code screen. */
+async function signIn(page: Page, phone: string) {
+  await openSignIn(page);
+  await phoneField(page).pressSequentially(phone);
+  await next(page).click();
+  await expect(page.getByText('Код отправлен на номер')).toBeVisible();
+  await page.getByTestId('codeInput').pressSequentially(demoCode);
+}
+
+test('the phone is formatted as typed and judged before anything is sent', async ({ page }) => {
+  await openSignIn(page);
+  await next(page).click();
+  await expect(page.getByText('Номер телефона введён неверно')).toBeVisible();
+  await expect(next(page)).toBeDisabled();
+
+  await phoneField(page).pressSequentially('8916');
+  await expect(page.getByText('Номер телефона введён неверно')).toHaveCount(0);
+  await expect(phoneField(page)).toHaveValue('8 (916)');
+  // A backspace over the separator the formatter would put back takes the digit before it too.
+  await phoneField(page).press('Backspace');
+  await expect(phoneField(page)).toHaveValue('8 91');
+  await phoneField(page).pressSequentially('61234567');
+  await expect(phoneField(page)).toHaveValue('8 (916) 123-45-67');
+  await expect(page.getByRole('link', { name: 'Персональных данных' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Вход в демо-аккаунт' })).toHaveCount(0);
+  await keepScreenshot(page, 'sign-in-phone');
+  expect((await backend.log()).map((entry) => entry.path)).not.toContain('/sms-login');
+});
+
+test('a failed send still opens the code screen, with the send-again link', async ({ page }) => {
+  await openSignIn(page);
+  await backend.control('/fail', { path: '/sms-login', status: 500 });
+  await phoneField(page).pressSequentially('+375291234567');
+  await expect(phoneField(page)).toHaveValue('+375 29 123 45 67');
+  await next(page).click();
+  await expect(page.getByText('Код отправлен на номер')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отправить код заново' })).toBeVisible();
+  const sent = (await backend.log()).find((entry) => entry.path === '/sms-login') as unknown as {
+    body: Record<string, string>;
+  };
+  expect(sent.body).toEqual({ phone: '375291234567' });
+});
+
+test('four digits sign a known member in and land on the home tabs', async ({ page }) => {
+  await signIn(page, '89161234567');
+  await expect(page.getByRole('tab')).toHaveText(['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль']);
+  const stored = await page.evaluate(() => window.localStorage.getItem('AuthStorage.creds'));
+  expect(JSON.parse(stored!)).toMatchObject({ phone: '79161234567' });
+  // A restart with the stored sign-in enters the tabs directly.
+  await page.reload();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+});
+
+test('the code screen counts down to the send-again link', async ({ page }) => {
+  await openSignIn(page);
+  await phoneField(page).pressSequentially('89161234567');
+  await next(page).click();
+  await expect(page.getByTestId('textResendTimer')).toHaveText(/^Повторная отправка через: (59|60) сек$/);
+  await expect(page.getByRole('button', { name: 'Войти' })).toBeDisabled();
+  await page.getByTestId('codeInput').pressSequentially('12');
+  await keepScreenshot(page, 'sign-in-code');
+});
+
+test('a member with two accounts picks the other one, whose token the next requests carry', async ({
+  page,
+}) => {
+  await signIn(page, '89162223344');
+  await expect(page.getByText('Смена профиля')).toBeVisible();
+  const own = page.getByRole('radio', { name: 'Игорь Петров' });
+  const child = page.getByRole('radio', { name: 'Маша Петрова' });
+  await expect(own).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Использовать текущий профиль' })).toBeVisible();
+  await keepScreenshot(page, 'sign-in-select-account');
+  await child.click();
+  await expect(child).toBeChecked();
+  await backend.control('/log', undefined, 'DELETE');
+  await page.getByRole('button', { name: 'Семейный аккаунт' }).click();
+  await expect(page.getByText('Профиль успешно переключен')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect
+    .poll(async () =>
+      (await backend.log())
+        .filter((entry) => entry.path === '/user' && entry.method === 'GET')
+        .map((entry) => (entry as unknown as { headers: { authorization: string } }).headers.authorization),
+    )
+    .toEqual([`Bearer ${demoChildToken}`]);
+});
+
+/** Keeps the first of the demo club's branches only. */
+async function oneClub() {
+  const state = (await backend.control('/state', undefined, 'GET')) as {
+    areas: { club?: { clubs: unknown[] } };
+  };
+  const clubs = state.areas.club?.clubs ?? [];
+  await backend.control('/state', { areas: { ...state.areas, club: { clubs: clubs.slice(0, 1) } } });
+}
+
+const postedRegistration = async () =>
+  (
+    (await backend.log()).find((entry) => entry.method === 'POST' && entry.path === '/user') as unknown as {
+      body: Record<string, string>;
+    }
+  ).body;
+
+test('a new number registers in a one-club club: empty names refused, the form posts without a club', async ({
+  page,
+}) => {
+  await oneClub();
+  await signIn(page, demoNewMemberPhone);
+  await expect(page.getByText('Регистрация')).toBeVisible();
+  await expect(page.getByTestId('birthday')).toHaveValue('1 января 2003');
+  const register = page.getByRole('button', { name: 'Зарегистрироваться' });
+  await register.click();
+  await expect(page.getByText('Поле не должно быть пустым')).toHaveCount(2);
+  await page.getByRole('textbox', { name: 'Имя' }).fill('Олег');
+  await page.getByRole('textbox', { name: 'Фамилия' }).fill('Иванов');
+  await keepScreenshot(page, 'sign-in-registration');
+  await register.click();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  expect(await postedRegistration()).toEqual({
+    name: 'Олег',
+    surname: 'Иванов',
+    phone: '79165550011',
+    b_day: '2003-01-01',
+  });
+});
+
+test('a new number in a club of three branches chooses one, whose id the registration posts', async ({
+  page,
+}) => {
+  await signIn(page, demoNewMemberPhone);
+  await page.getByRole('textbox', { name: 'Имя' }).fill('Олег');
+  await page.getByRole('textbox', { name: 'Фамилия' }).fill('Иванов');
+  await page.getByRole('button', { name: 'Выбрать клуб' }).click();
+  await page.getByTestId('club-2').click();
+  await page.getByText('Выбрать этот клуб').click();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  expect(await postedRegistration()).toMatchObject({ name: 'Олег', club: '2' });
+});
+
+test('the birthday picker opens on the form’s date and gives it back as day, month and year', async ({
+  page,
+}) => {
+  await signIn(page, demoNewMemberPhone);
+  await page.getByRole('button', { name: 'Дата рождения' }).click();
+  await expect(page.getByTestId('birthdayPicker')).toBeVisible();
+  await keepScreenshot(page, 'sign-in-birthday-picker');
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
+  await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
+  await expect(page.getByTestId('birthday')).toHaveValue('1 января 2003');
+});

@@ -1,0 +1,111 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { ClientScreenName, useEffectOnce, useStrings } from '@app/shared/core';
+import { isPhoneValid } from '@app/shared/module';
+import type { ScreenComponentProps } from '@app/shared/platform';
+import { EditText, makeStyles, PrimaryButton, PrimaryInverseButton, showToast } from '@app/shared/view';
+import { useContainer } from '../../app/container';
+import { push } from '../../app/navigation';
+import { hide } from '../../app/startup/hide';
+import { PrivacyText } from './component/PrivacyText';
+import { WorkOnVelmoroText } from './component/WorkOnVelmoroText';
+import { enterApp } from './enterApp';
+import { displayPhone, nextPhoneText } from './phoneDisplay';
+
+const ignore = () => undefined;
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+  wide: { minWidth: '60%' },
+  demo: { minWidth: '60%', marginTop: 8 },
+}));
+
+/** The first screen of the signed-out app: the phone, then a code is sent to it. */
+export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenComponentProps) {
+  const container = useContainer();
+  const { authStore, flavorSettingsStore, clubStore } = container.stores;
+  const strings = useStrings();
+  const styles = useStyles();
+  const [phone, setPhone] = useState('');
+  const [error, setError] = useState(false);
+
+  useEffectOnce(() => {
+    void hide({ fade: true });
+    // The code screen reads the sign-in type from the settings, the registration the clubs.
+    flavorSettingsStore.settingsRequest.fetch().catch(ignore);
+    clubStore.clubListRequest.fetch().catch(ignore);
+  });
+
+  const onChangeText = (typed: string) => {
+    setError(false);
+    const next = nextPhoneText(typed, authStore.phone ?? '');
+    authStore.setPhone(next);
+    setPhone(next);
+  };
+
+  const submit = async () => {
+    if (!isPhoneValid(phone)) {
+      setError(true);
+      return;
+    }
+    try {
+      await authStore.sendCodeRequest.fetch(phone);
+    } catch (failure) {
+      void showToast({ type: 'error', error: failure as Error });
+    }
+    // Also after a failed send: the code screen offers to send again at once.
+    await push(componentId, ClientScreenName.PhoneCodeScreen, {}, { id: ClientScreenName.PhoneCodeScreen });
+  };
+
+  const demoLogin = async () => {
+    try {
+      await authStore.demoLoginRequest.fetch();
+    } catch {
+      // The request store keeps the error; the screen stays as it is.
+      return;
+    }
+    await enterApp(container);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.column}>
+        <EditText
+          testID="editPhone"
+          accessibilityLabel={strings.placeholderPhoneNumber}
+          placeholder={strings.placeholderPhoneNumber}
+          value={displayPhone(phone)}
+          onChangeText={onChangeText}
+          onSubmitEditing={() => void submit()}
+          keyboardType="phone-pad"
+          inputMode="tel"
+          autoComplete="tel"
+          textContentType="telephoneNumber"
+          returnKeyType="next"
+          error={error ? strings.errorPhone : undefined}
+          style={styles.wide}
+        />
+        <PrimaryButton
+          title={strings.actions.next}
+          testID="buttonNext"
+          disabled={error}
+          isLoading={authStore.sendCodeRequest.isLoading}
+          onPress={() => void submit()}
+          style={styles.wide}
+        />
+        <PrivacyText />
+        {authStore.isDemoAccountAllowed ? (
+          <PrimaryInverseButton
+            title={strings.demoLogin}
+            isLoading={authStore.demoLoginRequest.isLoading}
+            onPress={() => void demoLogin()}
+            style={styles.demo}
+          />
+        ) : null}
+      </View>
+      <WorkOnVelmoroText />
+    </View>
+  );
+});

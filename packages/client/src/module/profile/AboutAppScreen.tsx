@@ -1,0 +1,80 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { View } from 'react-native';
+import { ClientScreenName, root, useEffectOnce, useScreenTitle, useStrings } from '@app/shared/core';
+import {
+  Icons,
+  makeStyles,
+  PressableScaleView,
+  PrimaryButton,
+  TextView,
+  useNotifyError,
+} from '@app/shared/view';
+import { getCurrentVersion } from './appVersion';
+import { ClubIncrementStore } from './ClubIncrementStore';
+
+const ignore = () => undefined;
+
+const useStyles = makeStyles((theme) => ({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+    backgroundColor: theme.colors.backgroundScreen,
+  },
+  centred: { textAlign: 'center' },
+}));
+
+/** The app's icon, version and build; ten taps on the icon reveal the club code and an update check. */
+export const AboutAppScreen = observer(function AboutAppScreen() {
+  const strings = useStrings();
+  const styles = useStyles();
+  useScreenTitle(ClientScreenName.AboutApp);
+  const [taps] = useState(() => new ClubIncrementStore());
+  const { codePushStore } = root;
+  const { metadataRequest, tryInstallUpdateRequest } = codePushStore;
+  useNotifyError(metadataRequest.error);
+  useNotifyError(tryInstallUpdateRequest.error);
+  useEffectOnce(() => metadataRequest.refresh().catch(ignore));
+  const { version, build } = getCurrentVersion();
+  return (
+    <View style={styles.screen}>
+      <PressableScaleView
+        activeScale={0.8}
+        testID="appIcon"
+        accessibilityRole="image"
+        onPress={taps.increment}
+      >
+        <Icons.App width={92} height={92} />
+      </PressableScaleView>
+      <View>
+        <TextView type="Body | 14px Bold" style={styles.centred}>{`${strings.version} ${version}`}</TextView>
+        <TextView
+          type="Body Small | 13px Regular"
+          style={styles.centred}
+        >{`${strings.build} ${build}`}</TextView>
+      </View>
+      {taps.club ? (
+        <>
+          <TextView type="Body Small | 13px Regular" testID="clubCode">
+            {taps.club}
+          </TextView>
+          <PrimaryButton
+            title={strings.actions.checkUpdate}
+            isLoading={metadataRequest.isLoading}
+            onPress={() => void metadataRequest.fetch().catch(ignore)}
+          />
+        </>
+      ) : null}
+      {codePushStore.hasUpdate !== undefined ? (
+        <PrimaryButton
+          title={`${strings.needUpdate} ${codePushStore.hasUpdate}`}
+          isLoading={tryInstallUpdateRequest.isLoading}
+          onPress={() => void codePushStore.installUpdate()}
+        />
+      ) : null}
+    </View>
+  );
+});
