@@ -1,9 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useRef, useState, type ComponentRef } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { ClientScreenName, DatePattern, useScreenTitle, useStrings } from '@app/shared/core';
 import type { ScreenComponentProps } from '@app/shared/platform';
-import { EditText, makeStyles, PrimaryButton, showToast, VerticalSeparator } from '@app/shared/view';
+import {
+  EditText,
+  makeStyles,
+  PressableView,
+  PrimaryButton,
+  showToast,
+  VerticalSeparator,
+} from '@app/shared/view';
 import { useContainer } from '../../app/container';
 import { push } from '../../app/navigation';
 import { BirthdayPicker } from './component/BirthdayPicker';
@@ -101,9 +108,10 @@ export const RegistrationScreen = observer(function RegistrationScreen({
           autoComplete="family-name"
         />
         <VerticalSeparator />
-        <Pressable
+        <PressableView
           accessibilityRole="button"
           accessibilityLabel={strings.birthday}
+          activeOpacity={1}
           onPress={() => setPickerOpen(true)}
         >
           <EditText
@@ -113,7 +121,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({
             value={birthday ? localeStore.format(birthday, DatePattern.HUMAN_DATE) : ''}
             error={form.birthday.error}
           />
-        </Pressable>
+        </PressableView>
         <VerticalSeparator />
         {severalClubs ? (
           <PrimaryButton
