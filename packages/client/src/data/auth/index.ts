@@ -1,5 +1,6 @@
 export * from './entities';
 export * from './RestService';
+export * from './RegistrationStore';
 export * from './AuthStore';
 export * from './ProfileStore';
 export * from './SelectAccountStore';

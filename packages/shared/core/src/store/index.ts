@@ -15,3 +15,4 @@ export * from './StorageKey';
 export * from './StorageStore';
 export * from './computedStorageKey';
 export * from './lifecycle';
+export * from './clock';
