@@ -8,6 +8,7 @@ import {
   ToastScreen,
 } from '@app/shared/view';
 import type { WrappableScreen } from '../wrapper';
+import { ShopPaySceen } from '../../module/payment';
 import { placeholderScreen as placeholder } from './PlaceholderScreen';
 
 const N = ClientScreenName;
@@ -23,7 +24,7 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.Shop]: placeholder('ShopScreen'),
   [N.ShopContractScreen]: placeholder('ShopContractScreen'),
   [N.ShopServiceScreen]: placeholder('ShopServiceScreen'),
-  [N.ShopPaySceen]: placeholder('ShopPaySceen'),
+  [N.ShopPaySceen]: ShopPaySceen,
   [N.TrainerCatalog]: placeholder('TrainerCatalogScreen'),
   [N.ShopFilterScreen]: placeholder('ShopFilterScreen'),
   [N.Auth]: placeholder('AuthScreen'),
