@@ -124,3 +124,54 @@ test('a valid promocode lowers the total and goes with the order; an expired one
     promocode: 'MINUS500',
   });
 });
+
+const instalmentItem = {
+  kind: 'payment',
+  value: {
+    type: 'contract',
+    model: {
+      id: 11,
+      operationType: 'contract',
+      price: { value: 36000, unit: 'RUB' },
+      title: 'Безлимит на 12 месяцев',
+      features: [],
+      credit: { enable: true },
+    },
+  },
+};
+
+const bankPage = (page: Page) => page.frameLocator('[data-testid="installmentPage"] iframe');
+
+test('instalments: an approval and a refusal show their result sheets', async ({ page }) => {
+  await openPaySheet(page, instalmentItem);
+  await page.getByRole('button', { name: 'Купить в рассрочку' }).click();
+  await expect(bankPage(page).getByText(/Счёт № \d+, клиент № 1001/)).toBeVisible();
+  await keepScreenshot(page, 'pay-sheet-instalment');
+  await bankPage(page).getByRole('button', { name: 'Одобрить заявку' }).click();
+  await expect(page.getByText('Ваша заявка принята')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отлично!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Отлично!' }).click();
+
+  await openPaySheet(page, instalmentItem);
+  await page.getByRole('button', { name: 'Купить в рассрочку' }).click();
+  await bankPage(page).getByRole('button', { name: 'Отклонить заявку' }).click();
+  await expect(page.getByText('Банк не принял заявку')).toBeVisible();
+  await expect(page.getByText(/Банк отклонил заявку: попробуйте позже/)).toBeVisible();
+  await expect(page.getByText('👎')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Понятно' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отлично!' })).toHaveCount(0);
+});
+
+test('instalments: a garbage answer and a message from another window are ignored', async ({ page }) => {
+  await openPaySheet(page, instalmentItem);
+  await page.getByRole('button', { name: 'Купить в рассрочку' }).click();
+  await expect(bankPage(page).getByText(/Счёт №/)).toBeVisible();
+  await bankPage(page).getByRole('button', { name: 'Прислать не ответ' }).click();
+  // The app's own window posts a well-formed answer: not the bank's page, so not an answer.
+  await page.evaluate(() => window.postMessage(JSON.stringify({ success: true }), '*'));
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('installmentSheet')).toBeVisible();
+  await expect(page.getByText('Ваша заявка принята')).toHaveCount(0);
+  await bankPage(page).getByRole('button', { name: 'Одобрить заявку' }).click();
+  await expect(page.getByText('Ваша заявка принята')).toBeVisible();
+});

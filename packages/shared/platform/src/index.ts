@@ -11,3 +11,4 @@ export * from './vibration';
 export * from './pager';
 export * from './imagePicker';
 export * from './cardPayment';
+export * from './webView';

@@ -8,7 +8,7 @@ import {
   ToastScreen,
 } from '@app/shared/view';
 import type { WrappableScreen } from '../wrapper';
-import { ShopPaySceen } from '../../module/payment';
+import { InstallmentPaymentScreen, ShopPaySceen } from '../../module/payment';
 import { placeholderScreen as placeholder } from './PlaceholderScreen';
 
 const N = ClientScreenName;
@@ -50,7 +50,7 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.GroupRecord]: placeholder('GroupRecordScreen'),
   [N.PersonalRecord]: placeholder('PersonalRecordScreen'),
   [N.PersonalEvent]: placeholder('PersonalPageScreen'),
-  [N.InstallmentPaymentScreen]: placeholder('InstallmentPaymentScreen'),
+  [N.InstallmentPaymentScreen]: InstallmentPaymentScreen,
   [N.PhotoViewerScreen]: PhotoViewerScreen,
   [N.RateTrainerModal]: placeholder('RateTrainerModal'),
   [N.RateReportModal]: placeholder('RateReportModal'),

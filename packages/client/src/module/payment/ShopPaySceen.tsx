@@ -11,6 +11,7 @@ import {
 import { isSubscription, type PaymentItem } from '../../data/payment';
 import { DepositComponent } from './DepositComponent';
 import { EmailReceiptView } from './EmailReceiptView';
+import { InstallmentPaymentButton } from './InstallmentPayment';
 import { OfertaAgriment, ReccurentText } from './PaySheetLines';
 import { PayButton } from './PayButton';
 import { PaymentTypeList } from './PaymentTypeList';
@@ -99,6 +100,7 @@ export const ShopPaySceen = observer(function ShopPaySceen({
       {item.kind === 'payment' && <DepositComponent item={item} />}
       <SummaryPriceView item={item} />
       <PayButton item={item} onSuccess={onSuccess} onSuccessPay={onSuccessPay} paymentTypes={paymentTypes} />
+      {model.credit?.enable === true && <InstallmentPaymentButton item={item} onSuccess={onSuccess} />}
       {model.reccurent?.enable === true && <ReccurentText reccurent={model.reccurent} />}
       <OfertaAgriment />
     </DynamicBottomSheet>

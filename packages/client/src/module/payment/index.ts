@@ -6,3 +6,9 @@ export { PromoСodeView } from './PromoCodeView';
 export { EmailReceiptView } from './EmailReceiptView';
 export { DepositComponent, DepositView, useFormatCurrency } from './DepositComponent';
 export { OfertaAgriment, ReccurentText } from './PaySheetLines';
+export {
+  InstallmentPaymentButton,
+  InstallmentPaymentScreen,
+  instalmentPageAddress,
+  parseInstalmentAnswer,
+} from './InstallmentPayment';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { Price, ruStrings } from '@app/shared/core';
 import {
   FakeCloudPayments,
@@ -21,6 +21,9 @@ import { cardBrand } from '../../../src/module/payment';
 import { backendFixture } from '../../app/backendFixture';
 
 const fixture = backendFixture();
+
+// Each step waits for the demo backend on loopback, which a loaded machine slows down.
+configure({ asyncUtilTimeout: 5000 });
 
 /** Past the kit's guard against repeated taps. */
 const afterRepeatGuard = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));

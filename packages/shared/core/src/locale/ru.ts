@@ -195,6 +195,7 @@ export const builtInRu = {
   debtItemError: 'Не удалось создать ордер на оплату',
   invoiceIdError: 'Не удалось получить invoice id',
   savedCardNotChosen: 'Выберите сохранённую карту или другой способ оплаты',
+  installmentPay: 'Купить в рассрочку',
   paymentDoneRefreshFailed: 'Оплата прошла, но обновить данные после неё не удалось',
   paymentBeingConfirmed:
     'Оплата получена и подтверждается. Нажмите «Оплатить» ещё раз чуть позже: мы проверим этот же платёж, повторно деньги не спишутся',
