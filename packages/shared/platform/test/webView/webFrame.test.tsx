@@ -13,7 +13,9 @@ describe('the web frame', () => {
     const frame = container.querySelector('iframe')!;
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-same-origin');
     const post = (data: unknown, origin: string, source: MessageEventSource | null) =>
-      act(() => window.dispatchEvent(new MessageEvent('message', { data, origin, source })));
+      act(() => {
+        window.dispatchEvent(new MessageEvent('message', { data, origin, source }));
+      });
     const page = frame.contentWindow!;
     post('{"success":true}', 'https://k52904.app.example.ru', page);
     post('{"success":true}', 'https://evil.example', page);
