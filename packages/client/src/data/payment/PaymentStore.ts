@@ -10,6 +10,7 @@ import {
   StorageStore,
   StringStorageKey,
   ToggleStore,
+  type Clearable,
   type LocaleStore,
   type Price,
 } from '@app/shared/core';
@@ -97,7 +98,7 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * The backend side of every purchase: the order, its invoice, the payment by the chosen type and
  * the check of the transaction; the member's saved cards, bonus deposit and receipt e-mail.
  */
-export class PaymentStore {
+export class PaymentStore implements Clearable {
   readonly emailStorage = new StorageStore(new StringStorageKey('email'), '');
   /** Whether this payment spends the bonus deposit. */
   readonly isUseDeposit = new ToggleStore(false);

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   ClientScreenName,
   clubPageOrigin,
@@ -15,6 +15,7 @@ import {
   BottomSheetBackgroundComponent,
   Button,
   DIALOG_OPTIONS,
+  PressableView,
   showToast,
   useAppTheme,
   type BottomSheetBackdropProps,
@@ -58,7 +59,7 @@ export interface InstallmentPaymentScreenProps {
 
 function DimmedBackdrop({ style, close }: BottomSheetBackdropProps) {
   return (
-    <Pressable
+    <PressableView
       style={[style, { backgroundColor: '#00000050' }]}
       onPress={close}
       testID="installmentBackdrop"

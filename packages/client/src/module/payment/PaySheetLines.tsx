@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Text } from 'react-native';
-import { FeatureName, formatPrice, formatString, useOpenLink, useStrings } from '@app/shared/core';
-import { makeStyles, TextView } from '@app/shared/view';
+import { FeatureName, formatPrice, formatString, useStrings } from '@app/shared/core';
+import { makeStyles, TextView, useOpenLink } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import type { ReccurentEntity } from '../../data/contracts';
 
@@ -35,9 +34,14 @@ export const OfertaAgriment = observer(function OfertaAgriment() {
   return (
     <TextView type="Caption p2 | 12px Regular" style={styles.line}>
       {`${strings.privacyOfertaMessage} `}
-      <Text style={styles.link} accessibilityRole="link" onPress={() => openLink(link)}>
+      <TextView
+        type="Caption p2 | 12px Regular"
+        style={styles.link}
+        accessibilityRole="link"
+        onPress={() => openLink(link)}
+      >
         {strings.regulationOferta}
-      </Text>
+      </TextView>
     </TextView>
   );
 });

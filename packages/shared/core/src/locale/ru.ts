@@ -194,11 +194,6 @@ export const builtInRu = {
   apiKeyError: 'Не удалось получить токен для транзакции',
   debtItemError: 'Не удалось создать ордер на оплату',
   invoiceIdError: 'Не удалось получить invoice id',
-  savedCardNotChosen: 'Выберите сохранённую карту или другой способ оплаты',
-  installmentPay: 'Купить в рассрочку',
-  paymentDoneRefreshFailed: 'Оплата прошла, но обновить данные после неё не удалось',
-  paymentBeingConfirmed:
-    'Оплата получена и подтверждается. Нажмите «Оплатить» ещё раз чуть позже: мы проверим этот же платёж, повторно деньги не спишутся',
   openMyContractAndServices: 'Открыть "Мои абонементы и услуги"',
   total: 'Итого',
   promocode: 'Промокод',
@@ -404,6 +399,18 @@ export const builtInRu = {
   newCard: 'Новая карта',
   howItWorks: 'Как это работает?',
 
+  // The app's own texts: a device without an address book, an invitation copied for sharing, and
+  // what the payment chain says of a card not chosen, an instalment, a refresh failed after paying and
+  // a payment still being confirmed
+  contactsUnavailable:
+    'На этом устройстве нет адресной книги, поэтому пригласить друга из контактов не получится',
+  inviteMessageCopied: 'Текст приглашения скопирован: отправьте его другу в любом мессенджере',
+  savedCardNotChosen: 'Выберите сохранённую карту или другой способ оплаты',
+  installmentPay: 'Купить в рассрочку',
+  paymentDoneRefreshFailed: 'Оплата прошла, но обновить данные после неё не удалось',
+  paymentBeingConfirmed:
+    'Оплата получена и подтверждается. Нажмите «Оплатить» ещё раз чуть позже: мы проверим этот же платёж, повторно деньги не спишутся',
+
   // Groups: plural triples, titles, buttons, dialogs and label tables
   plurals: pluralTable({
     client: ['клиент', 'клиента', 'клиентов'],
@@ -525,6 +532,7 @@ export const builtInRu = {
     open: 'Открыть',
     cancelWaitingTraining: 'Не ждать запись',
     recordTo: 'Записать',
+    understood: 'Понятно',
   },
   imagePicker: proxy<ImagePickerTexts>({
     title: 'Выберите фото',

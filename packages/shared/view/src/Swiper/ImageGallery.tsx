@@ -1,7 +1,8 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { ClientScreenName, logger, windowWidth } from '@app/shared/core';
-import { Navigation, type PagerViewOnPageSelectedEvent } from '@app/shared/platform';
+import { windowWidth } from '@app/shared/core';
+import { showPhotoViewer } from '../PhotoViewer/showPhotoViewer';
+import type { PagerViewOnPageSelectedEvent } from '@app/shared/platform';
 import { GalleryImage } from './GalleryImage';
 import { Swiper } from './Swiper';
 import { galleryHeight, galleryPhotoWidth } from './swiperMath';
@@ -41,12 +42,7 @@ export function ImageGallery({
     current.current = event.nativeEvent.position;
   };
   const openViewer = () => {
-    Navigation.showModal({
-      kind: 'screen',
-      id: ClientScreenName.PhotoViewerScreen,
-      name: ClientScreenName.PhotoViewerScreen,
-      props: { images, index: current.current, isRenderIndicator: true },
-    }).catch((error: unknown) => logger.warn('The photo viewer did not open', error));
+    void showPhotoViewer({ images: [...images], index: current.current, isRenderIndicator: true });
   };
   return (
     <View style={[styleContainer, { height: galleryHeight(width, itemHeight) }]}>

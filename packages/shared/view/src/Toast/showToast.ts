@@ -1,14 +1,16 @@
-// The enumerations' own module: the core's hooks reach this opener, so no cycle through the core's barrel.
-import { ClientScreenName } from '../../../core/src/enums';
-import { Navigation } from '@app/shared/platform';
+import { DialogScreenName } from '../Dialog/dialogNames';
+import { openDialog } from '../Dialog/openDialog';
 import type { ToastProps } from './toastOptions';
 
-/** Shows a toast; every toast overlay carries the id "ToastScreen". Callers need not wait for it. */
+/**
+ * Shows a toast; resolves once it is on screen. Every toast overlay carries the id "ToastScreen",
+ * so a later toast takes the place of one still up. Callers need not wait for it.
+ */
 export async function showToast(props: ToastProps): Promise<void> {
-  await Navigation.showOverlay({
-    kind: 'screen',
-    id: ClientScreenName.ToastScreen,
-    name: ClientScreenName.ToastScreen,
-    props,
+  await openDialog<never>({
+    name: DialogScreenName.ToastScreen,
+    id: DialogScreenName.ToastScreen,
+    layer: 'overlay',
+    props: () => props,
   });
 }
