@@ -37,7 +37,12 @@ export default defineConfig({
       command: 'npm run build -w @app/client && npm run preview -w @app/client',
       cwd: '..',
       url: appOrigin,
-      env: { PREVIEW_PORT: String(E2E_PREVIEW_PORT), FAKE_BACKEND_URL: backendOrigin, KIT_GALLERY: '1' },
+      env: {
+        PREVIEW_PORT: String(E2E_PREVIEW_PORT),
+        FAKE_BACKEND_URL: backendOrigin,
+        VITE_CLUB_PAGE_ORIGIN: backendOrigin,
+        KIT_GALLERY: '1',
+      },
       reuseExistingServer: false,
       timeout: 120_000,
       stdout: 'ignore',

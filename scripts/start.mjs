@@ -7,6 +7,8 @@ const env = {
   ...process.env,
   FAKE_BACKEND_PORT: backendPort,
   FAKE_BACKEND_URL: `http://127.0.0.1:${backendPort}`,
+  // The demo backend serves the club's test instalment page from its own origin.
+  VITE_CLUB_PAGE_ORIGIN: process.env.VITE_CLUB_PAGE_ORIGIN ?? `http://127.0.0.1:${backendPort}`,
 };
 
 const children = [

@@ -13,6 +13,7 @@ import {
   type Route,
 } from './http';
 import { allRoutes } from './routes';
+import { instalmentPage } from './routes/payment';
 import { initialState, memberByToken, type BackendState, type DelayRule, type FailRule } from './state';
 
 export const API_PREFIX = '/api/v1.1';
@@ -175,6 +176,10 @@ export function createFakeBackend(): { server: Server; state: BackendState; rese
     if (isPreflight) {
       response.writeHead(204, CORS_HEADERS);
       response.end();
+      return;
+    }
+    if (request.method === 'GET' && url.pathname === '/payment/credit') {
+      send(response, 200, instalmentPage(url.searchParams));
       return;
     }
     const work = url.pathname.startsWith(CONTROL_PREFIX)

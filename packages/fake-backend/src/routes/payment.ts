@@ -346,3 +346,36 @@ export function paymentRoutes(state: BackendState): Route[] {
     },
   ];
 }
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/**
+ * The club's test instalment page ("/payment/credit?invoice_id=…&client_id=…"): it shows the
+ * invoice and lets whoever drives it approve, decline, or post something that is no answer, each
+ * posted to the app's window as the bank's page would.
+ */
+export function instalmentPage(query: URLSearchParams): string {
+  const invoice = escapeHtml(query.get('invoice_id') ?? '');
+  const client = escapeHtml(query.get('client_id') ?? '');
+  return `<!doctype html>
+<html lang="ru"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Рассрочка</title>
+<style>
+body{margin:0;padding:24px 20px;font:15px/1.4 Roboto,-apple-system,sans-serif;color:#1b2430;background:#fff}
+h1{font-size:22px;margin:0 0 8px}p{color:#5b6675;margin:0 0 20px}
+button{display:block;width:100%;min-height:48px;margin-top:10px;border-radius:12px;border:none;font:600 16px Roboto,sans-serif}
+.ok{background:#1f6feb;color:#fff}.no{background:#fff;color:#c62828;border:1px solid #f1c4c4}.odd{background:#eef2f7;color:#1b2430}
+</style></head><body>
+<h1>Заявка на рассрочку</h1>
+<p>Тестовый банк. Счёт № ${invoice}, клиент № ${client}.</p>
+<button class="ok" id="approve">Одобрить заявку</button>
+<button class="no" id="decline">Отклонить заявку</button>
+<button class="odd" id="garbage">Прислать не ответ</button>
+<script>
+const post = (data) => window.parent.postMessage(data, '*');
+document.getElementById('approve').onclick = () => post(JSON.stringify({ success: true }));
+document.getElementById('decline').onclick = () =>
+  post(JSON.stringify({ success: false, message: 'Банк отклонил заявку: попробуйте позже или выберите другой способ' }));
+document.getElementById('garbage').onclick = () => { post('{не json'); post(JSON.stringify({ success: 'да' })); post({ success: true }); };
+</script></body></html>`;
+}

@@ -13,6 +13,7 @@ export * from './imagePicker';
 export * from './device/deviceLayer';
 export * from './interactions';
 export * from './cardPayment';
+export * from './webView';
 export * from './permissions';
 export * from './contacts';
 export * from './share';

@@ -1,4 +1,5 @@
 import { ClientScreenName as N } from '@app/shared/core';
+import { InstallmentPaymentScreen, ShopPaySceen } from '../payment';
 import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
 
 /**
@@ -9,8 +10,8 @@ export const screens = {
   [N.Shop]: placeholder('ShopScreen'),
   [N.ShopContractScreen]: placeholder('ShopContractScreen'),
   [N.ShopServiceScreen]: placeholder('ShopServiceScreen'),
-  [N.ShopPaySceen]: placeholder('ShopPaySceen'),
+  [N.ShopPaySceen]: ShopPaySceen,
   [N.TrainerCatalog]: placeholder('TrainerCatalogScreen'),
   [N.ShopFilterScreen]: placeholder('ShopFilterScreen'),
-  [N.InstallmentPaymentScreen]: placeholder('InstallmentPaymentScreen'),
+  [N.InstallmentPaymentScreen]: InstallmentPaymentScreen,
 };

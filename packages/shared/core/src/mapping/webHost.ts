@@ -8,9 +8,16 @@ import { buildSetting } from '@app/shared/platform';
 export const webHostConfig = {
   domain: buildSetting('VITE_PLATFORM_WEB_DOMAIN') ?? 'app.example.ru',
   stagingHost: buildSetting('VITE_PLATFORM_STAGING_HOST') ?? 'staging-app.example.ru',
+  /** Where the club's pages are served instead, as an origin: the demo backend's own, for the demo build. */
+  pageOrigin: buildSetting('VITE_CLUB_PAGE_ORIGIN'),
 };
 
 /** The web host of a club. */
 export function clubWebHost(club: string): string {
   return club === 'staging' ? webHostConfig.stagingHost : `${club}.${webHostConfig.domain}`;
+}
+
+/** The origin of a club's web pages (the instalment page among them). */
+export function clubPageOrigin(club: string): string {
+  return webHostConfig.pageOrigin ?? `https://${clubWebHost(club)}`;
 }

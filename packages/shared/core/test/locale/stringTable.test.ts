@@ -11,7 +11,14 @@ import {
 import quoted from './quotedTexts.json';
 
 /** The texts the app adds of its own, after the quoted ones. */
-const appOwnTexts = ['contactsUnavailable', 'inviteMessageCopied'];
+const appOwnTexts = [
+  'contactsUnavailable',
+  'inviteMessageCopied',
+  'savedCardNotChosen',
+  'installmentPay',
+  'paymentDoneRefreshFailed',
+  'paymentBeingConfirmed',
+];
 /** The groups the app adds of its own: the names a screen reader gives the kit's controls. */
 const appOwnGroups = ['accessibility'];
 
@@ -28,7 +35,7 @@ describe('the Russian string table', () => {
     expect(texts.filter((key) => !appOwnTexts.includes(key))).toEqual(quoted.topLevelTexts);
     expect([...texts].sort()).toEqual([...quoted.topLevelTexts, ...appOwnTexts].sort());
     expect(keys.slice(texts.length).sort()).toEqual([...quoted.groups, ...appOwnGroups].sort());
-    expect(quoted.topLevelTexts).toHaveLength(343);
+    expect(quoted.topLevelTexts).toHaveLength(341);
     expect(quoted.groups).toHaveLength(53);
     for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');
     for (const key of quoted.groups) expect(typeof read(builtInRu, [key]), key).toBe('object');

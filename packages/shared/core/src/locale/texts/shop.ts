@@ -10,9 +10,6 @@ export const shopTexts = {
   apiKeyError: 'Не удалось получить токен для транзакции',
   debtItemError: 'Не удалось создать ордер на оплату',
   invoiceIdError: 'Не удалось получить invoice id',
-  savedCardNotChosen: 'Выберите сохранённую карту или другой способ оплаты',
-  paymentBeingConfirmed:
-    'Оплата получена и подтверждается. Нажмите «Оплатить» ещё раз чуть позже: мы проверим этот же платёж, повторно деньги не спишутся',
   openMyContractAndServices: 'Открыть "Мои абонементы и услуги"',
   total: 'Итого',
   promocode: 'Промокод',
@@ -34,6 +31,14 @@ export const shopTexts = {
   buyСontractWithReccurent: 'Купить по подписке',
   reccurentPayInfo: template('{0}/месяц по подписке'),
   payFailed: 'Понятно',
+
+  // The app's own: what the payment chain says of a card not chosen, an instalment, a refresh failed
+  // after paying and a payment still being confirmed
+  savedCardNotChosen: 'Выберите сохранённую карту или другой способ оплаты',
+  installmentPay: 'Купить в рассрочку',
+  paymentDoneRefreshFailed: 'Оплата прошла, но обновить данные после неё не удалось',
+  paymentBeingConfirmed:
+    'Оплата получена и подтверждается. Нажмите «Оплатить» ещё раз чуть позже: мы проверим этот же платёж, повторно деньги не спишутся',
 };
 
 export const shopGroups = {

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { openSignedIn } from './device';
+import { backend, expect, keepScreenshot, test } from './support';
+
+interface Hooked {
+  __app: { navigation: { showModal(layout: object): Promise<string> } };
+}
+
+const massage = {
+  kind: 'payment',
+  value: {
+    type: 'service',
+    model: {
+      id: 22,
+      operationType: 'service',
+      price: { value: 666.67, unit: 'RUB' },
+      title: 'Массаж спины',
+      features: [],
+    },
+  },
+};
+
+/** Opens the pay sheet for the item over the home tabs, as a detail sheet would. */
+async function openPaySheet(page: Page, item: object = massage) {
+  await openSignedIn(page);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await page.evaluate(
+    (props) => {
+      void (window as unknown as Hooked).__app.navigation.showModal({
+        kind: 'screen',
+        id: 'ShopPaySceen',
+        name: 'ShopPaySceen',
+        props,
+      });
+    },
+    { item },
+  );
+  const sheet = page.getByTestId('paySheet');
+  await expect(sheet.getByText('Оплата', { exact: true })).toBeVisible();
+  return sheet;
+}
+
+const payButton = (page: Page) => page.getByRole('button', { name: /^Оплатить 666,67/ });
+const checkout = (page: Page) => page.getByRole('dialog', { name: 'Тестовая оплата' });
+const requests = async () => (await backend.log()).map((entry) => `${entry.method} ${entry.path}`);
+
+test('a service bought with a new card through the test checkout ends on "Оплата прошла успешно"', async ({
+  page,
+}) => {
+  const sheet = await openPaySheet(page);
+  await sheet.getByRole('radio', { name: 'Новая карта' }).click();
+  await expect(page.getByTestId('paymentTotal')).toHaveText(/666,67\s₽/);
+  await keepScreenshot(page, 'pay-sheet');
+  await payButton(page).click();
+  await expect(checkout(page)).toContainText(/666,67\s₽/);
+  await expect(checkout(page)).toContainText('Атмосфера Тверская (VelMoro)');
+  await keepScreenshot(page, 'pay-sheet-checkout');
+  await checkout(page)
+    .getByRole('button', { name: /^Оплатить \d/ })
+    .click();
+  await expect(page.getByText('Оплата прошла успешно', { exact: true })).toBeVisible();
+  await keepScreenshot(page, 'pay-sheet-success');
+  const log = await requests();
+  expect(
+    log.filter((line) => /POST \/service|POST \/payment\/invoice|GET \/payment\/check/.test(line)),
+  ).toEqual(['POST /service', 'POST /payment/invoice', 'GET /payment/check']);
+  await page.getByRole('button', { name: 'Отлично!' }).click();
+  await expect(page.getByTestId('paySheet')).toHaveCount(0);
+});
+
+test('a saved card pays without a checkout; cash ends on "Оплата в клубе"', async ({ page }) => {
+  const sheet = await openPaySheet(page);
+  await sheet.getByRole('radio', { name: 'Мир *2207' }).click();
+  await payButton(page).click();
+  await expect(page.getByText('Оплата прошла успешно', { exact: true })).toBeVisible();
+  expect(await requests()).toContain('POST /payment/pay');
+  await page.getByRole('button', { name: 'Отлично!' }).click();
+
+  const again = await openPaySheet(page);
+  await again.getByRole('radio', { name: 'Наличные' }).click();
+  await payButton(page).click();
+  await expect(page.getByText('Оплата в клубе', { exact: true })).toBeVisible();
+  await expect(page.getByText('💸')).toBeVisible();
+});
+
+test('a cancelled checkout shows nothing; a declined one shows why', async ({ page }) => {
+  const sheet = await openPaySheet(page);
+  await sheet.getByRole('radio', { name: 'Google Pay' }).click();
+  await payButton(page).click();
+  await checkout(page).getByRole('button', { name: 'Отмена' }).click();
+  await expect(checkout(page)).toHaveCount(0);
+  await expect(payButton(page)).toBeEnabled();
+  await expect(page.getByText('Платёж отклонён банком')).toHaveCount(0);
+
+  await payButton(page).click();
+  await checkout(page).getByRole('button', { name: 'Отклонить платёж' }).click();
+  await expect(page.getByText('Платёж отклонён банком')).toBeVisible();
+  await expect(page.getByTestId('paySheet')).toBeVisible();
+});
+
+test('a valid promocode lowers the total and goes with the order; an expired one is refused', async ({
+  page,
+}) => {
+  const sheet = await openPaySheet(page);
+  await sheet.getByTestId('promocodeRow').click();
+  const field = page.getByLabel('Промокод', { exact: true });
+  await field.fill('SUMMER2025');
+  await page.getByRole('button', { name: 'Применить' }).click();
+  await expect(page.getByText('Срок действия промокода истёк')).toBeVisible();
+  // The first tap on the sheet is lost while the toast is up; the member reads it first.
+  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8000 });
+  await field.fill('MINUS500');
+  await page.getByRole('button', { name: 'Применить' }).click();
+  await expect(page.getByText('Скидка по промокоду')).toBeVisible();
+  await expect(page.getByTestId('paymentTotal')).toHaveText(/166,67\s₽/);
+  await keepScreenshot(page, 'pay-sheet-promocode');
+  await sheet.getByRole('radio', { name: 'Наличные' }).click();
+  await page.getByRole('button', { name: /^Оплатить 166,67/ }).click();
+  await expect(page.getByText('Оплата в клубе', { exact: true })).toBeVisible();
+  const log = (await backend.log()) as unknown as Array<{ path: string; body: Record<string, string> }>;
+  expect(log.find((entry) => entry.path === '/service')?.body).toEqual({
+    id: '22',
+    deposit: '0',
+    promocode: 'MINUS500',
+  });
+});
+
+const instalmentItem = {
+  kind: 'payment',
+  value: {
+    type: 'contract',
+    model: {
+      id: 11,
+      operationType: 'contract',
+      price: { value: 36000, unit: 'RUB' },
+      title: 'Безлимит на 12 месяцев',
+      features: [],
+      credit: { enable: true },
+    },
+  },
+};
+
+const bankPage = (page: Page) => page.frameLocator('[data-testid="installmentPage"] iframe');
+
+test('instalments: an approval and a refusal show their result sheets', async ({ page }) => {
+  await openPaySheet(page, instalmentItem);
+  await page.getByRole('button', { name: 'Купить в рассрочку' }).click();
+  await expect(bankPage(page).getByText(/Счёт № \d+, клиент № 1001/)).toBeVisible();
+  await keepScreenshot(page, 'pay-sheet-instalment');
+  await bankPage(page).getByRole('button', { name: 'Одобрить заявку' }).click();
+  await expect(page.getByText('Ваша заявка принята')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отлично!' })).toBeVisible();
+  await page.getByRole('button', { name: 'Отлично!' }).click();
+
+  await openPaySheet(page, instalmentItem);
+  await page.getByRole('button', { name: 'Купить в рассрочку' }).click();
+  await bankPage(page).getByRole('button', { name: 'Отклонить заявку' }).click();
+  await expect(page.getByText('Банк не принял заявку')).toBeVisible();
+  await expect(page.getByText(/Банк отклонил заявку: попробуйте позже/)).toBeVisible();
+  await expect(page.getByText('👎')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Понятно' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отлично!' })).toHaveCount(0);
+});
+
+test('instalments: a garbage answer and a message from another window are ignored', async ({ page }) => {
+  await openPaySheet(page, instalmentItem);
+  await page.getByRole('button', { name: 'Купить в рассрочку' }).click();
+  await expect(bankPage(page).getByText(/Счёт №/)).toBeVisible();
+  await bankPage(page).getByRole('button', { name: 'Прислать не ответ' }).click();
+  // The app's own window posts a well-formed answer: not the bank's page, so not an answer.
+  await page.evaluate(() => window.postMessage(JSON.stringify({ success: true }), '*'));
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('installmentSheet')).toBeVisible();
+  await expect(page.getByText('Ваша заявка принята')).toHaveCount(0);
+  await bankPage(page).getByRole('button', { name: 'Одобрить заявку' }).click();
+  await expect(page.getByText('Ваша заявка принята')).toBeVisible();
+});

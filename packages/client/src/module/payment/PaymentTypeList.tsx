@@ -1,0 +1,189 @@
+import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+import { PaymentType, useStrings } from '@app/shared/core';
+import {
+  Icons,
+  makeStyles,
+  PressableScaleView,
+  RadioView,
+  TextView,
+  useAppTheme,
+  type IconComponent,
+} from '@app/shared/view';
+import { useStores } from '../../app/container';
+import type { UserCardEntity } from '../../data/payment';
+
+const TYPE_ICONS: Partial<Record<PaymentType, IconComponent>> = {
+  [PaymentType.ApplePay]: Icons.ApplePay,
+  [PaymentType.GooglePay]: Icons.GooglePay,
+  [PaymentType.YandexPay]: Icons.YandexPay,
+  [PaymentType.Cash]: Icons.Cash,
+  [PaymentType.NewCard]: Icons.CardAdd,
+  [PaymentType.Card]: Icons.Card,
+};
+
+const BRANDS: Record<string, { Logo: IconComponent; name: string }> = {
+  visa: { Logo: Icons.Visa, name: 'Visa' },
+  mir: { Logo: Icons.Mir, name: 'Мир' },
+  mastercard: { Logo: Icons.MasterCard, name: 'MasterCard' },
+  maestro: { Logo: Icons.Maestro, name: 'Maestro' },
+};
+
+/** A saved card's logo and name by its brand, case ignored; an unknown brand shows its own text. */
+export function cardBrand(card: Pick<UserCardEntity, 'CardType'>): { Logo: IconComponent; name: string } {
+  const known = card.CardType ? BRANDS[card.CardType.toLowerCase()] : undefined;
+  return known ?? { Logo: Icons.Card, name: card.CardType ?? '' };
+}
+
+const useStyles = makeStyles((theme) => ({
+  band: { height: 100, marginVertical: 12, marginHorizontal: -16 },
+  row: { paddingHorizontal: 16, gap: 15 },
+  tile: {
+    width: 180,
+    height: 100,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    backgroundColor: theme.colors.lightSmoke,
+    padding: 12,
+    justifyContent: 'space-between',
+  },
+  marked: { borderColor: theme.colors.primary },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  bottom: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  name: { flexShrink: 1 },
+}));
+
+interface PaymentTypeViewProps {
+  type: PaymentType;
+  isChoised: boolean;
+  handleChoice: (type: PaymentType, cardId?: string) => void;
+  Logo: IconComponent;
+  name: string;
+  cardId?: string;
+  cardNumber?: string;
+}
+
+/** One tile of the band: the logo and a radio above the name. */
+function PaymentTypeView({
+  type,
+  isChoised,
+  handleChoice,
+  Logo,
+  name,
+  cardId,
+  cardNumber,
+}: PaymentTypeViewProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const choose = () => handleChoice(type, cardId);
+  const label = cardNumber ? `${name} ${cardNumber}` : name;
+  return (
+    <PressableScaleView
+      onPress={choose}
+      testID={cardId ? `paymentType.card.${cardId}` : `paymentType.${type}`}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: isChoised }}
+    >
+      <View style={[styles.tile, isChoised && styles.marked]}>
+        <View style={styles.top}>
+          <Logo color={isChoised ? colors.primary : colors.neutral} width={32} height={32} />
+          <RadioView isSelected={isChoised} onValueChange={choose} />
+        </View>
+        <View style={styles.bottom}>
+          <TextView type="Body | 14px Bold" numberOfLines={1} adjustsFontSizeToFit style={styles.name}>
+            {name}
+          </TextView>
+          {!!cardNumber && <TextView type="Caption p2 | 12px Regular">{cardNumber}</TextView>}
+        </View>
+      </View>
+    </PressableScaleView>
+  );
+}
+
+/** The member's saved cards, refreshed when the band is first drawn. */
+const UserPaymentCards = observer(function UserPaymentCards({
+  handleChoice,
+}: {
+  handleChoice: PaymentTypeViewProps['handleChoice'];
+}) {
+  const { paymentStore, shopStore } = useStores();
+  useEffect(() => {
+    // A failed list shows no message; the cards already loaded stay.
+    paymentStore.userCardsRequest.refresh().catch(() => undefined);
+  }, [paymentStore]);
+  return (
+    <>
+      {paymentStore.userCards.map((card) => {
+        const { Logo, name } = cardBrand(card);
+        return (
+          <PaymentTypeView
+            key={card.id}
+            type={PaymentType.Card}
+            isChoised={
+              shopStore.selectedPaymentType === PaymentType.Card && card.id === shopStore.selectedUserCardId
+            }
+            handleChoice={handleChoice}
+            Logo={Logo}
+            name={name}
+            cardId={card.id}
+            cardNumber={`*${card.CardlastFour ?? ''}`}
+          />
+        );
+      })}
+    </>
+  );
+});
+
+export interface PaymentTypeListProps {
+  isRecurent: boolean;
+  disableCashPay?: boolean;
+}
+
+/** The band of payment types: the club's types, the saved cards and a new card last; the choice goes to the shop store. */
+export const PaymentTypeList = observer(function PaymentTypeList({
+  isRecurent,
+  disableCashPay,
+}: PaymentTypeListProps) {
+  const styles = useStyles();
+  const strings = useStrings();
+  const { shopStore } = useStores();
+  const options = { isRecurent, disableCashPay };
+  const shown = shopStore.shownPaymentTypes(options);
+  // The type that pays is the stored one while it is shown, else the first shown tile.
+  const selected = shopStore.paymentTypeFor(options);
+  const handleChoice = (type: PaymentType, cardId?: string) => {
+    shopStore.selectPaymentType(type);
+    shopStore.selectedUserCardId = cardId;
+  };
+  const tile = (type: PaymentType) => (
+    <PaymentTypeView
+      key={type}
+      type={type}
+      isChoised={selected === type}
+      handleChoice={handleChoice}
+      Logo={TYPE_ICONS[type] ?? Icons.Card}
+      name={strings.paymentTypes[type] ?? type}
+    />
+  );
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.band}
+      contentContainerStyle={styles.row}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={strings.paymentType}
+    >
+      {shown.filter((type) => type !== PaymentType.NewCard && type !== PaymentType.Card).map(tile)}
+      {shown.includes(PaymentType.Card) && (
+        <>
+          <UserPaymentCards handleChoice={handleChoice} />
+          {tile(PaymentType.NewCard)}
+        </>
+      )}
+    </ScrollView>
+  );
+});

@@ -1,0 +1,1 @@
+export { WebFrame, webOrigin, type WebFrameProps } from './WebFrame';
