@@ -8,8 +8,11 @@ import { startEntry } from './app/entry';
 
 startEntry();
 
-// The browser tests' hook: they drive the navigation and deliver links as the phone's system would.
-Object.assign(window, { __app: { navigation: Navigation, emitLink: emitIncomingLink } });
+// The browser tests' hook, in their build only: they drive the navigation and deliver links as the
+// phone's system would. A production build drops the branch, and with it both facilities' handles.
+if (import.meta.env.VITE_TEST_HOOKS === '1') {
+  Object.assign(window, { __app: { navigation: Navigation, emitLink: emitIncomingLink } });
+}
 
 AppRegistry.registerComponent('App', () => NavigationRoot);
 AppRegistry.runApplication('App', { rootTag: document.getElementById('root')! });

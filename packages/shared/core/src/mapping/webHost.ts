@@ -6,8 +6,8 @@ import { buildSetting } from '@app/shared/platform';
  * which lives on `stagingHost`. The defaults are the demo build's.
  */
 export const webHostConfig = {
-  domain: buildSetting('VITE_PLATFORM_WEB_DOMAIN') ?? 'app.example.ru',
-  stagingHost: buildSetting('VITE_PLATFORM_STAGING_HOST') ?? 'staging-app.example.ru',
+  domain: buildSetting(import.meta.env.VITE_PLATFORM_WEB_DOMAIN) ?? 'app.example.ru',
+  stagingHost: buildSetting(import.meta.env.VITE_PLATFORM_STAGING_HOST) ?? 'staging-app.example.ru',
 };
 
 /** The web host of a club. */
