@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { TextView } from '@app/shared/view';
 import {
   deviceStorage,
   MemoryKeyValueStorage,
@@ -13,11 +14,11 @@ import {
   setPlatformSettings,
   useComponentId,
 } from '@app/shared/platform';
+import { getContainer, resetContainer } from '../../src/app/container';
 import { registerScreens } from '../../src/app/registry';
 import {
   AppErrorBoundary,
   ScreenWrapper,
-  setFallbackSignOut,
   type WrappableScreen,
   type WrapperOptions,
 } from '../../src/app/wrapper';
@@ -65,7 +66,6 @@ beforeEach(() => {
 
 afterEach(() => {
   Navigation.reset();
-  setFallbackSignOut();
   setPlatformSettings({ OS: 'android' });
   vi.restoreAllMocks();
 });
@@ -98,12 +98,21 @@ describe('the fallback page', () => {
     expect(screen.getAllByText('Упс!')).toHaveLength(1);
   });
 
-  it('signs out through the sign-out it was given, then shows the sign-in', async () => {
+  it("signs out through the container's auth store, then shows the sign-in", async () => {
     registerScreens();
+    resetContainer();
+    // No backend here: the profile load that the sign-in restore starts fails aside.
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { authStore, balanceStore } = getContainer().stores;
+    await authStore.init();
+    runInAction(() => {
+      balanceStore.balanceRequest.value = { balance: 100 } as never;
+    });
     const order: string[] = [];
-    setFallbackSignOut(() => {
+    const logout = authStore.logout;
+    vi.spyOn(authStore, 'logout').mockImplementation((reason, credentials) => {
       order.push(`sign out with root ${Navigation.root?.id}`);
-      return Promise.resolve();
+      return logout(reason, credentials);
     });
     broken = true;
     await showScreen(withLayers());
@@ -112,6 +121,9 @@ describe('the fallback page', () => {
       await waitFor(() => expect(Navigation.root?.id).toBe('AuthStack'));
     });
     expect(order).toEqual(['sign out with root Stack']);
+    expect(authStore.isAuthorized).toBe(false);
+    expect(balanceStore.balanceRequest.value).toBeUndefined();
+    expect(await deviceStorage.getItem('AuthStorage.creds')).toBeNull();
     expect(Navigation.describe().root).toEqual({
       kind: 'stack',
       id: 'AuthStack',
@@ -120,21 +132,11 @@ describe('the fallback page', () => {
     expect(screen.queryByText('Упс!')).toBeNull();
   });
 
-  it('forgets the stored credentials when no sign-out was given', async () => {
-    registerScreens();
-    broken = true;
-    await showScreen(withLayers());
-    await act(async () => {
-      fireEvent.click(screen.getByText('Войти заново'));
-      await waitFor(() => expect(Navigation.root?.id).toBe('AuthStack'));
-    });
-    expect(await deviceStorage.getItem('AuthStorage.creds')).toBeNull();
-  });
-
   it('stays on the page when signing out fails', async () => {
     registerScreens();
+    resetContainer();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setFallbackSignOut(() => Promise.reject(new Error('нет сети')));
+    vi.spyOn(getContainer().stores.authStore, 'logout').mockRejectedValue(new Error('нет сети'));
     broken = true;
     await showScreen(withLayers());
     await act(async () => {
@@ -143,6 +145,19 @@ describe('the fallback page', () => {
     });
     expect(Navigation.root?.id).toBe('Stack');
     expect(screen.getByText('Упс!')).toBeTruthy();
+  });
+
+  it("draws its texts with the kit's text view", async () => {
+    broken = true;
+    await showScreen(withLayers());
+    render(<TextView testID="probe">образец</TextView>);
+    // The kit draws with the platform's own faces (Android's here), a plain text with none of them.
+    const face = getComputedStyle(screen.getByTestId('probe')).fontFamily.split('-')[0]!;
+    expect(face).toBe('Roboto');
+    for (const text of ['Упс!', 'У нас проблема', 'Error: экран сломался', 'Начать заново', 'Войти заново']) {
+      expect(getComputedStyle(screen.getByText(text)).fontFamily).toMatch(new RegExp(`^${face}`));
+    }
+    expect(screen.getByText('Упс!').style).toMatchObject({ fontSize: '48px', lineHeight: '48px' });
   });
 });
 

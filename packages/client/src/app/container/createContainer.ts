@@ -70,6 +70,7 @@ import {
   TrainerReviewStore,
   TrainerStore,
 } from '../../data/trainer';
+import { setFallbackSignOut } from '../wrapper/signOut';
 import { deepClear, isInitable } from './deepClear';
 import { setMainHttpClient } from './httpClient';
 
@@ -241,6 +242,8 @@ export function createContainer(options: ContainerOptions = {}) {
   const initables = (Object.keys(stores) as (keyof typeof stores)[]).filter((key) => isInitable(stores[key]));
   // The kit's emoji rating shows what this container's trainer store answers.
   setRatingEmojiSource(stores.trainerStore.findEmoji);
+  // "Войти заново" of a screen's fallback page signs the member out for real, stores and all.
+  setFallbackSignOut(() => authStore.logout('sign in again from the error page'));
 
   /** Starts every store's `init` in key order, then waits for all; rejects with the first failure. */
   const fetchInitablesStores = async (): Promise<void> => {

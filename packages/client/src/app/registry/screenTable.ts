@@ -7,6 +7,7 @@ import {
   PickerScreen,
   ToastScreen,
 } from '@app/shared/view';
+import { HomeScreen } from '../../module/home/HomeScreen';
 import type { WrappableScreen } from '../wrapper';
 import { placeholderScreen as placeholder } from './PlaceholderScreen';
 
@@ -17,7 +18,7 @@ const N = ClientScreenName;
  * none. Screens not built yet stand here as placeholders with their own wrapper layers.
  */
 export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
-  [N.Home]: placeholder('HomeScreen', { bottomSheet: false }),
+  [N.Home]: HomeScreen,
   [N.Schedule]: placeholder('ScheduleScreen'),
   [N.Filter]: placeholder('FilterScreen'),
   [N.Shop]: placeholder('ShopScreen'),

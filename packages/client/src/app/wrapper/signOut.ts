@@ -3,7 +3,7 @@ import { AsyncAuthStorage } from '@app/shared/core';
 /** Signs the member out; the fallback page's "Войти заново" calls it before it shows the sign-in. */
 export type SignOut = () => Promise<void>;
 
-/** Until the auth store offers its own sign-out, forgetting the stored credentials is all there is. */
+/** Before the container installs the auth store's sign-out, forgetting the stored credentials is all there is. */
 const removeStoredCredentials: SignOut = () => new AsyncAuthStorage().setCredentials(null);
 
 let signOut: SignOut = removeStoredCredentials;

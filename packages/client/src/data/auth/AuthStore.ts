@@ -83,7 +83,10 @@ export class AuthStore {
     const inMemory = this.creds;
     this.forget(reason, credentials);
     const stored = await this.authStorage.getCredentials().catch(() => undefined);
-    await this.authStorage.setCredentials(undefined);
+    // A store that cannot remove them must not keep the member's stores from being emptied.
+    await this.authStorage
+      .setCredentials(undefined)
+      .catch((error: unknown) => logger.warn('Unable to remove the stored credentials', String(error)));
     const signedOut = [inMemory, stored, credentials].filter(
       (entry, index, all): entry is Credentials =>
         !!entry?.token && all.findIndex((other) => other?.token === entry.token) === index,
