@@ -200,7 +200,7 @@ describe('start-up', () => {
     expect(tabIds()).toEqual(['HomeStack', 'ScheduleStack', 'ShopStack', 'TrainerStack', 'ProfileStack']);
   });
 
-  it.each([
+  it.each<{ case: string; arrange: () => Promise<void> }>([
     {
       case: 'unreadable credentials',
       arrange: () => fixture.device.setItem('AuthStorage.creds', '{"phone":"7916123'),
@@ -210,6 +210,7 @@ describe('start-up', () => {
       arrange: () => {
         const broken = () => Promise.reject(new Error('Keystore unavailable'));
         setSecureStorage({ getItem: broken, setItem: broken, removeItem: broken });
+        return Promise.resolve();
       },
     },
   ])('runs signed out on $case, with requests leaving', async ({ arrange }) => {
@@ -311,8 +312,9 @@ describe('start-up', () => {
 
     expect(rootOf()?.id).toBe(signedIn ? 'HomeTabs' : 'AuthStack');
     await vi.waitFor(() => expect(toasts()).toHaveLength(1));
-    const { props } = toasts()[0]!;
-    expect(props).toMatchObject({ type: 'error', error: expect.objectContaining({ isAxiosError: true }) });
+    // The client's own error (no reply), which the kit shows with its Russian network-error texts.
+    const props = toasts()[0]!.props as { type: string; error: { isAxiosError?: boolean } };
+    expect([props.type, props.error.isAxiosError]).toEqual(['error', true]);
   });
 
   it('shows no toast when the club answers', async () => {
