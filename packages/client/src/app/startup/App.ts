@@ -131,8 +131,8 @@ async function startUp(progress: Progress): Promise<void> {
  */
 export async function App(): Promise<void> {
   const progress: Progress = { unreachable: false };
-  followTabFeatures(getContainer().stores.featureListStore);
   try {
+    followTabFeatures(getContainer().stores.featureListStore);
     await startUp(progress);
   } catch (error) {
     logger.error('Start-up failed', error);
