@@ -2,3 +2,5 @@ export * from './server';
 export * from './http';
 export * from './state';
 export * from './data/demo';
+export * from './routes/payment';
+export { demoClubs } from './routes/club';

@@ -1,4 +1,11 @@
-import { demoClubCode, demoDictionary, demoMember, demoSettings } from './data/demo';
+import {
+  demoChildMember,
+  demoClubCode,
+  demoDictionary,
+  demoFamilyMember,
+  demoMember,
+  demoSettings,
+} from './data/demo';
 
 export interface LoggedRequest {
   at: number;
@@ -36,6 +43,12 @@ export interface Member {
   phone: string;
   token: string;
   profile: Record<string, unknown>;
+  /** False for a phone that signed in but has not registered yet; absent counts as registered. */
+  registered?: boolean;
+  /** Members of one family see and switch to each other's accounts. */
+  family?: string;
+  /** A family's account that is not the responsible one. */
+  dependent?: boolean;
 }
 
 export interface BackendState {
@@ -47,6 +60,8 @@ export interface BackendState {
   areas: Record<string, unknown>;
   failRules: FailRule[];
   delayRules: DelayRule[];
+  /** Scenario switches of the areas, by name ("payment.noDebtItem"); empty after a reset. */
+  scenario: Record<string, unknown>;
   /** Answer this many next calls with 401, whatever their token. */
   unauthorizedNext: number;
   log: LoggedRequest[];
@@ -55,12 +70,13 @@ export interface BackendState {
 export function initialState(): BackendState {
   return {
     club: demoClubCode,
-    members: [structuredClone(demoMember)],
+    members: [demoMember, demoFamilyMember, demoChildMember].map((member) => structuredClone(member)),
     settings: structuredClone(demoSettings),
     dictionary: structuredClone(demoDictionary),
     areas: {},
     failRules: [],
     delayRules: [],
+    scenario: {},
     unauthorizedNext: 0,
     log: [],
   };

@@ -5,16 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { TextView } from '@app/shared/view';
-import {
-  deviceStorage,
-  MemoryKeyValueStorage,
-  Navigation,
-  NavigationRoot,
-  setDeviceStorage,
-  setPlatformSettings,
-  useComponentId,
-} from '@app/shared/platform';
-import { getContainer, resetContainer } from '../../src/app/container';
+import { Navigation, NavigationRoot, setPlatformSettings, useComponentId } from '@app/shared/platform';
+import { stores } from '../../src/app/container';
 import { registerScreens } from '../../src/app/registry';
 import {
   AppErrorBoundary,
@@ -22,6 +14,9 @@ import {
   type WrappableScreen,
   type WrapperOptions,
 } from '../../src/app/wrapper';
+import { backendFixture } from './backendFixture';
+
+const fixture = backendFixture();
 
 const mounts = { count: 0 };
 const failure = observable.box(false);
@@ -60,14 +55,12 @@ beforeEach(() => {
   mounts.count = 0;
   broken = false;
   runInAction(() => failure.set(false));
-  setDeviceStorage(new MemoryKeyValueStorage({ 'AuthStorage.creds': '{"phone":"79160000000","token":"t"}' }));
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   Navigation.reset();
   setPlatformSettings({ OS: 'android' });
-  vi.restoreAllMocks();
 });
 
 describe('the fallback page', () => {
@@ -98,32 +91,26 @@ describe('the fallback page', () => {
     expect(screen.getAllByText('Упс!')).toHaveLength(1);
   });
 
-  it("signs out through the container's auth store, then shows the sign-in", async () => {
+  it('signs the member out through the auth store, then shows the sign-in', async () => {
     registerScreens();
-    resetContainer();
-    // No backend here: the profile load that the sign-in restore starts fails aside.
-    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { authStore, balanceStore } = getContainer().stores;
+    await fixture.signIn();
+    const { authStore, balanceStore } = stores;
     await authStore.init();
-    runInAction(() => {
-      balanceStore.balanceRequest.value = { balance: 100 } as never;
-    });
-    const order: string[] = [];
-    const logout = authStore.logout;
-    vi.spyOn(authStore, 'logout').mockImplementation((reason, credentials) => {
-      order.push(`sign out with root ${Navigation.root?.id}`);
-      return logout(reason, credentials);
-    });
+    await balanceStore.balanceRequest.fetch();
+    await vi.waitFor(() => expect(authStore.user).toBeDefined());
     broken = true;
     await showScreen(withLayers());
     await act(async () => {
       fireEvent.click(screen.getByText('Войти заново'));
       await waitFor(() => expect(Navigation.root?.id).toBe('AuthStack'));
     });
-    expect(order).toEqual(['sign out with root Stack']);
+    expect(console.info).toHaveBeenCalledWith(
+      '[app] Initialise logout with reason: sign in again from the error page',
+    );
     expect(authStore.isAuthorized).toBe(false);
+    expect(authStore.user).toBeUndefined();
     expect(balanceStore.balanceRequest.value).toBeUndefined();
-    expect(await deviceStorage.getItem('AuthStorage.creds')).toBeNull();
+    expect(await fixture.device.getItem('AuthStorage.creds')).toBeNull();
     expect(Navigation.describe().root).toEqual({
       kind: 'stack',
       id: 'AuthStack',
@@ -134,9 +121,9 @@ describe('the fallback page', () => {
 
   it('stays on the page when signing out fails', async () => {
     registerScreens();
-    resetContainer();
+    await fixture.signIn();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(getContainer().stores.authStore, 'logout').mockRejectedValue(new Error('нет сети'));
+    vi.spyOn(fixture.device, 'removeItem').mockRejectedValue(new Error('хранилище недоступно'));
     broken = true;
     await showScreen(withLayers());
     await act(async () => {
@@ -146,7 +133,9 @@ describe('the fallback page', () => {
     expect(Navigation.root?.id).toBe('Stack');
     expect(screen.getByText('Упс!')).toBeTruthy();
   });
+});
 
+describe('the fallback page, drawn', () => {
   it("draws its texts with the kit's text view", async () => {
     broken = true;
     await showScreen(withLayers());

@@ -27,6 +27,8 @@ beforeEach(async () => {
   registerScreens();
   render(<NavigationRoot browserBack={false} />);
   await act(() => Navigation.setRoot(getFeaturedStack(true, true)));
+  // The home feature's chunk loads on first use.
+  await vi.waitFor(() => expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy());
 });
 
 afterEach(() => {
@@ -42,7 +44,7 @@ describe('the home screen', () => {
     expect(Navigation.describe().root?.id).toBe('HomeTabs');
     expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
     await act(() => getContainer().stores.authStore.logout('401 response status'));
-    await settle();
+    await vi.waitFor(() => expect(Navigation.describe().root?.id).toBe('AuthStack'));
     expect(Navigation.describe().root).toEqual({
       kind: 'stack',
       id: 'AuthStack',
@@ -56,7 +58,9 @@ describe('the home screen', () => {
       links.emit(`vlmr://${flavor.backend.club}/club_enter`);
       await new Promise<void>((resolve) => setTimeout(resolve, 0));
     });
-    expect(Navigation.describe().modals.map((modal) => modal.name)).toEqual(['ClubSuccessEnterScreen']);
+    await vi.waitFor(() =>
+      expect(Navigation.describe().modals.map((modal) => modal.name)).toEqual(['ClubSuccessEnterScreen']),
+    );
   });
 
   it('hides its top bar and puts the status bar in the club colour', async () => {

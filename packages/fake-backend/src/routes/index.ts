@@ -1,11 +1,20 @@
 import type { Route } from '../http';
 import type { BackendState } from '../state';
 import { balanceRoutes } from './balance';
+import { clubRoutes } from './club';
 import { coreRoutes } from './core';
 import { newsRoutes } from './news';
+import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 
 /** Every area's routes. Each area adds its module here. */
 export function allRoutes(state: BackendState): Route[] {
-  return [...coreRoutes(state), ...newsRoutes(state), ...balanceRoutes(state), ...userRoutes(state)];
+  return [
+    ...coreRoutes(state),
+    ...newsRoutes(state),
+    ...balanceRoutes(state),
+    ...userRoutes(state),
+    ...clubRoutes(state),
+    ...paymentRoutes(state),
+  ];
 }

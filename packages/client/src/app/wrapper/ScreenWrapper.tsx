@@ -11,22 +11,11 @@ import {
   type StaticOptions,
 } from '@app/shared/platform';
 import { BottomSheetModalProvider } from '@app/shared/view';
+import { ContainerProvider, getContainer } from '../container';
+import type { WrappableScreen } from '../../module/feature';
 import { ErrorFallbackComponent } from './ErrorFallbackComponent';
 
-/** Which layers of the wrapper a screen keeps; each is kept unless set false. */
-export interface WrapperOptions {
-  safeArea?: boolean;
-  gesture?: boolean;
-  keyboardAvoiding?: boolean;
-  bottomSheet?: boolean;
-}
-
-/** A screen component with the static records the registry and the wrapper read. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own prop types
-export type WrappableScreen = ComponentType<any> & {
-  options?: StaticOptions;
-  wrapperOptions?: WrapperOptions;
-};
+export type { WrappableScreen, WrapperOptions } from '../../module/feature';
 
 export type WrappedScreen = ComponentType<ScreenComponentProps> & { options?: StaticOptions };
 
@@ -50,7 +39,8 @@ export function setBottomSheetHost(host: ComponentType<{ children: ReactNode }>)
 }
 
 /**
- * Wraps a screen in its layers, from the outside in: gesture root, the screen's navigation context,
+ * Wraps a screen in its layers, from the outside in: gesture root, the store container and the
+ * screen's navigation context,
  * the error boundary with the fallback page, safe area, keyboard avoidance (iOS), bottom-sheet host.
  * A crash while drawing is caught outside the safe area, so the fallback page fills the screen.
  */
@@ -93,6 +83,8 @@ export function ScreenWrapper(Screen: WrappableScreen): WrappedScreen {
     }
     content = <ErrorBoundary FallbackComponent={ErrorFallbackComponent}>{content}</ErrorBoundary>;
     content = <NavigationContext.Provider value={context}>{content}</NavigationContext.Provider>;
+    // The app's container, or the one a test built in its place.
+    content = <ContainerProvider container={getContainer()}>{content}</ContainerProvider>;
     if (layers.gesture) {
       content = (
         <GestureHandlerRootView style={styles.fill} testID="gesture-root">

@@ -1,25 +1,11 @@
 import { computedFn } from '@app/shared/core';
-import { httpClient } from '../../app/container/httpClient';
-import { TrainerService } from './services';
-
-/** The emoji of the three rating levels, lowest first. */
-const RATING_EMOJI: ReadonlyArray<readonly [level: number, emoji: string]> = [
-  [1, '\u2639\uFE0F'],
-  [3, '\u{1F610}'],
-  [5, '\u{1F60D}'],
-];
+import { ratingEmoji } from '@app/shared/view';
+import type { TrainerService } from './services';
 
 /** One trainer's page. */
 export class TrainerStore {
-  readonly service = new TrainerService(httpClient);
+  constructor(readonly service: TrainerService) {}
 
-  /**
-   * The emoji of the first level that the rating, rounded (halves up), does not exceed;
-   * the top level above 5 and for anything that is not a number.
-   */
-  readonly findEmoji = computedFn((rating: number): string => {
-    const rounded = Math.round(rating);
-    const level = RATING_EMOJI.find(([bound]) => bound >= rounded);
-    return (level ?? RATING_EMOJI[RATING_EMOJI.length - 1]!)[1];
-  });
+  /** The emoji a rating shows (the kit's rating rule), remembered per rating while observed. */
+  readonly findEmoji = computedFn((rating: number): string => ratingEmoji(rating));
 }

@@ -4,3 +4,4 @@ export * from './TrainerStore';
 export * from './TrainerListStore';
 export * from './PersonalSeqStore';
 export * from './TrainerReviewStore';
+export * from './factory';

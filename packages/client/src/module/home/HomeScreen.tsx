@@ -7,7 +7,7 @@ import { TextView } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { getAuthStack, statusBarStyleOn } from '../../app/navigation';
 import { useDeepLinkSubscription } from '../../app/registry/useDeepLinkSubscription';
-import type { WrappableScreen } from '../../app/wrapper';
+import type { WrappableScreen } from '../feature';
 
 /**
  * Sends the member back to the sign-in whenever nobody is signed in any more,

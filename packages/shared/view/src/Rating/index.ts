@@ -5,4 +5,4 @@ export {
   ratingColorName,
   ReviewCountView,
 } from './RatingView';
-export { setRatingEmojiSource, type FindEmoji } from './ratingEmoji';
+export { ratingEmoji } from './ratingEmoji';

@@ -1,19 +1,16 @@
-import { devError } from '@app/shared/core';
+/** The emoji of the three rating levels, lowest first. */
+const RATING_EMOJI: ReadonlyArray<readonly [level: number, emoji: string]> = [
+  [1, '\u2639\uFE0F'],
+  [3, '\u{1F610}'],
+  [5, '\u{1F60D}'],
+];
 
-/** Which emoji a rating shows; the app's trainer store answers it. */
-export type FindEmoji = (rating: number) => string;
-
-let source: FindEmoji | undefined;
-
-/** Hands the kit the trainer store's answer; the store container does so when it builds the stores. */
-export function setRatingEmojiSource(findEmoji: FindEmoji | undefined): void {
-  source = findEmoji;
-}
-
+/**
+ * The emoji of the first level that the rating, rounded (halves up), does not exceed;
+ * the top level above 5 and for anything that is not a number.
+ */
 export function ratingEmoji(rating: number): string {
-  if (!source) {
-    devError('No rating emoji source: the store container has not been built');
-    return '';
-  }
-  return source(rating);
+  const rounded = Math.round(rating);
+  const level = RATING_EMOJI.find(([bound]) => bound >= rounded);
+  return (level ?? RATING_EMOJI[RATING_EMOJI.length - 1]!)[1];
 }
