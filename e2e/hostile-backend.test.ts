@@ -48,7 +48,11 @@ test('a backend that does not answer: the splash goes, the tabs open and the mem
   page,
 }) => {
   test.setTimeout(60_000);
-  await backend.control('/delay', { ms: 0, hang: true });
+  // What start-up waits for never answers. Not every path: here the app's own files come from the
+  // backend's origin, and requests hanging on all six connections the browser allows a host would
+  // keep the screens' code from loading, which on a phone lies on the device.
+  for (const path of ['/dictionary', '/setting'])
+    await backend.control('/delay', { path, ms: 0, hang: true });
   await openSignedIn(page);
   await expect(page.getByRole('tab')).toHaveText(['Главная', 'Тренеры', 'Профиль'], { timeout: 20_000 });
   await expect(page.locator('#splash')).toHaveCount(0);

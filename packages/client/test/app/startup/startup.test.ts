@@ -200,19 +200,18 @@ describe('start-up', () => {
     expect(tabIds()).toEqual(['HomeStack', 'ScheduleStack', 'ShopStack', 'TrainerStack', 'ProfileStack']);
   });
 
+  function storeThatThrows(): Promise<void> {
+    const broken = () => Promise.reject(new Error('Keystore unavailable'));
+    setSecureStorage({ getItem: broken, setItem: broken, removeItem: broken });
+    return Promise.resolve();
+  }
+
   it.each<{ case: string; arrange: () => Promise<void> }>([
     {
       case: 'unreadable credentials',
       arrange: () => fixture.device.setItem('AuthStorage.creds', '{"phone":"7916123'),
     },
-    {
-      case: 'a credential store that throws',
-      arrange: () => {
-        const broken = () => Promise.reject(new Error('Keystore unavailable'));
-        setSecureStorage({ getItem: broken, setItem: broken, removeItem: broken });
-        return Promise.resolve();
-      },
-    },
+    { case: 'a credential store that throws', arrange: storeThatThrows },
   ])('runs signed out on $case, with requests leaving', async ({ arrange }) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -227,7 +226,9 @@ describe('start-up', () => {
     await vi.waitFor(() =>
       expect(fixture.requests()).toEqual(expect.arrayContaining(['GET /news', 'GET /setting'])),
     );
-    expect(error.mock.calls.length).toBeLessThanOrEqual(1);
+    const reports = error.mock.calls.filter(([text]) => String(text).includes('credential storage failed'));
+    expect(reports.length).toBeLessThanOrEqual(1);
+    if (arrange === storeThatThrows) expect(reports).toHaveLength(1);
   });
 
   it.each([

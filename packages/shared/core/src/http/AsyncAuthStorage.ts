@@ -15,9 +15,10 @@ const CLUB_KEY = 'AuthStorage.club';
  * every call reads or writes the store, so a sign-in or sign-out done anywhere
  * is seen by the next request.
  */
-export class AsyncAuthStorage {
-  private failureReported = false;
+/** The app holds more than one view of the store; a failing store is reported once all the same. */
+const reported = new WeakSet<SecureStorage>();
 
+export class AsyncAuthStorage {
   constructor(private readonly storage: SecureStorage = secureStorage) {}
 
   /**
@@ -58,8 +59,8 @@ export class AsyncAuthStorage {
   }
 
   private reportFailure(error: unknown): void {
-    if (this.failureReported) return;
-    this.failureReported = true;
+    if (reported.has(this.storage)) return;
+    reported.add(this.storage);
     logger.error('The credential storage failed; the app runs signed out', String(error));
   }
 
