@@ -3,15 +3,35 @@ import 'mobx';
 import 'react-native-gesture-handler';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
-import { emitIncomingLink, Navigation, NavigationRoot } from '@app/shared/platform';
+import {
+  emitIncomingLink,
+  FakeContacts,
+  FakePermissions,
+  Navigation,
+  NavigationRoot,
+  Permission,
+  setContactsLayer,
+  setPermissionsLayer,
+  type Contact,
+} from '@app/shared/platform';
 import { startEntry } from './app/entry';
 
 startEntry();
 
 // The browser tests' hook, in their build only: they drive the navigation and deliver links as the
-// phone's system would. A production build drops the branch, and with it both facilities' handles.
+// phone's system would, and an address book stands in for the phone's, with the contacts permission
+// granted. A production build drops the branch, and with it the facilities' handles and the fakes.
 if (import.meta.env.VITE_TEST_HOOKS === '1') {
-  Object.assign(window, { __app: { navigation: Navigation, emitLink: emitIncomingLink } });
+  const seedContacts = (book: Contact[]): void => {
+    setContactsLayer(new FakeContacts(book));
+    setPermissionsLayer(
+      new FakePermissions({
+        [Permission.AndroidReadContacts]: 'granted',
+        [Permission.IosContacts]: 'granted',
+      }),
+    );
+  };
+  Object.assign(window, { __app: { navigation: Navigation, emitLink: emitIncomingLink, seedContacts } });
 }
 
 AppRegistry.registerComponent('App', () => NavigationRoot);

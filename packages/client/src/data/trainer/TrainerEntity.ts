@@ -1,4 +1,18 @@
+import 'reflect-metadata';
+import { Expose, Transform } from 'class-transformer';
+import { transformToDefault } from '@app/shared/core';
 import { PersonEntity } from '../auth/entities';
 
-/** A trainer of the club. */
-export class TrainerEntity extends PersonEntity {}
+/** A trainer as the trainer list and the schedule's events send them. */
+export class TrainerEntity extends PersonEntity {
+  @Expose({ name: 'rating' })
+  @Transform(transformToDefault(0))
+  rating: number = 0;
+
+  @Expose({ name: 'review_count' })
+  reviewCount?: number;
+
+  /** The job title shown under the name. */
+  @Expose({ name: 'function' })
+  specialization?: string;
+}

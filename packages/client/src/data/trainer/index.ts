@@ -1,4 +1,7 @@
 export * from './TrainerEntity';
+export * from './PlaceEntity';
+export * from './ClientServiceEntity';
+export * from './PersonalEventEntity';
 export * from './services';
 export * from './TrainerStore';
 export * from './TrainerListStore';
