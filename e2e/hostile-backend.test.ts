@@ -36,12 +36,12 @@ test('a token the backend has revoked ends on the sign-in, not on the home tabs'
 
 test('a club-entry link opens its confirmation over the home tabs', async ({ page }) => {
   await openSignedIn(page);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const delivered = await page.evaluate(() =>
     (window as unknown as Hooked).__app.emitLink('vlmr://k52904/club_enter'),
   );
   expect(delivered).toBe(true);
-  await expect(page.getByTestId('placeholder-ClubSuccessEnterScreen')).toBeVisible();
+  await expect(page.getByText('Готово!')).toBeVisible();
 });
 
 test('a backend that does not answer: the splash goes, the tabs open and the member is told once', async ({
@@ -71,7 +71,7 @@ test('an HTML page in place of the settings is not kept: after a reload the club
     times: 2,
   });
   await openSignedIn(page);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   const cachedHtml = await page.evaluate(() =>
     Object.keys(window.localStorage).filter((key) => window.localStorage.getItem(key)?.includes('<html')),
   );
@@ -105,5 +105,5 @@ test('a dictionary of wrong types keeps the built-in texts and takes the sound o
     'Наши тренеры',
     'Профиль',
   ]);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
 });

@@ -28,7 +28,7 @@ beforeEach(async () => {
   render(<NavigationRoot browserBack={false} />);
   await act(() => Navigation.setRoot(getFeaturedStack(true, true)));
   // The home feature's chunk loads on first use.
-  await vi.waitFor(() => expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy());
+  await vi.waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
 });
 
 afterEach(() => {
@@ -42,7 +42,7 @@ describe('the home screen', () => {
   it('stays on the tabs while the member is signed in, and sends a signed-out member to sign-in', async () => {
     await settle();
     expect(Navigation.describe().root?.id).toBe('HomeTabs');
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     await act(() => getContainer().stores.authStore.logout('401 response status'));
     await vi.waitFor(() => expect(Navigation.describe().root?.id).toBe('AuthStack'));
     expect(Navigation.describe().root).toEqual({

@@ -54,7 +54,7 @@ export const HomeScreen: WrappableScreen = Object.assign(
     useDeepLinkSubscription();
     useSignInWhenSignedOut();
     return (
-      <View style={styles.page} pointerEvents="box-none" testID="placeholder-HomeScreen">
+      <View style={styles.page} pointerEvents="box-none" testID="home-screen">
         <TextView type="Subhead | 17px SemiBold">HomeScreen</TextView>
       </View>
     );
