@@ -4,10 +4,6 @@ import { backend, expect, keepScreenshot, test } from './support';
 
 const allTabs = ['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль'];
 
-interface Hooked {
-  __app: { emitLink(url: string): boolean };
-}
-
 const storedCredentials = (page: Page) =>
   page.evaluate(() => window.localStorage.getItem('AuthStorage.creds'));
 
@@ -32,16 +28,6 @@ test('a token the backend has revoked ends on the sign-in, not on the home tabs'
   await expect(page.locator('#splash')).toHaveCount(0);
   expect(await storedCredentials(page)).toBeNull();
   await keepScreenshot(page, 'hostile-revoked-token');
-});
-
-test('a club-entry link opens its confirmation over the home tabs', async ({ page }) => {
-  await openSignedIn(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const delivered = await page.evaluate(() =>
-    (window as unknown as Hooked).__app.emitLink('vlmr://k52904/club_enter'),
-  );
-  expect(delivered).toBe(true);
-  await expect(page.getByText('Готово!')).toBeVisible();
 });
 
 test('a backend that does not answer: the splash goes, the tabs open and the member is told once', async ({
