@@ -5,7 +5,9 @@ import { flavor, logger } from '@app/shared/core';
 import { Navigation, useComponentId } from '@app/shared/platform';
 import { TextView } from '@app/shared/view';
 import { useStores } from '../../app/container';
-import { getAuthStack, statusBarStyleOn } from '../../app/navigation';
+// The shell's own files, not the navigation's index: that one reaches every feature's screens.
+import { getAuthStack } from '../../app/navigation/tabs';
+import { statusBarStyleOn } from '../../app/navigation/textContrastColor';
 import { useDeepLinkSubscription } from '../../app/registry/useDeepLinkSubscription';
 import type { WrappableScreen } from '../feature';
 
