@@ -1,14 +1,16 @@
 import { ClientScreenName as N } from '@app/shared/core';
 import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+import { MyRecordsScreen } from './MyRecordsScreen';
+import { ScheduleScreen } from './ScheduleScreen';
 
 /**
  * This feature's screens by registered name: the entry of its own chunk. A screen not built yet
  * stands here as a placeholder that draws its name.
  */
 export const screens = {
-  [N.Schedule]: placeholder('ScheduleScreen'),
+  [N.Schedule]: ScheduleScreen,
   [N.Filter]: placeholder('FilterScreen'),
-  [N.MyRecords]: placeholder('MyRecordsScreen'),
+  [N.MyRecords]: MyRecordsScreen,
   [N.GroupRecord]: placeholder('GroupRecordScreen'),
   [N.PersonalRecord]: placeholder('PersonalRecordScreen'),
   [N.RecordActivityModal]: placeholder('RecordActivityModal'),

@@ -147,6 +147,15 @@ export class PagerController {
   }
 
   /**
+   * Writes the position again. A scroll view drawn while hidden (a tab not shown yet) keeps none of
+   * what was written to it, so the pages it shows when it appears are not the selected one.
+   */
+  restorePosition(): void {
+    if (this.width === 0 || this.settle || this.drag) return;
+    this.sink.scrollTo(this.x, this.maxX);
+  }
+
+  /**
    * The pages changed: `count` of them now, the shown one at `shownIndex`. Pages inserted before the
    * shown one move its index, not what is on screen; no page-selected event is sent for that, since
    * the page shown did not change.

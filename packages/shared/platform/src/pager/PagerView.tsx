@@ -226,7 +226,10 @@ export function PagerView({
 
   const attachGuard = useCallback((node: unknown) => dragGuard.attach(node), [dragGuard]);
   const attachScroll = useCallback((node: unknown) => binding.attachScroll(node), [binding]);
-  const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setMeasured(event.nativeEvent.layout.width);
+    controller.restorePosition();
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     controller.externalScroll(event.nativeEvent.contentOffset.x);
 

@@ -1,0 +1,78 @@
+import { DatePattern, joinPeriod, mapPeriod, useSharedStores, type LocaleStore } from '@app/shared/core';
+import { TextView, makeStyles } from '@app/shared/view';
+import type { StyleProp, TextStyle } from 'react-native';
+import type { EventPeriod } from '../../data/schedule';
+
+const SEPARATOR = '  •  ';
+
+const isSameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+const isDate = (value: Date | undefined): value is Date =>
+  value instanceof Date && !Number.isNaN(value.getTime());
+
+/** The line's two parts: "10:00-11:00" and "Сегодня", or the two days of an event past midnight. */
+export function timeDateText(
+  period: Partial<EventPeriod>,
+  localeStore: LocaleStore,
+): { time: string; day: string } {
+  const time =
+    joinPeriod(
+      mapPeriod(period, (date) => date),
+      '-',
+      (date) => localeStore.format(date, DatePattern.TIME),
+    ) ?? '?';
+  const { start, end } = period;
+  const dayOf = (date: Date) => localeStore.formatRelativeDay(date, DatePattern.SHORT_WEEK_DAY);
+  let day = '';
+  if (isDate(start)) {
+    day = isDate(end) && !isSameDay(start, end) ? `${dayOf(start)}-${dayOf(end)}` : dayOf(start);
+  }
+  return { time, day };
+}
+
+const useStyles = makeStyles((theme) => ({
+  time: { color: theme.colors.darkDeep },
+  struck: { textDecorationLine: 'line-through', color: theme.colors.textSecondary },
+}));
+
+export interface TimeDateViewProps {
+  period: Partial<EventPeriod>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** One time line: the hours, then the relative day after a bullet. */
+export function TimeDateView({ period, textStyle }: TimeDateViewProps) {
+  const styles = useStyles();
+  const { localeStore } = useSharedStores();
+  const { time, day } = timeDateText(period, localeStore);
+  return (
+    <TextView type="Body Small | 13px Medium" style={[styles.time, textStyle]}>
+      {time}
+      {day !== '' && (
+        <>
+          <TextView>{SEPARATOR}</TextView>
+          <TextView>{day}</TextView>
+        </>
+      )}
+    </TextView>
+  );
+}
+
+export interface EventTimeViewProps {
+  period: Partial<EventPeriod>;
+  /** The new time of a moved event: the first line is then struck through. */
+  transferPeriod?: Partial<EventPeriod>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function EventTimeView({ period, transferPeriod, textStyle }: EventTimeViewProps) {
+  const styles = useStyles();
+  if (!transferPeriod) return <TimeDateView period={period} textStyle={textStyle} />;
+  return (
+    <>
+      <TimeDateView period={period} textStyle={[styles.struck, textStyle]} />
+      <TimeDateView period={transferPeriod} textStyle={textStyle} />
+    </>
+  );
+}

@@ -1,0 +1,149 @@
+import { useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useStrings } from '@app/shared/core';
+import {
+  CardView,
+  Icons,
+  makeStyles,
+  PersonView,
+  PressableScaleView,
+  TextView,
+  useAppTheme,
+} from '@app/shared/view';
+import { EventStatus } from '../../data/schedule';
+import type { EventViewProps } from './createEventViewProps';
+import { EventBadgesGridView } from './EventBadgesGridView';
+import { EventTimeView } from './EventTimeView';
+import { ScheduleStatusChips } from './ScheduleStatusChips';
+
+export interface EventViewComponentProps extends EventViewProps {
+  style?: StyleProp<ViewStyle>;
+  cardStyle?: StyleProp<ViewStyle>;
+  /** The chip in place of the event's own status chip (a booking's chip). */
+  renderBadgeStatus?: () => ReactNode;
+}
+
+const DIMMED = 0.4;
+
+const useStyles = makeStyles((theme) => ({
+  card: { overflow: 'hidden', paddingStart: 19, gap: 12 },
+  stripe: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 3 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 8 },
+  left: { flexShrink: 1, gap: 4 },
+  kind: { color: theme.colors.textSecondary },
+  bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
+  people: { flex: 1, minWidth: 0, gap: 4 },
+  badges: { flexShrink: 0, alignItems: 'flex-end' },
+  struck: { opacity: 0.5 },
+  struckName: { textDecorationLine: 'line-through' },
+  cancelled: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 8,
+    borderRadius: 8,
+    backgroundColor: theme.colors.error,
+  },
+  cancelledText: { color: theme.colors.primaryInverse },
+}));
+
+/** The strip of a cancelled class. */
+export function ScheduleCancelledView() {
+  const styles = useStyles();
+  const strings = useStrings();
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.cancelled} testID="eventCancelled">
+      <Icons.StopBox width={16} height={16} color={colors.primaryInverse} />
+      <TextView type="Body Small | 13px Medium" style={styles.cancelledText}>
+        {strings.eventCanceled}
+      </TextView>
+    </View>
+  );
+}
+
+/** The one card of a class or a personal training. */
+export function EventView(props: EventViewComponentProps) {
+  const {
+    name,
+    datePeriod,
+    transferDatePeriod,
+    trainer,
+    trainerReplacement,
+    status,
+    onPress,
+    badges,
+    disabled,
+    lineColor,
+    recordsLeft,
+    reservationType,
+    isNeedRegistration,
+    temporarilyTime,
+    style,
+    cardStyle,
+    renderBadgeStatus,
+  } = props;
+  const styles = useStyles();
+  const strings = useStrings();
+  // Taken once: a card left on screen past the start keeps its look until it is built again.
+  const [shownAt] = useState(() => Date.now());
+  const isDisabled = disabled ?? (status === EventStatus.Canceled || !(datePeriod.start.getTime() > shownAt));
+  const dim = { opacity: isDisabled ? DIMMED : 1 };
+  const person = trainerReplacement ?? trainer;
+  const struck = trainerReplacement ? trainer : undefined;
+  return (
+    <PressableScaleView style={style} onPress={onPress} disabled={isDisabled} testID="eventView">
+      <CardView style={[styles.card, cardStyle]}>
+        <View style={[styles.stripe, dim, { backgroundColor: lineColor ?? 'transparent' }]} />
+        <View style={[styles.top, dim]}>
+          <View style={[styles.left, dim]}>
+            <TextView type="Subhead | 17px SemiBold">{name}</TextView>
+            <EventTimeView period={datePeriod} transferPeriod={transferDatePeriod} />
+            {reservationType !== undefined && (
+              <TextView type="Body Small | 13px Medium" style={styles.kind}>
+                {strings.reservations[reservationType]}
+              </TextView>
+            )}
+          </View>
+          {renderBadgeStatus ? (
+            renderBadgeStatus()
+          ) : (
+            <ScheduleStatusChips
+              status={status}
+              datePeriod={datePeriod}
+              isNeedRegistration={isNeedRegistration}
+              recordsLeft={recordsLeft}
+              temporarilyTime={temporarilyTime}
+            />
+          )}
+        </View>
+        {(person || badges.length > 0) && (
+          <View style={[styles.bottom, dim]}>
+            <View style={styles.people}>
+              {person && (
+                <PersonView photo={person.photo} title={person.displayName} decoratePhotoCircle={!!struck} />
+              )}
+              {struck && (
+                <PersonView
+                  style={styles.struck}
+                  photo={struck.photo}
+                  title={struck.displayName}
+                  titleStyle={styles.struckName}
+                />
+              )}
+            </View>
+            <View style={styles.badges}>
+              <EventBadgesGridView data={badges} type="shrink" />
+            </View>
+          </View>
+        )}
+        {status === EventStatus.Canceled && (
+          <PressableScaleView activeScale={0.98} onPress={onPress} testID="eventCancelledPress">
+            <ScheduleCancelledView />
+          </PressableScaleView>
+        )}
+      </CardView>
+    </PressableScaleView>
+  );
+}

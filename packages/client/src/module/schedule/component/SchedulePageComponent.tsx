@@ -1,0 +1,181 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { dateToString, logger, useStrings, windowWidth } from '@app/shared/core';
+import { runAfterInteractions, useScreenNavigation } from '@app/shared/platform';
+import {
+  FlatListFabric,
+  Icons,
+  PrimaryButton,
+  Skeleton,
+  makeStyles,
+  useAppTheme,
+  useNotifyError,
+  type FabricListHandle,
+  type SkeletonLayout,
+} from '@app/shared/view';
+import { useStores } from '../../../app/container';
+import type { ScheduleEntity, ScheduleStore } from '../../../data/schedule';
+import { createEventViewProps, type EventNavigation } from '../../event/createEventViewProps';
+import { EventView } from '../../event/EventView';
+import { EmptyScheduleComponent, EmptyView } from '../view/EmptyView';
+
+/** The day list, made once for the app: a recycling list of class ids. */
+const SchedulePageList = FlatListFabric<number>({
+  itemHeight: 70,
+  displayName: 'SchedulePageList',
+  listType: 'fast',
+  keyField: (id) => String(id),
+});
+
+/** Eight card-sized bones while the page's own load runs. */
+export const SchedulePageLayout: SkeletonLayout = [
+  {
+    width: '100%',
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    gap: 12,
+    children: Array.from({ length: 8 }, () => ({ width: '100%' as const, height: 140, borderRadius: 12 })),
+  },
+];
+
+const useStyles = makeStyles({
+  page: { flex: 1 },
+  row: { width: windowWidth, paddingTop: 12, paddingHorizontal: 16 },
+  failed: { height: 450, justifyContent: 'center' },
+});
+
+/** One class of the day: its card, redrawn only when its own entity changes. */
+export const FastEventView = observer(function FastEventView({
+  item,
+  onPress,
+  navigation,
+}: {
+  item: number;
+  onPress: (event: ScheduleEntity) => void;
+  navigation: EventNavigation;
+}) {
+  const styles = useStyles();
+  const event = useStores().scheduleStore.scheduleById.get(item);
+  if (!event) return null;
+  const props = createEventViewProps(event, navigation);
+  if (!props) return null;
+  return (
+    <View style={styles.row}>
+      <EventView
+        {...props}
+        reservationType={undefined}
+        disabled={!event.isFuture()}
+        onPress={() => onPress(event)}
+      />
+    </View>
+  );
+});
+
+/**
+ * Scrolls the selected day's list, on today, to the first class not ended yet, once the running
+ * animations are over and 100 ms more.
+ */
+export function useScrollToFirstEnabledEvent(
+  list: React.RefObject<FabricListHandle | null>,
+  dayId: string,
+  scheduleStore: ScheduleStore,
+  shown: boolean,
+): void {
+  const isSelected = scheduleStore.selectedDateId === dayId;
+  const index = isSelected ? scheduleStore.scrollToIndexElement : -1;
+  useEffect(() => {
+    if (!isSelected || !shown) return;
+    const pending = runAfterInteractions(() => {
+      setTimeout(() => {
+        try {
+          if (list.current && index > -1)
+            list.current.scrollToIndex({ index, animated: true, viewOffset: -8 });
+        } catch (error) {
+          logger.warn('Error on useScrollToFirstEnabledEvent', error);
+        }
+      }, 100);
+    });
+    return () => pending.cancel();
+  }, [list, index, isSelected, shown]);
+}
+
+/** The page of one day in the schedule's day pager. */
+export const SchedulePageComponent = observer(function SchedulePageComponent({ date }: { date: Date }) {
+  const styles = useStyles();
+  const strings = useStrings();
+  const { colors } = useAppTheme();
+  const { scheduleStore, filterStore } = useStores();
+  const navigation = useScreenNavigation();
+  const list = useRef<FabricListHandle>(null);
+  const dayId = dateToString(date);
+  const { filterData } = filterStore;
+  const ids = scheduleStore.scheduleIdsByDay.get(dayId);
+  const { error } = scheduleStore;
+  const [isLoading, setLoading] = useState(false);
+  // Whether the page has asked for its day under this filter: until then a missing day is about to load.
+  const [asked, setAsked] = useState<unknown>(undefined);
+
+  const load = (how: 'fetch' | 'refresh') => {
+    setLoading(true);
+    setAsked(filterData);
+    scheduleStore.scheduleRequest[how](dayId, filterData)
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+  };
+
+  useEffect(() => {
+    if (scheduleStore.scheduleIdsByDay.has(dayId) || scheduleStore.error) {
+      setAsked(filterData);
+      return;
+    }
+    load('fetch');
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new day or filter asks again; nothing else does
+  }, [dayId, filterData]);
+
+  useNotifyError(error);
+  const shown = !isLoading && ids !== undefined;
+  useScrollToFirstEnabledEvent(list, dayId, scheduleStore, shown);
+
+  const openClass = (event: ScheduleEntity) => {
+    navigation
+      .push({ kind: 'screen', name: 'GroupRecord', props: { groupScheduleId: event.id } })
+      .catch(() => undefined);
+  };
+
+  if (isLoading || (ids === undefined && asked !== filterData)) {
+    return (
+      <View style={styles.page} testID="schedulePageSkeleton">
+        <Skeleton layout={SchedulePageLayout} />
+      </View>
+    );
+  }
+
+  // A day that never arrived is a failure to retry, not a day without classes.
+  const empty =
+    ids === undefined ? (
+      <View style={styles.failed} testID="schedulePageError">
+        <EmptyView
+          icon={<Icons.EmptySchedule width={48} height={48} color={colors.error} />}
+          title={strings.errorMakeRequest}
+        >
+          <PrimaryButton title={strings.actions.refresh} onPress={() => load('refresh')} />
+        </EmptyView>
+      </View>
+    ) : (
+      <EmptyScheduleComponent date={date} />
+    );
+
+  return (
+    <View style={styles.page}>
+      <SchedulePageList
+        ref={list}
+        testID="group-schedule"
+        store={scheduleStore}
+        data={ids ?? []}
+        renderItem={({ item }) => <FastEventView item={item} onPress={openClass} navigation={navigation} />}
+        ListEmptyComponent={empty}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, View } from 'react-native';
+import { FeatureName, dateToString } from '@app/shared/core';
+import {
+  PagerView,
+  type PagerViewHandle,
+  type PagerViewOnPageScrollEvent,
+  type PageScrollState,
+  type PageScrollStateChangedEvent,
+} from '@app/shared/platform';
+import { makeStyles } from '@app/shared/view';
+import { useStores } from '../../../app/container';
+import { initialDayIndex, pagerProgress, weekdayIndex } from './dayHighlight';
+import { ScheduleDayComponent } from './ScheduleDayComponent';
+import { SchedulePageComponent } from './SchedulePageComponent';
+
+export interface ScheduleWeekComponentProps {
+  /** Monday to Sunday, each at the start of its day. */
+  week: Date[];
+  /** The week the week pager shows. */
+  isActiveWeek: boolean;
+  /** The week that holds today. */
+  isCurrentWeek: boolean;
+  /** A week before the current one. */
+  isWeekInPast: boolean;
+}
+
+// Taken once, when the schedule is first loaded.
+const TODAY_INDEX = weekdayIndex(new Date());
+
+const useStyles = makeStyles((theme) => ({
+  week: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
+  days: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 4, paddingVertical: 8 },
+  pager: { flex: 1 },
+  page: { flex: 1 },
+  chipsRoom: { paddingTop: 50 },
+}));
+
+/** A week of the schedule: seven day cells over a pager of the seven day pages. */
+export const ScheduleWeekComponent = observer(function ScheduleWeekComponent({
+  week,
+  isActiveWeek,
+  isCurrentWeek,
+  isWeekInPast,
+}: ScheduleWeekComponentProps) {
+  const styles = useStyles();
+  const { scheduleStore, featureListStore } = useStores();
+  const [current, setCurrent] = useState(() => initialDayIndex(isWeekInPast, isCurrentWeek, TODAY_INDEX));
+  const [position] = useState(() => new Animated.Value(current));
+  const [offset] = useState(() => new Animated.Value(0));
+  const scrollState = useRef<PageScrollState>('idle');
+  const pager = useRef<PagerViewHandle>(null);
+  const withAgeChips = featureListStore.features[FeatureName.GroupSchedule]?.isEnabledFilter === true;
+
+  // The shown week always has its chosen day selected.
+  useEffect(() => {
+    if (isActiveWeek) scheduleStore.dateSelection.setSelected(week[current]!);
+  }, [isActiveWeek, current, week, scheduleStore]);
+
+  const onPageScroll = ({ nativeEvent }: PagerViewOnPageScrollEvent) => {
+    setCurrent(nativeEvent.position);
+    if (scrollState.current === 'idle') return;
+    const progress = pagerProgress(nativeEvent.position, nativeEvent.offset);
+    position.setValue(progress.position);
+    offset.setValue(progress.offset);
+  };
+  const onPageScrollStateChanged = ({ nativeEvent }: PageScrollStateChangedEvent) => {
+    scrollState.current = nativeEvent.pageScrollState;
+  };
+  const onDayPress = (index: number) => {
+    scheduleStore.dateSelection.setSelected(week[index]!);
+    position.setValue(index);
+    offset.setValue(0);
+    setCurrent(index);
+    pager.current?.setPageWithoutAnimation(index);
+  };
+
+  return (
+    <View style={styles.week}>
+      <View style={styles.days}>
+        {week.map((date, index) => (
+          <ScheduleDayComponent
+            key={dateToString(date)}
+            date={date}
+            index={index}
+            onPress={onDayPress}
+            position={position}
+            offset={offset}
+          />
+        ))}
+      </View>
+      <PagerView
+        ref={pager}
+        style={styles.pager}
+        initialPage={current}
+        onPageScroll={onPageScroll}
+        onPageScrollStateChanged={onPageScrollStateChanged}
+      >
+        {week.map((date, index) => (
+          <View key={dateToString(date)} style={[styles.page, withAgeChips && styles.chipsRoom]}>
+            {Math.abs(index - current) <= 1 && <SchedulePageComponent date={date} />}
+          </View>
+        ))}
+      </PagerView>
+    </View>
+  );
+});
