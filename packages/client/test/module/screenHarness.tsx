@@ -11,9 +11,13 @@ afterEach(() => Navigation.reset());
 /**
  * Draws the app's navigation with every registered screen, on the signed-in tabs. A member is signed
  * in (in memory; requests carry what the device holds), since the home screen sends anybody else to
- * the sign-in.
+ * the sign-in. No schedule tab unless asked for: a signed-in member's schedule loads its week as
+ * it opens, which would mix with the requests a test follows.
  */
-export async function renderApp({ shop = true }: { shop?: boolean } = {}) {
+export async function renderApp({
+  shop = true,
+  schedule = false,
+}: { shop?: boolean; schedule?: boolean } = {}) {
   const { authStore } = getContainer().stores;
   if (!authStore.isAuthorized) {
     runInAction(() => {
@@ -22,7 +26,7 @@ export async function renderApp({ shop = true }: { shop?: boolean } = {}) {
   }
   registerScreens();
   render(<NavigationRoot browserBack={false} />);
-  await act(() => Navigation.setRoot(getFeaturedStack(true, shop)));
+  await act(() => Navigation.setRoot(getFeaturedStack(schedule, shop)));
 }
 
 /** The names of the modals and overlays on screen. */
