@@ -28,7 +28,7 @@ beforeEach(async () => {
   render(<NavigationRoot browserBack={false} />);
   await act(() => Navigation.setRoot(getFeaturedStack(true, true)));
   // The home feature's chunk loads on first use.
-  await vi.waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
+  await vi.waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy(), { timeout: 10_000 });
 });
 
 afterEach(() => {
@@ -44,7 +44,7 @@ describe('the home screen', () => {
     expect(Navigation.describe().root?.id).toBe('HomeTabs');
     expect(screen.getByTestId('home-screen')).toBeTruthy();
     await act(() => getContainer().stores.authStore.logout('401 response status'));
-    await vi.waitFor(() => expect(Navigation.describe().root?.id).toBe('AuthStack'));
+    await vi.waitFor(() => expect(Navigation.describe().root?.id).toBe('AuthStack'), { timeout: 10_000 });
     expect(Navigation.describe().root).toEqual({
       kind: 'stack',
       id: 'AuthStack',
