@@ -136,8 +136,8 @@ test('switching the club from the list', async ({ page }) => {
 
 test('a club-entry link of this club shows the confirmation, which closes itself', async ({ page }) => {
   await openHome(page);
-  const homeListens = (await page.getByTestId('placeholder-HomeScreen').count()) === 0;
-  test.skip(!homeListens, 'the home screen that listens to links is not built yet');
+  // The home screen listens to links while it is shown.
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await app.emitLink(page, 'vlmr://k52904/club_enter');
   await expect(page.getByText('Готово!')).toBeVisible();
   await keepScreenshot(page, 'club-enter');

@@ -12,7 +12,7 @@ const storedKeys = (page: import('@playwright/test').Page) =>
 
 test('"Войти заново" on the error page signs the member out and shows the sign-in', async ({ page }) => {
   await openSignedIn(page);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   // The member's replies are in the response cache before the sign-out.
   await expect
     .poll(async () => (await storedKeys(page)).some((key) => key.startsWith(memberPrefix)))

@@ -37,11 +37,13 @@ export default defineConfig({
       command: 'npm run build -w @app/client && npm run preview -w @app/client',
       cwd: '..',
       url: appOrigin,
+      // The browser tests' build: the kit gallery and the page hook the tests drive the app through.
       env: {
         PREVIEW_PORT: String(E2E_PREVIEW_PORT),
         FAKE_BACKEND_URL: backendOrigin,
         VITE_CLUB_PAGE_ORIGIN: backendOrigin,
         KIT_GALLERY: '1',
+        VITE_TEST_HOOKS: '1',
       },
       reuseExistingServer: false,
       timeout: 120_000,

@@ -49,7 +49,7 @@ test('signed in, the app opens on the home tabs', async ({ page }) => {
   await page.goto('/');
   const tabs = page.getByRole('tab');
   await expect(tabs).toHaveText(['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль']);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   await expect.poll(() => reports).toEqual(['screen view Home', 'screen trace Home']);
   const log = (await backend.log()) as unknown as Array<{ path: string; status: number }>;

@@ -19,24 +19,28 @@ import { startEntry } from './app/entry';
 
 startEntry();
 
-// The browser tests' hook: they drive the navigation, deliver links as the phone's system would and
-// switch the theme as the phone's dark mode does.
-// An address book stands in for the phone's, with the contacts permission granted.
-function seedContacts(book: Contact[]): void {
-  setContactsLayer(new FakeContacts(book));
-  setPermissionsLayer(
-    new FakePermissions({ [Permission.AndroidReadContacts]: 'granted', [Permission.IosContacts]: 'granted' }),
-  );
+// The browser tests' hook, in their build only: they drive the navigation, deliver links as the
+// phone's system would and switch the theme as the phone's dark mode does, and an address book stands in for the phone's, with the contacts permission
+// granted. A production build drops the branch, and with it the facilities' handles and the fakes.
+if (import.meta.env.VITE_TEST_HOOKS === '1') {
+  const seedContacts = (book: Contact[]): void => {
+    setContactsLayer(new FakeContacts(book));
+    setPermissionsLayer(
+      new FakePermissions({
+        [Permission.AndroidReadContacts]: 'granted',
+        [Permission.IosContacts]: 'granted',
+      }),
+    );
+  };
+  Object.assign(window, {
+    __app: {
+      navigation: Navigation,
+      emitLink: emitIncomingLink,
+      seedContacts,
+      toggleTheme: () => root.themeStore.toggle(),
+    },
+  });
 }
-
-Object.assign(window, {
-  __app: {
-    navigation: Navigation,
-    emitLink: emitIncomingLink,
-    seedContacts,
-    toggleTheme: () => root.themeStore.toggle(),
-  },
-});
 
 AppRegistry.registerComponent('App', () => NavigationRoot);
 AppRegistry.runApplication('App', { rootTag: document.getElementById('root')! });

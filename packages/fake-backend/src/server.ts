@@ -48,6 +48,13 @@ function bearerToken(header: string | undefined): string | undefined {
   return match ? match[1]!.trim() : undefined;
 }
 
+/** Whether a peer address is this machine's own loopback interface. */
+export function isLoopback(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return address === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(v4);
+}
+
 function ruleMatches(rule: { path?: string; method?: string }, method: string, path: string) {
   return (!rule.path || rule.path === path) && (!rule.method || rule.method.toUpperCase() === method);
 }
@@ -178,11 +185,18 @@ export function createFakeBackend(): { server: Server; state: BackendState; rese
       response.end();
       return;
     }
+    // The control route rewrites the backend's state and log (tokens included): only a process of
+    // this machine may drive it, whatever interface the backend listens on.
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    if (isControl && !isLoopback(request.socket.remoteAddress)) {
+      send(response, 404, errorBody(404, 'Not Found', 'Page not found.'), CORS_HEADERS);
+      return;
+    }
     if (request.method === 'GET' && url.pathname === '/payment/credit') {
       send(response, 200, instalmentPage(url.searchParams));
       return;
     }
-    const work = url.pathname.startsWith(CONTROL_PREFIX)
+    const work = isControl
       ? handleControl(request, response, url.pathname)
       : url.pathname.startsWith(API_PREFIX)
         ? handleApi(request, response, url)

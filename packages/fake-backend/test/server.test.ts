@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { networkInterfaces } from 'node:os';
 import { demoToken, startFakeBackend, type FakeBackend } from '../src';
+import { isLoopback } from '../src/server';
 
 let backend: FakeBackend;
 beforeAll(async () => {
@@ -71,6 +73,41 @@ describe('demo backend', () => {
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-headers')).toContain('club');
+  });
+});
+
+describe('the control route', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.0.1', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.0.2.2', false],
+    ['::ffff:192.0.2.2', false],
+    ['fd00::2', false],
+    [undefined, false],
+  ])('takes %s for loopback: %s', (address, loopback) => {
+    expect(isLoopback(address)).toBe(loopback);
+  });
+
+  const outside = Object.values(networkInterfaces())
+    .flat()
+    .find((entry) => entry && !entry.internal && entry.family === 'IPv4')?.address;
+
+  it.skipIf(!outside)('answers only requests from the loopback interface', async () => {
+    const open = await startFakeBackend(0, '0.0.0.0');
+    try {
+      const port = new URL(open.url).port;
+      const from = (host: string) =>
+        fetch(`http://${host}:${port}/__control/unauthorized`, { method: 'POST' });
+      expect((await fetch(`http://${outside}:${port}/api/v1.1/setting`)).status).toBe(200);
+      expect((await from(outside!)).status).toBe(404);
+      expect(open.state.unauthorizedNext).toBe(0);
+      expect((await from('127.0.0.1')).status).toBe(200);
+      expect(open.state.unauthorizedNext).toBe(1);
+    } finally {
+      await open.close();
+    }
   });
 });
 

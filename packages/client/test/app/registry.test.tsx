@@ -43,9 +43,15 @@ describe('registerScreens', () => {
   it('draws a placeholder with the name of the screen it stands for', async () => {
     registerScreens();
     render(<NavigationRoot browserBack={false} />);
-    await act(() => Navigation.setRoot(getFeaturedStack(true, true)));
-    expect(screen.getByText('HomeScreen')).toBeTruthy();
-    await act(() => Navigation.push('Home', { kind: 'screen', name: ClientScreenName.MyContracts }));
+    await act(() =>
+      Navigation.setRoot({
+        kind: 'stack',
+        id: 'S',
+        children: [{ kind: 'screen', id: 'Profile', name: 'Profile' }],
+      }),
+    );
+    expect(screen.getByText('ProfileScreen')).toBeTruthy();
+    await act(() => Navigation.push('Profile', { kind: 'screen', name: ClientScreenName.MyContracts }));
     expect(screen.getByText('MyContractsPaginationScreen')).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
+import { TextView } from '@app/shared/view';
 import { Navigation, NavigationRoot, setPlatformSettings, useComponentId } from '@app/shared/platform';
 import { stores } from '../../src/app/container';
 import { registerScreens } from '../../src/app/registry';
@@ -131,6 +132,21 @@ describe('the fallback page', () => {
     });
     expect(Navigation.root?.id).toBe('Stack');
     expect(screen.getByText('Упс!')).toBeTruthy();
+  });
+});
+
+describe('the fallback page, drawn', () => {
+  it("draws its texts with the kit's text view", async () => {
+    broken = true;
+    await showScreen(withLayers());
+    render(<TextView testID="probe">образец</TextView>);
+    // The kit draws with the platform's own faces (Android's here), a plain text with none of them.
+    const face = getComputedStyle(screen.getByTestId('probe')).fontFamily.split('-')[0]!;
+    expect(face).toBe('Roboto');
+    for (const text of ['Упс!', 'У нас проблема', 'Error: экран сломался', 'Начать заново', 'Войти заново']) {
+      expect(getComputedStyle(screen.getByText(text)).fontFamily).toMatch(new RegExp(`^${face}`));
+    }
+    expect(screen.getByText('Упс!').style).toMatchObject({ fontSize: '48px', lineHeight: '48px' });
   });
 });
 

@@ -70,12 +70,18 @@ describe('the rating emoji', () => {
     expect(stores.trainerStore.findEmoji(rating)).toBe(emoji);
   });
 
-  it('is remembered for one rating while it is observed', () => {
+  it('is worked out once for one rating while it is observed', () => {
+    // Every working-out rounds the rating: the rounds of 4.2 count them.
+    const round = vi.spyOn(Math, 'round');
+    const workings = () => round.mock.calls.filter(([value]) => value === 4.2).length;
     const seen: string[] = [];
     const stop = autorun(() => {
       seen.push(stores.trainerStore.findEmoji(4.2), stores.trainerStore.findEmoji(4.2));
     });
+    expect(workings()).toBe(1);
     stop();
+    stores.trainerStore.findEmoji(4.2);
+    expect(workings()).toBe(2);
     expect(seen).toEqual(['\u{1F60D}', '\u{1F60D}']);
   });
 });

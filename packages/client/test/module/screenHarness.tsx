@@ -1,16 +1,32 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, expect } from 'vitest';
+import { runInAction } from 'mobx';
 import { Navigation, NavigationRoot } from '@app/shared/platform';
+import { getContainer } from '../../src/app/container';
 import { getFeaturedStack } from '../../src/app/navigation';
 import { registerScreens } from '../../src/app/registry';
 
 afterEach(() => Navigation.reset());
 
-/** Draws the app's navigation with every registered screen, on the signed-in tabs. */
-export async function renderApp({ shop = true }: { shop?: boolean } = {}) {
+/**
+ * Draws the app's navigation with every registered screen, on the signed-in tabs. A member is signed
+ * in (in memory; requests carry what the device holds), since the home screen sends anybody else to
+ * the sign-in. No schedule tab unless asked for: a signed-in member's schedule loads its week as
+ * it opens, which would mix with the requests a test follows.
+ */
+export async function renderApp({
+  shop = true,
+  schedule = false,
+}: { shop?: boolean; schedule?: boolean } = {}) {
+  const { authStore } = getContainer().stores;
+  if (!authStore.isAuthorized) {
+    runInAction(() => {
+      authStore.creds = { phone: '', token: 'member-on-the-tabs' };
+    });
+  }
   registerScreens();
   render(<NavigationRoot browserBack={false} />);
-  await act(() => Navigation.setRoot(getFeaturedStack(true, shop)));
+  await act(() => Navigation.setRoot(getFeaturedStack(schedule, shop)));
 }
 
 /** The names of the modals and overlays on screen. */

@@ -87,11 +87,23 @@ describe('flavor', () => {
     expect(flavor.strings).toEqual({ ru: {} });
   });
 
-  it('ships the trainer record without a demo account unless its build configures one', async () => {
+  // That a client build carries none of the trainer's settings is checked on the client's bundle itself.
+  it.each([
+    { build: 'without a demo account', env: {}, demoCreds: undefined },
+    { build: 'with half of one', env: { VITE_TRAINER_DEMO_PHONE: '+79990001122' }, demoCreds: undefined },
+    {
+      build: 'with a demo account',
+      env: { VITE_TRAINER_DEMO_PHONE: '+79990001122', VITE_TRAINER_DEMO_CODE: '1234' },
+      demoCreds: { phone: '+79990001122', code: '1234' },
+    },
+  ])('makes the trainer record of a build $build', async ({ env, demoCreds }) => {
+    for (const [name, value] of Object.entries(env as Record<string, string>)) vi.stubEnv(name, value);
+    vi.resetModules();
     const { trainerFlavor } = await import('../src/flavor/trainerFlavor');
+    vi.unstubAllEnvs();
     expect(trainerFlavor.backend.club).toBe('app');
     expect(Object.keys(trainerFlavor.theme.colors)).toHaveLength(24);
     expect(Object.keys(trainerFlavor.theme.textStyle)).toHaveLength(19);
-    expect(trainerFlavor.demoCreds).toBeUndefined();
+    expect(trainerFlavor.demoCreds).toEqual(demoCreds);
   });
 });

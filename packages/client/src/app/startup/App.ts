@@ -1,8 +1,11 @@
-import { ClientScreenName, FeatureName, logger, root, type SettingsEntity } from '@app/shared/core';
+import { AxiosError } from 'axios';
+import { ClientScreenName, logger, root, type SettingsEntity } from '@app/shared/core';
 import { Navigation, type RootLayout } from '@app/shared/platform';
+import { showToast } from '@app/shared/view';
 import { getContainer } from '../container';
-import { getAuthStack, getFeaturedStack } from '../navigation';
+import { getAuthStack } from '../navigation';
 import { hide } from './hide';
+import { featuredTabs, followTabFeatures } from './tabFeatures';
 import { waitAtMost } from './waitAtMost';
 
 /** The splash never waits longer for the server's texts: the built-in ones are complete. */
@@ -19,35 +22,77 @@ const onboardingRoot: RootLayout = {
 
 const ignore = () => undefined;
 
+/** Whether the request came back in time: false when it failed or `ms` passed first. */
+async function arrives(request: Promise<unknown>, ms: number): Promise<boolean> {
+  return (
+    (await waitAtMost(
+      request.then(
+        () => true,
+        () => false,
+      ),
+      ms,
+    )) ?? false
+  );
+}
+
 /**
  * Waits for the settings the home tabs are built from: the fresh ones; when they
  * cannot be had, those the response cache still holds; else the store keeps what
  * it holds (the defaults, which turn every optional tab off). The retried fetch
- * that the stores' `init` started goes on and brings them later.
+ * that the stores' `init` started goes on and brings them later, and the tabs
+ * follow (`followTabFeatures`). Tells whether the fresh ones came.
  */
-async function settleSettingsForTabs(refresh: Promise<SettingsEntity>): Promise<void> {
+async function settleSettingsForTabs(refresh: Promise<SettingsEntity>): Promise<boolean> {
   const request = getContainer().stores.flavorSettingsStore.settingsRequest;
+  let fresh = false;
   const settled = async () => {
     try {
-      return await refresh;
+      await refresh;
+      fresh = true;
     } catch (error) {
       logger.warn('Unable to refresh settings on start, taking the cached ones', String(error));
-      return request.fetch();
+      await request.fetch();
     }
   };
   await waitAtMost(settled(), SETTINGS_WAIT_LIMIT_MS);
+  return fresh;
 }
 
-/** Start-up: chooses the first root screen and starts the first requests. */
-export async function App(): Promise<void> {
+/** What start-up learnt on its way: where it is, and whether the club answered. */
+interface Progress {
+  firstRun?: boolean;
+  unreachable: boolean;
+}
+
+/**
+ * The kit's network-error toast ("Ошибка", "Не удалось выполнить запрос"), once
+ * per start, over the root start-up has set, so that it is not taken away with
+ * the splash's root.
+ */
+function tellUnreachable(): void {
+  const failure = new AxiosError('The club did not answer at start-up', AxiosError.ERR_NETWORK);
+  showToast({ type: 'error', error: failure }).catch((error: unknown) =>
+    logger.warn('Unable to show the start-up failure', error),
+  );
+}
+
+async function setRootAfterSplash(layout: RootLayout): Promise<void> {
+  await hide({ fade: true });
+  await Navigation.setRoot(layout);
+}
+
+async function startUp(progress: Progress): Promise<void> {
   const { stores, fetchInitablesStores } = getContainer();
-  const texts = waitAtMost(root.localeStore.fetchRemoteStore(), TEXTS_WAIT_LIMIT_MS);
+  const texts = root.localeStore.fetchRemoteStore();
+  const textsArrive = arrives(texts, TEXTS_WAIT_LIMIT_MS).then((arrived) => {
+    if (!arrived) progress.unreachable = true;
+  });
 
   const onboardingPassed = await stores.userSettingsStore.onboardingPassed.get(false);
+  progress.firstRun = !onboardingPassed;
   if (!onboardingPassed) {
-    await texts;
-    await hide({ fade: true });
-    await Navigation.setRoot(onboardingRoot);
+    await textsArrive;
+    await setRootAfterSplash(onboardingRoot);
     return;
   }
 
@@ -60,23 +105,41 @@ export async function App(): Promise<void> {
 
   if (!authStore.isAuthorized) {
     settings.catch(ignore);
-    await texts;
-    await hide({ fade: true });
-    await Navigation.setRoot(getAuthStack());
+    await textsArrive;
+    await setRootAfterSplash(getAuthStack());
     return;
   }
 
   fetchInitablesStores().catch((error: unknown) => logger.warn('Unable to init stores', String(error)));
-  await settleSettingsForTabs(settings);
-  const { featureListStore } = stores;
+  if (!(await settleSettingsForTabs(settings))) progress.unreachable = true;
+  await textsArrive;
 
-  await texts;
-  await hide({ fade: true });
+  // A token the backend no longer takes signed the member out on the way: nobody's tabs.
+  if (!authStore.isAuthorized) {
+    progress.unreachable = false;
+    await setRootAfterSplash(getAuthStack());
+    return;
+  }
   // Built only now: the tab titles come from the texts, overrides included.
-  await Navigation.setRoot(
-    getFeaturedStack(
-      featureListStore.isEnabled(FeatureName.GroupSchedule),
-      featureListStore.isEnabled(FeatureName.Shop),
-    ),
-  );
+  await setRootAfterSplash(featuredTabs(stores.featureListStore));
+}
+
+/**
+ * Start-up: chooses the first root screen and starts the first requests.
+ * Whatever fails on the way, the member lands on a usable root with the splash
+ * gone: the onboarding on a first run, else the sign-in.
+ */
+export async function App(): Promise<void> {
+  const progress: Progress = { unreachable: false };
+  try {
+    followTabFeatures(getContainer().stores.featureListStore);
+    await startUp(progress);
+  } catch (error) {
+    logger.error('Start-up failed', error);
+    await hide().catch(ignore);
+    await Navigation.setRoot(progress.firstRun ? onboardingRoot : getAuthStack()).catch((failure: unknown) =>
+      logger.error('Unable to set a root after a failed start-up', failure),
+    );
+  }
+  if (progress.unreachable) tellUnreachable();
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 import { logger } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
+import { TextView } from '@app/shared/view';
 import { getAuthStack } from '../navigation';
 import { useStores } from '../container';
 
@@ -36,28 +37,18 @@ export function ErrorFallbackComponent({ error, resetErrorBoundary }: FallbackPr
   const { authStore } = useStores();
   return (
     <View style={styles.page} testID="error-fallback">
-      <Text allowFontScaling={false} style={styles.oops}>
-        {fallbackTexts.oops}
-      </Text>
-      <Text allowFontScaling={false} style={styles.problem}>
-        {fallbackTexts.problem}
-      </Text>
-      <Text allowFontScaling={false} style={styles.error}>
-        {String(error)}
-      </Text>
+      <TextView style={styles.oops}>{fallbackTexts.oops}</TextView>
+      <TextView style={styles.problem}>{fallbackTexts.problem}</TextView>
+      <TextView style={styles.error}>{String(error)}</TextView>
       <Pressable accessibilityRole="button" style={styles.button} onPress={() => resetErrorBoundary()}>
-        <Text allowFontScaling={false} style={styles.label}>
-          {fallbackTexts.restart}
-        </Text>
+        <TextView style={styles.label}>{fallbackTexts.restart}</TextView>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         style={[styles.button, styles.lastButton]}
         onPress={() => void signInAgain(authStore.logout)}
       >
-        <Text allowFontScaling={false} style={styles.label}>
-          {fallbackTexts.signInAgain}
-        </Text>
+        <TextView style={styles.label}>{fallbackTexts.signInAgain}</TextView>
       </Pressable>
     </View>
   );
@@ -67,7 +58,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafafa', justifyContent: 'center', paddingHorizontal: 16 },
   oops: { fontSize: 48, lineHeight: 48, fontWeight: '400', color: '#000', marginBottom: 16 },
   problem: { fontSize: 32, lineHeight: 32, fontWeight: '700', color: '#000' },
-  error: { marginVertical: 16 },
+  error: { marginVertical: 16, color: '#000' },
   button: { backgroundColor: '#2196f3', borderRadius: 50, padding: 16 },
   lastButton: { marginTop: 16 },
   label: { color: 'white', fontWeight: '500', textAlign: 'center' },

@@ -18,8 +18,8 @@ Navigation.registerComponent(GALLERY, () => ScreenWrapper(KitGalleryScreen));
 Navigation.registerComponent(KIT_LIST_SCREEN, () => ScreenWrapper(KitListScreen));
 Navigation.onAppLaunched(() => void Navigation.setRoot({ kind: 'screen', id: GALLERY, name: GALLERY }));
 
-// The browser tests read the navigation model.
-Object.assign(window, { __app: { navigation: Navigation } });
+// The browser tests read the navigation model, in their build only.
+if (import.meta.env.VITE_TEST_HOOKS === '1') Object.assign(window, { __app: { navigation: Navigation } });
 
 AppRegistry.registerComponent(GALLERY, () => NavigationRoot);
 AppRegistry.runApplication(GALLERY, { rootTag: document.getElementById('root')! });

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { root } from '@app/shared/core';
-import { FakeSplashScreen, Navigation, setSplashScreen, type NodeSnapshot } from '@app/shared/platform';
+import {
+  FakeSplashScreen,
+  Navigation,
+  setSecureStorage,
+  setSplashScreen,
+  type NodeSnapshot,
+} from '@app/shared/platform';
 import { stores } from '../../../src/app/container';
 import { registerScreens } from '../../../src/app/registry';
 import { App, SETTINGS_WAIT_LIMIT_MS, TEXTS_WAIT_LIMIT_MS } from '../../../src/app/startup';
@@ -21,6 +27,7 @@ class WatchedSplash extends FakeSplashScreen {
 
 let splash: WatchedSplash;
 beforeEach(() => {
+  setSecureStorage(undefined);
   Navigation.reset();
   registerScreens();
   splash = new WatchedSplash();
@@ -144,10 +151,31 @@ describe('start-up', () => {
     await App();
 
     expect(tabIds()).toEqual(['HomeStack', 'TrainerStack', 'ProfileStack']);
-    expect(stores.featureListStore.isEnabled('shop')).toBe(false);
-    // The retried fetch of the settings store goes on: after 1 s and then 4 s more.
+    await Navigation.selectTab('ProfileStack');
+    // The retried fetch of the settings store goes on: after 1 s and then 4 s more; the tabs follow.
     await vi.advanceTimersByTimeAsync(5_500);
-    await vi.waitFor(() => expect(stores.featureListStore.isEnabled('shop')).toBe(true), { timeout: 5000 });
+    await vi.waitFor(
+      () =>
+        expect(tabIds()).toEqual(['HomeStack', 'ScheduleStack', 'ShopStack', 'TrainerStack', 'ProfileStack']),
+      { timeout: 5000 },
+    );
+    expect(rootOf()?.selected).toBe('ProfileStack');
+  });
+
+  it('rebuilds the tabs when the club turns a tab feature off, landing on the first tab if the selected one went', async () => {
+    await fixture.passOnboarding();
+    await fixture.signIn();
+    await App();
+    await Navigation.selectTab('ShopStack');
+    fixture.backend.state.settings = {
+      ...fixture.backend.state.settings,
+      modules: { schedule_group: { enable: true } },
+    };
+    await stores.flavorSettingsStore.settingsRequest.refresh();
+    await vi.waitFor(() =>
+      expect(tabIds()).toEqual(['HomeStack', 'ScheduleStack', 'TrainerStack', 'ProfileStack']),
+    );
+    expect(rootOf()?.selected).toBe('HomeStack');
   });
 
   it('does not wait more than 10 s for settings that never come', async () => {
@@ -174,6 +202,131 @@ describe('start-up', () => {
     await App();
 
     expect(tabIds()).toEqual(['HomeStack', 'ScheduleStack', 'ShopStack', 'TrainerStack', 'ProfileStack']);
+  });
+
+  function storeThatThrows(): Promise<void> {
+    const broken = () => Promise.reject(new Error('Keystore unavailable'));
+    setSecureStorage({ getItem: broken, setItem: broken, removeItem: broken });
+    return Promise.resolve();
+  }
+
+  it.each<{ case: string; arrange: () => Promise<void> }>([
+    {
+      case: 'unreadable credentials',
+      arrange: () => fixture.device.setItem('AuthStorage.creds', '{"phone":"7916123'),
+    },
+    { case: 'a credential store that throws', arrange: storeThatThrows },
+  ])('runs signed out on $case, with requests leaving', async ({ arrange }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await fixture.passOnboarding();
+    await arrange();
+
+    await App();
+
+    expect(rootOf()?.id).toBe('AuthStack');
+    expect(splash.isVisible).toBe(false);
+    expect(fixture.device.entries.has('AuthStorage.creds')).toBe(false);
+    await vi.waitFor(() =>
+      expect(fixture.requests()).toEqual(expect.arrayContaining(['GET /news', 'GET /setting'])),
+    );
+    const reports = error.mock.calls.filter(([text]) => String(text).includes('credential storage failed'));
+    expect(reports.length).toBeLessThanOrEqual(1);
+    if (arrange === storeThatThrows) expect(reports).toHaveLength(1);
+  });
+
+  it.each([
+    {
+      case: 'the first-run flag cannot be read',
+      arrange: () =>
+        vi.spyOn(stores.userSettingsStore.onboardingPassed, 'get').mockRejectedValue(new Error('storage')),
+      root: 'AuthStack',
+    },
+    {
+      case: 'restoring the sign-in throws',
+      arrange: () => vi.spyOn(stores.authStore, 'init').mockRejectedValue(new Error('broken')),
+      root: 'AuthStack',
+    },
+    {
+      case: 'the onboarding cannot be shown at first',
+      arrange: () => {
+        const setRoot = Navigation.setRoot.bind(Navigation);
+        vi.spyOn(Navigation, 'setRoot')
+          .mockRejectedValueOnce(new Error('not drawn'))
+          .mockImplementation((layout) => setRoot(layout));
+        return Promise.resolve(true);
+      },
+      root: 'Onboarding',
+    },
+  ])('lands on a usable root with the splash gone when $case, and logs it', async ({ arrange, root: id }) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    if (id !== 'Onboarding') await fixture.passOnboarding();
+    await arrange();
+
+    await App();
+
+    expect(rootOf()?.id).toBe(id);
+    expect(splash.isVisible).toBe(false);
+    expect(error).toHaveBeenCalledWith('[app] Start-up failed', expect.any(Error));
+  });
+
+  it("ends on the sign-in, not on anybody's tabs, when the backend has revoked the stored token", async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fixture.passOnboarding();
+    await fixture.device.setItem(
+      'AuthStorage.creds',
+      JSON.stringify({ phone: '79160000000', token: 'revoked' }),
+    );
+
+    await App();
+
+    expect(rootOf()?.id).toBe('AuthStack');
+    expect(stores.authStore.isAuthorized).toBe(false);
+    expect(fixture.device.entries.has('AuthStorage.creds')).toBe(false);
+    expect(Navigation.describe().overlays).toEqual([]);
+  });
+
+  const toasts = () => Navigation.describe().overlays.filter((overlay) => overlay.name === 'ToastScreen');
+
+  it.each([
+    {
+      case: 'the texts fail, signed out',
+      arrange: () => fixture.backend.failNext({ path: '/dictionary', status: 503, body: null }),
+      signedIn: false,
+    },
+    {
+      case: 'the settings fail, signed in',
+      arrange: () => fixture.backend.failNext({ path: '/setting', status: 503, body: null, times: 4 }),
+      signedIn: true,
+    },
+    {
+      case: 'both fail, signed in',
+      arrange: () => {
+        fixture.backend.failNext({ path: '/dictionary', status: 503, body: null });
+        fixture.backend.failNext({ path: '/setting', status: 503, body: null, times: 4 });
+      },
+      signedIn: true,
+    },
+  ])('tells the member once that the club could not be reached when $case', async ({ arrange, signedIn }) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await fixture.passOnboarding();
+    if (signedIn) await fixture.signIn();
+    arrange();
+
+    await App();
+
+    expect(rootOf()?.id).toBe(signedIn ? 'HomeTabs' : 'AuthStack');
+    await vi.waitFor(() => expect(toasts()).toHaveLength(1));
+    // The client's own error (no reply), which the kit shows with its Russian network-error texts.
+    const props = toasts()[0]!.props as { type: string; error: { isAxiosError?: boolean } };
+    expect([props.type, props.error.isAxiosError]).toEqual(['error', true]);
+  });
+
+  it('shows no toast when the club answers', async () => {
+    await fixture.passOnboarding();
+    await fixture.signIn();
+    await App();
+    expect(toasts()).toEqual([]);
   });
 
   // Last: the texts table is the process's own and keeps what a dictionary merged into it.

@@ -1,3 +1,4 @@
+import { buildSetting } from '@app/shared/platform';
 import { buildConfig } from './config';
 import { trainerTextStyles } from './textStyles';
 import type { TrainerColorName, TrainerFlavor, TrainerTheme } from './types';
@@ -36,6 +37,10 @@ const theme: TrainerTheme = {
   duration: [0, 120, 240, 480, 960, 1200],
 };
 
+// Read here, by their literal names, so that only a build that takes in this record carries them.
+const demoPhone = buildSetting(import.meta.env.VITE_TRAINER_DEMO_PHONE);
+const demoCode = buildSetting(import.meta.env.VITE_TRAINER_DEMO_CODE);
+
 /**
  * The platform's trainer app shares this code base. Its demo account is a
  * setting of that app's build only: a client build carries no credentials.
@@ -50,7 +55,5 @@ export const trainerFlavor: TrainerFlavor = {
   strings: { ru: {} },
   flags: {},
   appType: 'trainer',
-  ...(buildConfig.trainerDemoPhone && buildConfig.trainerDemoCode
-    ? { demoCreds: { phone: buildConfig.trainerDemoPhone, code: buildConfig.trainerDemoCode } }
-    : {}),
+  ...(demoPhone && demoCode ? { demoCreds: { phone: demoPhone, code: demoCode } } : {}),
 };

@@ -11,17 +11,23 @@ export class HttpError extends Error {
     this.status = status;
   }
 
-  /** Each field falls back on its own when the body lacks it or holds null, "", 0 or false. */
+  /**
+   * Each field falls back on its own when the body lacks it, holds null, "", 0 or
+   * false, or holds a value of another type (a numeric name, a record as message):
+   * the error is shown to the member, and only texts can be.
+   */
   static fromBody(body: unknown): HttpError {
     const record = (typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {}) as Record<
       string,
       unknown
     >;
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const code = record.code;
     return new HttpError(
-      (record.name as string) || 'Unknown Error',
-      (record.message as string) || '',
-      (record.code as string | number) || '',
-      (record.status as number) || 0,
+      text(record.name) || 'Unknown Error',
+      text(record.message),
+      (typeof code === 'string' || (typeof code === 'number' && Number.isFinite(code)) ? code : '') || '',
+      (typeof record.status === 'number' && Number.isFinite(record.status) ? record.status : 0) || 0,
     );
   }
 }

@@ -9,6 +9,7 @@ import axios, {
 import { logger } from '../logger/logger';
 import type { AsyncApiCacheStore } from './AsyncApiCacheStore';
 import type { AsyncAuthStorage, Credentials } from './AsyncAuthStorage';
+import { cachePrefixOf } from './cachePrefix';
 import { serializeQuery, type QueryValue } from './forms';
 import { HttpError } from './HttpError';
 
@@ -41,7 +42,10 @@ export interface DeleteOptions extends RequestOptions {
 
 export type RequestBody = URLSearchParams | FormData | undefined;
 
-export type HttpReply<D = unknown> = AxiosResponse<D>;
+export type HttpReply<D = unknown> = AxiosResponse<D> & {
+  /** Removes the reply's cache entry; the mapping calls it when the reply turned out unusable. */
+  discardCached?: () => Promise<void>;
+};
 
 export interface AuthHttpClient {
   get<D = unknown>(path: string, options?: RequestOptions): Promise<HttpReply<D>>;
@@ -65,6 +69,12 @@ interface CacheEntry {
   data: unknown;
 }
 
+/** A request with the cache prefix of the credentials it went out with. */
+interface CacheOwner {
+  request: ClientConfig;
+  prefix: string;
+}
+
 /** What a cacheable request fixed when it started: where its reply goes. */
 interface CacheSlot {
   prefix: string;
@@ -72,7 +82,28 @@ interface CacheSlot {
   fromCache: boolean;
 }
 
-type ClientConfig = InternalAxiosRequestConfig & { ignoreCache?: boolean; cacheSlot?: CacheSlot };
+type ClientConfig = InternalAxiosRequestConfig & {
+  ignoreCache?: boolean;
+  cacheSlot?: CacheSlot;
+  /** Whose request it is: the cache prefix of the credentials it went out with (never the token). */
+  sentAs?: string;
+  /** Set when the body was not JSON (an HTML page of a proxy, a body cut off). */
+  bodyNotJson?: boolean;
+};
+
+/**
+ * The reply body as JSON. A body that does not parse stays the text it was and
+ * marks the request, so that it is never cached as if it were the API's answer.
+ */
+function parseJsonBody(this: ClientConfig, data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    this.bodyNotJson = true;
+    return data;
+  }
+}
 
 function isEntry(value: unknown): value is CacheEntry {
   return typeof value === 'object' && value !== null && typeof (value as CacheEntry).createdAt === 'number';
@@ -112,9 +143,14 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
   const { authStorage, baseUrl, club, unauthorizedCallback, cacheConfig } = config;
   logger.debug(`created http client: ${baseUrl} for club: ${club}`);
   // No time-out, and no default headers: everything a request carries is set below.
-  const instance = axios.create();
+  const instance = axios.create({ transformResponse: [parseJsonBody] });
+  const store = cacheConfig.store;
 
-  async function decorate(request: ClientConfig): Promise<ClientConfig> {
+  /**
+   * The header and the cache prefix come from one read of the credentials, so a
+   * sign-in landing in between cannot file one member's reply under another.
+   */
+  async function decorate(request: ClientConfig): Promise<CacheOwner> {
     const [credentials, storedClub] = await Promise.all([
       authStorage.getCredentials(),
       authStorage.getClub(),
@@ -124,20 +160,30 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
       headers.set('Authorization', `Bearer ${credentials.token}`);
     }
     if (!headers.has('club')) headers.set('club', storedClub || club);
-    return request;
+    request.sentAs = cachePrefixOf(credentials);
+    return { request, prefix: request.sentAs };
   }
 
-  async function answerFromCache(request: ClientConfig): Promise<ClientConfig> {
+  /** The prefix of whoever is signed in now. */
+  async function currentPrefix(): Promise<string | undefined> {
+    try {
+      return cachePrefixOf(await authStorage.getCredentials());
+    } catch {
+      return undefined;
+    }
+  }
+
+  async function answerFromCache({ request, prefix }: CacheOwner): Promise<ClientConfig> {
     const method = (request.method ?? 'get').toUpperCase();
     if (method !== 'GET' && method !== 'OPTIONS') return request;
     const slot: CacheSlot = {
-      prefix: await cacheConfig.store.prefix(),
+      prefix,
       key: `${method} ${request.url}`,
       fromCache: false,
     };
     request.cacheSlot = slot;
     if (request.ignoreCache) return request;
-    const entry = await cacheConfig.store.getItem(slot.key, slot.prefix);
+    const entry = await store.getItem(slot.key, slot.prefix);
     if (!isEntry(entry) || Date.now() - entry.createdAt >= cacheConfig.maxAge) return request;
     slot.fromCache = true;
     // The stored data is already parsed; nothing else may touch it on the way back.
@@ -153,9 +199,17 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     return request;
   }
 
-  async function storeReply(reply: AxiosResponse): Promise<AxiosResponse> {
-    const slot = (reply.config as ClientConfig).cacheSlot;
-    if (!slot || slot.fromCache) return reply;
+  async function storeReply(reply: HttpReply): Promise<HttpReply> {
+    const config = reply.config as ClientConfig;
+    const slot = config.cacheSlot;
+    if (!slot) return reply;
+    Object.defineProperty(reply, 'discardCached', {
+      enumerable: false,
+      value: () => store.removeItem(slot.key, slot.prefix).catch(() => undefined),
+    });
+    if (slot.fromCache || config.bodyNotJson) return reply;
+    // A reply that comes back after its member signed out must not outlive the sign-out's purge.
+    if ((await currentPrefix()) !== slot.prefix) return reply;
     const entry: CacheEntry = {
       createdAt: Date.now(),
       status: reply.status,
@@ -169,7 +223,9 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
       data: reply.data,
     };
     try {
-      await cacheConfig.store.setItem(slot.key, entry, slot.prefix);
+      await store.setItem(slot.key, entry, slot.prefix);
+      // The member may have signed out while the entry was being written, after the purge.
+      if ((await currentPrefix()) !== slot.prefix) await store.removeItem(slot.key, slot.prefix);
     } catch (error) {
       // A full device store costs the next request a trip, not this one its reply.
       logger.warn(`Unable to cache reply of ${slot.key}`, String(error));
@@ -183,8 +239,12 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     if (reply?.status === 401) {
       const handler = unauthorizedCallback();
       if (handler) {
-        const credentials = await authStorage.getCredentials();
-        await handler(credentials ? { phone: credentials.phone, token: credentials.token } : undefined);
+        const credentials = await authStorage.getCredentials().catch(() => undefined);
+        // Only a 401 for the credentials still in force signs out: a late one for an old token
+        // must not sign out the member who signed in since, and parallel 401s sign out once.
+        if (cachePrefixOf(credentials) === (error.config as ClientConfig | undefined)?.sentAs) {
+          await handler(credentials ? { phone: credentials.phone, token: credentials.token } : undefined);
+        }
       }
     }
     if (reply && hasBody(reply.data)) throw HttpError.fromBody(reply.data);

@@ -87,7 +87,22 @@ const ABSOLUTE = /^(https:\/\/|http:\/\/|data:)/;
 export function toFlavorImage({ value }: { value?: unknown }): string | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   if (ABSOLUTE.test(value)) return value;
-  return `https://${clubWebHost(flavor.backend.club)}${value}`;
+  const host = clubWebHost(flavor.backend.club);
+  const appended = `https://${host}${value}`;
+  if (isOnHost(appended, host)) return appended;
+  // A path that would change the host ("@other.host/x.png", ":8080/x", "x.png") is a path on it.
+  const onHost = `https://${host}/${value}`;
+  return isOnHost(onHost, host) ? onHost : undefined;
+}
+
+/** Whether an address points at exactly this host: no user, no password, no other port. */
+function isOnHost(address: string, host: string): boolean {
+  try {
+    const url = new URL(address);
+    return url.host === host && url.username === '' && url.password === '';
+  } catch {
+    return false;
+  }
 }
 
 /** The list when it has elements, else `otherwise` (no value, so that an empty filter leaves the query). */

@@ -90,7 +90,21 @@ export async function validate<T>(data: unknown, type: ClassConstructor<T>): Pro
   return entity;
 }
 
-type PendingReply<D> = Promise<{ data: D }>;
+type PendingReply<D> = Promise<{ data: D; discardCached?: () => Promise<void> }>;
+
+/**
+ * Maps a reply; when it cannot be mapped, its cache entry goes too, so the next
+ * request asks the network again instead of meeting the same bad reply.
+ */
+async function mapReply<D, R>(reply: PendingReply<D>, map: (data: D) => Promise<R>): Promise<R> {
+  const { data, discardCached } = await reply;
+  try {
+    return await map(data);
+  } catch (error) {
+    await discardCached?.();
+    throw error;
+  }
+}
 
 /** What `validate` gives for a reply body of type D: a list for a list, else one entity. */
 export type Validated<T, D> = D extends readonly unknown[] ? T[] : T;
@@ -103,8 +117,7 @@ export async function withValidation<T, D>(
   reply: PendingReply<D>,
   type: ClassConstructor<T>,
 ): Promise<Validated<T, D>> {
-  const { data } = await reply;
-  return validate(data, type) as Promise<Validated<T, D>>;
+  return mapReply(reply, (data) => validate(data, type) as Promise<Validated<T, D>>);
 }
 
 /** Awaits a page reply and maps its "items"; the rest of the page is dropped. */
@@ -112,10 +125,11 @@ export async function withPageValidation<T>(
   reply: PendingReply<unknown>,
   type: ClassConstructor<T>,
 ): Promise<T[]> {
-  const { data } = await reply;
-  const items = isObject(data) ? (data as { items?: unknown }).items : undefined;
-  if (items !== undefined && items !== null && !Array.isArray(items)) {
-    throw new ValidationFailedError(type.name, [], `${type.name}: the page's "items" is not a list`);
-  }
-  return validate(items as unknown[], type);
+  return mapReply(reply, (data) => {
+    const items = isObject(data) ? (data as { items?: unknown }).items : undefined;
+    if (items !== undefined && items !== null && !Array.isArray(items)) {
+      throw new ValidationFailedError(type.name, [], `${type.name}: the page's "items" is not a list`);
+    }
+    return validate(items as unknown[], type);
+  });
 }

@@ -6,10 +6,10 @@ import { buildSetting } from '@app/shared/platform';
  * which lives on `stagingHost`. The defaults are the demo build's.
  */
 export const webHostConfig = {
-  domain: buildSetting('VITE_PLATFORM_WEB_DOMAIN') ?? 'app.example.ru',
-  stagingHost: buildSetting('VITE_PLATFORM_STAGING_HOST') ?? 'staging-app.example.ru',
+  domain: buildSetting(import.meta.env.VITE_PLATFORM_WEB_DOMAIN) ?? 'app.example.ru',
+  stagingHost: buildSetting(import.meta.env.VITE_PLATFORM_STAGING_HOST) ?? 'staging-app.example.ru',
   /** Where the club's pages are served instead, as an origin: the demo backend's own, for the demo build. */
-  pageOrigin: buildSetting('VITE_CLUB_PAGE_ORIGIN'),
+  pageOrigin: buildSetting(import.meta.env.VITE_CLUB_PAGE_ORIGIN),
 };
 
 /** The web host of a club. */

@@ -352,3 +352,11 @@ export const currencyToSymbol: Record<Currency, string> = {
   ZAR: 'R',
   ZWD: 'Z$',
 };
+
+/**
+ * The symbol of a code, from the table's own rows only: a code from a reply such as
+ * "constructor" or "toString" must not reach what every object inherits.
+ */
+export function symbolOf(code: string): string | undefined {
+  return Object.hasOwn(currencyToSymbol, code) ? currencyToSymbol[code as Currency] : undefined;
+}

@@ -1,4 +1,4 @@
-import { currencyToSymbol } from './Currency';
+import { symbolOf } from './Currency';
 import type { Amount } from './Price';
 
 // The Russian locale's own format: groups of three split by U+00A0 from four
@@ -12,7 +12,7 @@ const russianNumber = new Intl.NumberFormat('ru-RU');
  */
 export function formatPrice({ value, unit }: Amount): string {
   const number = typeof value === 'number' ? russianNumber.format(value) : String(value ?? '');
-  const symbol = unit ? currencyToSymbol[unit as keyof typeof currencyToSymbol] || unit : '';
+  const symbol = unit ? symbolOf(unit) || unit : '';
   if (!symbol) return number;
   if (!number) return symbol;
   return `${number} ${symbol}`;

@@ -22,7 +22,8 @@ export class FeatureListStore {
       logger.info(`Feature ${key} always enabled, because app doesn't exists without services`);
       return true;
     }
-    return this.features[key]?.isEnabled ?? false;
+    // The settings are never validated: only a true flag turns a feature on, as in the enabled list.
+    return this.features[key]?.isEnabled === true;
   });
 
   /** The features the club turned on; "services" only when it says so itself. */

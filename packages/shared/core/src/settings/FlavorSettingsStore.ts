@@ -3,7 +3,7 @@ import { logger } from '../logger/logger';
 import type { Initable } from '../store/lifecycle';
 import { RequestStore } from '../store/RequestStore';
 import { FeedCategoryEntity, TimeType } from './enums';
-import type { MenuItemEntity } from './MenuItemEntity';
+import { MenuItemEntity } from './MenuItemEntity';
 import { defaultSettings, type SettingsEntity } from './SettingsEntity';
 import type { SettingsService } from './SettingsService';
 import { withDelayedRetry } from './retry';
@@ -22,6 +22,15 @@ const FIXED_FEED = [
 ];
 
 const TIME_TYPES = Object.values(TimeType) as string[];
+const FEED_CATEGORIES = new Set<unknown>(Object.values(FeedCategoryEntity));
+
+/**
+ * The settings are never validated, so each derived value checks the type it
+ * reads: a value of another type counts as absent, with a warning.
+ */
+function unexpected(field: string, value: unknown): void {
+  logger.warn(`Received settings ${field} of unexpected type: ${JSON.stringify(value)}`);
+}
 
 /** The club settings of the build, fetched at start-up and kept for the life of the app. */
 export class FlavorSettingsStore implements Initable {
@@ -46,25 +55,42 @@ export class FlavorSettingsStore implements Initable {
   };
 
   get feed(): FeedCategoryEntity[] {
-    const feed = this.settingsRequest.value?.feed;
+    const feed: unknown = this.settingsRequest.value?.feed;
     if (feed === undefined || feed === null) return [];
-    return [...FIXED_FEED, ...feed];
+    if (!Array.isArray(feed)) {
+      unexpected('feed', feed);
+      return [];
+    }
+    const known = feed.filter((category) => FEED_CATEGORIES.has(category)) as FeedCategoryEntity[];
+    if (known.length < feed.length) unexpected('feed categories', feed);
+    return [...FIXED_FEED, ...known];
   }
 
   get menu(): MenuItemEntity[] {
-    return this.settingsRequest.value?.menu ?? [];
+    const menu: unknown = this.settingsRequest.value?.menu;
+    if (menu === undefined || menu === null) return [];
+    if (!Array.isArray(menu)) {
+      unexpected('menu', menu);
+      return [];
+    }
+    return menu.filter((item): item is MenuItemEntity => item instanceof MenuItemEntity);
   }
 
   get time(): TimePeriod[] {
-    const times = this.settingsRequest.value?.times ?? {};
-    for (const [key, value] of Object.entries(times)) {
+    const times: unknown = this.settingsRequest.value?.times;
+    if (times === undefined || times === null) return [];
+    if (typeof times !== 'object' || Array.isArray(times)) {
+      unexpected('times', times);
+      return [];
+    }
+    const record = times as Record<string, unknown>;
+    for (const [key, value] of Object.entries(record)) {
       if (!TIME_TYPES.includes(key)) {
         logger.warn(`Received unexpected TimeType: ${key} with value ${String(value)}`);
-      }
+      } else if (typeof value !== 'string') unexpected(`time ${key}`, value);
     }
-    return TIME_TYPES.filter((type) => Object.hasOwn(times, type)).map((type) => ({
-      time: times[type],
-      type: type as TimeType,
-    }));
+    return TIME_TYPES.filter((type) => Object.hasOwn(record, type) && typeof record[type] === 'string').map(
+      (type) => ({ time: record[type], type: type as TimeType }),
+    );
   }
 }

@@ -29,6 +29,12 @@ export class PageStore<T> {
   /** Bumped by `clear`: a load started earlier then writes nothing into the cleared list. */
   private generation = 0;
 
+  /**
+   * Bumped by each `refresh`: a next page asked for before it belongs to the list
+   * the refresh replaces, and written after it would leave a hole and move `page` on.
+   */
+  private refreshes = 0;
+
   constructor(
     readonly request: PageRequest<T>,
     readonly initialPage = 0,
@@ -77,11 +83,16 @@ export class PageStore<T> {
       return;
     }
     const generation = this.generation;
+    const refreshes = this.refreshes;
     runInAction(() => {
       this.isLoadingNextPage = true;
     });
     try {
-      await this.loadPage(generation, this.page + 1, false);
+      await this.loadPage(
+        () => generation === this.generation && refreshes === this.refreshes,
+        this.page + 1,
+        false,
+      );
     } finally {
       if (generation === this.generation) {
         runInAction(() => {
@@ -93,15 +104,21 @@ export class PageStore<T> {
 
   readonly refresh = async (): Promise<void> => {
     const generation = this.generation;
+    this.refreshes += 1;
     runInAction(() => {
       this.page = this.initialPage;
       this.isRefreshing = true;
     });
     try {
-      await this.loadPage(generation, this.initialPage, true, () => {
-        this.reset();
-        this.isRefreshing = false;
-      });
+      await this.loadPage(
+        () => generation === this.generation,
+        this.initialPage,
+        true,
+        () => {
+          this.reset();
+          this.isRefreshing = false;
+        },
+      );
     } catch (error) {
       if (generation === this.generation) {
         runInAction(() => {
@@ -117,16 +134,16 @@ export class PageStore<T> {
     runInAction(() => this.reset());
   };
 
-  /** Loads one page; every change after the wait is skipped when the store was cleared meanwhile. */
+  /** Loads one page; every change after the wait is skipped when the load is no longer current. */
   private async loadPage(
-    generation: number,
+    isCurrent: () => boolean,
     page: number,
     isRefreshing: boolean,
     onSuccess?: () => void,
   ): Promise<void> {
     await trackCall(
       this,
-      () => generation === this.generation,
+      isCurrent,
       () => this.request(page, isRefreshing),
       (list) => {
         onSuccess?.();

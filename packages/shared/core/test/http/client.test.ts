@@ -10,7 +10,16 @@ import {
   HttpError,
   type Credentials,
 } from '@app/shared/core';
+import { IsArray } from 'class-validator';
+import { Expose } from 'class-transformer';
+import { ValidationFailedError, withValidation } from '@app/shared/core';
 import { backendClientFixture } from './backendClient';
+
+class FeedReply {
+  @Expose({ name: 'feed' })
+  @IsArray()
+  feed: unknown = [];
+}
 
 const fx = backendClientFixture();
 const makeClient = fx.makeClient;
@@ -123,16 +132,64 @@ describe('the response cache', () => {
     expect(hits('/dictionary')).toBe(3);
   });
 
-  it('stores a late reply under the member who asked, not the one signed in when it arrives', async () => {
+  it.each([
+    { member: 'signs out', then: () => fx.authStorage.setCredentials(undefined) },
+    { member: 'is replaced by another', then: () => signIn('another-member-token') },
+  ])('writes no reply that arrives after its member $member', async ({ then }) => {
     await signIn();
     const client = makeClient();
     fx.backend.delay({ path: '/setting', ms: 150 });
     const pending = client.get('setting');
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await fx.authStorage.setCredentials(undefined);
+    await then();
     await pending;
-    const memberPrefix = cachePrefixOf({ phone: '', token: demoToken });
-    expect(cacheKeys()).toEqual([`${memberPrefix}:GET ${fx.backend.baseUrl}/v1.1/setting`]);
+    expect(cacheKeys()).toEqual([]);
+  });
+
+  it('takes the header and the cache prefix from one read of the credentials', async () => {
+    const memberA = { phone: demoMember.phone, token: demoToken };
+    const memberB = { phone: '+79990000000', token: 'member-b-token' };
+    await fx.authStorage.setCredentials(memberA);
+    const client = makeClient();
+    // Member B signs in right after the request has read A's credentials.
+    const read = fx.authStorage.getCredentials.bind(fx.authStorage);
+    vi.spyOn(fx.authStorage, 'getCredentials').mockImplementation(async () => {
+      const credentials = await read();
+      await fx.authStorage.setCredentials(memberB);
+      return credentials;
+    });
+    await client.get('setting');
+    expect(fx.backend.state.log[0]!.headers.authorization).toBe(`Bearer ${demoToken}`);
+    const prefixB = cachePrefixOf(memberB);
+    expect(cacheKeys().filter((key) => key.startsWith(`${prefixB}:`))).toEqual([]);
+  });
+
+  it.each([
+    { reply: 'an HTML page of a proxy', body: '<html><body>Доступ ограничен</body></html>' },
+    { reply: 'a body cut off', body: '{"feed": ["news", "me' },
+  ])('never caches $reply, so the next GET asks the network again', async ({ body }) => {
+    const client = makeClient();
+    fx.backend.failNext({ path: '/setting', status: 200, body });
+    expect((await client.get('setting')).data).toBe(body);
+    expect(cacheKeys()).toEqual([]);
+    const next = await client.get<{ feed: unknown }>('setting');
+    expect(next.data.feed).toEqual(fx.backend.state.settings.feed);
+    expect(hits('/setting')).toBe(2);
+  });
+
+  it('drops the cache entry of a reply that fails its mapping', async () => {
+    const warn = silenceWarnings();
+    const client = makeClient();
+    fx.backend.state.settings = { ...fx.backend.state.settings, feed: 'не список' };
+    await expect(withValidation(client.get('setting'), FeedReply)).rejects.toBeInstanceOf(
+      ValidationFailedError,
+    );
+    expect(cacheKeys()).toEqual([]);
+    fx.backend.state.settings = { ...fx.backend.state.settings, feed: ['news'] };
+    expect((await withValidation(client.get('setting'), FeedReply)).feed).toEqual(['news']);
+    expect(hits('/setting')).toBe(2);
+    expect(cacheKeys()).toHaveLength(1);
+    warn.mockRestore();
   });
 });
 
@@ -162,6 +219,33 @@ describe('failures', () => {
     });
   });
 
+  it('drops a late 401 for a token that is no longer the signed-in one', async () => {
+    await signIn();
+    const handler = vi.fn();
+    const client = makeClient({ handler });
+    fx.backend.delay({ path: '/setting', ms: 150 });
+    fx.backend.unauthorizedNext();
+    const pending = client.get('setting').catch((error: unknown) => error);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await signIn('another-member-token');
+    expect(await pending).toMatchObject({ status: 401 });
+    expect(handler).not.toHaveBeenCalled();
+    expect(await fx.authStorage.getCredentials()).toMatchObject({ token: 'another-member-token' });
+  });
+
+  it('signs out once for a storm of parallel 401s', async () => {
+    await signIn();
+    const handler = vi.fn(() => fx.authStorage.setCredentials(undefined));
+    const client = makeClient({ handler });
+    fx.backend.delay({ path: '/setting', ms: 50 });
+    fx.backend.unauthorizedNext(3);
+    const failures = await Promise.all(
+      [0, 1, 2].map(() => client.get('setting', { cache: { ignoreCache: true } }).catch((e: unknown) => e)),
+    );
+    expect(failures.map((failure) => (failure as HttpError).status)).toEqual([401, 401, 401]);
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
   it('passes no credentials to the handler when none are stored, and rejects without a handler too', async () => {
     const handler = vi.fn();
     fx.backend.unauthorizedNext(2);
@@ -181,6 +265,14 @@ describe('failures', () => {
     { body: '<html><body>502 Bad Gateway</body></html>', want: ['Unknown Error', '', '', 0], status: 502 },
     { body: [{ name: 'x' }], want: ['Unknown Error', '', '', 0] },
     { body: 42, want: ['Unknown Error', '', '', 0] },
+    {
+      body: { name: 42, message: { text: 'x' }, code: { id: 1 }, status: '500' },
+      want: ['Unknown Error', '', '', 0],
+    },
+    {
+      body: { name: ['Conflict'], message: 7, code: true, status: null },
+      want: ['Unknown Error', '', '', 0],
+    },
   ])('turns the error body $body into HttpError', async ({ body, want, status }) => {
     fx.backend.failNext({ path: '/setting', status: status ?? 400, body });
     const failure = await makeClient()

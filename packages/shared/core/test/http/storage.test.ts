@@ -27,6 +27,32 @@ describe('AsyncAuthStorage', () => {
     expect(await storage.getCredentials()).toBeUndefined();
   });
 
+  it.each([
+    ['a text cut short', '{"phone":"+7916123', true],
+    ['not a record', '"token"', true],
+    ['a record of another shape', '{"phone":1,"token":{"v":2}}', true],
+  ])('reads %s as signed out and removes it', async (_case, stored) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    device.entries.set('AuthStorage.creds', stored);
+    expect(await new AsyncAuthStorage().getCredentials()).toBeUndefined();
+    expect(device.entries.has('AuthStorage.creds')).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs signed out over a store that throws, reporting it once', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = {
+      getItem: () => Promise.reject(new Error('Keystore unavailable')),
+      setItem: () => Promise.reject(new Error('Keystore unavailable')),
+      removeItem: () => Promise.reject(new Error('Keystore unavailable')),
+    };
+    const storage = new AsyncAuthStorage(broken);
+    expect(await storage.getCredentials()).toBeUndefined();
+    expect(await storage.getClub()).toBeUndefined();
+    expect(await storage.getCredentials()).toBeUndefined();
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
   it('stores the club as plain text and removes it for no value or ""', async () => {
     const storage = new AsyncAuthStorage();
     await storage.setClub('k10001');

@@ -83,6 +83,28 @@ describe('the dictionary', () => {
     expect(table.ru).toEqual(ruStrings);
   });
 
+  it.each([
+    ['a group as null', { screens: null }, 'ru.screens'],
+    ['the whole language as null', null, 'ru'],
+    ['a group as a text', { actions: 'Сохранить' }, 'ru.actions'],
+    ['a text as a number', { today: 5 }, 'ru.today'],
+    ['a text as a group', { today: { x: 'y' } }, 'ru.today'],
+    ['a plural triple as a text', { plurals: { day: 'дни' } }, 'ru.plurals.day'],
+    ['a plural triple of numbers', { plurals: { day: [1, 2, 3] } }, 'ru.plurals.day'],
+  ])('ignores %s with a warning and keeps the built-in texts', async (_case, ru, path) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const table = ownTable();
+    const store = new LocaleStore(replying({ client_app: { ru, other: null } }), { translations: table });
+    await store.fetchRemoteStore();
+    expect(table.ru).toEqual(ruStrings);
+    expect(store.strings.screens.Home).toBe(ruStrings.screens.Home);
+    expect(store.strings.today).toBe('Сегодня');
+    expect(warn.mock.calls.map((call) => String(call[0])).join('\n')).toContain(
+      `Ignored text override ${path}:`,
+    );
+    warn.mockRestore();
+  });
+
   it('does not let a reply write through __proto__ into the texts or any object', async () => {
     const data: unknown = JSON.parse(
       '{"client_app":{"ru":{"__proto__":{"polluted":"да"},"actions":{"__proto__":{"x":1}}}}}',

@@ -298,6 +298,10 @@ describe('shared transforms', () => {
     ['http://cdn.example.ru/a.jpg', 'http://cdn.example.ru/a.jpg'],
     ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
     ['/uploads/trainer/7.jpg', `https://k52904.${webHostConfig.domain}/uploads/trainer/7.jpg`],
+    // A path cannot choose another host, user or port: it stays a path on the club's host.
+    ['@evil.example.com/a.png', `https://k52904.${webHostConfig.domain}/@evil.example.com/a.png`],
+    [':8443/a.png', `https://k52904.${webHostConfig.domain}/:8443/a.png`],
+    ['.evil.example.com/a.png', `https://k52904.${webHostConfig.domain}/.evil.example.com/a.png`],
     ['', undefined],
     [null, undefined],
     [7, undefined],

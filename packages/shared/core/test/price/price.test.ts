@@ -20,6 +20,10 @@ describe('formatPrice', () => {
     { amount: { value: 20, unit: 'CHF' }, want: ['20', SPACE, 'CHF'] },
     { amount: { value: 20, unit: 'XYZ' }, want: ['20', SPACE, 'XYZ'] },
     { amount: { value: '1234.50', unit: 'RUB' }, want: ['1234.50', SPACE, '₽'] },
+    // Codes that name what every object inherits are codes outside the table.
+    { amount: { value: 7, unit: 'constructor' }, want: ['7', SPACE, 'constructor'] },
+    { amount: { value: 7, unit: 'toString' }, want: ['7', SPACE, 'toString'] },
+    { amount: { value: 7, unit: '__proto__' }, want: ['7', SPACE, '__proto__'] },
   ])('writes $amount.value $amount.unit', ({ amount, want }) => {
     expect(codePoints(formatPrice(amount))).toEqual(codePoints(want.join('')));
   });

@@ -111,6 +111,46 @@ describe('the settings entity', () => {
   });
 });
 
+describe('settings values of unexpected types', () => {
+  it.each([
+    { field: 'feed as a record', reply: { feed: { menu: 1 } }, read: 'feed', want: [] },
+    { field: 'feed as a text', reply: { feed: 'menu' }, read: 'feed', want: [] },
+    {
+      field: 'feed with unknown names',
+      reply: { feed: ['menu', 'casino', 7] },
+      read: 'feed',
+      want: ['news', 'qr_scan', 'user_card', 'loyal_program', 'menu'],
+    },
+    { field: 'menu as a record', reply: { menu: { title: 'Клуб' } }, read: 'menu', want: [] },
+    { field: 'times as a list', reply: { times: ['утро'] }, read: 'time', want: [] },
+    {
+      field: 'a period that is not text',
+      reply: { times: { '1': 'утро', '2': { from: 9 } } },
+      read: 'time',
+      want: [{ time: 'утро', type: '1' }],
+    },
+  ] as const)('treats $field as absent, with a warning', async ({ reply, read, want }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { flavorSettingsStore } = await storesWith(reply);
+    expect(flavorSettingsStore[read]).toEqual(want);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it.each([1, 'true', 'yes', {}])(
+    'turns no feature on for "enable": %j, as the enabled list says',
+    async (enable) => {
+      vi.spyOn(console, 'info').mockImplementation(() => undefined);
+      const { featureListStore } = await storesWith({
+        modules: { shop: { enable }, schedule_group: { enable } },
+      });
+      for (const name of [FeatureName.Shop, FeatureName.GroupSchedule]) {
+        expect(featureListStore.isEnabled(name)).toBe(featureListStore.enabledFeaturesNames.includes(name));
+        expect(featureListStore.isEnabled(name)).toBe(false);
+      }
+    },
+  );
+});
+
 describe('FeatureListStore', () => {
   it('tells on and off features apart, with "services" always on', async () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
@@ -231,8 +271,13 @@ describe('FlavorSettingsStore', () => {
     ]);
     expect(request.error).toBeUndefined();
     expect(flavorSettingsStore.feed.at(-1)).toBe('news');
-    // Every try of the start-up chain passes the refreshing flag, not a cached reply.
-    expect(fx.backend.state.log.every((entry) => entry.path === '/setting')).toBe(true);
+    // Each try reached the backend: three scripted failures, then the reply that filled the store.
+    expect(fx.backend.state.log.map((entry) => `${entry.path} ${entry.status}`)).toEqual([
+      '/setting 503',
+      '/setting 503',
+      '/setting 503',
+      '/setting 200',
+    ]);
   });
 
   it('sends "0" as the push code when there is no token', async () => {

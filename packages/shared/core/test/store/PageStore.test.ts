@@ -208,6 +208,27 @@ describe('PageStore', () => {
     ]);
   });
 
+  it.each([
+    { order: 'after the refresh ends', nextFirst: false },
+    { order: 'while the refresh runs', nextFirst: true },
+  ])('drops a next page begun before a refresh that comes back $order', async ({ nextFirst }) => {
+    const { store, calls, pending } = pageStore();
+    const first = store.refresh();
+    pending[0]!.resolve(['a', 'b']);
+    await first;
+    const next = store.loadNextPage();
+    const refresh = store.refresh();
+    const [nextCall, refreshCall] = [pending[1]!, pending[2]!];
+    if (nextFirst) nextCall.resolve(['c', 'd']);
+    refreshCall.resolve(['A', 'B']);
+    if (!nextFirst) nextCall.resolve(['c', 'd']);
+    await Promise.all([next, refresh]);
+    expect(store.items).toEqual(['A', 'B']);
+    expect([store.page, store.isLoadingNextPage, store.type]).toEqual([0, false, PaginationType.DATA]);
+    void store.loadNextPage();
+    expect(calls.at(-1)).toEqual([1, false]);
+  });
+
   it('clear empties the list, and a load started before it writes nothing', async () => {
     const { store, calls, pending } = pageStore();
     const first = store.refresh();

@@ -1,13 +1,17 @@
 /**
- * One configuration value of the build, filled by the build tool from its
+ * One configuration value of the build, as the build tool filled it from its
  * environment (VITE_*); an empty value counts as unset.
+ *
+ * Callers pass `import.meta.env.VITE_…` by its literal name: the bundler then
+ * inlines that one value where it is read. Reading the settings by a computed
+ * name would make it inline the whole environment, so every VITE_ variable of
+ * the build machine (another app's demo account, say) would ship in the bundle.
  */
-export function buildSetting(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined> | undefined)?.[name];
+export function buildSetting(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
 
 /** Whether this is the test runner's build, where every device layer starts as its fake. */
 export function isTestBuild(): boolean {
-  return import.meta.env?.MODE === 'test';
+  return import.meta.env.MODE === 'test';
 }

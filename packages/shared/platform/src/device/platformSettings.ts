@@ -31,7 +31,7 @@ const DESIGN_SIZE: Size = { width: 375, height: 812 };
 const NO_INSETS: Insets = { top: 0, bottom: 0, left: 0, right: 0 };
 
 function configuredOS(): PlatformOS {
-  return buildSetting('VITE_PLATFORM_OS') === 'ios' ? 'ios' : 'android';
+  return buildSetting(import.meta.env.VITE_PLATFORM_OS) === 'ios' ? 'ios' : 'android';
 }
 
 function viewportSize(): Size {

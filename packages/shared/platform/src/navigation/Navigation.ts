@@ -271,13 +271,24 @@ export class NavigationFacility {
     });
   }
 
+  /**
+   * Replaces the root layout. The modals and overlays belonged to the old root, so they go with
+   * it at once, as on the phone: a sign-out from a dialog must not leave the dialog over sign-in.
+   */
   setRoot(layout: RootLayout): Promise<void> {
     return this.afterLoading(layout, () => {
-      const freed = new Set(this.root ? liveNodesOf(this.root).map((node) => node.id) : []);
+      const old = [...(this.root ? [this.root] : []), ...this.modalLayer, ...this.overlays];
+      const freed = new Set(old.flatMap((top) => liveNodesOf(top).map((node) => node.id)));
       const root = this.build(layout, 'screen', freed);
-      const old = this.root;
+      const dismissed = this.modals.map((modal) => ({
+        componentId: modal.id,
+        componentName: visibleScreenOf(modal)?.name ?? '',
+      }));
       this.root = root;
-      if (old) finishAll(old);
+      this.modalLayer.splice(0);
+      this.overlays.splice(0);
+      old.forEach(finishAll);
+      for (const event of dismissed) this.deferred.push(() => this.modalDismissedListeners.emit(event));
     });
   }
 

@@ -2,8 +2,8 @@ import { buildSetting as env } from '../device/buildSetting';
 
 /** Where the app's own store page lives, and under which id; both belong to the build's configuration. */
 export const storeConfig = {
-  storeHost: env('VITE_APP_STORE_HOST') ?? 'https://play.google.com',
-  bundleId: env('VITE_APP_BUNDLE_ID') ?? 'ru.k52904.fitness',
+  storeHost: env(import.meta.env.VITE_APP_STORE_HOST) ?? 'https://play.google.com',
+  bundleId: env(import.meta.env.VITE_APP_BUNDLE_ID) ?? 'ru.k52904.fitness',
 };
 
 /** The installed app's bundle id, as the device reports it. */

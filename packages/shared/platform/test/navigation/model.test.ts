@@ -89,6 +89,28 @@ describe('the navigation model', () => {
     expect(navigation.describe()).toMatchObject({ modals: [], overlays: [] });
   });
 
+  it('takes the modals and overlays of the old root away when a root is set', async () => {
+    const navigation = facilityWith('Home', 'Shop', 'Profile', 'Dialog', 'Banner', 'Auth');
+    const { lines } = recordVisibility(navigation);
+    await navigation.setRoot(tabsLayout);
+    await navigation.showModal(screen('Dialog', 'dialog'));
+    await navigation.showModal(screen('Dialog', 'sheet'));
+    await navigation.showOverlay(screen('Banner', 'banner'));
+    const dismissed = vi.fn();
+    navigation.onModalDismissed(dismissed);
+    await navigation.setRoot({ kind: 'stack', id: 'AuthStack', children: [screen('Auth', 'Auth')] });
+    expect(navigation.describe()).toMatchObject({ modals: [], overlays: [], root: { id: 'AuthStack' } });
+    expect(navigation.visibleScreens.map((item) => item.id)).toEqual(['Auth']);
+    expect(dismissed.mock.calls.map(([event]) => (event as { componentId: string }).componentId)).toEqual([
+      'dialog',
+      'sheet',
+    ]);
+    expect(lines.slice(-4)).toEqual(expect.arrayContaining(['-sheet', '-banner', '+Auth']));
+    // Their ids are free again for the new root's dialogs.
+    await navigation.showModal(screen('Dialog', 'dialog'));
+    expect(navigation.describe().modals.map((modal) => modal.id)).toEqual(['dialog']);
+  });
+
   it('keeps the screen beneath a modal shown over the current context on screen', async () => {
     const navigation = facilityWith('A');
     navigation.registerComponent('Alert', () =>

@@ -73,7 +73,9 @@ export interface ToastContext {
  * contains the error's trimmed, lower-cased name; all keys when that is empty; the name itself when
  * no key matches or the text found is empty.
  */
-export function httpErrorTitle(name: string, errors: Record<string, string>): string {
+export function httpErrorTitle(given: unknown, errors: Record<string, string>): string {
+  // Whatever an error carries, showing it must not fail: a name that is not text matches like none.
+  const name = typeof given === 'string' ? given : '';
   const needle = name.trim().toLocaleLowerCase();
   const keys = Object.keys(errors);
   const selected = needle ? keys.filter((key) => key.toLocaleLowerCase().includes(needle)) : keys;

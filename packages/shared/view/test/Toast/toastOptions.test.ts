@@ -26,6 +26,15 @@ describe('the title of an error reply', () => {
     expect(httpErrorTitle(name, builtInRu.errors)).toBe(title);
   });
 
+  it.each([
+    ['a body whose fields are not texts', HttpError.fromBody({ name: 42, message: { text: 'x' } })],
+    ['an error made with a numeric name', new HttpError(42 as unknown as string, '', '', 0)],
+  ])('shows %s with the generic Russian texts, without throwing', (_case, error) => {
+    const options = buildToastOptions({ type: 'error', error }, context)!;
+    expect(options.message).toMatch(/ошибка/i);
+    expect(options.description).toBe('');
+  });
+
   it('falls back to the name when the matching text is empty', () => {
     expect(httpErrorTitle('Not Found', { 'Not Found': '' })).toBe('Not Found');
   });
