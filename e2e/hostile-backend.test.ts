@@ -10,7 +10,7 @@ const storedCredentials = (page: Page) =>
 test('unreadable stored credentials start the app signed out, and are forgotten', async ({ page }) => {
   await seedDevice(page, { ...onboardedDevice, 'AuthStorage.creds': '{"phone":"7916123' });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AuthScreen')).toBeVisible();
+  await expect(page.getByTestId('editPhone')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   expect(await storedCredentials(page)).toBeNull();
   const paths = (await backend.log()).map((entry) => entry.path);
@@ -23,7 +23,7 @@ test('a token the backend has revoked ends on the sign-in, not on the home tabs'
     'AuthStorage.creds': JSON.stringify({ phone: '79160000000', token: 'revoked-token' }),
   });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AuthScreen')).toBeVisible();
+  await expect(page.getByTestId('editPhone')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(0);
   await expect(page.locator('#splash')).toHaveCount(0);
   expect(await storedCredentials(page)).toBeNull();
