@@ -1,5 +1,7 @@
 import 'reflect-metadata';
-import { Expose } from 'class-transformer';
+import { Expose, Transform } from 'class-transformer';
+import { IsNumber, IsOptional, IsString } from 'class-validator';
+import { toFlavorImage } from '@app/shared/core';
 
 /** The signed-in member as GET "user" gives them. */
 export class UserProfileEntity {
@@ -29,16 +31,52 @@ export class LoginResponse {
   errorMessage?: string;
 }
 
-/** A person as the backend sends them: a linked account, a trainer. */
+/** A person as the backend sends them: a linked account, a trainer, a review's author. */
 export class PersonEntity {
+  /** The full name as one text. */
+  @Expose({ name: 'fio' })
+  @IsOptional()
+  @IsString()
+  fio?: string;
+
   @Expose({ name: 'id' })
+  @IsNumber()
   id!: number;
 
   @Expose({ name: 'name' })
+  @IsOptional()
+  @IsString()
   name?: string;
 
   @Expose({ name: 'surname' })
+  @IsOptional()
+  @IsString()
   lastname?: string;
+
+  @Expose({ name: 'photo' })
+  @Transform(toFlavorImage)
+  @IsOptional()
+  @IsString()
+  photo?: string;
+
+  @Expose({ name: 'description' })
+  @IsOptional()
+  @IsString()
+  description?: string;
+
+  @Expose({ name: 'phone' })
+  @IsOptional()
+  @IsString()
+  phone?: string;
+
+  /** First and last name, those present; the full name when neither is. */
+  get displayName(): string | undefined {
+    const joined = [this.name, this.lastname]
+      .filter((part) => !!part)
+      .join(' ')
+      .trim();
+    return joined || this.fio;
+  }
 }
 
 /** One linked (family) account of the member. */

@@ -1,3 +1,4 @@
 export * from './ClubEntity';
 export * from './ClientClubService';
 export * from './ClubStore';
+export * from './SocialEntity';
