@@ -2,3 +2,4 @@ export * from './server';
 export * from './http';
 export * from './state';
 export * from './data/demo';
+export * from './data/trainers';

@@ -3,9 +3,16 @@ import type { BackendState } from '../state';
 import { balanceRoutes } from './balance';
 import { coreRoutes } from './core';
 import { newsRoutes } from './news';
+import { trainerRoutes } from './trainer';
 import { userRoutes } from './user';
 
 /** Every area's routes. Each area adds its module here. */
 export function allRoutes(state: BackendState): Route[] {
-  return [...coreRoutes(state), ...newsRoutes(state), ...balanceRoutes(state), ...userRoutes(state)];
+  return [
+    ...coreRoutes(state),
+    ...newsRoutes(state),
+    ...balanceRoutes(state),
+    ...userRoutes(state),
+    ...trainerRoutes(state),
+  ];
 }

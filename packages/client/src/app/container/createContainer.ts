@@ -66,7 +66,9 @@ import {
 import {
   PersonalSeqEventService,
   PersonalSeqStore,
+  TrainerListService,
   TrainerListStore,
+  TrainerService,
   TrainerReviewStore,
   TrainerStore,
 } from '../../data/trainer';
@@ -156,7 +158,8 @@ export function createContainer(options: ContainerOptions = {}) {
   made.authStore = authStore;
   const flavorSettingsStore = new FlavorSettingsStore(services.settingsService);
   const featureListStore = new FeatureListStore(flavorSettingsStore);
-  const trainerListStore = new TrainerListStore();
+  const trainerListStore = new TrainerListStore(new TrainerListService(httpClient));
+  const trainerService = new TrainerService(httpClient);
   const filterStore = new FilterStore(
     services.filterService,
     authStore,
@@ -203,12 +206,12 @@ export function createContainer(options: ContainerOptions = {}) {
     shopStore,
     filterStore,
     personalEventStore: new PersonalSeqStore(services.personalSeqEventService),
-    trainerStore: new TrainerStore(),
+    trainerStore: new TrainerStore(trainerService),
     paymentStore: new PaymentStore(localeStore, profileStore, shopStore, clubStore),
     myContractsStore,
     trainerListStore,
     profileStore,
-    trainerReviewStore: new TrainerReviewStore(localeStore),
+    trainerReviewStore: new TrainerReviewStore(localeStore, trainerService),
     flavorSettingsStore,
     userSettingsStore,
     myRecordsStore,

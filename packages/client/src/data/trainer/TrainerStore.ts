@@ -1,25 +1,69 @@
-import { computedFn } from '@app/shared/core';
-import { httpClient } from '../../app/container/httpClient';
-import { TrainerService } from './services';
+import { actionBound, makeObservable, observable, type ObservableMap } from 'mobx';
+import { computedFn, MultiPageStore, RequestStore, ValueStore } from '@app/shared/core';
+import type { ReviewEntity } from './ReviewEntity';
+import type { TrainerService } from './services';
+import type { TrainerDetailsEntity } from './TrainerDetailsEntity';
 
-/** The emoji of the three rating levels, lowest first. */
-const RATING_EMOJI: ReadonlyArray<readonly [level: number, emoji: string]> = [
-  [1, '\u2639\uFE0F'],
-  [3, '\u{1F610}'],
-  [5, '\u{1F60D}'],
+export interface RatingLevel {
+  level: 1 | 3 | 5;
+  emoji: string;
+}
+
+/** The rating levels a member chooses from, lowest first, each with its emoji. */
+export const RATING_LEVELS: readonly RatingLevel[] = [
+  { level: 1, emoji: '\u2639\uFE0F' },
+  { level: 3, emoji: '\u{1F610}' },
+  { level: 5, emoji: '\u{1F60D}' },
 ];
 
-/** One trainer's page. */
+/** Reviews come in pages of this many. */
+export const REVIEW_PAGE_SIZE = 15;
+
+/** What the trainer page shows: each opened trainer's details and reviews, and the tab it opens on. */
 export class TrainerStore {
-  readonly service = new TrainerService(httpClient);
+  /** Details by the trainer id the page was opened with. */
+  readonly trainers: ObservableMap<number, TrainerDetailsEntity> = observable.map(undefined, { deep: false });
+
+  /** The tab a trainer page opens on: 0 about, 1 reviews. */
+  readonly tabsIndex = new ValueStore<number>(0);
+
+  /** Each trainer's review pages, from page 0, never from the device cache. */
+  readonly reviewMultiple: MultiPageStore<ReviewEntity, number>;
+
+  /**
+   * One request for every trainer: it stores the details in `trainers` and keeps no value of its
+   * own, so its loading and error are those of whichever call started or ended last.
+   */
+  readonly trainerRequest: RequestStore<undefined, [trainerId: number]>;
+
+  readonly availableRatings = RATING_LEVELS;
+
+  constructor(readonly service: TrainerService) {
+    this.reviewMultiple = new MultiPageStore((page, trainerId) =>
+      this.service.fetchReviewDetails(trainerId, { pageSize: REVIEW_PAGE_SIZE, page }, true),
+    );
+    this.trainerRequest = new RequestStore(async ({ isRefreshing }, trainerId) => {
+      const details = await this.service.fetchTrainerDetails(trainerId, isRefreshing);
+      this.setTrainer(trainerId, details);
+      return undefined;
+    });
+    makeObservable(this, { setTrainer: actionBound });
+  }
+
+  setTrainer(trainerId: number, details: TrainerDetailsEntity): void {
+    this.trainers.set(trainerId, details);
+  }
+
+  readonly setTabIndex = (index: number): void => this.tabsIndex.set(index);
 
   /**
    * The emoji of the first level that the rating, rounded (halves up), does not exceed;
    * the top level above 5 and for anything that is not a number.
    */
-  readonly findEmoji = computedFn((rating: number): string => {
+  readonly findEmoji = computedFn((rating: number | null | undefined): string => {
+    const top = RATING_LEVELS[RATING_LEVELS.length - 1]!;
+    if (typeof rating !== 'number' || Number.isNaN(rating)) return top.emoji;
     const rounded = Math.round(rating);
-    const level = RATING_EMOJI.find(([bound]) => bound >= rounded);
-    return (level ?? RATING_EMOJI[RATING_EMOJI.length - 1]!)[1];
+    return (RATING_LEVELS.find(({ level }) => level >= rounded) ?? top).emoji;
   });
 }

@@ -10,3 +10,4 @@ export * from './TrainerStore';
 export * from './TrainerListStore';
 export * from './PersonalSeqStore';
 export * from './TrainerReviewStore';
+export * from './RatingStore';
