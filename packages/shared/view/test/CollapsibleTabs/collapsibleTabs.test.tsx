@@ -63,14 +63,14 @@ function Page({ onRefresh }: { onRefresh: () => void }) {
 }
 
 describe('collapsible tabs', () => {
-  it('open on the named tab, draw a tab list in place and switch by the bar', async () => {
+  it('open on the named tab, draw a tab list in place and switch by the bar', () => {
     render(<Page onRefresh={vi.fn()} />);
     expect(screen.getByText('Шапка')).toBeInTheDocument();
     expect(screen.getByRole('tab', { name: 'Вторая' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getAllByTestId('row')).toHaveLength(2);
     expect(screen.getByText('Содержимое первой')).not.toBeVisible();
 
-    await act(async () => fireEvent.click(screen.getByRole('tab', { name: 'Первая' })));
+    act(() => void fireEvent.click(screen.getByRole('tab', { name: 'Первая' })));
     expect(screen.getByRole('tab', { name: 'Первая' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByText('Содержимое первой')).toBeVisible();
     expect(screen.getByText('Строка 1')).not.toBeVisible();
