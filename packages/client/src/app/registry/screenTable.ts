@@ -7,6 +7,7 @@ import {
   PickerScreen,
   ToastScreen,
 } from '@app/shared/view';
+import { RateReportModal, RateTrainerModal, TrainerListScreen, TrainerScreen } from '../../module/trainer';
 import type { WrappableScreen } from '../wrapper';
 import { placeholderScreen as placeholder } from './PlaceholderScreen';
 
@@ -27,8 +28,8 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.TrainerCatalog]: placeholder('TrainerCatalogScreen'),
   [N.ShopFilterScreen]: placeholder('ShopFilterScreen'),
   [N.Auth]: placeholder('AuthScreen'),
-  [N.TrainerList]: placeholder('TrainerListScreen'),
-  [N.Trainer]: placeholder('TrainerScreen'),
+  [N.TrainerList]: TrainerListScreen,
+  [N.Trainer]: TrainerScreen,
   [N.Profile]: placeholder('ProfileScreen'),
   [N.MyRecords]: placeholder('MyRecordsScreen'),
   [N.MyContracts]: placeholder('MyContractsPaginationScreen'),
@@ -51,8 +52,8 @@ export const screenTable: Partial<Record<ClientScreenName, WrappableScreen>> = {
   [N.PersonalEvent]: placeholder('PersonalPageScreen'),
   [N.InstallmentPaymentScreen]: placeholder('InstallmentPaymentScreen'),
   [N.PhotoViewerScreen]: PhotoViewerScreen,
-  [N.RateTrainerModal]: placeholder('RateTrainerModal'),
-  [N.RateReportModal]: placeholder('RateReportModal'),
+  [N.RateTrainerModal]: RateTrainerModal,
+  [N.RateReportModal]: RateReportModal,
   [N.Onboarding]: placeholder('OnboardingScreen'),
   [N.Balance]: placeholder('BalanceScreen'),
   [N.ClubDetailModal]: placeholder('ClubDetailsModal'),
