@@ -81,7 +81,12 @@ export function RatingEmoji({
       aria-label={trainerTexts.ratingLevels[level.level]}
       testID={`ratingLevel-${level.level}`}
     >
-      <SelectableView isSelected={selected} onChanges={() => onSelect(level.level)} style={styles.tile}>
+      <SelectableView
+        isSelected={selected}
+        onChanges={() => onSelect(level.level)}
+        style={styles.level}
+        containerStyle={styles.tile}
+      >
         <TextView style={styles.emoji}>{level.emoji}</TextView>
       </SelectableView>
     </View>

@@ -15,7 +15,7 @@ export interface ReviewCardViewProps {
 const useStyles = makeStyles((theme) => ({
   card: { marginBottom: 12 },
   avatar: { alignSelf: 'flex-start' },
-  noComment: { fontSize: 13, color: theme.colors.textSecondary },
+  noComment: { fontSize: 13, lineHeight: 18, color: theme.colors.textSecondary },
   report: {
     position: 'absolute',
     top: 12,
