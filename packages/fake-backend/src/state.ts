@@ -1,4 +1,11 @@
-import { demoClubCode, demoDictionary, demoMember, demoSettings } from './data/demo';
+import {
+  demoChildMember,
+  demoClubCode,
+  demoDictionary,
+  demoFamilyMember,
+  demoMember,
+  demoSettings,
+} from './data/demo';
 
 export interface LoggedRequest {
   at: number;
@@ -36,6 +43,12 @@ export interface Member {
   phone: string;
   token: string;
   profile: Record<string, unknown>;
+  /** False for a phone that signed in but has not registered yet; absent counts as registered. */
+  registered?: boolean;
+  /** Members of one family see and switch to each other's accounts. */
+  family?: string;
+  /** A family's account that is not the responsible one. */
+  dependent?: boolean;
 }
 
 export interface BackendState {
@@ -55,7 +68,7 @@ export interface BackendState {
 export function initialState(): BackendState {
   return {
     club: demoClubCode,
-    members: [structuredClone(demoMember)],
+    members: [demoMember, demoFamilyMember, demoChildMember].map((member) => structuredClone(member)),
     settings: structuredClone(demoSettings),
     dictionary: structuredClone(demoDictionary),
     areas: {},

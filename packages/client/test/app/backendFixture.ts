@@ -18,11 +18,16 @@ export function backendFixture() {
     device: new MemoryKeyValueStorage(),
     analytics: new RecordingAnalyticsLayer(),
     /** Stores the demo member's credentials on the device, as a sign-in would have. */
-    signIn: () =>
-      fixture.device.setItem(
-        'AuthStorage.creds',
-        JSON.stringify({ phone: demoMember.phone.replace('+', ''), token: demoToken }),
-      ),
+    signIn: () => fixture.storeCredentials(demoMember.phone.replace('+', ''), demoToken),
+    /** Stores these credentials on the device, as a sign-in would have. */
+    storeCredentials: (phone: string, token: string) =>
+      fixture.device.setItem('AuthStorage.creds', JSON.stringify({ phone, token })),
+    /** The credentials on the device, or null. */
+    storedCredentials: async () =>
+      JSON.parse((await fixture.device.getItem('AuthStorage.creds')) ?? 'null') as {
+        phone: string;
+        token: string;
+      } | null,
     /** Marks the first-run onboarding as finished. */
     passOnboarding: () => fixture.device.setItem('onboardingPass', 'true'),
     /** The requests the backend has received so far, as "METHOD path". */

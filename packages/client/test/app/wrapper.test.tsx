@@ -4,23 +4,18 @@ import { observer } from 'mobx-react-lite';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
-import {
-  deviceStorage,
-  MemoryKeyValueStorage,
-  Navigation,
-  NavigationRoot,
-  setDeviceStorage,
-  setPlatformSettings,
-  useComponentId,
-} from '@app/shared/platform';
+import { Navigation, NavigationRoot, setPlatformSettings, useComponentId } from '@app/shared/platform';
+import { stores } from '../../src/app/container';
 import { registerScreens } from '../../src/app/registry';
 import {
   AppErrorBoundary,
   ScreenWrapper,
-  setFallbackSignOut,
   type WrappableScreen,
   type WrapperOptions,
 } from '../../src/app/wrapper';
+import { backendFixture } from './backendFixture';
+
+const fixture = backendFixture();
 
 const mounts = { count: 0 };
 const failure = observable.box(false);
@@ -59,15 +54,12 @@ beforeEach(() => {
   mounts.count = 0;
   broken = false;
   runInAction(() => failure.set(false));
-  setDeviceStorage(new MemoryKeyValueStorage({ 'AuthStorage.creds': '{"phone":"79160000000","token":"t"}' }));
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   Navigation.reset();
-  setFallbackSignOut();
   setPlatformSettings({ OS: 'android' });
-  vi.restoreAllMocks();
 });
 
 describe('the fallback page', () => {
@@ -98,20 +90,26 @@ describe('the fallback page', () => {
     expect(screen.getAllByText('Упс!')).toHaveLength(1);
   });
 
-  it('signs out through the sign-out it was given, then shows the sign-in', async () => {
+  it('signs the member out through the auth store, then shows the sign-in', async () => {
     registerScreens();
-    const order: string[] = [];
-    setFallbackSignOut(() => {
-      order.push(`sign out with root ${Navigation.root?.id}`);
-      return Promise.resolve();
-    });
+    await fixture.signIn();
+    const { authStore, balanceStore } = stores;
+    await authStore.init();
+    await balanceStore.balanceRequest.fetch();
+    await vi.waitFor(() => expect(authStore.user).toBeDefined());
     broken = true;
     await showScreen(withLayers());
     await act(async () => {
       fireEvent.click(screen.getByText('Войти заново'));
       await waitFor(() => expect(Navigation.root?.id).toBe('AuthStack'));
     });
-    expect(order).toEqual(['sign out with root Stack']);
+    expect(console.info).toHaveBeenCalledWith(
+      '[app] Initialise logout with reason: sign in again from the error page',
+    );
+    expect(authStore.isAuthorized).toBe(false);
+    expect(authStore.user).toBeUndefined();
+    expect(balanceStore.balanceRequest.value).toBeUndefined();
+    expect(await fixture.device.getItem('AuthStorage.creds')).toBeNull();
     expect(Navigation.describe().root).toEqual({
       kind: 'stack',
       id: 'AuthStack',
@@ -120,21 +118,11 @@ describe('the fallback page', () => {
     expect(screen.queryByText('Упс!')).toBeNull();
   });
 
-  it('forgets the stored credentials when no sign-out was given', async () => {
-    registerScreens();
-    broken = true;
-    await showScreen(withLayers());
-    await act(async () => {
-      fireEvent.click(screen.getByText('Войти заново'));
-      await waitFor(() => expect(Navigation.root?.id).toBe('AuthStack'));
-    });
-    expect(await deviceStorage.getItem('AuthStorage.creds')).toBeNull();
-  });
-
   it('stays on the page when signing out fails', async () => {
     registerScreens();
+    await fixture.signIn();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    setFallbackSignOut(() => Promise.reject(new Error('нет сети')));
+    vi.spyOn(fixture.device, 'removeItem').mockRejectedValue(new Error('хранилище недоступно'));
     broken = true;
     await showScreen(withLayers());
     await act(async () => {

@@ -4,117 +4,56 @@ import {
   connectRootHttpClient,
   createAuthHttpClient,
   credentialsCachePrefix,
-  FeatureListStore,
   flavor,
-  FlavorSettingsStore,
   HTTP_CLIENT_MAX_AGE,
-  logger,
-  RequestStore,
+  isClearable,
+  isInitable,
+  keysOfKind,
   root,
   SETTINGS_CLIENT_MAX_AGE,
-  SettingsService,
-  type AuthHttpClient,
+  type Clearable,
   type Credentials,
+  type Initable,
 } from '@app/shared/core';
-import { setRatingEmojiSource } from '@app/shared/view';
-import { AuthStore, ProfileStore, RestService, SelectAccountStore, UserSettingsStore } from '../../data/auth';
-import { BalanceService, BalanceStore } from '../../data/balance';
-import {
-  ClientClubService,
-  ClubStore,
-  type ChangeClubRequest,
-  type CurrentClubProvider,
-} from '../../data/club';
-import {
-  FreezeService,
-  FreezeStore,
-  MyContractsPaginationService,
-  MyContractsPaginationStore,
-  MyContractsService,
-  MyContractsStore,
-} from '../../data/contracts';
-import { FeedStore } from '../../data/feed';
-import { InviteStore } from '../../data/invite';
-import {
-  LeaderboardInfoStore,
-  LeaderboardListStore,
-  LeaderboardParticipantStore,
-  LeaderboardReportStore,
-  LeaderboardStatisticsStore,
-} from '../../data/leaderboard';
-import { NewsService, NewsStore } from '../../data/news';
-import { MyNotificationsStore, NotificationsService, NotificationStore } from '../../data/notifications';
-import { PaymentStore, PromocodeService, PromocodeStore } from '../../data/payment';
-import {
-  FilterService,
-  FilterStore,
-  GroupRecordStore,
-  MyRecordsStore,
-  RecordActivityStore,
-  ScheduleService,
-  ScheduleStore,
-} from '../../data/schedule';
-import {
-  CategoryStore,
-  PromotionStore,
-  ShopContractStore,
-  ShopFilterStore,
-  ShopServiceStore,
-  ShopStore,
-  TrainerCatalogStore,
-} from '../../data/shop';
-import {
-  PersonalSeqEventService,
-  PersonalSeqStore,
-  TrainerListService,
-  TrainerListStore,
-  TrainerService,
-  TrainerReviewStore,
-  TrainerStore,
-} from '../../data/trainer';
-import { deepClear, isInitable } from './deepClear';
-import { setMainHttpClient } from './httpClient';
+import { createAuthArea } from '../../data/auth';
+import { createBalanceArea } from '../../data/balance';
+import { createClubArea } from '../../data/club';
+import { createContractsArea } from '../../data/contracts';
+import { createFeedArea } from '../../data/feed';
+import { createInviteArea } from '../../data/invite';
+import { createLeaderboardArea } from '../../data/leaderboard';
+import { createNewsArea } from '../../data/news';
+import { createNotificationsArea } from '../../data/notifications';
+import { createPaymentArea } from '../../data/payment';
+import { createScheduleArea } from '../../data/schedule';
+import { createSettingsArea } from '../../data/settings';
+import { createShopArea } from '../../data/shop';
+import { createTrainerArea } from '../../data/trainer';
 
 export interface ContainerOptions {
   /** The backend's "/api" address; the flavor's by default. */
   backendBaseUrl?: string;
 }
 
-function buildServices(httpClient: AuthHttpClient, settingsHttpClient: AuthHttpClient) {
-  return {
-    restService: new RestService(httpClient),
-    settingsService: new SettingsService(settingsHttpClient),
-    scheduleService: new ScheduleService(httpClient),
-    filterService: new FilterService(httpClient),
-    clientClubService: new ClientClubService(httpClient),
-    freezeService: new FreezeService(httpClient),
-    personalSeqEventService: new PersonalSeqEventService(httpClient),
-    balanceService: new BalanceService(httpClient),
-    myContractsPaginationService: new MyContractsPaginationService(httpClient),
-  };
-}
-
-export type Services = ReturnType<typeof buildServices>;
-
 /**
- * The composition root: credential storage, response cache, the two clients,
- * the services and every store, each made once and handed what it needs.
+ * The composition root: credential storage, response cache, the two clients, then each area's
+ * services and stores, made by the area's factory from what the areas made before it.
  */
 export function createContainer(options: ContainerOptions = {}) {
   const asyncAuthStorage = new AsyncAuthStorage();
   const asyncApiCacheStore = new AsyncApiCacheStore(credentialsCachePrefix(asyncAuthStorage));
 
-  // The 401 handler and the sign-out reset reach what they need only when they are called,
-  // long after it has been made.
-  const made: { authStore?: AuthStore; stores?: object } = {};
-  const onUnauthorized = (credentials: Credentials | undefined) =>
-    made.authStore?.logout('401 response status', credentials);
-
+  // The 401 handler and the sign-out reset are made before what they reach; they reach it
+  // only when called, long after the container is complete.
+  const late: {
+    onUnauthorized?: (credentials: Credentials | undefined) => Promise<void>;
+    clear?: () => void;
+  } = {};
   const clientConfig = {
     authStorage: asyncAuthStorage,
     baseUrl: `${options.backendBaseUrl ?? flavor.backend.baseUrl}/v1.1`,
     club: flavor.backend.club,
-    unauthorizedCallback: () => onUnauthorized,
+    unauthorizedCallback: () => (credentials: Credentials | undefined) => late.onUnauthorized?.(credentials),
   };
   const httpClient = createAuthHttpClient({
     ...clientConfig,
@@ -124,132 +63,134 @@ export function createContainer(options: ContainerOptions = {}) {
     ...clientConfig,
     cacheConfig: { store: asyncApiCacheStore, maxAge: SETTINGS_CLIENT_MAX_AGE },
   });
-  setMainHttpClient(httpClient);
   connectRootHttpClient(httpClient);
-
-  const services = buildServices(httpClient, settingsHttpClient);
   const { localeStore, themeStore, codePushStore } = root;
 
-  const signOutReset = async (signedOut: Credentials[] = []): Promise<void> => {
-    deepClear(made.stores, 0);
-    // The next member on this device must not be served the previous member's replies.
-    await Promise.all(
-      signedOut.map((credentials) =>
-        asyncApiCacheStore
-          .removeEntriesOf(credentials)
-          .catch((error: unknown) => logger.warn('Unable to remove cached replies', String(error))),
-      ),
-    );
-  };
-
-  const myRecordsStore = new MyRecordsStore(services.scheduleService);
-  const profileStore = new ProfileStore(services.restService);
-  const selectAccountStore = new SelectAccountStore(services.restService, asyncAuthStorage);
-  const userSettingsStore = new UserSettingsStore(services.settingsService, profileStore);
-  const authStore = new AuthStore(
-    services.restService,
-    asyncAuthStorage,
+  const settings = createSettingsArea({ settingsHttpClient });
+  const auth = createAuthArea({
+    httpClient,
+    authStorage: asyncAuthStorage,
+    apiCache: asyncApiCacheStore,
     localeStore,
-    profileStore,
-    selectAccountStore,
-    userSettingsStore,
-    signOutReset,
-  );
-  made.authStore = authStore;
-  const flavorSettingsStore = new FlavorSettingsStore(services.settingsService);
-  const featureListStore = new FeatureListStore(flavorSettingsStore);
-  const trainerListStore = new TrainerListStore(new TrainerListService(httpClient));
-  const trainerService = new TrainerService(httpClient);
-  const filterStore = new FilterStore(
-    services.filterService,
+    settingsService: settings.settingsService,
+    clearMemberStores: () => late.clear?.(),
+  });
+  late.onUnauthorized = auth.onUnauthorized;
+  const { authStore, profileStore } = auth;
+  const { flavorSettingsStore, featureListStore } = settings;
+  const trainer = createTrainerArea({ httpClient, localeStore });
+  const schedule = createScheduleArea({
+    httpClient,
     authStore,
     flavorSettingsStore,
-    trainerListStore,
-  );
-  const myContractsStore = new MyContractsStore(new MyContractsService(httpClient));
-  const feedStore = new FeedStore(
+    trainerListStore: trainer.trainerListStore,
+  });
+  const contracts = createContractsArea({ httpClient });
+  const balance = createBalanceArea({ httpClient });
+  const news = createNewsArea({ httpClient, featureListStore });
+  const feed = createFeedArea({
     localeStore,
-    myRecordsStore,
+    myRecordsStore: schedule.myRecordsStore,
     flavorSettingsStore,
     authStore,
     profileStore,
     featureListStore,
-    myContractsStore,
-  );
-  const scheduleStore = new ScheduleStore(services.scheduleService, authStore, filterStore);
-  const newsStore = new NewsStore(new NewsService(httpClient), featureListStore);
-  const shopStore = new ShopStore(featureListStore);
-
-  const changeClubRequest: ChangeClubRequest = new RequestStore(async (_params, clubId: number) => {
-    await services.clientClubService.selectClub(clubId);
-    await Promise.all([
-      profileStore.userProfileRequest.refresh(),
-      trainerListStore.trainerListRequest.refresh(),
-      scheduleStore.refresh(),
-      // A refresh: cached news are keyed without the club and would be the old club's.
-      newsStore.newsRequest.refresh(),
-    ]);
+    myContractsStore: contracts.myContractsStore,
   });
-  const currentClubProvider: CurrentClubProvider = {
-    provide: () => profileStore.userProfileRequest.value?.clubId ?? undefined,
-  };
-  const clubStore = new ClubStore(services.clientClubService, changeClubRequest, currentClubProvider);
+  const club = createClubArea({
+    httpClient,
+    profileStore,
+    trainerListStore: trainer.trainerListStore,
+    scheduleStore: schedule.scheduleStore,
+    newsStore: news.newsStore,
+  });
+  const shop = createShopArea({ featureListStore });
+  const payment = createPaymentArea({
+    httpClient,
+    localeStore,
+    profileStore,
+    shopStore: shop.shopStore,
+    clubStore: club.clubStore,
+  });
+  const notifications = createNotificationsArea({ httpClient, profileStore });
+  const invite = createInviteArea();
+  const leaderboard = createLeaderboardArea({ authStore });
 
+  /** Every store under its key; the key order is the order of the inits and of the sign-out clears. */
   const stores = {
     authStore,
     localeStore,
     themeStore,
-    newsStore,
-    feedStore,
-    scheduleStore,
-    groupRecordStore: new GroupRecordStore(services.scheduleService),
-    shopStore,
-    filterStore,
-    personalEventStore: new PersonalSeqStore(services.personalSeqEventService),
-    trainerStore: new TrainerStore(trainerService),
-    paymentStore: new PaymentStore(localeStore, profileStore, shopStore, clubStore),
-    myContractsStore,
-    trainerListStore,
+    newsStore: news.newsStore,
+    feedStore: feed.feedStore,
+    scheduleStore: schedule.scheduleStore,
+    groupRecordStore: schedule.groupRecordStore,
+    shopStore: shop.shopStore,
+    filterStore: schedule.filterStore,
+    personalEventStore: trainer.personalEventStore,
+    trainerStore: trainer.trainerStore,
+    paymentStore: payment.paymentStore,
+    myContractsStore: contracts.myContractsStore,
+    trainerListStore: trainer.trainerListStore,
     profileStore,
-    trainerReviewStore: new TrainerReviewStore(localeStore, trainerService),
+    trainerReviewStore: trainer.trainerReviewStore,
     flavorSettingsStore,
-    userSettingsStore,
-    myRecordsStore,
-    clubStore,
-    freezeStore: new FreezeStore(services.freezeService),
-    balanceStore: new BalanceStore(services.balanceService),
+    userSettingsStore: auth.userSettingsStore,
+    myRecordsStore: schedule.myRecordsStore,
+    clubStore: club.clubStore,
+    freezeStore: contracts.freezeStore,
+    balanceStore: balance.balanceStore,
     featureListStore,
-    inviteStore: new InviteStore(),
-    notificationStore: new NotificationStore(),
+    inviteStore: invite.inviteStore,
+    notificationStore: notifications.notificationStore,
     codePushStore,
-    myContractsPaginationStore: new MyContractsPaginationStore(services.myContractsPaginationService),
-    selectAccountStore,
-    myNotificationsStore: new MyNotificationsStore(profileStore, new NotificationsService(httpClient)),
-    promocodeStore: new PromocodeStore(new PromocodeService(httpClient)),
-    categoryStore: new CategoryStore(),
-    promotionStore: new PromotionStore(),
-    trainerCatalogStore: new TrainerCatalogStore(),
-    shopFilterStore: new ShopFilterStore(),
-    shopContractStore: new ShopContractStore(),
-    shopServiceStore: new ShopServiceStore(),
-    recordActivityStore: new RecordActivityStore(),
-    leaderboardListStore: new LeaderboardListStore(),
-    leaderboardInfoStore: new LeaderboardInfoStore(authStore),
-    leaderboardParticipantStore: new LeaderboardParticipantStore(),
-    leaderboardStatisticsStore: new LeaderboardStatisticsStore(),
-    leaderboardReportStore: new LeaderboardReportStore(),
+    myContractsPaginationStore: contracts.myContractsPaginationStore,
+    selectAccountStore: auth.selectAccountStore,
+    myNotificationsStore: notifications.myNotificationsStore,
+    promocodeStore: payment.promocodeStore,
+    categoryStore: shop.categoryStore,
+    promotionStore: shop.promotionStore,
+    trainerCatalogStore: shop.trainerCatalogStore,
+    shopFilterStore: shop.shopFilterStore,
+    shopContractStore: shop.shopContractStore,
+    shopServiceStore: shop.shopServiceStore,
+    recordActivityStore: schedule.recordActivityStore,
+    leaderboardListStore: leaderboard.leaderboardListStore,
+    leaderboardInfoStore: leaderboard.leaderboardInfoStore,
+    leaderboardParticipantStore: leaderboard.leaderboardParticipantStore,
+    leaderboardStatisticsStore: leaderboard.leaderboardStatisticsStore,
+    leaderboardReportStore: leaderboard.leaderboardReportStore,
   };
-  made.stores = stores;
 
-  const initables = (Object.keys(stores) as (keyof typeof stores)[]).filter((key) => isInitable(stores[key]));
-  // The kit's emoji rating shows what this container's trainer store answers.
-  setRatingEmojiSource(stores.trainerStore.findEmoji);
+  const services = {
+    restService: auth.restService,
+    settingsService: settings.settingsService,
+    scheduleService: schedule.scheduleService,
+    filterService: schedule.filterService,
+    clientClubService: club.clientClubService,
+    freezeService: contracts.freezeService,
+    personalSeqEventService: trainer.personalSeqEventService,
+    balanceService: balance.balanceService,
+    myContractsPaginationService: contracts.myContractsPaginationService,
+    trainerService: trainer.trainerService,
+    newsService: news.newsService,
+    myContractsService: contracts.myContractsService,
+    notificationsService: notifications.notificationsService,
+    promocodeService: payment.promocodeService,
+  };
+
+  // Fixed once the record is complete: the stores that declare the lifecycle, in key order.
+  const initables = keysOfKind<typeof stores, Initable>(stores, isInitable);
+  const clearables = keysOfKind<typeof stores, Clearable>(stores, isClearable);
+  late.clear = () => {
+    for (const key of clearables) stores[key].clear();
+  };
 
   /** Starts every store's `init` in key order, then waits for all; rejects with the first failure. */
   const fetchInitablesStores = async (): Promise<void> => {
     const runs = initables.map((key) => {
       try {
-        return Promise.resolve((stores[key] as { init: () => unknown }).init());
+        return Promise.resolve(stores[key].init());
       } catch (error) {
         return Promise.reject(error as Error);
       }
@@ -265,14 +206,16 @@ export function createContainer(options: ContainerOptions = {}) {
     services,
     stores,
     initables,
+    clearables,
     fetchInitablesStores,
-    signOutReset,
-    onUnauthorized,
-    changeClubRequest,
-    currentClubProvider,
+    signOutReset: auth.signOutReset,
+    onUnauthorized: auth.onUnauthorized,
+    changeClubRequest: club.changeClubRequest,
+    currentClubProvider: club.currentClubProvider,
   };
 }
 
 export type Container = ReturnType<typeof createContainer>;
 export type Stores = Container['stores'];
+export type Services = Container['services'];
 export type StoreKey = keyof Stores;

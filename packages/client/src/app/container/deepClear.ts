@@ -1,8 +1,3 @@
-/** True when the value is present and has an `init` function, its own or its class's. */
-export function isInitable(value: unknown): value is { init: (...args: unknown[]) => unknown } {
-  return value !== undefined && value !== null && typeof (value as { init?: unknown }).init === 'function';
-}
-
 /**
  * Calls `clear` of the value when it has one, then, while `depth` is 0 or more,
  * does the same for each of the value's own enumerable members with one less:

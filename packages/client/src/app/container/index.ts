@@ -1,7 +1,9 @@
 import { createContainer, type Container, type ContainerOptions, type Stores } from './createContainer';
 
-export { deepClear, isInitable } from './deepClear';
-export { httpClient } from './httpClient';
+export { isInitable } from '@app/shared/core';
+export { deepClear } from './deepClear';
+export { createContainer } from './createContainer';
+export { ContainerProvider, useContainer, useStores } from './context';
 export type { Container, ContainerOptions, Services, StoreKey, Stores } from './createContainer';
 
 let current: Container | undefined;
@@ -29,11 +31,6 @@ export const stores: Stores = new Proxy({} as Stores, {
     return descriptor && { ...descriptor, configurable: true };
   },
 });
-
-/** The stores, for screens; the same record on every call. */
-export function useStores(): Stores {
-  return getContainer().stores;
-}
 
 /** Runs every store's `init` (at signed-in start-up and after each sign-in, registration and account switch). */
 export function fetchInitablesStores(): Promise<void> {

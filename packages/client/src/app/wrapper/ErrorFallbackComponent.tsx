@@ -3,7 +3,7 @@ import type { FallbackProps } from 'react-error-boundary';
 import { logger } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import { getAuthStack } from '../navigation';
-import { fallbackSignOut } from './signOut';
+import { useStores } from '../container';
 
 /** The page's texts: fixed, so that they show whatever state the app's stores and texts are in. */
 export const fallbackTexts = {
@@ -13,10 +13,16 @@ export const fallbackTexts = {
   signInAgain: 'Войти заново',
 };
 
-/** Signs out properly, then shows the sign-in: the app must not stay signed in behind the page. */
-async function signInAgain(): Promise<void> {
+/** The reason the sign-out logs when the member leaves a broken screen for the sign-in. */
+export const FALLBACK_SIGN_OUT_REASON = 'sign in again from the error page';
+
+/**
+ * Signs out properly (credentials, the member's stores and cached replies), then shows the sign-in:
+ * the app must not stay signed in behind the page.
+ */
+async function signInAgain(logout: (reason: string) => Promise<void>): Promise<void> {
   try {
-    await fallbackSignOut();
+    await logout(FALLBACK_SIGN_OUT_REASON);
     await Navigation.setRoot(getAuthStack());
   } catch (error) {
     logger.warn('Sign-out from the fallback page failed', error);
@@ -25,6 +31,7 @@ async function signInAgain(): Promise<void> {
 
 /** The page a screen shows in place of itself when drawing it failed. */
 export function ErrorFallbackComponent({ error, resetErrorBoundary }: FallbackProps) {
+  const { authStore } = useStores();
   return (
     <View style={styles.page} testID="error-fallback">
       <Text allowFontScaling={false} style={styles.oops}>
@@ -44,7 +51,7 @@ export function ErrorFallbackComponent({ error, resetErrorBoundary }: FallbackPr
       <Pressable
         accessibilityRole="button"
         style={[styles.button, styles.lastButton]}
-        onPress={() => void signInAgain()}
+        onPress={() => void signInAgain(authStore.logout)}
       >
         <Text allowFontScaling={false} style={styles.label}>
           {fallbackTexts.signInAgain}

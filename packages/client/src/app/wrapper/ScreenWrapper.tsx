@@ -11,6 +11,7 @@ import {
   type StaticOptions,
 } from '@app/shared/platform';
 import { BottomSheetModalProvider } from '@app/shared/view';
+import { ContainerProvider, getContainer } from '../container';
 import { ErrorFallbackComponent } from './ErrorFallbackComponent';
 
 /** Which layers of the wrapper a screen keeps; each is kept unless set false. */
@@ -50,7 +51,8 @@ export function setBottomSheetHost(host: ComponentType<{ children: ReactNode }>)
 }
 
 /**
- * Wraps a screen in its layers, from the outside in: gesture root, the screen's navigation context,
+ * Wraps a screen in its layers, from the outside in: gesture root, the store container and the
+ * screen's navigation context,
  * the error boundary with the fallback page, safe area, keyboard avoidance (iOS), bottom-sheet host.
  * A crash while drawing is caught outside the safe area, so the fallback page fills the screen.
  */
@@ -93,6 +95,8 @@ export function ScreenWrapper(Screen: WrappableScreen): WrappedScreen {
     }
     content = <ErrorBoundary FallbackComponent={ErrorFallbackComponent}>{content}</ErrorBoundary>;
     content = <NavigationContext.Provider value={context}>{content}</NavigationContext.Provider>;
+    // The app's container, or the one a test built in its place.
+    content = <ContainerProvider container={getContainer()}>{content}</ContainerProvider>;
     if (layers.gesture) {
       content = (
         <GestureHandlerRootView style={styles.fill} testID="gesture-root">

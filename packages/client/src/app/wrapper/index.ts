@@ -7,4 +7,3 @@ export {
 } from './ScreenWrapper';
 export { ErrorFallbackComponent, fallbackTexts } from './ErrorFallbackComponent';
 export { AppErrorBoundary } from './AppErrorBoundary';
-export { setFallbackSignOut, type SignOut } from './signOut';

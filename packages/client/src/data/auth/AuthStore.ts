@@ -1,13 +1,21 @@
 import {
+  BooleanStorageKey,
+  DeveloperError,
+  flavor,
   logger,
+  observableNow,
   RequestStore,
   type AsyncAuthStorage,
   type Credentials,
+  type Initable,
   type LocaleStore,
 } from '@app/shared/core';
+import { getPlatformSettings } from '@app/shared/platform';
+import { formatPhone } from '@app/shared/module';
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { LoginResponse, UserProfileEntity } from './entities';
 import type { ProfileStore } from './ProfileStore';
+import { RegistrationStore } from './RegistrationStore';
 import type { RestService } from './RestService';
 import type { SelectAccountStore } from './SelectAccountStore';
 import type { UserSettingsStore } from './UserSettingsStore';
@@ -19,20 +27,39 @@ import type { UserSettingsStore } from './UserSettingsStore';
 export type LogoutCallback = (signedOut: Credentials[]) => void | Promise<void>;
 
 export interface SentCode {
+  /** The national form the code was sent to. */
   phone: string;
   date: Date;
 }
 
-/** The sign-in state of the app. */
-export class AuthStore {
-  /** The phone as the input shows it, or the stored one after a 401 sign-out. */
+/** How long a sent code must stand before another may be asked for. */
+export const RESEND_CODE_DELAY_MS = 60_000;
+/** The countdown's clock: fine enough that a whole second is never shown late by much. */
+const RESEND_CLOCK_MS = 500;
+
+/** The sign-in state of the app, and the requests of the sign-in road. */
+export class AuthStore implements Initable {
+  readonly registrationStore: RegistrationStore;
+
+  /** The phone as the input shows it, or the stored national form after a 401 sign-out. */
   phone: string | undefined = undefined;
+
+  /** The one-time code typed so far. */
+  code: string | undefined = undefined;
 
   /** The signed-in member in memory. */
   creds: Credentials | undefined = undefined;
 
   readonly sendCodeRequest: RequestStore<SentCode, [phone: string]>;
-  readonly loginRequest: RequestStore<LoginResponse, [phone: string, code: string]>;
+  readonly loginRequest: RequestStore<LoginResponse, [code: string]>;
+  readonly registrationRequest: RequestStore<UserProfileEntity>;
+  readonly demoLoginRequest: RequestStore<void>;
+
+  /**
+   * Set with the credentials of a new member, cleared once they registered: a sign-in that
+   * never finished its registration must not enter the app at the next start.
+   */
+  readonly registrationPending = new BooleanStorageKey('AuthStorage.registrationPending');
 
   constructor(
     readonly authService: RestService,
@@ -43,16 +70,21 @@ export class AuthStore {
     readonly userSettingsStore: UserSettingsStore,
     private readonly onLogout?: LogoutCallback,
   ) {
-    this.sendCodeRequest = new RequestStore(async (_params, phone) => {
-      await this.authService.sendCode(phone);
-      return { phone, date: new Date() };
-    });
-    this.loginRequest = new RequestStore((_params, phone, code) => this.authService.login(phone, code));
+    this.registrationStore = new RegistrationStore(localeStore);
+    this.sendCodeRequest = new RequestStore((_params, phone) => this.sendCode(phone));
+    this.loginRequest = new RequestStore((_params, code) => this.login(code));
+    this.registrationRequest = new RequestStore(() => this.register());
+    this.demoLoginRequest = new RequestStore(() => this.demoLogin());
     makeObservable<AuthStore, 'forget'>(this, {
       phone: observable,
+      code: observable,
       creds: observable,
       isAuthorized: computed,
       user: computed,
+      phoneNationale: computed,
+      resendSecondsLeft: computed,
+      setPhone: action,
+      setCode: action,
       forget: action,
     });
   }
@@ -62,13 +94,51 @@ export class AuthStore {
   }
 
   get user(): UserProfileEntity | undefined {
-    return this.profileStore.userProfileRequest.value;
+    return this.profileStore.userProfileRequest.value ?? this.registrationRequest.value;
   }
+
+  /** The phone in the form the backend knows it by. */
+  get phoneNationale(): string {
+    return formatPhone(this.phone);
+  }
+
+  /** Whole seconds until another code may be asked for; observers hear only of a new number. */
+  get resendSecondsLeft(): number {
+    const sent = this.sendCodeRequest.value;
+    if (!sent) return 0;
+    const left = sent.date.getTime() + RESEND_CODE_DELAY_MS - observableNow(RESEND_CLOCK_MS);
+    return Math.max(0, Math.floor(left / 1000));
+  }
+
+  get isDemoAccountAllowed(): boolean {
+    return flavor.demoCreds !== undefined;
+  }
+
+  readonly setPhone = (phone: string | undefined): void => {
+    this.phone = phone;
+  };
+
+  readonly setCode = (code: string | undefined): void => {
+    this.code = code;
+  };
+
+  readonly formatPhone = (text: string | undefined): string => formatPhone(text);
+
+  readonly resendCode = (): Promise<SentCode> => {
+    if (!this.phone) return Promise.reject(new DeveloperError('Phone should be exists for resend code'));
+    return this.sendCodeRequest.fetch(this.phone);
+  };
 
   /** Restores a stored sign-in; starts the profile load without waiting for it. */
   readonly init = async (): Promise<void> => {
     const stored = await this.authStorage.getCredentials();
     if (!stored) return;
+    if (await this.registrationPending.get(false)) {
+      // A new member who left before registering signs in again rather than entering without a profile.
+      await this.authStorage.setCredentials(undefined);
+      await this.registrationPending.set(undefined);
+      return;
+    }
     runInAction(() => {
       this.creds = stored;
     });
@@ -84,12 +154,69 @@ export class AuthStore {
     this.forget(reason, credentials);
     const stored = await this.authStorage.getCredentials().catch(() => undefined);
     await this.authStorage.setCredentials(undefined);
-    const signedOut = [inMemory, stored, credentials].filter(
-      (entry, index, all): entry is Credentials =>
-        !!entry?.token && all.findIndex((other) => other?.token === entry.token) === index,
-    );
-    await this.onLogout?.(signedOut);
+    await this.registrationPending.set(undefined).catch(() => undefined);
+    await this.onLogout?.(signedOutOnce([inMemory, stored, credentials]));
   };
+
+  private async sendCode(phone: string): Promise<SentCode> {
+    this.setPhone(phone);
+    const national = this.phoneNationale;
+    if (!national) throw new DeveloperError('User should specify phone before send code');
+    await this.authService.sendCode(national);
+    return { phone: national, date: new Date() };
+  }
+
+  private async login(code: string): Promise<LoginResponse> {
+    const phone = this.phoneNationale;
+    if (!phone) throw new Error('Should send phone before code');
+    const reply = await this.authService.login(phone, code);
+    if (!reply.token) throw new Error(reply.errorMessage);
+    const credentials: Credentials = { phone, token: reply.token };
+    const isNewUser = reply.isNewUser;
+    // The mark goes first: credentials without it would enter the app at the next start.
+    if (isNewUser) await this.registrationPending.set(true);
+    await this.authStorage.setCredentials(credentials);
+    if (!isNewUser) {
+      try {
+        await this.profileStore.userProfileRequest.fetch();
+        await this.selectAccountStore.accountsRequest.refresh();
+      } catch (error) {
+        // A sign-in that failed leaves nothing behind: no credentials, no profile, no cached replies.
+        await this.authStorage.setCredentials(undefined);
+        await this.onLogout?.([credentials]);
+        throw error;
+      }
+    }
+    runInAction(() => {
+      this.creds = credentials;
+    });
+    if (getPlatformSettings().OS === 'android') {
+      await this.userSettingsStore.notifySettingsStore.setUserWantNotifications(true);
+    }
+    return reply;
+  }
+
+  private async register(): Promise<UserProfileEntity> {
+    const form = this.registrationStore.getForm();
+    if (!form) throw new Error(`Form incorrect: ${JSON.stringify(form)}`);
+    const profile = await this.authService.sendRegistrationForm(this.phoneNationale, form);
+    // Registered on the backend: the next start enters the app even if the profile load below fails.
+    await this.registrationPending.set(undefined);
+    await this.profileStore.userProfileRequest.fetch();
+    this.registrationStore.reset();
+    return profile;
+  }
+
+  private async demoLogin(): Promise<void> {
+    const demo = flavor.demoCreds;
+    if (!demo) throw new DeveloperError('Demo creds should exists before calling login into demo');
+    runInAction(() => {
+      this.phone = demo.phone;
+      this.code = demo.code;
+    });
+    await this.authService.sendCode(formatPhone(demo.phone));
+    await this.loginRequest.fetch(demo.code);
+  }
 
   /** One transaction, so no observer sees the member gone while the profile is still there. */
   private forget(reason: string, credentials?: Credentials): void {
@@ -98,6 +225,17 @@ export class AuthStore {
     this.profileStore.userProfileRequest.clear();
     this.sendCodeRequest.clear();
     this.loginRequest.clear();
+    this.registrationRequest.clear();
+    // The next person on this device must not be offered this one's name, birthday or club.
+    this.registrationStore.reset();
     if (credentials) this.phone = credentials.phone;
   }
+}
+
+/** The credentials that carry a token, each token once. */
+function signedOutOnce(candidates: (Credentials | undefined)[]): Credentials[] {
+  return candidates.filter(
+    (entry, index, all): entry is Credentials =>
+      !!entry?.token && all.findIndex((other) => other?.token === entry.token) === index,
+  );
 }

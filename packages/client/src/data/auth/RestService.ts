@@ -1,7 +1,16 @@
-import { formUrlEncoded, withValidation, type AuthHttpClient } from '@app/shared/core';
-import { LoginResponse, SelectableAccountEntity, UserProfileEntity } from './entities';
+import { dateToString, formUrlEncoded, withValidation, type AuthHttpClient } from '@app/shared/core';
+import {
+  LoginResponse,
+  SelectableAccountEntity,
+  SwitchAccountResponse,
+  UserProfileEntity,
+  type RegistrationForm,
+} from './entities';
 
-/** Sign-in and the member's own account. */
+/**
+ * Sign-in and the member's own account. Every phone is the national form: the
+ * country calling code and the national number, digits only.
+ */
 export class RestService {
   constructor(private readonly http: AuthHttpClient) {}
 
@@ -9,6 +18,7 @@ export class RestService {
     await this.http.post('sms-login', formUrlEncoded({ phone }));
   }
 
+  /** A refused code may come as a reply without a token: that is the caller's to judge. */
   login(phone: string, code: string): Promise<LoginResponse> {
     return withValidation(this.http.post('sms-login', formUrlEncoded({ phone, code })), LoginResponse);
   }
@@ -18,10 +28,29 @@ export class RestService {
     return withValidation(this.http.get('user', { cache: { ignoreCache: true } }), UserProfileEntity);
   }
 
+  deleteProfile(): Promise<unknown> {
+    return this.http.delete('user');
+  }
+
+  sendRegistrationForm(phone: string, form: RegistrationForm): Promise<UserProfileEntity> {
+    const body = formUrlEncoded({
+      name: form.name,
+      surname: form.lastname,
+      phone,
+      club: form.club,
+      b_day: form.birthday && dateToString(form.birthday),
+    });
+    return withValidation(this.http.post('user', body), UserProfileEntity);
+  }
+
   fetchAccountList(ignoreCache: boolean): Promise<SelectableAccountEntity[]> {
     return withValidation(
       this.http.get<unknown[]>('user/dependent', { cache: { ignoreCache } }),
       SelectableAccountEntity,
     );
+  }
+
+  switchAccount(id: number): Promise<SwitchAccountResponse> {
+    return withValidation(this.http.post('user/dependent', formUrlEncoded({ id })), SwitchAccountResponse);
   }
 }

@@ -1,15 +1,23 @@
-import { BooleanStorageKey, type SettingsService } from '@app/shared/core';
+import { BooleanStorageKey, type Initable, type SettingsService } from '@app/shared/core';
+import { NotifySettingsStore } from '../notifications/NotifySettingsStore';
 import type { ProfileStore } from './ProfileStore';
 
-/** What belongs to the device rather than to the member. */
-export class UserSettingsStore {
+/**
+ * What belongs to the device rather than to the member, so a sign-out leaves it: whether the
+ * first-run onboarding was finished, and the push-notification settings.
+ */
+export class UserSettingsStore implements Initable {
   /** Whether the first-run onboarding was finished; unset counts as not. */
   readonly onboardingPassed = new BooleanStorageKey('onboardingPass');
+
+  readonly notifySettingsStore: NotifySettingsStore;
 
   constructor(
     readonly settingsService: SettingsService,
     readonly profileStore: ProfileStore,
-  ) {}
+  ) {
+    this.notifySettingsStore = new NotifySettingsStore(settingsService, profileStore);
+  }
 
-  readonly init = (): Promise<void> => Promise.resolve();
+  readonly init = (): Promise<void> => this.notifySettingsStore.init();
 }

@@ -1,3 +1,4 @@
 export * from './BalanceEntity';
 export * from './BalanceService';
 export * from './BalanceStore';
+export * from './factory';

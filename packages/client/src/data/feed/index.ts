@@ -1,1 +1,2 @@
 export * from './FeedStore';
+export * from './factory';

@@ -1,1 +1,2 @@
 export * from './InviteStore';
+export * from './factory';

@@ -1,3 +1,4 @@
 export * from './NewsEntity';
 export * from './NewsService';
 export * from './NewsStore';
+export * from './factory';

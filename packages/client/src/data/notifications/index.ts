@@ -1,3 +1,5 @@
 export * from './NotificationsService';
 export * from './NotificationStore';
 export * from './MyNotificationsStore';
+export * from './NotifySettingsStore';
+export * from './factory';

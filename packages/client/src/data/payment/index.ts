@@ -1,3 +1,4 @@
 export * from './PromocodeService';
 export * from './PromocodeStore';
 export * from './PaymentStore';
+export * from './factory';

@@ -4,3 +4,4 @@ export * from './FilterStore';
 export * from './ScheduleStore';
 export * from './GroupRecordStore';
 export * from './RecordActivityStore';
+export * from './factory';

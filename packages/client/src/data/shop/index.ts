@@ -1,3 +1,4 @@
 export * from './ShopStore';
 export * from './catalogStores';
 export * from './TrainerCatalogStore';
+export * from './factory';

@@ -1,5 +1,5 @@
 import { actionBound, computed, makeObservable, observable } from 'mobx';
-import { RATING_LEVELS, type RatingLevel } from './TrainerStore';
+import { RATING_LEVELS, type RatingLevel } from '@app/shared/view';
 
 /** The rating dialog's form: made anew at each opening. */
 export class RatingStore {

@@ -1,20 +1,9 @@
 import { actionBound, makeObservable, observable, type ObservableMap } from 'mobx';
 import { computedFn, MultiPageStore, RequestStore, ValueStore } from '@app/shared/core';
+import { RATING_LEVELS, ratingEmoji } from '@app/shared/view';
 import type { ReviewEntity } from './ReviewEntity';
 import type { TrainerService } from './services';
 import type { TrainerDetailsEntity } from './TrainerDetailsEntity';
-
-export interface RatingLevel {
-  level: 1 | 3 | 5;
-  emoji: string;
-}
-
-/** The rating levels a member chooses from, lowest first, each with its emoji. */
-export const RATING_LEVELS: readonly RatingLevel[] = [
-  { level: 1, emoji: '\u2639\uFE0F' },
-  { level: 3, emoji: '\u{1F610}' },
-  { level: 5, emoji: '\u{1F60D}' },
-];
 
 /** Reviews come in pages of this many. */
 export const REVIEW_PAGE_SIZE = 15;
@@ -56,14 +45,6 @@ export class TrainerStore {
 
   readonly setTabIndex = (index: number): void => this.tabsIndex.set(index);
 
-  /**
-   * The emoji of the first level that the rating, rounded (halves up), does not exceed;
-   * the top level above 5 and for anything that is not a number.
-   */
-  readonly findEmoji = computedFn((rating: number | null | undefined): string => {
-    const top = RATING_LEVELS[RATING_LEVELS.length - 1]!;
-    if (typeof rating !== 'number' || Number.isNaN(rating)) return top.emoji;
-    const rounded = Math.round(rating);
-    return (RATING_LEVELS.find(({ level }) => level >= rounded) ?? top).emoji;
-  });
+  /** The emoji a rating shows (the kit's rating rule), remembered per rating while observed. */
+  readonly findEmoji = computedFn((rating: number | null | undefined): string => ratingEmoji(rating));
 }

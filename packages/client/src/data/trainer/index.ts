@@ -11,3 +11,4 @@ export * from './TrainerListStore';
 export * from './PersonalSeqStore';
 export * from './TrainerReviewStore';
 export * from './RatingStore';
+export * from './factory';

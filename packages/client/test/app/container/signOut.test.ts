@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { cachePrefixOf } from '@app/shared/core';
+import { cachePrefixOf, PageStore, RequestStore } from '@app/shared/core';
 import { demoToken } from '@app/fake-backend';
 import { deepClear, getContainer, stores } from '../../../src/app/container';
 import { backendFixture } from '../backendFixture';
@@ -128,5 +128,59 @@ describe('the club switch', () => {
     expect(fixture.requests()).toEqual(['POST /user/current-club']);
     for (const refresh of refreshes) expect(refresh).not.toHaveBeenCalled();
     expect(stores.clubStore.changeClubRequest.error).toBeDefined();
+  });
+});
+
+describe('the sign-out reset', () => {
+  type Held = { name: string; holds: () => unknown };
+  /** What a store holds in its request and page stores, by member name. */
+  const heldData = (store: object): Held[] =>
+    Object.entries(store).flatMap(([name, member]: [string, unknown]): Held[] => {
+      if (member instanceof RequestStore) return [{ name, holds: (): unknown => member.value }];
+      if (member instanceof PageStore)
+        return [{ name, holds: () => (member.items.length ? member.items : undefined) }];
+      return [];
+    });
+
+  it('empties every store that holds member data, and keeps what belongs to the club and the device', async () => {
+    await fixture.signIn();
+    const container = getContainer();
+    await stores.authStore.init();
+    await container.fetchInitablesStores().catch(() => undefined);
+    // Every request that needs no argument of its caller, as the member's screens would have made them.
+    await Promise.allSettled(
+      Object.values(container.stores).flatMap((store) =>
+        Object.values(store)
+          .filter(
+            (member): member is RequestStore<unknown> =>
+              member instanceof RequestStore && member.createRequest.length <= 1,
+          )
+          .map((request) => request.fetch()),
+      ),
+    );
+    const clearable = new Set<string>(container.clearables);
+    const before = new Map(
+      Object.entries(container.stores).map(([key, store]) => [
+        key,
+        heldData(store).map(({ name, holds }) => ({ name, value: holds() })),
+      ]),
+    );
+    const loaded = (keys: (key: string) => boolean) =>
+      [...before].filter(([key, held]) => keys(key) && held.some(({ value }) => value !== undefined));
+    // Not vacuous: some of each kind held something.
+    expect(loaded((key) => clearable.has(key)).length).toBeGreaterThan(0);
+    expect(loaded((key) => !clearable.has(key) && key !== 'authStore').length).toBeGreaterThan(0);
+
+    await stores.authStore.logout('user self logout');
+
+    for (const [key, store] of Object.entries(container.stores)) {
+      const after = heldData(store).map(({ name, holds }) => ({ name, value: holds() }));
+      if (clearable.has(key) || key === 'authStore') {
+        // The auth store forgets its own sign-in requests as it signs out.
+        expect({ key, after }).toEqual({ key, after: after.map(({ name }) => ({ name, value: undefined })) });
+      } else {
+        expect({ key, after }).toEqual({ key, after: before.get(key) });
+      }
+    }
   });
 });

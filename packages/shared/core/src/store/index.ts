@@ -14,3 +14,5 @@ export * from './FormField';
 export * from './StorageKey';
 export * from './StorageStore';
 export * from './computedStorageKey';
+export * from './lifecycle';
+export * from './clock';

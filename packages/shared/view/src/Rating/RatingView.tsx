@@ -1,4 +1,3 @@
-import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { plurals, useStrings } from '@app/shared/core';
 import { Icons } from '../Icons/Icons';
@@ -47,21 +46,15 @@ export function RatingView({ value, style }: { value: number; style?: StyleProp<
   );
 }
 
-/** The rating as one of the three emoji of the trainer store. */
-export const EmojiRatingComponent = observer(function EmojiRatingComponent({
-  rating,
-  style,
-}: {
-  rating: number;
-  style?: StyleProp<ViewStyle>;
-}) {
+/** The rating as one of the three emoji of the rating levels. */
+export function EmojiRatingComponent({ rating, style }: { rating: number; style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   return (
     <View style={[styles.row, style]} testID="emojiRating">
       <TextView>{ratingEmoji(rating)}</TextView>
     </View>
   );
-});
+}
 
 /** A pill with the number of reviews: "1 отзыв", "3 отзыва", "11 отзывов". */
 export function ReviewCountView({ value, style }: { value: number; style?: StyleProp<ViewStyle> }) {

@@ -5,4 +5,4 @@ export {
   ratingColorName,
   ReviewCountView,
 } from './RatingView';
-export { setRatingEmojiSource, type FindEmoji } from './ratingEmoji';
+export { RATING_LEVELS, ratingEmoji, type RatingLevel } from './ratingEmoji';

@@ -1,19 +1,22 @@
-import { devError } from '@app/shared/core';
-
-/** Which emoji a rating shows; the app's trainer store answers it. */
-export type FindEmoji = (rating: number) => string;
-
-let source: FindEmoji | undefined;
-
-/** Hands the kit the trainer store's answer; the store container does so when it builds the stores. */
-export function setRatingEmojiSource(findEmoji: FindEmoji | undefined): void {
-  source = findEmoji;
+export interface RatingLevel {
+  level: 1 | 3 | 5;
+  emoji: string;
 }
 
-export function ratingEmoji(rating: number): string {
-  if (!source) {
-    devError('No rating emoji source: the store container has not been built');
-    return '';
-  }
-  return source(rating);
+/** The levels a member rates by, lowest first, each with its emoji. */
+export const RATING_LEVELS: readonly RatingLevel[] = [
+  { level: 1, emoji: '\u2639\uFE0F' },
+  { level: 3, emoji: '\u{1F610}' },
+  { level: 5, emoji: '\u{1F60D}' },
+];
+
+/**
+ * The emoji of the first level that the rating, rounded (halves up), does not exceed;
+ * the top level above 5 and for anything that is not a number.
+ */
+export function ratingEmoji(rating: number | null | undefined): string {
+  const top = RATING_LEVELS[RATING_LEVELS.length - 1]!;
+  if (typeof rating !== 'number') return top.emoji;
+  const rounded = Math.round(rating);
+  return (RATING_LEVELS.find(({ level }) => level >= rounded) ?? top).emoji;
 }

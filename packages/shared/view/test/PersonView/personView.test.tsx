@@ -1,13 +1,12 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { flavor, logger } from '@app/shared/core';
+import { flavor } from '@app/shared/core';
 import {
   EmojiRatingComponent,
   formatRating,
   PersonView,
   RatingView,
   ReviewCountView,
-  setRatingEmojiSource,
 } from '@app/shared/view';
 
 const { colors } = flavor.theme;
@@ -19,7 +18,6 @@ const starColor = () => {
 };
 
 afterEach(() => {
-  setRatingEmojiSource(undefined);
   vi.restoreAllMocks();
 });
 
@@ -63,19 +61,14 @@ describe('ReviewCountView', () => {
 });
 
 describe('EmojiRatingComponent', () => {
-  it("shows the trainer store's answer for the rating", () => {
-    const findEmoji = vi.fn((rating: number) => (rating > 4 ? '😍' : '😐'));
-    setRatingEmojiSource(findEmoji);
-    render(<EmojiRatingComponent rating={4.6} />);
-    expect(screen.getByText('😍')).toBeInTheDocument();
-    expect(findEmoji).toHaveBeenCalledWith(4.6);
-  });
-
-  it('shows nothing and warns when no store answers', () => {
-    const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
-    render(<EmojiRatingComponent rating={3} />);
-    expect(screen.getByTestId('emojiRating')).toHaveTextContent('');
-    expect(warn).toHaveBeenCalled();
+  it.each([
+    [1.49, '\u2639\uFE0F'],
+    [1.5, '\u{1F610}'],
+    [4.6, '\u{1F60D}'],
+    [7, '\u{1F60D}'],
+  ])('shows the emoji of the level of %s', (rating, emoji) => {
+    render(<EmojiRatingComponent rating={rating} />);
+    expect(screen.getByTestId('emojiRating')).toHaveTextContent(emoji);
   });
 });
 
@@ -93,7 +86,6 @@ describe('PersonView', () => {
   });
 
   it('draws no rating when there is none, and the emoji one when asked', () => {
-    setRatingEmojiSource(() => '😍');
     const { rerender } = render(<PersonView title="Анна" reviewsCount={3} />);
     expect(screen.queryByTestId('ratingView')).toBeNull();
     expect(screen.getByTestId('reviewCount')).toHaveTextContent('3 отзыва');

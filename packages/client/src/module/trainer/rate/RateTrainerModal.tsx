@@ -13,12 +13,13 @@ import {
   PressableView,
   PrimaryButton,
   SelectableView,
+  type RatingLevel,
   showToast,
   TextView,
   useAppTheme,
   useDismissDialog,
 } from '@app/shared/view';
-import { RatingStore, type RatingLevel } from '../../../data/trainer';
+import { RatingStore } from '../../../data/trainer';
 import { useStores } from '../../../app/container';
 import { trainerTexts } from '../texts';
 

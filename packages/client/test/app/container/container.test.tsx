@@ -1,12 +1,16 @@
 import { describe, expect, it, vi } from 'vitest';
-import { cachePrefixOf, root } from '@app/shared/core';
+import { render } from '@testing-library/react';
+import { cachePrefixOf, DeveloperError, root } from '@app/shared/core';
 import { demoToken } from '@app/fake-backend';
 import {
+  ContainerProvider,
   fetchInitablesStores,
   getContainer,
   isInitable,
   stores,
   useStores,
+  createContainer,
+  type Stores,
 } from '../../../src/app/container';
 import { backendFixture } from '../backendFixture';
 
@@ -73,42 +77,44 @@ const INITABLE = [
   'leaderboardInfoStore',
 ];
 
-const CLEARABLE = [
-  'feedStore',
-  'scheduleStore',
-  'groupRecordStore',
-  'filterStore',
-  'personalEventStore',
-  'paymentStore',
-  'myContractsStore',
-  'profileStore',
-  'clubStore',
-  'freezeStore',
-  'balanceStore',
-  'notificationStore',
-  'myContractsPaginationStore',
-  'selectAccountStore',
-  'leaderboardInfoStore',
-];
-
 type Record = { [key: string]: unknown };
 
 describe('the store container', () => {
-  it('holds the 42 stores in key order, 13 of them initable and 15 with clear', () => {
-    const record = stores as unknown as Record;
-    expect(Object.keys(record)).toEqual(KEYS);
+  it('holds the 42 stores in key order, and inits the initable ones in that order', () => {
+    expect(Object.keys(stores)).toEqual(KEYS);
     expect(getContainer().initables).toEqual(INITABLE);
-    expect(KEYS.filter((key) => typeof (record[key] as { clear?: unknown }).clear === 'function')).toEqual(
-      CLEARABLE,
-    );
   });
 
   it('holds the very stores of the shared root, and is one record until rebuilt', () => {
     expect(stores.localeStore).toBe(root.localeStore);
     expect(stores.themeStore).toBe(root.themeStore);
     expect(stores.codePushStore).toBe(root.codePushStore);
-    expect(useStores()).toBe(useStores());
-    expect(stores.authStore).toBe(useStores().authStore);
+  });
+
+  it('reaches screens through the provider, each drawing against its own container', () => {
+    const seen: Stores[] = [];
+    function Reader() {
+      seen.push(useStores());
+      return null;
+    }
+    const own = createContainer({ backendBaseUrl: fixture.backend.baseUrl });
+    render(
+      <>
+        <ContainerProvider container={getContainer()}>
+          <Reader />
+        </ContainerProvider>
+        <ContainerProvider container={own}>
+          <Reader />
+        </ContainerProvider>
+      </>,
+    );
+    expect(seen[0]).toBe(getContainer().stores);
+    expect(seen[1]).toBe(own.stores);
+    expect(seen[1]!.authStore).not.toBe(seen[0]!.authStore);
+    // What the shared root holds is shared by every container.
+    expect(seen[1]!.localeStore).toBe(seen[0]!.localeStore);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Reader />)).toThrow(DeveloperError);
   });
 
   it.each([
