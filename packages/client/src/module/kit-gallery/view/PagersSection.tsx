@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { PageScrollState } from '@app/shared/platform';
 import {
+  CollapsibleScrollView,
+  CollapsibleTabs,
   ImageGallery,
   makeStyles,
   PressableScaleView,
@@ -53,6 +55,9 @@ const useStyles = makeStyles((theme) => ({
     borderBottomColor: theme.colors.divider,
   },
   page: { flex: 1 },
+  collapsible: { height: 360, marginBottom: 8 },
+  collapsibleHeader: { backgroundColor: theme.colors.backgroundScreen },
+  collapsibleTop: { alignItems: 'center', paddingVertical: 24, gap: 4 },
 }));
 
 /** Consecutive page scrolls count as one entry of the log. */
@@ -71,6 +76,19 @@ function Bookings({ rows, name }: { rows: readonly string[]; name: string }) {
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+function CollapsibleRows({ rows }: { rows: readonly string[] }) {
+  const styles = useStyles();
+  return (
+    <CollapsibleScrollView>
+      {rows.map((row, index) => (
+        <View key={`${row}-${index}`} style={[styles.row, { paddingHorizontal: 16 }]}>
+          <TextView>{row}</TextView>
+        </View>
+      ))}
+    </CollapsibleScrollView>
   );
 }
 
@@ -152,6 +170,27 @@ export function PagersSection() {
       <TextView type="Caption p2 | 12px Regular" colorType="secondary" testID="kitTabsPage">
         {`Показана вкладка ${tab + 1} из 2`}
       </TextView>
+
+      <SampleLabel>CollapsibleTabs: шапка уезжает при прокрутке, панель вкладок остаётся сверху</SampleLabel>
+      <View style={[styles.collapsible, { marginHorizontal: -16 }]} testID="kitCollapsibleTabs">
+        <CollapsibleTabs
+          headerContainerStyle={styles.collapsibleHeader}
+          header={
+            <View style={styles.collapsibleTop}>
+              <TextView type="H3 | 20px Bold">Студия йоги</TextView>
+              <TextView colorType="secondary">Второй этаж, зал 4</TextView>
+            </View>
+          }
+          tabs={[
+            {
+              name: 'upcoming',
+              label: 'Ближайшие',
+              content: <CollapsibleRows rows={[...upcoming, ...past, ...upcoming]} />,
+            },
+            { name: 'past', label: 'Прошедшие', content: <CollapsibleRows rows={past} /> },
+          ]}
+        />
+      </View>
     </GallerySection>
   );
 }
