@@ -19,7 +19,20 @@ export default defineConfig(({ mode }) =>
     plugins: [react(), nativeOnlyStubs()],
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
     preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
-    build: { chunkSizeWarningLimit: 1500, sourcemap: false, rolldownOptions: { input: pages } },
+    build: {
+      chunkSizeWarningLimit: 1500,
+      sourcemap: false,
+      rolldownOptions: {
+        input: pages,
+        // Each feature's screens are one chunk, named after the feature.
+        output: {
+          chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
+            const feature = /[\\/]module[\\/]([^\\/]+)[\\/]screens\.tsx?$/.exec(chunk.facadeModuleId ?? '');
+            return feature ? `assets/feature-${feature[1]}-[hash].js` : 'assets/[name]-[hash].js';
+          },
+        },
+      },
+    },
     test: {
       name: 'client',
       environment: 'jsdom',

@@ -36,6 +36,8 @@ export interface FakeBackend {
   failNext(rule?: FailRule): void;
   delay(rule: DelayRule): void;
   unauthorizedNext(times?: number): void;
+  /** Turns scenario switches on or off: {"payment.noDebtItem": true}. */
+  scenario(switches: Record<string, unknown>): void;
   close(): Promise<void>;
 }
 
@@ -76,6 +78,7 @@ export function createFakeBackend(): { server: Server; state: BackendState; rese
     else if (request.method === 'POST' && action === '/fail') state.failRules.push(body);
     else if (request.method === 'POST' && action === '/delay')
       state.delayRules.push(body as unknown as DelayRule);
+    else if (request.method === 'POST' && action === '/scenario') Object.assign(state.scenario, body);
     else if (request.method === 'POST' && action === '/unauthorized') {
       state.unauthorizedNext += Number(body.times ?? 1);
     } else if (request.method === 'POST' && action === '/state') {
@@ -214,6 +217,7 @@ export async function startFakeBackend(port = 0, host = '127.0.0.1'): Promise<Fa
     failNext: (rule = {}) => void state.failRules.push(rule),
     delay: (rule) => void state.delayRules.push(rule),
     unauthorizedNext: (times = 1) => void (state.unauthorizedNext += times),
+    scenario: (switches) => void Object.assign(state.scenario, switches),
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

@@ -60,6 +60,8 @@ export interface BackendState {
   areas: Record<string, unknown>;
   failRules: FailRule[];
   delayRules: DelayRule[];
+  /** Scenario switches of the areas, by name ("payment.noDebtItem"); empty after a reset. */
+  scenario: Record<string, unknown>;
   /** Answer this many next calls with 401, whatever their token. */
   unauthorizedNext: number;
   log: LoggedRequest[];
@@ -74,6 +76,7 @@ export function initialState(): BackendState {
     areas: {},
     failRules: [],
     delayRules: [],
+    scenario: {},
     unauthorizedNext: 0,
     log: [],
   };

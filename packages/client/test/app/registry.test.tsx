@@ -5,20 +5,22 @@ import { FakeIncomingLinks, Navigation, NavigationRoot, setIncomingLinks } from 
 import { getAuthStack, getFeaturedStack } from '../../src/app/navigation';
 import {
   isClubEntryLink,
+  loadScreen,
   registerScreens,
-  screenTable,
   useDeepLinkSubscription,
 } from '../../src/app/registry';
 import { ScreenWrapper } from '../../src/app/wrapper';
+import { ActionSheetScreen, ToastScreen } from '@app/shared/view';
 
 afterEach(() => Navigation.reset());
 
 describe('registerScreens', () => {
-  it('registers each of the 54 names on first use, wrapped, and nothing for the three without a screen', () => {
+  it('registers each of the 54 names on first use, wrapped, and nothing for the three without a screen', async () => {
     registerScreens();
     const names = Object.values(ClientScreenName);
     expect(names).toHaveLength(57);
-    const registered = names.filter((name) => Navigation.findComponent(name));
+    const found = await Promise.all(names.map((name) => Navigation.loadComponent(name)));
+    const registered = names.filter((_name, index) => found[index]);
     expect(registered).toHaveLength(54);
     expect(names.filter((name) => !registered.includes(name))).toEqual([
       'Analytics',
@@ -47,15 +49,15 @@ describe('registerScreens', () => {
     expect(screen.getByText('MyContractsPaginationScreen')).toBeTruthy();
   });
 
-  it('keeps the wrapper layers of the four screens that set them', () => {
-    expect(screenTable.Home?.wrapperOptions).toEqual({ bottomSheet: false });
-    expect(screenTable.NewsItem?.wrapperOptions).toEqual({
+  it('keeps the wrapper layers of the four screens that set them', async () => {
+    expect((await loadScreen(ClientScreenName.Home))?.wrapperOptions).toEqual({ bottomSheet: false });
+    expect((await loadScreen(ClientScreenName.NewsItem))?.wrapperOptions).toEqual({
       safeArea: false,
       keyboardAvoiding: false,
       bottomSheet: false,
     });
-    expect(screenTable.ActionSheetScreen?.wrapperOptions).toEqual({ safeArea: false });
-    expect(screenTable.ToastScreen?.wrapperOptions).toEqual({
+    expect(ActionSheetScreen.wrapperOptions).toEqual({ safeArea: false });
+    expect(ToastScreen.wrapperOptions).toEqual({
       safeArea: false,
       gesture: false,
       keyboardAvoiding: false,

@@ -5,6 +5,8 @@ const rub = (value: number) => ({ value, currency: 'RUB' });
 
 /** The demo member's account: a total and a short history. */
 export const demoBalance = {
+  /** The bonus deposit, in bonus units; a purchase that spends it lowers it. */
+  amount: 750,
   debt: 0,
   debt_items: [],
   amount_full: rub(1500),
@@ -43,10 +45,12 @@ export const demoBalance = {
 };
 
 /** What a device without a member sees: an empty account. */
-const emptyBalance = { debt: 0, debt_items: [], amount_full: rub(0), transactions: [] };
+const emptyBalance = { amount: 0, debt: 0, debt_items: [], amount_full: rub(0), transactions: [] };
+
+type Balance = typeof demoBalance;
 
 interface BalanceArea {
-  byMember: Record<string, unknown>;
+  byMember: Record<string, Balance>;
 }
 
 function balanceArea(state: BackendState): BalanceArea {
@@ -54,6 +58,13 @@ function balanceArea(state: BackendState): BalanceArea {
     byMember: Object.fromEntries(state.members.map((member) => [member.token, structuredClone(demoBalance)])),
   } satisfies BalanceArea;
   return state.areas.balance as BalanceArea;
+}
+
+/** The member's own balance record, made from the demo one for a member who has none yet. */
+export function memberBalance(state: BackendState, token: string): Balance {
+  const area = balanceArea(state);
+  area.byMember[token] ??= structuredClone(demoBalance);
+  return area.byMember[token];
 }
 
 /** The member's balance ("balance?all=1"); start-up asks for it before it knows whether anybody is signed in. */
@@ -64,10 +75,7 @@ export function balanceRoutes(state: BackendState): Route[] {
       method: 'GET',
       pattern: '/balance',
       auth: false,
-      handler: (request) => {
-        const own = request.token ? balanceArea(state).byMember[request.token] : undefined;
-        return json(own ?? emptyBalance);
-      },
+      handler: (request) => json(request.token ? memberBalance(state, request.token) : emptyBalance),
     },
   ];
 }

@@ -1,9 +1,11 @@
 import type { Route } from '../http';
 import type { BackendState } from '../state';
 import { balanceRoutes } from './balance';
+import { clubRoutes } from './club';
 import { coreRoutes } from './core';
 import { newsRoutes } from './news';
 import { trainerRoutes } from './trainer';
+import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 
 /** Every area's routes. Each area adds its module here. */
@@ -13,6 +15,8 @@ export function allRoutes(state: BackendState): Route[] {
     ...newsRoutes(state),
     ...balanceRoutes(state),
     ...userRoutes(state),
+    ...clubRoutes(state),
+    ...paymentRoutes(state),
     ...trainerRoutes(state),
   ];
 }

@@ -10,3 +10,4 @@ export * from './update';
 export * from './vibration';
 export * from './pager';
 export * from './imagePicker';
+export * from './cardPayment';

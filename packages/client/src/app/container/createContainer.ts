@@ -176,6 +176,7 @@ export function createContainer(options: ContainerOptions = {}) {
     newsService: news.newsService,
     myContractsService: contracts.myContractsService,
     notificationsService: notifications.notificationsService,
+    paymentService: payment.paymentService,
     promocodeService: payment.promocodeService,
   };
 

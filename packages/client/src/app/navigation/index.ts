@@ -11,3 +11,5 @@ export {
   getTabDefaultOptions,
   getTrainerTab,
 } from './tabs';
+export { features, type ClientScreenProps, type ScreenName } from './screens';
+export { push, screenLayout, setStackRoot, showModal, type OpenArgs, type OpenOptions } from './open';

@@ -1,4 +1,2 @@
-export { registerScreens } from './registerScreens';
-export { screenTable } from './screenTable';
-export { placeholderScreen } from './PlaceholderScreen';
+export { loadScreen, registerScreens } from './registerScreens';
 export { isClubEntryLink, useDeepLinkSubscription } from './useDeepLinkSubscription';

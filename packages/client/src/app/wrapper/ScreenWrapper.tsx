@@ -12,22 +12,10 @@ import {
 } from '@app/shared/platform';
 import { BottomSheetModalProvider } from '@app/shared/view';
 import { ContainerProvider, getContainer } from '../container';
+import type { WrappableScreen } from '../../module/feature';
 import { ErrorFallbackComponent } from './ErrorFallbackComponent';
 
-/** Which layers of the wrapper a screen keeps; each is kept unless set false. */
-export interface WrapperOptions {
-  safeArea?: boolean;
-  gesture?: boolean;
-  keyboardAvoiding?: boolean;
-  bottomSheet?: boolean;
-}
-
-/** A screen component with the static records the registry and the wrapper read. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own prop types
-export type WrappableScreen = ComponentType<any> & {
-  options?: StaticOptions;
-  wrapperOptions?: WrapperOptions;
-};
+export type { WrappableScreen, WrapperOptions } from '../../module/feature';
 
 export type WrappedScreen = ComponentType<ScreenComponentProps> & { options?: StaticOptions };
 

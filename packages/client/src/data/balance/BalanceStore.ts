@@ -1,9 +1,9 @@
-import { RequestStore } from '@app/shared/core';
+import { RequestStore, type Clearable } from '@app/shared/core';
 import type { BalanceEntity } from './BalanceEntity';
 import type { BalanceService } from './BalanceService';
 
 /** The member's balance and its transactions. */
-export class BalanceStore {
+export class BalanceStore implements Clearable {
   readonly balanceRequest: RequestStore<BalanceEntity>;
 
   constructor(private readonly service: BalanceService) {

@@ -1,5 +1,5 @@
 import { formUrlEncoded, withValidation, type AuthHttpClient } from '@app/shared/core';
-import { ClubEntity } from './ClubEntity';
+import { ClubDetailsEntity, ClubEntity } from './ClubEntity';
 
 /** The club branches and the member's current one. */
 export class ClientClubService {
@@ -7,6 +7,10 @@ export class ClientClubService {
 
   fetchClubList(ignoreCache: boolean): Promise<ClubEntity[]> {
     return withValidation(this.http.options<unknown[]>('club', { cache: { ignoreCache } }), ClubEntity);
+  }
+
+  fetchClub(id: number, ignoreCache: boolean): Promise<ClubDetailsEntity> {
+    return withValidation(this.http.get(`club/${id}`, { cache: { ignoreCache } }), ClubDetailsEntity);
   }
 
   /** Makes the club the member's current one. */

@@ -12,3 +12,6 @@ export class ClubEntity {
   @Expose({ name: 'address' })
   address?: string;
 }
+
+/** The details of one club; its page's fields are added by the club page. */
+export class ClubDetailsEntity extends ClubEntity {}

@@ -1,3 +1,4 @@
 export * from './services';
 export * from './stores';
+export * from './ReccurentEntity';
 export * from './factory';

@@ -1,10 +1,11 @@
+import { type Clearable, type Initable } from '@app/shared/core';
 import type { FeatureListStore, FlavorSettingsStore, LocaleStore } from '@app/shared/core';
 import type { AuthStore, ProfileStore } from '../auth';
 import type { MyContractsStore } from '../contracts';
 import type { MyRecordsStore } from '../schedule';
 
 /** The home feed. */
-export class FeedStore {
+export class FeedStore implements Initable, Clearable {
   constructor(
     readonly localeStore: LocaleStore,
     readonly myRecordsStore: MyRecordsStore,

@@ -1,3 +1,4 @@
+import { type Clearable, type Initable } from '@app/shared/core';
 import type { AuthStore } from '../auth';
 
 /** The league lists. */
@@ -13,7 +14,7 @@ export class LeaderboardStatisticsStore {}
 export class LeaderboardReportStore {}
 
 /** The member's own public profile form. */
-export class LeaderboardInfoStore {
+export class LeaderboardInfoStore implements Initable, Clearable {
   constructor(readonly authStore: AuthStore) {}
 
   readonly init = (): void => undefined;

@@ -1,4 +1,4 @@
-import { logger } from '@app/shared/core';
+import { logger, type Clearable, type Initable } from '@app/shared/core';
 import { makeObservable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
 
 /** What a push or in-app notification asks the app to do. */
@@ -8,7 +8,7 @@ export interface NotificationData {
 }
 
 /** The notification the home screen has still to act on. */
-export class NotificationStore {
+export class NotificationStore implements Initable, Clearable {
   pendingNotification: NotificationData | undefined = undefined;
 
   private stopLogging: IReactionDisposer | undefined;

@@ -2,6 +2,7 @@ import type { AuthHttpClient, LocaleStore } from '@app/shared/core';
 import type { ProfileStore } from '../auth';
 import type { ClubStore } from '../club';
 import type { ShopStore } from '../shop';
+import { PaymentService } from './PaymentService';
 import { PaymentStore } from './PaymentStore';
 import { PromocodeService } from './PromocodeService';
 import { PromocodeStore } from './PromocodeStore';
@@ -22,10 +23,12 @@ export function createPaymentArea({
   shopStore,
   clubStore,
 }: PaymentAreaDeps) {
+  const paymentService = new PaymentService(httpClient);
   const promocodeService = new PromocodeService(httpClient);
   return {
+    paymentService,
     promocodeService,
-    paymentStore: new PaymentStore(localeStore, profileStore, shopStore, clubStore),
+    paymentStore: new PaymentStore(localeStore, profileStore, shopStore, clubStore, paymentService),
     promocodeStore: new PromocodeStore(promocodeService),
   };
 }

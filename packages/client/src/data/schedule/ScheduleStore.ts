@@ -1,9 +1,10 @@
+import { type Clearable, type Initable } from '@app/shared/core';
 import type { AuthStore } from '../auth';
 import type { FilterStore } from './FilterStore';
 import type { ScheduleService } from './services';
 
 /** The class schedule by day and by event. */
-export class ScheduleStore {
+export class ScheduleStore implements Initable, Clearable {
   constructor(
     readonly scheduleService: ScheduleService,
     readonly authStore: AuthStore,

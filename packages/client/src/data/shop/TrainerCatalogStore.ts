@@ -1,7 +1,8 @@
+import { type Initable } from '@app/shared/core';
 import { makeObservable, observable, runInAction } from 'mobx';
 
 /** What one trainer sells. */
-export class TrainerCatalogStore {
+export class TrainerCatalogStore implements Initable {
   /** -1 until a trainer is chosen. */
   trainerId: number | undefined = -1;
   categoryId: number | undefined = undefined;

@@ -2,7 +2,6 @@ import 'reflect-metadata';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
 import { Navigation, NavigationRoot } from '@app/shared/platform';
-import { getContainer } from '../../app/container';
 import { NavigationTheme } from '../../app/navigation';
 import { registerScreens } from '../../app/registry';
 import { ScreenWrapper } from '../../app/wrapper';
@@ -13,8 +12,6 @@ import { KIT_LIST_SCREEN, KitListScreen } from './list/KitListScreen';
 const GALLERY = 'KitGallery';
 void Navigation.setDefaultOptions(NavigationTheme);
 registerScreens();
-// The store container answers what the kit asks of the app's stores (the emoji of a rating).
-getContainer();
 Navigation.registerComponent(GALLERY, () => ScreenWrapper(KitGalleryScreen));
 Navigation.registerComponent(KIT_LIST_SCREEN, () => ScreenWrapper(KitListScreen));
 Navigation.onAppLaunched(() => void Navigation.setRoot({ kind: 'screen', id: GALLERY, name: GALLERY }));

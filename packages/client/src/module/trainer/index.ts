@@ -1,6 +1,3 @@
-export { TrainerListScreen } from './list/TrainerListScreen';
+// The cards that other features draw too; the screens load with this feature's own chunk.
 export { TrainerWithImageComponent } from './list/TrainerWithImageComponent';
-export { TrainerScreen } from './page/TrainerScreen';
-export { RateTrainerModal } from './rate/RateTrainerModal';
-export { RateReportModal } from './review/RateReportModal';
 export { ReviewCardView } from './review/ReviewCardView';

@@ -1,15 +1,13 @@
 import { ClientScreenName, logger } from '@app/shared/core';
-import { Navigation, type ScreenNavigation } from '@app/shared/platform';
+import { push, showModal } from '../../app/navigation/open';
 
 function warnNotShown(what: string) {
   return (error: unknown) => logger.warn(`${what} did not open`, error);
 }
 
-/** Pushes a trainer's page on the caller's stack. */
-export function openTrainer(navigation: ScreenNavigation, trainerId: number): void {
-  navigation
-    .push({ kind: 'screen', name: ClientScreenName.Trainer, props: { trainerId } })
-    .catch(warnNotShown('The trainer page'));
+/** Pushes a trainer's page on the stack of the screen `componentId`. */
+export function openTrainer(componentId: string, trainerId: number): void {
+  push(componentId, ClientScreenName.Trainer, { trainerId }).catch(warnNotShown('The trainer page'));
 }
 
 export interface RateTrainerProps {
@@ -20,30 +18,17 @@ export interface RateTrainerProps {
 
 /** The rating dialog over the current screen. */
 export function openRateTrainer(props: RateTrainerProps): void {
-  Navigation.showModal({
-    kind: 'screen',
-    id: ClientScreenName.RateTrainerModal,
-    name: ClientScreenName.RateTrainerModal,
-    props,
-  }).catch(warnNotShown('The rating dialog'));
+  showModal(ClientScreenName.RateTrainerModal, props).catch(warnNotShown('The rating dialog'));
 }
 
 /** The complaint sheet of one review. */
 export function openRateReport(reviewId: number): void {
-  Navigation.showModal({
-    kind: 'screen',
-    id: ClientScreenName.RateReportModal,
-    name: ClientScreenName.RateReportModal,
-    props: { id: reviewId },
-  }).catch(warnNotShown('The complaint sheet'));
+  showModal(ClientScreenName.RateReportModal, { id: reviewId }).catch(warnNotShown('The complaint sheet'));
 }
 
 /** The photo viewer over the current screen. */
-export function openPhotoViewer(images: readonly string[], index: number, isRenderIndicator: boolean): void {
-  Navigation.showModal({
-    kind: 'screen',
-    id: ClientScreenName.PhotoViewerScreen,
-    name: ClientScreenName.PhotoViewerScreen,
-    props: { images, index, isRenderIndicator },
-  }).catch(warnNotShown('The photo viewer'));
+export function openPhotoViewer(images: string[], index: number, isRenderIndicator: boolean): void {
+  showModal(ClientScreenName.PhotoViewerScreen, { images, index, isRenderIndicator }).catch(
+    warnNotShown('The photo viewer'),
+  );
 }

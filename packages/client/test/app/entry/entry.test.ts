@@ -11,11 +11,11 @@ beforeEach(() => {
 });
 
 describe('the entry', () => {
-  it('sets the default options, registers the screens and logs the start', () => {
+  it('sets the default options, registers the screens and logs the start', async () => {
     startEntry();
     expect(Navigation.defaultOptions).toEqual(NavigationTheme);
-    expect(Navigation.findComponent('Home')).toBeDefined();
-    expect(Navigation.findComponent('Analytics')).toBeUndefined();
+    expect(await Navigation.loadComponent('Home')).toBeDefined();
+    expect(await Navigation.loadComponent('Analytics')).toBeUndefined();
     expect(console.log).toHaveBeenCalledWith('[app] start app');
   });
 

@@ -69,7 +69,7 @@ describe('rating a trainer', () => {
       await waitFor(() => expect(screen.getByText('Отзыв уже отправлен')).toBeTruthy());
     });
     expect(modalNames()).toEqual([ClientScreenName.RateTrainerModal]);
-    expect((screen.getByPlaceholderText('Введите комментарий') as HTMLTextAreaElement).value).toBe('Опоздал');
+    expect(screen.getByPlaceholderText<HTMLTextAreaElement>('Введите комментарий').value).toBe('Опоздал');
     expect(overlayTexts()).not.toContain('Спасибо за обратную связь!');
     expect(stores.trainerStore.tabsIndex.value).toBe(0);
 

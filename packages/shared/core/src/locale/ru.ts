@@ -194,6 +194,9 @@ export const builtInRu = {
   apiKeyError: 'Не удалось получить токен для транзакции',
   debtItemError: 'Не удалось создать ордер на оплату',
   invoiceIdError: 'Не удалось получить invoice id',
+  savedCardNotChosen: 'Выберите сохранённую карту или другой способ оплаты',
+  paymentBeingConfirmed:
+    'Оплата получена и подтверждается. Нажмите «Оплатить» ещё раз чуть позже: мы проверим этот же платёж, повторно деньги не спишутся',
   openMyContractAndServices: 'Открыть "Мои абонементы и услуги"',
   total: 'Итого',
   promocode: 'Промокод',

@@ -1,3 +1,4 @@
 export * from './Currency';
 export * from './Price';
 export * from './formatPrice';
+export * from './money';

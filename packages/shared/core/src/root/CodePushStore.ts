@@ -1,3 +1,4 @@
+import type { Initable } from '../store/lifecycle';
 import { RequestStore } from '../store/RequestStore';
 
 const nothing = (): Promise<undefined> => Promise.resolve(undefined);
@@ -6,7 +7,7 @@ const nothing = (): Promise<undefined> => Promise.resolve(undefined);
  * The over-the-air update store. The browser build has no over-the-air
  * updates, so it never reports one, never installs one and never fails.
  */
-export class CodePushStore {
+export class CodePushStore implements Initable {
   readonly metadataRequest = new RequestStore<undefined>(nothing);
   readonly tryInstallUpdateRequest = new RequestStore<undefined>(nothing);
 

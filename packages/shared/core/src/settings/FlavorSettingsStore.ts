@@ -1,5 +1,6 @@
 import { computed, makeObservable } from 'mobx';
 import { logger } from '../logger/logger';
+import type { Initable } from '../store/lifecycle';
 import { RequestStore } from '../store/RequestStore';
 import { FeedCategoryEntity, TimeType } from './enums';
 import type { MenuItemEntity } from './MenuItemEntity';
@@ -23,7 +24,7 @@ const FIXED_FEED = [
 const TIME_TYPES = Object.values(TimeType) as string[];
 
 /** The club settings of the build, fetched at start-up and kept for the life of the app. */
-export class FlavorSettingsStore {
+export class FlavorSettingsStore implements Initable {
   /** The fetch may be told how many tries are left; the request does not need it. */
   readonly settingsRequest: RequestStore<SettingsEntity, [triesLeft?: number]>;
 

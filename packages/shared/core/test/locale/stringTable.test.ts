@@ -17,7 +17,7 @@ function read(table: unknown, path: string[]): unknown {
 describe('the Russian string table', () => {
   it('holds exactly the top-level keys, texts first, then groups, in order', () => {
     expect(Object.keys(builtInRu)).toEqual([...quoted.topLevelTexts, ...quoted.groups]);
-    expect(quoted.topLevelTexts).toHaveLength(341);
+    expect(quoted.topLevelTexts).toHaveLength(343);
     expect(quoted.groups).toHaveLength(53);
     for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');
     for (const key of quoted.groups) expect(typeof read(builtInRu, [key]), key).toBe('object');

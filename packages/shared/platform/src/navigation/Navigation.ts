@@ -80,6 +80,8 @@ export class NavigationFacility {
 
   private readonly makers = new Map<string, ComponentMaker>();
   private readonly components = new Map<string, ScreenComponent>();
+  /** Components whose maker is still handing them out, by name. */
+  private readonly loading = new Map<string, Promise<void>>();
   private readonly askedNames = new Set<string>();
   private lazyRegistrator: ((name: string) => void) | undefined;
 
@@ -182,20 +184,44 @@ export class NavigationFacility {
     this.lazyRegistrator = registrator;
   }
 
-  /** The component registered under a name, asking the lazy registrator first when there is none. */
+  /**
+   * The component registered under a name, asking the lazy registrator first when there is none;
+   * none while a maker that hands it out later has not done so yet (`loadComponent` waits for it).
+   */
   findComponent(name: string): ScreenComponent | undefined {
     if (!this.makers.has(name) && this.lazyRegistrator && !this.askedNames.has(name)) {
       this.askedNames.add(name);
       this.lazyRegistrator(name);
     }
-    let component = this.components.get(name);
-    if (!component) {
-      const maker = this.makers.get(name);
-      if (!maker) return undefined;
-      component = maker();
-      this.components.set(name, component);
+    const component = this.components.get(name);
+    if (component || this.loading.has(name)) return component;
+    const maker = this.makers.get(name);
+    if (!maker) return undefined;
+    const made = maker();
+    if (!(made instanceof Promise)) {
+      this.components.set(name, made);
+      return made;
     }
-    return component;
+    const load = made.then(
+      (loaded) => {
+        if (this.makers.get(name) === maker) this.components.set(name, loaded);
+      },
+      (error: unknown) => {
+        // A failed load (a chunk that did not arrive) is tried again on the next use.
+        throw new NavigationError(`the screen ${name} could not be loaded: ${String(error)}`);
+      },
+    );
+    this.loading.set(name, load);
+    void load.finally(() => this.loading.delete(name)).catch(() => undefined);
+    return undefined;
+  }
+
+  /** The component registered under a name, once its maker has handed it out. */
+  async loadComponent(name: string): Promise<ScreenComponent | undefined> {
+    const found = this.findComponent(name);
+    if (found) return found;
+    await this.loading.get(name);
+    return this.components.get(name);
   }
 
   isRegistered(name: string): boolean {
@@ -246,7 +272,7 @@ export class NavigationFacility {
   }
 
   setRoot(layout: RootLayout): Promise<void> {
-    return this.command(() => {
+    return this.afterLoading(layout, () => {
       const freed = new Set(this.root ? liveNodesOf(this.root).map((node) => node.id) : []);
       const root = this.build(layout, 'screen', freed);
       const old = this.root;
@@ -257,7 +283,7 @@ export class NavigationFacility {
 
   /** Pushes a screen onto the stack that holds `onId` (a stack id or the id of one of its screens). */
   push(onId: string, layout: ScreenLayout): Promise<string> {
-    return this.command(() => {
+    return this.afterLoading(layout, () => {
       const stack = this.stackFor(onId);
       const screen = this.buildScreen(layout, stack.layer, new Set());
       screen.parent = stack;
@@ -300,7 +326,7 @@ export class NavigationFacility {
 
   /** Replaces the screens of the stack that holds `id`. */
   setStackRoot(id: string, layouts: ScreenLayout | ScreenLayout[]): Promise<void> {
-    return this.command(() => {
+    return this.afterLoading(layouts, () => {
       const stack = this.stackFor(id);
       const list = Array.isArray(layouts) ? layouts : [layouts];
       if (list.length === 0) throw new NavigationError('a stack needs a screen');
@@ -316,7 +342,7 @@ export class NavigationFacility {
   }
 
   showModal(layout: ModalLayout): Promise<string> {
-    return this.command(() => {
+    return this.afterLoading(layout, () => {
       const modal = this.build(layout, 'modal', new Set()) as ModalNode;
       this.modalLayer.push(modal);
       return { result: modal.id, waits: [this.enter(modal)] };
@@ -341,7 +367,7 @@ export class NavigationFacility {
 
   /** Shows an overlay above everything; one shown again under the same id replaces the earlier one. */
   showOverlay(layout: ScreenLayout): Promise<string> {
-    return this.command(() => {
+    return this.afterLoading(layout, () => {
       const index = layout.id === undefined ? -1 : this.overlays.findIndex((item) => item.id === layout.id);
       const freed = new Set(index >= 0 && layout.id !== undefined ? [layout.id] : []);
       const overlay = this.buildScreen(layout, 'overlay', freed);
@@ -498,6 +524,7 @@ export class NavigationFacility {
     });
     this.makers.clear();
     this.components.clear();
+    this.loading.clear();
     this.askedNames.clear();
     this.lazyRegistrator = undefined;
     this.lastVisible.clear();
@@ -512,6 +539,22 @@ export class NavigationFacility {
 
   // -------------------------------------------------------------------------------------------
   // Inside
+
+  /**
+   * Runs the command at once when every screen it brings in has its component; else once the
+   * components still being handed out have arrived (the change then happens on that later turn).
+   */
+  private afterLoading<T>(
+    layouts: RootLayout | ScreenLayout[],
+    change: () => T | { result: T; waits: Array<Promise<void>> },
+  ): Promise<T> {
+    const pending = screenNamesOf(layouts)
+      .filter((name) => !this.findComponent(name))
+      .map((name) => this.loading.get(name))
+      .filter((load): load is Promise<void> => load !== undefined);
+    if (pending.length === 0) return this.command(change);
+    return Promise.all(pending).then(() => this.command(change));
+  }
 
   /**
    * Runs one change as an action, then waits until it has been drawn (and its animations have
@@ -725,6 +768,14 @@ export class NavigationFacility {
     const staticOptions = resolveStatic(component.options, { ...props, componentId: id });
     return new ScreenNode(this, id, layout.name, props, component, staticOptions, layout.options, layer);
   }
+}
+
+/** The registered names of every screen in a layout. */
+function screenNamesOf(layouts: RootLayout | ScreenLayout[]): string[] {
+  if (Array.isArray(layouts)) return layouts.map((layout) => layout.name);
+  if (layouts.kind === 'screen') return [layouts.name];
+  if (layouts.kind === 'stack') return layouts.children.map((child) => child.name);
+  return layouts.children.flatMap((child) => screenNamesOf(child));
 }
 
 export interface NodeSnapshot {

@@ -14,8 +14,12 @@ export type StaticOptions = Options | ((props: ScreenComponentProps) => Options)
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own prop types
 export type ScreenComponent = ComponentType<any> & { options?: StaticOptions };
 
-/** Hands out the component for a registered name; asked once, on the name's first use. */
-export type ComponentMaker = () => ScreenComponent;
+/**
+ * Hands out the component for a registered name; asked once, on the name's first use. A maker may
+ * hand it out later (a screen whose code is loaded on demand): the commands that bring the name on
+ * screen wait for it.
+ */
+export type ComponentMaker = () => ScreenComponent | Promise<ScreenComponent>;
 
 // ---------------------------------------------------------------------------------------------
 // Layout data

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BackButtonId, mergeOptions, NavigationError } from '../../src/navigation';
+import { BackButtonId, mergeOptions, NavigationError, type ScreenComponent } from '../../src/navigation';
 import { facilityWith, makeScreen, recordVisibility, tabsLayout } from './fixtures';
 
 const screen = (name: string, id?: string, props?: object) => ({ kind: 'screen' as const, name, id, props });
@@ -219,6 +219,33 @@ describe('registration', () => {
     expect(registrator.mock.calls).toEqual([['A'], ['Missing']]);
     expect(maker).toHaveBeenCalledTimes(1);
     await expect(navigation.showModal(screen('Missing'))).rejects.toThrow('no screen is registered');
+  });
+
+  it('waits for a component handed out later, with its static options, and loads it again after a failure', async () => {
+    const navigation = facilityWith('A');
+    let arrive: () => void = () => undefined;
+    let failing = true;
+    const maker = vi.fn(() => {
+      if (failing) return Promise.reject(new Error('chunk lost'));
+      return new Promise<ScreenComponent>((resolve) => {
+        arrive = () => resolve(makeScreen('Late', { topBar: { title: { text: 'Поздний' } } }));
+      });
+    });
+    navigation.registerComponent('Late', maker);
+    await navigation.setRoot({ kind: 'stack', id: 'S', children: [screen('A', 'a')] });
+    await expect(navigation.push('a', screen('Late'))).rejects.toThrow('could not be loaded');
+    expect(navigation.describe().root?.children).toHaveLength(1);
+
+    failing = false;
+    const pushed = navigation.push('a', screen('Late', 'late'));
+    // Nothing changes until the component is there.
+    await Promise.resolve();
+    expect(navigation.find('late')).toBeUndefined();
+    arrive();
+    expect(await pushed).toBe('late');
+    expect(navigation.optionsOf('late').topBar?.title?.text).toBe('Поздний');
+    expect(await navigation.loadComponent('Late')).toBe(navigation.findComponent('Late'));
+    expect(maker).toHaveBeenCalledTimes(2);
   });
 });
 

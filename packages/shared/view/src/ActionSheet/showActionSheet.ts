@@ -1,4 +1,4 @@
-import { ClientScreenName } from '@app/shared/core';
+import { DialogScreenName } from '../Dialog/dialogNames';
 import { Navigation } from '@app/shared/platform';
 import type { ActionSheetOptions } from './ActionSheetModal';
 
@@ -6,8 +6,8 @@ import type { ActionSheetOptions } from './ActionSheetModal';
 export function showActionSheet(options: ActionSheetOptions, callback: (index: number) => void): void {
   void Navigation.showModal({
     kind: 'screen',
-    id: ClientScreenName.ActionSheetModal,
-    name: ClientScreenName.ActionSheetModal,
+    id: DialogScreenName.ActionSheetModal,
+    name: DialogScreenName.ActionSheetModal,
     props: { options, callback },
   });
 }

@@ -1,4 +1,4 @@
-import { ClientScreenName } from '@app/shared/core';
+import { DialogScreenName } from '../Dialog/dialogNames';
 import { Navigation } from '@app/shared/platform';
 import type { AlertButton } from './AlertModal';
 
@@ -9,7 +9,7 @@ import type { AlertButton } from './AlertModal';
 export function showAlert(title?: string, message?: string, buttons?: AlertButton[]): void {
   void Navigation.showModal({
     kind: 'screen',
-    name: ClientScreenName.AlertModal,
+    name: DialogScreenName.AlertModal,
     props: { title, message, buttons },
   });
 }

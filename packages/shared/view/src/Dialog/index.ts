@@ -1,1 +1,3 @@
 export { DIALOG_OPTIONS, useDismissDialog } from './dialog';
+export { DialogScreenName } from './dialogNames';
+export { registerDialogScreens, type DialogScreenProps } from './registerDialogScreens';

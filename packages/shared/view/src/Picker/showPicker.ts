@@ -1,4 +1,4 @@
-import { ClientScreenName } from '@app/shared/core';
+import { DialogScreenName } from '../Dialog/dialogNames';
 import { Navigation } from '@app/shared/platform';
 import type { PickerProps } from './PickerScreen';
 
@@ -6,8 +6,8 @@ import type { PickerProps } from './PickerScreen';
 export async function showPicker(props: PickerProps): Promise<void> {
   await Navigation.showModal({
     kind: 'screen',
-    id: ClientScreenName.PickerScreen,
-    name: ClientScreenName.PickerScreen,
+    id: DialogScreenName.PickerScreen,
+    name: DialogScreenName.PickerScreen,
     props,
   });
 }

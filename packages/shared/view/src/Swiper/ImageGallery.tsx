@@ -1,6 +1,7 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { ClientScreenName, logger, windowWidth } from '@app/shared/core';
+import { logger, windowWidth } from '@app/shared/core';
+import { DialogScreenName } from '../Dialog/dialogNames';
 import { Navigation, type PagerViewOnPageSelectedEvent } from '@app/shared/platform';
 import { GalleryImage } from './GalleryImage';
 import { Swiper } from './Swiper';
@@ -43,8 +44,8 @@ export function ImageGallery({
   const openViewer = () => {
     Navigation.showModal({
       kind: 'screen',
-      id: ClientScreenName.PhotoViewerScreen,
-      name: ClientScreenName.PhotoViewerScreen,
+      id: DialogScreenName.PhotoViewerScreen,
+      name: DialogScreenName.PhotoViewerScreen,
       props: { images, index: current.current, isRenderIndicator: true },
     }).catch((error: unknown) => logger.warn('The photo viewer did not open', error));
   };

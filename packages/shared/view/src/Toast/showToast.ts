@@ -1,5 +1,4 @@
-// The enumerations' own module: the core's hooks reach this opener, so no cycle through the core's barrel.
-import { ClientScreenName } from '../../../core/src/enums';
+import { DialogScreenName } from '../Dialog/dialogNames';
 import { Navigation } from '@app/shared/platform';
 import type { ToastProps } from './toastOptions';
 
@@ -7,8 +6,8 @@ import type { ToastProps } from './toastOptions';
 export async function showToast(props: ToastProps): Promise<void> {
   await Navigation.showOverlay({
     kind: 'screen',
-    id: ClientScreenName.ToastScreen,
-    name: ClientScreenName.ToastScreen,
+    id: DialogScreenName.ToastScreen,
+    name: DialogScreenName.ToastScreen,
     props,
   });
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ClientScreenName, useEffectOnce, useScreenTitle, useStrings } from '@app/shared/core';
-import { useScreenNavigation } from '@app/shared/platform';
+import { useComponentId } from '@app/shared/platform';
 import { ThemedSearchBar } from '@app/shared/view';
 import { useStores } from '../../../app/container';
 import { openTrainer } from '../navigation';
@@ -18,14 +18,17 @@ const styles = StyleSheet.create({
 /** The trainer tab's root: a search over the club's trainers and their cards. */
 export const TrainerListScreen = observer(function TrainerListScreen() {
   const strings = useStrings();
-  const navigation = useScreenNavigation();
+  const componentId = useComponentId();
   const { trainerListStore } = useStores();
   useScreenTitle(ClientScreenName.TrainerList);
   useEffectOnce(() => {
     // May come from the device cache; the pull and the empty state's button ask the backend.
     trainerListStore.trainerListRequest.fetch().catch(() => undefined);
   });
-  const onPressTrainer = useCallback((trainerId: number) => openTrainer(navigation, trainerId), [navigation]);
+  const onPressTrainer = useCallback(
+    (trainerId: number) => openTrainer(componentId, trainerId),
+    [componentId],
+  );
   return (
     <View style={styles.page}>
       <ThemedSearchBar

@@ -1,8 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { WrappableScreen, WrapperOptions } from '../wrapper';
+import type { ComponentType } from 'react';
+import type { WrapperOptions } from '../feature';
+
+/** A screen not built yet: it takes no props of its own. */
+export type PlaceholderScreen = ComponentType<{ componentId: string }> & { wrapperOptions?: WrapperOptions };
 
 /** Stands for a screen that is not built yet: it draws the screen's name. */
-export function placeholderScreen(name: string, wrapperOptions?: WrapperOptions): WrappableScreen {
+export function placeholderScreen(name: string, wrapperOptions?: WrapperOptions): PlaceholderScreen {
   function Placeholder() {
     return (
       <View style={styles.page} pointerEvents="box-none" testID={`placeholder-${name}`}>

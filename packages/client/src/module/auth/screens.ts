@@ -1,0 +1,13 @@
+import { ClientScreenName as N } from '@app/shared/core';
+import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+
+/**
+ * This feature's screens by registered name: the entry of its own chunk. A screen not built yet
+ * stands here as a placeholder that draws its name.
+ */
+export const screens = {
+  [N.Auth]: placeholder('AuthScreen'),
+  [N.PhoneCodeScreen]: placeholder('PhoneCodeScreen'),
+  [N.RegistrationScreen]: placeholder('RegistrationScreen'),
+  [N.SelectAccount]: placeholder('SelectAccountScreen'),
+};
