@@ -145,7 +145,12 @@ test('rating a trainer: the review shows on the reviews tab and the count grows'
 });
 
 test('a trainer whose lists come as null shows its page without them', async ({ page }) => {
-  await openTrainer(page, 'Виктор Громов');
+  await openTrainerTab(page);
+  await backend.control('/delay', { path: '/trainer/12', ms: 1500 });
+  await page.getByRole('button', { name: 'Виктор Громов' }).click();
+  await expect(page.getByTestId('trainerSkeleton')).toBeVisible();
+  await keepScreenshot(page, 'trainer-skeleton');
+  await expect(page.getByTestId('trainerTabs')).toBeVisible();
   const tabs = page.getByTestId('trainerTabs');
   await expect(tabs.getByRole('heading', { name: 'Виктор Громов' })).toBeVisible();
   await expect(page.getByTestId('trainerSocials')).toHaveCount(0);

@@ -1,0 +1,108 @@
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ClientScreenName } from '@app/shared/core';
+import { Navigation, NavigationRoot } from '@app/shared/platform';
+import { stores } from '../../../src/app/container';
+import { registerScreens } from '../../../src/app/registry';
+import { backendFixture } from '../../app/backendFixture';
+
+const fixture = backendFixture();
+
+async function start() {
+  registerScreens();
+  render(<NavigationRoot browserBack={false} />);
+  await act(() =>
+    Navigation.setRoot({
+      kind: 'stack',
+      id: 'Stack',
+      children: [{ kind: 'screen', id: 'home', name: 'Empty' }],
+    }),
+  );
+}
+
+async function openTrainer(trainerId: number) {
+  await act(() =>
+    Navigation.push('home', {
+      kind: 'screen',
+      id: 'trainer',
+      name: ClientScreenName.Trainer,
+      props: { trainerId },
+    }),
+  );
+}
+
+async function back() {
+  await act(() => Navigation.pop('trainer'));
+}
+
+const selectedTab = () =>
+  within(screen.getByRole('tablist'))
+    .getAllByRole('tab')
+    .find((tab) => tab.getAttribute('aria-selected') === 'true')
+    ?.getAttribute('aria-label');
+
+beforeEach(() => {
+  Navigation.registerComponent('Empty', () => () => null);
+});
+afterEach(() => Navigation.reset());
+
+describe('the trainer page', () => {
+  it('shows the skeleton until the details come, then the tabs; a second visit shows them at once and asks again', async () => {
+    fixture.backend.delay({ path: '/trainer/3', ms: 300 });
+    await start();
+    await openTrainer(3);
+    expect(screen.getByTestId('trainerSkeleton')).toBeTruthy();
+    expect(
+      within(screen.getByRole('tablist'))
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(['О тренере', 'Отзывы (0)']);
+    await waitFor(() => expect(screen.getByTestId('trainerTabs')).toBeTruthy());
+    expect(screen.getByRole('tab', { name: 'Отзывы (9)' })).toBeTruthy();
+    await back();
+
+    fixture.backend.delay({ path: '/trainer/3', ms: 300 });
+    await openTrainer(3);
+    expect(screen.getByTestId('trainerTabs')).toBeTruthy();
+    await waitFor(() =>
+      expect(fixture.requests().filter((line) => line === 'GET /trainer/3/review')).toHaveLength(2),
+    );
+    // The details may come from the device cache the second time; the reviews never do.
+    expect(fixture.requests().filter((line) => line === 'GET /trainer/3')).toHaveLength(1);
+  });
+
+  it('opens on the reviews right after a rating when the details are held, and on the about tab otherwise', async () => {
+    await start();
+    await openTrainer(4);
+    await waitFor(() => expect(screen.getByTestId('trainerTabs')).toBeTruthy());
+    expect(selectedTab()).toBe('О тренере');
+    await back();
+
+    // What the rating dialog leaves behind.
+    stores.trainerStore.setTabIndex(1);
+    await openTrainer(4);
+    expect(selectedTab()).toBe('Отзывы (5)');
+    // The page has set the index back for the next opening; this one keeps its tab.
+    await waitFor(() => expect(stores.trainerStore.tabsIndex.value).toBe(0));
+    expect(selectedTab()).toBe('Отзывы (5)');
+    await back();
+
+    stores.trainerStore.setTabIndex(1);
+    await openTrainer(6);
+    await waitFor(() => expect(screen.getByTestId('trainerTabs')).toBeTruthy());
+    expect(selectedTab()).toBe('О тренере');
+  });
+
+  it('keeps the held details and shows one error toast when the refresh fails', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await start();
+    await openTrainer(2);
+    await waitFor(() => expect(screen.getByTestId('trainerTabs')).toBeTruthy());
+    fixture.backend.failNext({ path: '/trainer/2', status: 500 });
+    await act(() => stores.trainerStore.trainerRequest.refresh(2).catch(() => undefined));
+    await waitFor(() => expect(document.body.textContent).toContain('Scripted failure'));
+    expect(document.body.textContent?.match(/Scripted failure/g)).toHaveLength(1);
+    expect(screen.getAllByText('Игорь Соколов').length).toBeGreaterThan(0);
+    warn.mockRestore();
+  });
+});
