@@ -36,12 +36,10 @@ test('the kit header scrolls away under a finger, its tab bar sticks, and it dra
   await expect(sample.getByText('Студия йоги')).not.toBeInViewport();
 
   // Another tab while the header is away: the bar stays where it is.
-  await sample.getByRole('tab', { name: 'Прошедшие' }).click();
-  await expect(sample.getByRole('tab', { name: 'Прошедшие' })).toHaveAttribute('aria-selected', 'true');
+  await sample.getByRole('tab', { name: 'Отзывы' }).click();
+  await expect(sample.getByRole('tab', { name: 'Отзывы' })).toHaveAttribute('aria-selected', 'true');
   expect((await bar.boundingBox())!.y).toBeCloseTo(box.y, 0);
-  await expect(
-    sample.getByRole('tabpanel', { name: 'Прошедшие' }).getByText('Ср, 07:30 · Функциональный тренинг'),
-  ).toBeVisible();
+  await expect(sample.getByRole('tabpanel', { name: 'Отзывы' }).getByText('Удобные коврики')).toBeVisible();
 
   await page.getByTestId('kitGallery').evaluate((element) => element.querySelector('div')?.scrollTo(0, 0));
   await page.getByTestId('themeToggle').click();

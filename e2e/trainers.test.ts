@@ -57,6 +57,13 @@ test('a trainer page: header, both tabs, the header collapsing under a sticky ta
   await expect(tabs.getByText('Функциональный тренинг')).toBeVisible();
   await keepScreenshot(page, 'trainer-about');
 
+  // The photo opens alone in the viewer, without a page indicator.
+  await tabs.getByTestId('trainerPhoto').click();
+  await expect(page.getByTestId('photoViewer')).toBeVisible();
+  await expect(page.getByTestId('photoViewerIndicator')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('photoViewer')).toHaveCount(0);
+
   // The wheel scrolls header and tab together; the bar stays at the top once the header is gone.
   const bar = tabs.getByRole('tablist');
   const barTop = (await bar.boundingBox())!.y;
@@ -161,4 +168,31 @@ test('a trainer whose lists come as null shows its page without them', async ({ 
   await expect(page.getByRole('button', { name: 'Оставить отзыв' })).toBeVisible();
   await expect(page.getByTestId('reviewCard')).toHaveCount(0);
   await keepScreenshot(page, 'trainer-null-lists');
+});
+
+test('pulling the about tab down reloads the trainer; a failed reload shows one toast and keeps the page', async ({
+  page,
+}) => {
+  await openTrainer(page, 'Мария Ильина');
+  const tabs = page.getByTestId('trainerTabs');
+  await expect(tabs.getByRole('heading', { name: 'Мария Ильина' })).toBeVisible();
+  const detailsAsked = async () =>
+    (await backend.log()).filter((entry) => entry.path === '/trainer/3').length;
+  const before = await detailsAsked();
+  await backend.control('/fail', { path: '/trainer/3', status: 500 });
+
+  const box = (await tabs.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 200);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) {
+    await page.mouse.move(box.x + box.width / 2, box.y + 200 + step * 20);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+
+  await expect.poll(detailsAsked).toBe(before + 1);
+  await expect(page.getByText('Scripted failure')).toHaveCount(1);
+  await expect(tabs.getByRole('heading', { name: 'Мария Ильина' })).toBeVisible();
+  await expect(tabs.getByRole('heading', { name: 'Специализация' })).toBeVisible();
+  await keepScreenshot(page, 'trainer-refresh-failed');
 });

@@ -40,6 +40,18 @@ const clubPhotos = [
   clubPhoto('#f15f94', '#904ad6', 'Студия йоги'),
 ];
 
+const studioClasses = [
+  'Хатха-йога · 08:00',
+  'Йога для спины · 10:00',
+  'Пилатес на мате · 12:00',
+  'Стретчинг · 14:00',
+  'Аэройога · 16:00',
+  'Медитация · 18:00',
+  'Йога-нидра · 20:00',
+  'Цигун · 21:00',
+];
+const studioReviews = ['Светло и тихо', 'Удобные коврики', 'Тёплый пол зимой'];
+
 const upcoming = ['Пн, 10:00 · Йога', 'Вт, 19:30 · Пилатес', 'Чт, 08:00 · Кроссфит', 'Сб, 11:00 · Стретчинг'];
 const past = ['Пт, 18:00 · Бокс', 'Ср, 07:30 · Функциональный тренинг', 'Пн, 20:00 · Сайкл'];
 
@@ -182,12 +194,8 @@ export function PagersSection() {
             </View>
           }
           tabs={[
-            {
-              name: 'upcoming',
-              label: 'Ближайшие',
-              content: <CollapsibleRows rows={[...upcoming, ...past, ...upcoming]} />,
-            },
-            { name: 'past', label: 'Прошедшие', content: <CollapsibleRows rows={past} /> },
+            { name: 'classes', label: 'Занятия', content: <CollapsibleRows rows={studioClasses} /> },
+            { name: 'reviews', label: 'Отзывы', content: <CollapsibleRows rows={studioReviews} /> },
           ]}
         />
       </View>

@@ -50,15 +50,8 @@ export const TrainerWithImageComponent = observer(function TrainerWithImageCompo
   const { width: windowWidth } = useWindowDimensions();
   const width = trainerCardWidth(windowWidth, numColumns);
   const name = item.displayName ?? '';
-  return (
-    <PressableScaleView
-      onPress={onPressTrainer && (() => onPressTrainer(item.id))}
-      disabled={!onPressTrainer}
-      accessibilityRole={onPressTrainer ? 'button' : undefined}
-      accessibilityLabel={name}
-      style={styles.card}
-      testID={`trainer-card-${item.id}`}
-    >
+  const content = (
+    <>
       <ImageView
         uri={item.photo}
         size={width}
@@ -74,6 +67,26 @@ export const TrainerWithImageComponent = observer(function TrainerWithImageCompo
           </TextView>
         )}
       </View>
+    </>
+  );
+  const testID = `trainer-card-${item.id}`;
+  // The onboarding draws the card without a press.
+  if (!onPressTrainer) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <PressableScaleView
+      onPress={() => onPressTrainer(item.id)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={styles.card}
+      testID={testID}
+    >
+      {content}
     </PressableScaleView>
   );
 });

@@ -39,14 +39,18 @@ export const TrainerHeaderView = observer(function TrainerHeaderView({
   const name = headerName(item);
   return (
     <View style={styles.header} testID="trainerHeader">
-      <PressableScaleView
-        onPress={photo ? () => openPhotoViewer([photo], 0, false) : undefined}
-        disabled={!photo}
-        accessibilityRole={photo ? 'imagebutton' : 'image'}
-        accessibilityLabel={name || strings.screens.Trainer}
-      >
+      {photo ? (
+        <PressableScaleView
+          onPress={() => openPhotoViewer([photo], 0, false)}
+          accessibilityRole="button"
+          testID="trainerPhoto"
+          accessibilityLabel={name || strings.screens.Trainer}
+        >
+          <ImageView uri={photo} size={PHOTO_SIZE} />
+        </PressableScaleView>
+      ) : (
         <ImageView uri={photo} size={PHOTO_SIZE} />
-      </PressableScaleView>
+      )}
       {item.socials.length > 0 && (
         <View style={styles.socials} testID="trainerSocials">
           {item.socials.map((social, index) => (
