@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClientScreenName } from '@app/shared/core';
 import { Navigation, NavigationRoot } from '@app/shared/platform';
@@ -104,5 +104,22 @@ describe('the trainer page', () => {
     expect(document.body.textContent?.match(/Scripted failure/g)).toHaveLength(1);
     expect(screen.getAllByText('Игорь Соколов').length).toBeGreaterThan(0);
     warn.mockRestore();
+  });
+
+  it('shows the reviews error block under the rate button when the first page failed, and its button reloads', async () => {
+    fixture.backend.failNext({ path: '/trainer/1/review', status: 500 });
+    await start();
+    await openTrainer(1);
+    await waitFor(() => expect(screen.getByTestId('trainerTabs')).toBeTruthy());
+    act(() => void fireEvent.click(screen.getByRole('tab', { name: 'Отзывы (40)' })));
+    const reviews = within(screen.getByRole('tabpanel', { name: 'Отзывы (40)' }));
+    await waitFor(() => expect(reviews.getByText('При загрузке отзывов возникла ошибка')).toBeTruthy());
+    expect(reviews.getByRole('button', { name: 'Оставить отзыв' })).toBeTruthy();
+    expect(reviews.queryAllByTestId('reviewCard')).toHaveLength(0);
+    await act(async () => {
+      fireEvent.click(reviews.getByRole('button', { name: 'Обновить' }));
+      await waitFor(() => expect(reviews.getAllByTestId('reviewCard')).toHaveLength(15));
+    });
+    expect(reviews.queryByText('При загрузке отзывов возникла ошибка')).toBeNull();
   });
 });

@@ -53,6 +53,8 @@ export interface CollapsibleTabsProps {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // As on a phone, a drag never selects text: the mouse scrolls and pulls the page instead.
+  content: { userSelect: 'none' },
   hidden: { display: 'none' },
   tabBar: { zIndex: 1 },
 });
@@ -137,6 +139,7 @@ export function CollapsibleTabs({
       onScroll={onScroll}
       onLayout={(event: LayoutChangeEvent) => setViewportHeight(event.nativeEvent.layout.height)}
       stickyHeaderIndices={[1]}
+      contentContainerStyle={styles.content}
       refreshControl={
         refresher ? (
           <FlatListRefreshControl refreshing={refresher.refreshing} onRefresh={refresher.onRefresh} />

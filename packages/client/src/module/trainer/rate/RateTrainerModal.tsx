@@ -46,7 +46,7 @@ const useStyles = makeStyles((theme) => ({
   level: { flex: 1 },
   tile: { aspectRatio: 1, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   emoji: { fontSize: 32, lineHeight: 40 },
-  comment: { height: 120, textAlign: 'left', textAlignVertical: 'top', paddingTop: 12 },
+  comment: { height: 120, textAlign: 'left', textAlignVertical: 'top', padding: 12 },
   anonymous: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   error: { color: theme.colors.error, marginTop: 8, textAlign: 'center' },
   close: {
