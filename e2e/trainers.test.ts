@@ -5,26 +5,27 @@ import { backend, expect, keepScreenshot, test } from './support';
 async function openTrainerTab(page: Page) {
   await openSignedIn(page);
   await page.getByRole('tab', { name: 'Тренеры' }).click();
-  await expect(page.getByTestId('trainer-card-1')).toBeVisible();
+  await expect(page.getByTestId('trainer-card-101')).toBeVisible();
 }
 
 async function openTrainer(page: Page, name: string) {
   await openTrainerTab(page);
+  await page.getByPlaceholder('Введите имя тренера').fill(name);
   await page.getByRole('button', { name }).click();
   await expect(page.getByTestId('trainerTabs')).toBeVisible();
 }
 
 test('the trainer list shows two columns at 375 px and filters as the member types', async ({ page }) => {
   await openTrainerTab(page);
-  const first = await page.getByTestId('trainer-card-1').boundingBox();
-  const second = await page.getByTestId('trainer-card-2').boundingBox();
-  const third = await page.getByTestId('trainer-card-3').boundingBox();
+  const first = await page.getByTestId('trainer-card-101').boundingBox();
+  const second = await page.getByTestId('trainer-card-102').boundingBox();
+  const third = await page.getByTestId('trainer-card-103').boundingBox();
   expect(first && second && third).toBeTruthy();
   // Two cards side by side, the third under the first.
   expect(Math.abs(first!.y - second!.y)).toBeLessThan(1);
   expect(second!.x).toBeGreaterThan(first!.x + first!.width - 1);
   expect(Math.abs(third!.x - first!.x)).toBeLessThan(1);
-  const photo = await page.getByTestId('trainer-card-1').getByTestId('imageView').first().boundingBox();
+  const photo = await page.getByTestId('trainer-card-101').getByTestId('imageView').first().boundingBox();
   expect(photo!.width).toBeCloseTo(155.5, 0);
   expect(photo!.height).toBeCloseTo(194.375, 0);
   await keepScreenshot(page, 'trainers-list');
@@ -109,7 +110,7 @@ test('a trainer page: header, both tabs, the header collapsing under a sticky ta
 });
 
 test('rating a trainer: the review shows on the reviews tab and the count grows', async ({ page }) => {
-  await openTrainer(page, 'Игорь Соколов');
+  await openTrainer(page, 'Игорь Волков');
   const tabs = page.getByTestId('trainerTabs');
   await tabs.getByRole('tab', { name: 'Отзывы (17)' }).click();
   await page.getByRole('button', { name: 'Оставить отзыв' }).click();
@@ -146,14 +147,15 @@ test('rating a trainer: the review shows on the reviews tab and the count grows'
   await keepScreenshot(page, 'trainer-rated');
   const posted = (await backend.log()) as unknown as Array<{ method: string; path: string; body: unknown }>;
   expect(posted.filter((entry) => entry.path === '/trainer/review').map((entry) => entry.body)).toEqual([
-    { trainer_id: '2', text: 'Хорошо ставит удар', rating: '3', is_anonymously: '0' },
-    { trainer_id: '2', text: 'Хорошо ставит удар', rating: '3', is_anonymously: '0' },
+    { trainer_id: '104', text: 'Хорошо ставит удар', rating: '3', is_anonymously: '0' },
+    { trainer_id: '104', text: 'Хорошо ставит удар', rating: '3', is_anonymously: '0' },
   ]);
 });
 
 test('a trainer whose lists come as null shows its page without them', async ({ page }) => {
   await openTrainerTab(page);
-  await backend.control('/delay', { path: '/trainer/12', ms: 1500 });
+  await backend.control('/delay', { path: '/trainer/112', ms: 1500 });
+  await page.getByPlaceholder('Введите имя тренера').fill('Виктор Громов');
   await page.getByRole('button', { name: 'Виктор Громов' }).click();
   await expect(page.getByTestId('trainerSkeleton')).toBeVisible();
   await keepScreenshot(page, 'trainer-skeleton');
@@ -173,13 +175,13 @@ test('a trainer whose lists come as null shows its page without them', async ({ 
 test('pulling the about tab down reloads the trainer; a failed reload shows one toast and keeps the page', async ({
   page,
 }) => {
-  await openTrainer(page, 'Мария Ильина');
+  await openTrainer(page, 'Мария Лебедева');
   const tabs = page.getByTestId('trainerTabs');
-  await expect(tabs.getByRole('heading', { name: 'Мария Ильина' })).toBeVisible();
+  await expect(tabs.getByRole('heading', { name: 'Мария Лебедева' })).toBeVisible();
   const detailsAsked = async () =>
-    (await backend.log()).filter((entry) => entry.path === '/trainer/3').length;
+    (await backend.log()).filter((entry) => entry.path === '/trainer/103').length;
   const before = await detailsAsked();
-  await backend.control('/fail', { path: '/trainer/3', status: 500 });
+  await backend.control('/fail', { path: '/trainer/103', status: 500 });
 
   const box = (await tabs.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 200);
@@ -192,7 +194,7 @@ test('pulling the about tab down reloads the trainer; a failed reload shows one 
 
   await expect.poll(detailsAsked).toBe(before + 1);
   await expect(page.getByText('Scripted failure')).toHaveCount(1);
-  await expect(tabs.getByRole('heading', { name: 'Мария Ильина' })).toBeVisible();
+  await expect(tabs.getByRole('heading', { name: 'Мария Лебедева' })).toBeVisible();
   await expect(tabs.getByRole('heading', { name: 'Специализация' })).toBeVisible();
   await keepScreenshot(page, 'trainer-refresh-failed');
 });

@@ -1,5 +1,7 @@
+import { demoTrainers } from './timetable';
+
 /**
- * The demo club's trainers. Pictures are drawn SVGs carried as data addresses, so the demo needs no
+ * The demo club's trainers: those the timetable names, and a few more. Pictures are drawn SVGs carried as data addresses, so the demo needs no
  * image host and works offline.
  */
 
@@ -64,12 +66,69 @@ interface TrainerSeed {
   gallery?: string[] | null;
   /** How many reviews the trainer starts with. */
   reviews: number;
+  /** The rating the club shows at first; the reviews' average when absent. */
+  rating?: number;
   noPhoto?: boolean;
 }
 
+type Details = Omit<TrainerSeed, 'id' | 'name' | 'surname' | 'reviews' | 'rating'>;
+
+/** What the trainer page adds to the trainers the timetable already names. */
+const TIMETABLE_DETAILS: Record<number, Details> = {
+  101: {
+    interests: 'Аюрведа, путешествия',
+    subdivisions: ['Йога', 'Растяжка'],
+    socials: [
+      ['telegram', 'https://t.me/anna_yoga'],
+      ['suite', 'https://anna-yoga.example.ru'],
+    ],
+    gallery: ['Асана', 'Мат', 'Студия'],
+  },
+  102: {
+    interests: 'Бег на длинные дистанции',
+    subdivisions: ['Функциональный тренинг', 'Лёгкая атлетика'],
+    socials: [['vk', 'https://vk.com/dmitry.sokolov.fit']],
+    gallery: ['Старт', 'Финиш'],
+  },
+  103: {
+    subdivisions: ['Пилатес'],
+    socials: [],
+    gallery: ['Реформер'],
+  },
+  104: {
+    interests: 'Кино о спорте, шахматы',
+    subdivisions: ['Единоборства'],
+    socials: [['vk', 'https://vk.com/igor.volkov.box']],
+    gallery: ['Ринг', 'Груша'],
+  },
+  105: {
+    interests: 'Танцы',
+    subdivisions: ['Групповые программы'],
+    socials: [['ok', 'https://ok.ru/ekaterina.morozova']],
+    gallery: [],
+  },
+  106: {
+    subdivisions: ['Функциональный тренинг'],
+    socials: [['twitter', 'https://x.com/novikov_cf']],
+    gallery: ['Гири', 'Штанга'],
+  },
+  107: { subdivisions: ['Детский клуб'] },
+  108: { subdivisions: ['Сайкл'], gallery: ['Сайкл'] },
+};
+
 const SEEDS: TrainerSeed[] = [
+  ...demoTrainers.map((trainer): TrainerSeed => ({
+    id: trainer.id,
+    name: trainer.name,
+    surname: trainer.surname,
+    job: trainer.function,
+    description: trainer.description,
+    reviews: trainer.review_count,
+    rating: trainer.rating,
+    ...TIMETABLE_DETAILS[trainer.id],
+  })),
   {
-    id: 1,
+    id: 109,
     name: 'Анна',
     surname: 'Петрова',
     job: 'Старший тренер тренажёрного зала',
@@ -91,76 +150,7 @@ const SEEDS: TrainerSeed[] = [
     reviews: 40,
   },
   {
-    id: 2,
-    name: 'Игорь',
-    surname: 'Соколов',
-    job: 'Тренер по боксу',
-    description: 'КМС по боксу. Ставлю удар, учу защищаться и держать темп на протяжении раунда.',
-    interests: 'Кино о спорте, шахматы',
-    subdivisions: ['Единоборства'],
-    socials: [['vk', 'https://vk.com/igor.sokolov.box']],
-    gallery: ['Ринг', 'Груша'],
-    reviews: 17,
-  },
-  {
-    id: 3,
-    name: 'Мария',
-    surname: 'Ильина',
-    job: 'Инструктор йоги и пилатеса',
-    description: 'Хатха-йога, пилатес на матах и реформерах, дыхательные практики.',
-    interests: 'Аюрведа, путешествия',
-    subdivisions: ['Йога', 'Пилатес'],
-    socials: [
-      ['telegram', 'https://t.me/maria_yoga'],
-      ['suite', 'https://maria-yoga.example.ru'],
-    ],
-    gallery: ['Асана', 'Мат', 'Студия'],
-    reviews: 9,
-  },
-  {
-    id: 4,
-    name: 'Дмитрий',
-    surname: 'Кузнецов',
-    job: 'Тренер по плаванию',
-    description: 'Учу плавать взрослых с нуля и готовлю к первому триатлону.',
-    subdivisions: ['Бассейн'],
-    socials: [],
-    gallery: ['Бассейн'],
-    reviews: 5,
-  },
-  {
-    id: 5,
-    name: 'Елена',
-    surname: 'Морозова',
-    job: 'Тренер групповых программ',
-    description: 'Степ, зумба, сайкл. Зажигаю зал с первой минуты.',
-    interests: 'Танцы',
-    subdivisions: ['Групповые программы'],
-    socials: [['ok', 'https://ok.ru/elena.morozova']],
-    gallery: [],
-    reviews: 3,
-  },
-  {
-    id: 6,
-    name: 'Сергей',
-    surname: 'Волков',
-    job: 'Тренер по кроссфиту',
-    subdivisions: ['Функциональный тренинг'],
-    socials: [['vk', 'https://vk.com/sergey.volkov.cf']],
-    gallery: ['Бокс', 'Гири'],
-    reviews: 21,
-  },
-  {
-    id: 7,
-    name: 'Ольга',
-    surname: 'Лебедева',
-    job: 'Детский тренер',
-    description: 'Общая физическая подготовка для детей от шести лет.',
-    subdivisions: ['Детский клуб'],
-    reviews: 0,
-  },
-  {
-    id: 8,
+    id: 110,
     name: 'Павел',
     fio: 'Новиков Павел Андреевич',
     job: 'Реабилитолог',
@@ -172,7 +162,7 @@ const SEEDS: TrainerSeed[] = [
     reviews: 12,
   },
   {
-    id: 9,
+    id: 111,
     name: 'Наталья',
     surname: 'Орлова',
     job: 'Тренер по стретчингу',
@@ -181,25 +171,7 @@ const SEEDS: TrainerSeed[] = [
     noPhoto: true,
   },
   {
-    id: 10,
-    name: 'Алексей',
-    surname: 'Зайцев',
-    job: 'Тренер тренажёрного зала',
-    description: 'Набор мышечной массы, силовые программы, пауэрлифтинг.',
-    subdivisions: ['Тренажёрный зал'],
-    socials: [['twitter', 'https://x.com/zaitsev_power']],
-    gallery: ['Штанга', 'Помост'],
-    reviews: 30,
-  },
-  {
-    id: 11,
-    name: 'Татьяна',
-    surname: 'Белова',
-    job: 'Нутрициолог',
-    reviews: 1,
-  },
-  {
-    id: 12,
+    id: 112,
     name: 'Виктор',
     surname: 'Громов',
     job: 'Тренер по единоборствам',
@@ -213,7 +185,7 @@ const SEEDS: TrainerSeed[] = [
 ];
 
 /** The trainer whose lists come as null. */
-export const trainerWithNullListsId = 12;
+export const trainerWithNullListsId = 112;
 
 const AUTHORS = [
   { id: 2001, name: 'Мария', surname: 'Иванова' },
@@ -242,7 +214,7 @@ export interface DemoReview {
   client: Record<string, unknown> | null;
 }
 
-export interface DemoTrainer {
+export interface TrainerRecord {
   record: Record<string, unknown>;
   reviews: DemoReview[];
 }
@@ -253,7 +225,7 @@ function pad(value: number): string {
 
 function reviewsOf(seed: TrainerSeed): DemoReview[] {
   return Array.from({ length: seed.reviews }, (_unused, index) => {
-    const day = new Date(Date.UTC(2026, 11, 20) - (index * 2 + seed.id) * 86_400_000);
+    const day = new Date(Date.UTC(2026, 11, 20) - (index * 2 + (seed.id % 7)) * 86_400_000);
     const date =
       `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())}` +
       `T${pad(9 + ((index + seed.id) % 10))}:${pad((index * 7) % 60)}:00`;
@@ -279,7 +251,8 @@ function initials(seed: TrainerSeed): string {
   return parts.map((part) => part[0]).join('');
 }
 
-export function demoTrainers(): DemoTrainer[] {
+/** The trainers with their pages' details and reviews, fresh for each backend state. */
+export function demoTrainerRecords(): TrainerRecord[] {
   return SEEDS.map((seed) => {
     const reviews = reviewsOf(seed);
     const record: Record<string, unknown> = {
@@ -291,7 +264,7 @@ export function demoTrainers(): DemoTrainer[] {
       description: seed.description ?? null,
       phone: null,
       function: seed.job,
-      rating: averageRating(reviews),
+      rating: seed.rating ?? averageRating(reviews),
       review_count: reviews.length,
       interests: seed.interests === undefined ? null : seed.interests,
       subdivisions:

@@ -3,8 +3,10 @@ import type { BackendState } from '../state';
 import { balanceRoutes } from './balance';
 import { clubRoutes } from './club';
 import { coreRoutes } from './core';
+import { inviteRoutes } from './invite';
 import { newsRoutes } from './news';
 import { trainerRoutes } from './trainer';
+import { scheduleRoutes } from './schedule';
 import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 
@@ -15,7 +17,9 @@ export function allRoutes(state: BackendState): Route[] {
     ...newsRoutes(state),
     ...balanceRoutes(state),
     ...userRoutes(state),
+    ...scheduleRoutes(state),
     ...clubRoutes(state),
+    ...inviteRoutes(state),
     ...paymentRoutes(state),
     ...trainerRoutes(state),
   ];

@@ -1,6 +1,7 @@
 import { ApiError, json, type ApiRequest, type Route } from '../http';
 import type { BackendState } from '../state';
 import { memberBalance } from './balance';
+import { grantCatalogItem } from './schedule';
 
 /** What can be bought, by kind and catalogue id; prices in roubles. */
 export const demoCatalogue: Record<
@@ -77,6 +78,8 @@ interface Order {
   sum: number;
   name: string;
   operationDate: string;
+  /** The catalogue item bought; the debt every member starts with has none. */
+  item?: { kind: 'contract' | 'service'; id: number };
 }
 
 interface Invoice {
@@ -186,9 +189,21 @@ function makeOrder(state: BackendState, request: ApiRequest, kind: 'contract' | 
   balance.amount = roubles(kopecks(balance.amount) - deposit);
   if (state.scenario[PaymentScenario.noDebtItem]) return json({});
   const sum = Math.max(full - discount - deposit, 0);
-  if (sum === 0) return json({ debt_item: null });
+  const bought = { kind, id: Number(request.body.id) };
+  if (sum === 0) {
+    // Nothing left to pay: the purchase is made.
+    grantCatalogItem(state, token, bought.kind, bought.id);
+    return json({ debt_item: null });
+  }
   const area = paymentArea(state);
-  const order: Order = { id: area.next.order++, token, sum, name: item.name, operationDate: stamp() };
+  const order: Order = {
+    id: area.next.order++,
+    token,
+    sum,
+    name: item.name,
+    operationDate: stamp(),
+    item: bought,
+  };
   area.orders.push(order);
   return json({ debt_item: orderReply(order) });
 }
@@ -199,6 +214,12 @@ function ownInvoice(state: BackendState, token: string, id: unknown): Invoice {
   );
   if (!invoice) throw new ApiError(404, 'Not Found', 'Счёт не найден', 404);
   return invoice;
+}
+
+/** A paid invoice's item lets the member book the classes it covers. */
+function recordPurchase(state: BackendState, invoice: Invoice): void {
+  const order = paymentArea(state).orders.find((candidate) => candidate.id === invoice.orderId);
+  if (order?.item) grantCatalogItem(state, invoice.token, order.item.kind, order.item.id);
 }
 
 /** The test checkout of the browser build names its transactions "test-<invoice>-<n>". */
@@ -271,6 +292,7 @@ export function paymentRoutes(state: BackendState): Route[] {
         const transaction = area.next.transaction++;
         area.transactions[transaction] = invoice.id;
         invoice.paidBy = String(transaction);
+        recordPurchase(state, invoice);
         return json({ success: true, transaction_id: transaction });
       },
     },
@@ -296,6 +318,7 @@ export function paymentRoutes(state: BackendState): Route[] {
         if (invoiceId === undefined) throw new ApiError(404, 'Not Found', 'Транзакция не найдена', 404);
         const invoice = ownInvoice(state, token, invoiceId);
         invoice.paidBy ??= id;
+        recordPurchase(state, invoice);
         return json({ success: true });
       },
     },

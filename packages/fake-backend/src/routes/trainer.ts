@@ -1,27 +1,27 @@
-import { averageRating, demoTrainers, type DemoReview, type DemoTrainer } from '../data/trainers';
+import { demoTrainerRecords, type DemoReview, type TrainerRecord } from '../data/trainers';
 import { ApiError, json, type ApiRequest, type Route } from '../http';
 import { memberByToken, type BackendState } from '../state';
 
 interface TrainerArea {
-  trainers: DemoTrainer[];
+  trainers: TrainerRecord[];
   nextReviewId: number;
 }
 
 function trainerArea(state: BackendState): TrainerArea {
-  state.areas.trainer ??= { trainers: demoTrainers(), nextReviewId: 900_001 } satisfies TrainerArea;
+  state.areas.trainer ??= { trainers: demoTrainerRecords(), nextReviewId: 900_001 } satisfies TrainerArea;
   return state.areas.trainer as TrainerArea;
 }
 
 const LIST_FIELDS = ['id', 'name', 'surname', 'fio', 'photo', 'description', 'phone', 'function', 'rating'];
 
-function listRecord({ record, reviews }: DemoTrainer): Record<string, unknown> {
+function listRecord({ record, reviews }: TrainerRecord): Record<string, unknown> {
   const fields = Object.fromEntries(
     LIST_FIELDS.filter((key) => key in record).map((key) => [key, record[key]]),
   );
   return { ...fields, review_count: reviews.length };
 }
 
-function findTrainer(state: BackendState, id: unknown): DemoTrainer {
+function findTrainer(state: BackendState, id: unknown): TrainerRecord {
   const trainer = trainerArea(state).trainers.find((candidate) => String(candidate.record.id) === String(id));
   if (!trainer) throw new ApiError(404, 'Not Found', 'Тренер не найден', 404);
   return trainer;
@@ -59,6 +59,7 @@ function postReview(state: BackendState, request: ApiRequest) {
     `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +
     `T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
   // The demo club publishes at once; a real one shows the review after moderation.
+  const before = trainer.reviews.length;
   trainer.reviews.unshift({
     id: area.nextReviewId++,
     rating,
@@ -66,7 +67,8 @@ function postReview(state: BackendState, request: ApiRequest) {
     text,
     client: anonymous ? null : { id: member.id, name: profile.name, surname: profile.surname, photo: null },
   });
-  trainer.record.rating = averageRating(trainer.reviews);
+  const shownRating = typeof trainer.record.rating === 'number' ? trainer.record.rating : 0;
+  trainer.record.rating = Math.round(((shownRating * before + rating) / (before + 1)) * 100) / 100;
   trainer.record.review_count = trainer.reviews.length;
   return json({ success: true });
 }

@@ -81,6 +81,7 @@ export function createContainer(options: ContainerOptions = {}) {
   const trainer = createTrainerArea({ httpClient, localeStore });
   const schedule = createScheduleArea({
     httpClient,
+    apiCache: asyncApiCacheStore,
     authStore,
     flavorSettingsStore,
     trainerListStore: trainer.trainerListStore,
@@ -102,6 +103,7 @@ export function createContainer(options: ContainerOptions = {}) {
     profileStore,
     trainerListStore: trainer.trainerListStore,
     scheduleStore: schedule.scheduleStore,
+    scheduleSync: schedule.scheduleSync,
     newsStore: news.newsStore,
   });
   const shop = createShopArea({ featureListStore });
@@ -113,7 +115,7 @@ export function createContainer(options: ContainerOptions = {}) {
     clubStore: club.clubStore,
   });
   const notifications = createNotificationsArea({ httpClient, profileStore });
-  const invite = createInviteArea();
+  const invite = createInviteArea({ httpClient });
   const leaderboard = createLeaderboardArea({ authStore });
 
   /** Every store under its key; the key order is the order of the inits and of the sign-out clears. */
@@ -167,6 +169,7 @@ export function createContainer(options: ContainerOptions = {}) {
     settingsService: settings.settingsService,
     scheduleService: schedule.scheduleService,
     filterService: schedule.filterService,
+    recordActivityService: schedule.recordActivityService,
     clientClubService: club.clientClubService,
     freezeService: contracts.freezeService,
     personalSeqEventService: trainer.personalSeqEventService,
@@ -178,6 +181,7 @@ export function createContainer(options: ContainerOptions = {}) {
     notificationsService: notifications.notificationsService,
     paymentService: payment.paymentService,
     promocodeService: payment.promocodeService,
+    inviteService: invite.inviteService,
   };
 
   // Fixed once the record is complete: the stores that declare the lifecycle, in key order.
@@ -213,6 +217,7 @@ export function createContainer(options: ContainerOptions = {}) {
     onUnauthorized: auth.onUnauthorized,
     changeClubRequest: club.changeClubRequest,
     currentClubProvider: club.currentClubProvider,
+    scheduleSync: schedule.scheduleSync,
   };
 }
 

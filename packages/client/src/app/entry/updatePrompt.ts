@@ -18,7 +18,7 @@ export interface UpdatePromptDialogs {
 }
 
 const defaultDialogs: UpdatePromptDialogs = {
-  showAlert,
+  showAlert: (title, message, buttons) => void showAlert(title, message, buttons),
   showToast,
   openUrl: (url) => Linking.openURL(url),
 };

@@ -23,6 +23,8 @@ export const FALLBACK_SIGN_OUT_REASON = 'sign in again from the error page';
 async function signInAgain(logout: (reason: string) => Promise<void>): Promise<void> {
   try {
     await logout(FALLBACK_SIGN_OUT_REASON);
+    // The broken screen may be a modal: nothing of the member's screens stays above the sign-in.
+    await Navigation.dismissAllModals();
     await Navigation.setRoot(getAuthStack());
   } catch (error) {
     logger.warn('Sign-out from the fallback page failed', error);

@@ -6,4 +6,5 @@ export * from './PaymentService';
 export * from './PromocodeService';
 export * from './PromocodeStore';
 export * from './PaymentStore';
+export * from './OrderEntity';
 export * from './factory';

@@ -3,11 +3,10 @@ import { Expose } from 'class-transformer';
 
 /** The member's own service that pays for a personal training. */
 export class ClientServiceEntity {
-  /** Sent back as `client_service_id` when booking. */
   @Expose({ name: 'id' })
   id?: number;
 
-  /** Already paid. */
+  /** Set when the service is already paid. */
   @Expose({ name: 'pay' })
   pay?: boolean;
 

@@ -1,7 +1,7 @@
 import 'reflect-metadata';
 import { Expose } from 'class-transformer';
 
-/** Where a training takes place; also an entry of the schedule filter's places. */
+/** A room or hall of the club. */
 export class PlaceEntity {
   @Expose({ name: 'id' })
   id?: number;

@@ -1,11 +1,12 @@
 import 'reflect-metadata';
-import { Expose } from 'class-transformer';
+import { Expose, Transform } from 'class-transformer';
+import { transformToDefault } from '@app/shared/core';
 import { PersonEntity } from '../auth/entities';
 
-/** A trainer of the club, as the trainer list and the schedule's events give one. */
+/** A trainer as the trainer list and the schedule's events send them. */
 export class TrainerEntity extends PersonEntity {
-  /** May be fractional. */
   @Expose({ name: 'rating' })
+  @Transform(transformToDefault(0))
   rating: number = 0;
 
   @Expose({ name: 'review_count' })

@@ -133,9 +133,16 @@ describe('the club switch', () => {
 
 describe('the sign-out reset', () => {
   type Held = { name: string; holds: () => unknown };
+  /**
+   * The club's data inside a store of member data: the trainings the schedule filter offers.
+   * The filter sheet's clear-all runs the same `clear`, and must not empty the list it shows.
+   */
+  const isClubData = (store: object, name: string) =>
+    store === getContainer().stores.filterStore && name === 'eventsRequest';
   /** What a store holds in its request and page stores, by member name. */
   const heldData = (store: object): Held[] =>
     Object.entries(store).flatMap(([name, member]: [string, unknown]): Held[] => {
+      if (isClubData(store, name)) return [];
       if (member instanceof RequestStore) return [{ name, holds: (): unknown => member.value }];
       if (member instanceof PageStore)
         return [{ name, holds: () => (member.items.length ? member.items : undefined) }];

@@ -90,9 +90,13 @@ describe('start-up', () => {
           'GET /balance',
           'GET /dictionary',
           'GET /news',
+          // The schedule filter's trainings, loaded once the member counts as signed in.
+          'GET /schedule/trainings',
           // The start-up refresh and the retried fetch of the stores' init.
           'GET /setting',
           'GET /setting',
+          // The trainers the schedule filter offers.
+          'GET /trainer',
           // Read by the first init and again by the second.
           'GET /user',
           'GET /user',

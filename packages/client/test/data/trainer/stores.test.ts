@@ -15,8 +15,10 @@ describe('the trainer list', () => {
     ['анна п', ['Анна Петрова']],
     ['  Анна П  ', ['Анна Петрова']],
     ['петрова анна', []],
-    ['СОКОЛ', ['Игорь Соколов']],
-    ['ова', ['Анна Петрова', 'Елена Морозова', 'Наталья Орлова', 'Татьяна Белова']],
+    ['АННА', ['Анна Ковалёва', 'Анна Петрова']],
+    ['ВОЛК', ['Игорь Волков']],
+    // The full name is not searched when a first name is given.
+    ['новиков п', []],
   ])('searched by %o gives %o', async (text, expected) => {
     const { trainerListStore } = stores;
     await trainerListStore.trainerListRequest.fetch();
@@ -46,43 +48,43 @@ describe('the trainer list', () => {
 describe('the trainer page data', () => {
   it('fills the details of two trainers asked at once, keyed by the id asked with', async () => {
     const { trainerStore } = stores;
-    await Promise.all([trainerStore.trainerRequest.fetch(1), trainerStore.trainerRequest.fetch(12)]);
-    expect(trainerStore.trainers.get(1)?.displayName).toBe('Анна Петрова');
-    expect(trainerStore.trainers.get(12)?.socials).toEqual([]);
-    expect(trainerStore.trainers.get(12)?.categories).toEqual([]);
+    await Promise.all([trainerStore.trainerRequest.fetch(109), trainerStore.trainerRequest.fetch(112)]);
+    expect(trainerStore.trainers.get(109)?.displayName).toBe('Анна Петрова');
+    expect(trainerStore.trainers.get(112)?.socials).toEqual([]);
+    expect(trainerStore.trainers.get(112)?.categories).toEqual([]);
     expect(trainerStore.trainerRequest.value).toBeUndefined();
     expect(trainerStore.trainerRequest.isLoading).toBe(false);
   });
 
   it('keeps the held details when a later request fails, and records the error', async () => {
     const { trainerStore } = stores;
-    await trainerStore.trainerRequest.fetch(2);
-    fixture.backend.failNext({ path: '/trainer/2', status: 500 });
-    await expect(trainerStore.trainerRequest.refresh(2)).rejects.toThrow();
-    expect(trainerStore.trainers.get(2)?.displayName).toBe('Игорь Соколов');
+    await trainerStore.trainerRequest.fetch(104);
+    fixture.backend.failNext({ path: '/trainer/104', status: 500 });
+    await expect(trainerStore.trainerRequest.refresh(104)).rejects.toThrow();
+    expect(trainerStore.trainers.get(104)?.displayName).toBe('Игорь Волков');
     expect(trainerStore.trainerRequest.error).toBeDefined();
   });
 
   it('pages the reviews by 15 from page 0 and stops at the first empty page', async () => {
     const { reviewMultiple } = stores.trainerStore;
-    await reviewMultiple.refresh(1);
-    const pages = reviewMultiple.value(1);
+    await reviewMultiple.refresh(109);
+    const pages = reviewMultiple.value(109);
     expect(pages.items).toHaveLength(15);
-    await reviewMultiple.loadNextPage(1);
-    await reviewMultiple.loadNextPage(1);
+    await reviewMultiple.loadNextPage(109);
+    await reviewMultiple.loadNextPage(109);
     expect(pages.items).toHaveLength(40);
     expect(pages.type).toBe(PaginationType.DATA);
-    await reviewMultiple.loadNextPage(1);
+    await reviewMultiple.loadNextPage(109);
     expect(pages.type).toBe(PaginationType.FULL_DATA);
-    await reviewMultiple.loadNextPage(1);
+    await reviewMultiple.loadNextPage(109);
     const asked = fixture.backend.state.log
-      .filter((entry) => entry.path === '/trainer/1/review')
+      .filter((entry) => entry.path === '/trainer/109/review')
       .map((entry) => entry.query);
     expect(asked).toEqual([0, 1, 2, 3].map((page) => ({ pageSize: '15', page: String(page) })));
     // The reviews never come from the device cache.
-    await reviewMultiple.refresh(1);
+    await reviewMultiple.refresh(109);
     expect(pages.items).toHaveLength(15);
-    expect(fixture.requests().filter((line) => line === 'GET /trainer/1/review')).toHaveLength(5);
+    expect(fixture.requests().filter((line) => line === 'GET /trainer/109/review')).toHaveLength(5);
   });
 
   it.each([
@@ -112,42 +114,42 @@ describe('a new review', () => {
   }
 
   it('sends an empty comment as an empty text, with the flag and the level', async () => {
-    const form = new RatingStore(3);
+    const form = new RatingStore(103);
     form.setRating(5);
     form.toggleAnonymous();
     const posted = await send(form);
-    expect(posted.body).toEqual({ trainer_id: '3', text: '', rating: '5', is_anonymously: '1' });
+    expect(posted.body).toEqual({ trainer_id: '103', text: '', rating: '5', is_anonymously: '1' });
     expect(posted.headers.contentType).toContain('application/x-www-form-urlencoded');
   });
 
   it('leaves the text out when there is no comment', async () => {
     await fixture.signIn();
     fixture.resetContainer();
-    await stores.trainerStore.service.createReview({ trainerId: 4, rating: 1, anonymous: false });
+    await stores.trainerStore.service.createReview({ trainerId: 104, rating: 1, anonymous: false });
     const posted = fixture.backend.state.log.find((entry) => entry.path === '/trainer/review')!;
-    expect(posted.body).toEqual({ trainer_id: '4', rating: '1', is_anonymously: '0' });
+    expect(posted.body).toEqual({ trainer_id: '104', rating: '1', is_anonymously: '0' });
   });
 
   it('shows on the next load of the reviews and the trainer', async () => {
-    const form = new RatingStore(7);
+    const form = new RatingStore(112);
     form.setRating(3);
     form.setComment('Понравилось');
     await send(form);
     const { trainerStore } = stores;
-    await Promise.all([trainerStore.trainerRequest.refresh(7), trainerStore.reviewMultiple.refresh(7)]);
-    expect(trainerStore.trainers.get(7)?.reviewCount).toBe(1);
-    expect(trainerStore.reviewMultiple.value(7).items[0]).toMatchObject({
+    await Promise.all([trainerStore.trainerRequest.refresh(112), trainerStore.reviewMultiple.refresh(112)]);
+    expect(trainerStore.trainers.get(112)?.reviewCount).toBe(1);
+    expect(trainerStore.reviewMultiple.value(112).items[0]).toMatchObject({
       rating: 3,
       description: 'Понравилось',
     });
-    expect(trainerStore.reviewMultiple.value(7).items[0]!.user?.displayName).toBe('Анна Смирнова');
+    expect(trainerStore.reviewMultiple.value(112).items[0]!.user?.displayName).toBe('Анна Смирнова');
   });
 
   it('is refused without a level, and the server refusal is recorded with its message', async () => {
     const { sendReviewRequest } = stores.trainerReviewStore;
-    await expect(sendReviewRequest.fetch(new RatingStore(1))).rejects.toThrow('Форма заполнена неверно');
+    await expect(sendReviewRequest.fetch(new RatingStore(101))).rejects.toThrow('Форма заполнена неверно');
     expect(fixture.requests()).not.toContain('POST /trainer/review');
-    const form = new RatingStore(1);
+    const form = new RatingStore(101);
     form.setRating(1);
     fixture.backend.failNext({
       path: '/trainer/review',

@@ -33,7 +33,7 @@ describe('rating a trainer', () => {
   it('on success runs the opener first, then closes, thanks, opens the next page on reviews and refreshes', async () => {
     const seen: string[] = [];
     const onSuccess = vi.fn(() => seen.push(`onSuccess with ${modalNames().join(',')}`));
-    await show(ClientScreenName.RateTrainerModal, { trainerId: 5, onSuccess });
+    await show(ClientScreenName.RateTrainerModal, { trainerId: 105, onSuccess });
     expect(screen.getByText(/Оцените тренера\s+и оставьте отзыв/)).toBeTruthy();
 
     fireEvent.click(screen.getByTestId('ratingLevel-5').querySelector('[data-testid="selectable"]')!);
@@ -47,11 +47,11 @@ describe('rating a trainer', () => {
     await waitFor(() => expect(modalNames()).toEqual([]));
     await waitFor(() => expect(overlayTexts()).toContain('Спасибо за обратную связь!'));
     expect(stores.trainerStore.tabsIndex.value).toBe(1);
-    await waitFor(() => expect(stores.trainerStore.trainers.get(5)?.reviewCount).toBe(4));
+    await waitFor(() => expect(stores.trainerStore.trainers.get(105)?.reviewCount).toBe(43));
     const after = fixture.requests().slice(fixture.requests().indexOf('POST /trainer/review'));
-    expect(after).toEqual(expect.arrayContaining(['GET /trainer/5', 'GET /trainer/5/review']));
+    expect(after).toEqual(expect.arrayContaining(['GET /trainer/105', 'GET /trainer/105/review']));
     const posted = fixture.backend.state.log.find((entry) => entry.path === '/trainer/review')!;
-    expect(posted.body).toEqual({ trainer_id: '5', text: '', rating: '5', is_anonymously: '1' });
+    expect(posted.body).toEqual({ trainer_id: '105', text: '', rating: '5', is_anonymously: '1' });
   });
 
   it('on failure keeps the dialog and the form, shows the message under the button, and forgets it at the next opening', async () => {
@@ -60,7 +60,7 @@ describe('rating a trainer', () => {
       status: 422,
       body: { name: 'Data Validation Failed', message: 'Отзыв уже отправлен', code: 0, status: 422 },
     });
-    await show(ClientScreenName.RateTrainerModal, { trainerId: 5, trainerName: 'Елена' });
+    await show(ClientScreenName.RateTrainerModal, { trainerId: 105, trainerName: 'Елена' });
     expect(screen.getByText(/Оцените тренера Елена\s+и оставьте отзыв/)).toBeTruthy();
     fireEvent.click(screen.getByTestId('ratingLevel-1').querySelector('[data-testid="selectable"]')!);
     fireEvent.change(screen.getByPlaceholderText('Введите комментарий'), { target: { value: 'Опоздал' } });
@@ -79,7 +79,7 @@ describe('rating a trainer', () => {
         kind: 'screen',
         id: ClientScreenName.RateTrainerModal,
         name: ClientScreenName.RateTrainerModal,
-        props: { trainerId: 5 },
+        props: { trainerId: 105 },
       }),
     );
     expect(screen.queryByText('Отзыв уже отправлен')).toBeNull();

@@ -71,6 +71,18 @@ export class AsyncApiCacheStore {
     );
   }
 
+  /**
+   * Removes the entries of the prefix in force now whose request key ("GET /api/v1.1/…") passes
+   * the test: replies that a change on the backend has made wrong.
+   */
+  async removeMatching(test: (requestKey: string) => boolean): Promise<void> {
+    const start = `${await this.getKeySuffix()}:`;
+    const keys = (await this.storage.getAllKeys()).filter(
+      (key) => key.startsWith(start) && test(key.slice(start.length)),
+    );
+    await Promise.all(keys.map((key) => this.storage.removeItem(key)));
+  }
+
   /** Removes every entry of a member's token; for the sign-out of that member. */
   async removeEntriesOf(credentials: Credentials | null | undefined): Promise<void> {
     const prefix = cachePrefixOf(credentials);

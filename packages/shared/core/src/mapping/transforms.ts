@@ -38,10 +38,42 @@ export function transformToDate(pattern: string = DatePattern.DATE_TIME_ISO_SHRI
   return ({ value }: TransformInput): Date | null | undefined => {
     if (value === undefined || value === null) return value;
     if (value instanceof Date) return value;
-    if (typeof value === 'string') return parse(value, pattern, new Date());
+    if (typeof value === 'string') {
+      // The replies' own form, read by hand: a day's schedule holds one per class.
+      if (pattern === DatePattern.DATE_TIME_ISO_SHRINK) {
+        const quick = localDateTime(value);
+        if (quick) return quick;
+      }
+      return parse(value, pattern, new Date());
+    }
     logger.warn(`Trying transfrom to date only: ${asText(value)} but it is not a string or Date`);
     return undefined;
   };
+}
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** "yyyy-MM-dd HH:mm:ss" as a local date; nothing for any other text, left to the date library. */
+function localDateTime(text: string): Date | undefined {
+  const match = DATE_TIME.exec(text);
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number) as [
+    number,
+    number,
+    number,
+    number,
+    number,
+    number,
+  ];
+  const date = new Date(year, month - 1, day, hours, minutes, seconds);
+  const exact =
+    date.getFullYear() === year &&
+    date.getMonth() === month - 1 &&
+    date.getDate() === day &&
+    date.getHours() === hours &&
+    date.getMinutes() === minutes &&
+    date.getSeconds() === seconds;
+  return exact ? date : undefined;
 }
 
 /** Text without surrounding blanks; anything that is not text gives no value. */

@@ -2,6 +2,9 @@ import 'reflect-metadata';
 import { plainToInstance, type ClassConstructor, type ClassTransformOptions } from 'class-transformer';
 import { validate as checkRules, type ValidationError, type ValidatorOptions } from 'class-validator';
 import { logger } from '../logger/logger';
+import { cacheMappingMetadata } from './metadataCache';
+
+cacheMappingMetadata();
 
 /**
  * Only declared fields are taken, and a key missing from the reply keeps the

@@ -1,6 +1,7 @@
 import 'reflect-metadata';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Expose, Transform, Type } from 'class-transformer';
+import { parse } from 'date-fns';
 import { IsIn, IsNumber, IsString, ValidateNested } from 'class-validator';
 import {
   flavor,
@@ -142,6 +143,31 @@ describe('mapping a reply onto fields', () => {
   });
 });
 
+describe('the mapping of a class defined after another was mapped', () => {
+  it('takes its own and its ancestors’ fields', async () => {
+    class BaseRecord {
+      @Expose({ name: 'record_id' }) id?: number;
+    }
+    expect(await validate({ record_id: 1, label: 'x' }, BaseRecord)).toEqual({ id: 1 });
+    class LabelledRecord extends BaseRecord {
+      @Expose({ name: 'label' }) title?: string;
+    }
+    expect(await validate({ record_id: 2, label: 'Йога' }, LabelledRecord)).toEqual({ id: 2, title: 'Йога' });
+    class AgainRecord extends LabelledRecord {
+      @Expose({ name: 'extra' }) @Transform(({ value }) => `+${String(value)}`) extra?: string;
+    }
+    expect(await validate({ record_id: 3, label: 'a', extra: 'b' }, AgainRecord)).toEqual({
+      id: 3,
+      title: 'a',
+      extra: '+b',
+    });
+    expect(await validate({ record_id: 4, label: 'c', extra: 'd' }, LabelledRecord)).toEqual({
+      id: 4,
+      title: 'c',
+    });
+  });
+});
+
 describe('validation', () => {
   it('keeps the valid items of a list in order and warns once per dropped item', async () => {
     const warn = silenceWarnings();
@@ -227,6 +253,20 @@ describe('shared transforms', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it.each([
+    '2024-05-01 09:15:30',
+    '2024-02-29 23:59:59',
+    '2023-02-29 10:00:00',
+    '2024-05-01 24:00:00',
+    '2024-5-1 09:15:30',
+  ])('reads %s in the replies’ own form exactly as the date library does', (text) => {
+    const library = parse(text, 'yyyy-MM-dd HH:mm:ss', new Date());
+    const read = date({ value: text }) as Date;
+    expect(Number.isNaN(read.getTime()) ? 'invalid' : read.getTime()).toBe(
+      Number.isNaN(library.getTime()) ? 'invalid' : library.getTime(),
+    );
   });
 
   it('keeps dates, null and absent values, and warns for anything else', () => {

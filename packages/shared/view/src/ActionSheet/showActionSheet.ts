@@ -1,13 +1,21 @@
 import { DialogScreenName } from '../Dialog/dialogNames';
-import { Navigation } from '@app/shared/platform';
+import { openDialog } from '../Dialog/openDialog';
 import type { ActionSheetOptions } from './ActionSheetModal';
 
-/** Opens the action sheet; `callback` gets the chosen index. */
-export function showActionSheet(options: ActionSheetOptions, callback: (index: number) => void): void {
-  void Navigation.showModal({
-    kind: 'screen',
-    id: DialogScreenName.ActionSheetModal,
+/** Opens the action sheet; `callback` gets the chosen index, which the promise resolves with too. */
+export function showActionSheet(
+  options: ActionSheetOptions,
+  callback: (index: number) => void,
+): Promise<number | undefined> {
+  return openDialog<number>({
     name: DialogScreenName.ActionSheetModal,
-    props: { options, callback },
+    id: DialogScreenName.ActionSheetModal,
+    props: (give) => ({
+      options,
+      callback: (index: number) => {
+        give(index);
+        callback(index);
+      },
+    }),
   });
 }

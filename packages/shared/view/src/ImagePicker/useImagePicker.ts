@@ -72,7 +72,7 @@ export function useImagePicker({
         code === ImagePickerErrorCode.CameraPermissionDenied ||
         code === ImagePickerErrorCode.LibraryPermissionDenied
       ) {
-        showAlert(strings.cameraAccess, strings.needPermission, [
+        void showAlert(strings.cameraAccess, strings.needPermission, [
           { text: strings.cancel, style: 'cancel' },
           { text: strings.settings, onPress: () => void imagePicker.openSettings() },
         ]);
@@ -97,7 +97,7 @@ export function useImagePicker({
   const openMenu = useCallback(() => {
     const choices = [strings.createPhoto, strings.selectFromGallery, strings.cancel];
     if (onDeletePhoto) choices.push(strings.delete);
-    showActionSheet(
+    void showActionSheet(
       {
         title: strings.title,
         options: choices,

@@ -1,2 +1,2 @@
 export { PickerScreen, type PickerProps } from './PickerScreen';
-export { showPicker } from './showPicker';
+export { showPicker, type PickedValue } from './showPicker';

@@ -1,8 +1,8 @@
 import { useMemo, useRef, type ReactNode } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
-import { logger, windowWidth } from '@app/shared/core';
-import { DialogScreenName } from '../Dialog/dialogNames';
-import { Navigation, type PagerViewOnPageSelectedEvent } from '@app/shared/platform';
+import { windowWidth } from '@app/shared/core';
+import { showPhotoViewer } from '../PhotoViewer/showPhotoViewer';
+import type { PagerViewOnPageSelectedEvent } from '@app/shared/platform';
 import { GalleryImage } from './GalleryImage';
 import { Swiper } from './Swiper';
 import { galleryHeight, galleryPhotoWidth } from './swiperMath';
@@ -42,12 +42,7 @@ export function ImageGallery({
     current.current = event.nativeEvent.position;
   };
   const openViewer = () => {
-    Navigation.showModal({
-      kind: 'screen',
-      id: DialogScreenName.PhotoViewerScreen,
-      name: DialogScreenName.PhotoViewerScreen,
-      props: { images, index: current.current, isRenderIndicator: true },
-    }).catch((error: unknown) => logger.warn('The photo viewer did not open', error));
+    void showPhotoViewer({ images: [...images], index: current.current, isRenderIndicator: true });
   };
   return (
     <View style={[styleContainer, { height: galleryHeight(width, itemHeight) }]}>

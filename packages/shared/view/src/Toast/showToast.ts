@@ -1,13 +1,16 @@
 import { DialogScreenName } from '../Dialog/dialogNames';
-import { Navigation } from '@app/shared/platform';
+import { openDialog } from '../Dialog/openDialog';
 import type { ToastProps } from './toastOptions';
 
-/** Shows a toast; every toast overlay carries the id "ToastScreen". Callers need not wait for it. */
+/**
+ * Shows a toast; resolves once it is on screen. Every toast overlay carries the id "ToastScreen",
+ * so a later toast takes the place of one still up. Callers need not wait for it.
+ */
 export async function showToast(props: ToastProps): Promise<void> {
-  await Navigation.showOverlay({
-    kind: 'screen',
-    id: DialogScreenName.ToastScreen,
+  await openDialog<never>({
     name: DialogScreenName.ToastScreen,
-    props,
+    id: DialogScreenName.ToastScreen,
+    layer: 'overlay',
+    props: () => props,
   });
 }

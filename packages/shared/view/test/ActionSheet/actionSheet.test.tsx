@@ -15,7 +15,7 @@ const photoMenu = {
 };
 
 async function open(options: Parameters<typeof showActionSheet>[0], callback = vi.fn()) {
-  act(() => showActionSheet(options, callback));
+  act(() => void showActionSheet(options, callback));
   await settle();
   return callback;
 }

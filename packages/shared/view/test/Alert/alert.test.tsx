@@ -8,7 +8,7 @@ import { dialogs, openApp, recordDismissals, settle } from '../Dialogs/harness';
 const { primary, error } = flavor.theme.colors;
 
 async function alertWith(...args: Parameters<typeof showAlert>) {
-  act(() => showAlert(...args));
+  act(() => void showAlert(...args));
   await settle();
 }
 
@@ -93,7 +93,7 @@ describe('the alert', () => {
 
   it('lets a button open the next alert while the first one closes', async () => {
     await alertWith('Удалить аккаунт?', undefined, [
-      { text: 'Удалить', onPress: () => showAlert('Ваш аккаунт деактивирован') },
+      { text: 'Удалить', onPress: () => void showAlert('Ваш аккаунт деактивирован') },
     ]);
     fireEvent.click(screen.getByTestId('Удалить'));
     await settle();

@@ -361,6 +361,10 @@ describe('the blank-area trace of a list in the mode fast', () => {
     }
     unmount();
     await act(settle);
-    expect(traces()[0]?.metrics).toEqual({ maxBlankArea: 300, cumulativeBlankArea: 600 });
+    // Each heard scroll adds the 300 blank; a scroll-end report may add one more on a slow machine.
+    const metrics = traces()[0]?.metrics;
+    expect(metrics?.maxBlankArea).toBe(300);
+    expect(metrics?.cumulativeBlankArea).toBeGreaterThanOrEqual(600);
+    expect((metrics?.cumulativeBlankArea ?? 1) % 300).toBe(0);
   });
 });

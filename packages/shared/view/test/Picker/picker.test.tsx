@@ -8,7 +8,7 @@ const months = ['Январь', 'Февраль', 'Март', 'Апрель', '�
 
 async function openPicker(props: Omit<PickerProps, 'handleValue'>) {
   const handleValue = vi.fn();
-  await act(() => showPicker({ ...props, handleValue }));
+  act(() => void showPicker({ ...props, handleValue }));
   await settle();
   return handleValue;
 }

@@ -59,7 +59,7 @@ export function DialogsSection() {
             title="Две кнопки"
             testID="alertTwo"
             onPress={() =>
-              showAlert('Выйти из профиля?', 'Войти снова можно по номеру телефона', [
+              void showAlert('Выйти из профиля?', 'Войти снова можно по номеру телефона', [
                 { text: 'Выйти', style: 'destructive', onPress: () => setResult('Выход') },
                 { text: 'Отмена', style: 'cancel', onPress: () => setResult('Отмена') },
               ])
@@ -69,7 +69,7 @@ export function DialogsSection() {
             title="Три кнопки"
             testID="alertThree"
             onPress={() =>
-              showAlert('Фото профиля', 'Откуда взять снимок?', [
+              void showAlert('Фото профиля', 'Откуда взять снимок?', [
                 { text: 'Камера', onPress: () => setResult('Камера') },
                 { text: 'Галерея', onPress: () => setResult('Галерея') },
                 { text: 'Отмена', style: 'cancel' },
@@ -108,7 +108,7 @@ export function DialogsSection() {
             title="Меню"
             testID="actionSheet"
             onPress={() =>
-              showActionSheet(
+              void showActionSheet(
                 {
                   title: 'Фото профиля',
                   message: 'Выберите, откуда взять снимок',
