@@ -10,6 +10,7 @@ export * from './update';
 export * from './vibration';
 export * from './pager';
 export * from './imagePicker';
+export * from './device/deviceLayer';
 export * from './interactions';
 export * from './cardPayment';
 export * from './permissions';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { logger, useOpenLink, useStrings } from '@app/shared/core';
+import { logger, useStrings } from '@app/shared/core';
 import {
   CardView,
   Icons,
@@ -10,6 +10,7 @@ import {
   ReadMoreText,
   SocialEntityView,
   SquareCard,
+  useOpenLink,
   TextView,
   useAppTheme,
 } from '@app/shared/view';

@@ -17,7 +17,7 @@ export interface MapChooserTexts {
  */
 export async function openMapChooser(destination: MapDestination, texts: MapChooserTexts): Promise<void> {
   const apps = await mapApps.availableApps({ whiteList: appsMap, alwaysIncludeGoogle: true });
-  showActionSheet(
+  void showActionSheet(
     {
       title: texts.dialogTitle,
       message: texts.dialogMessage,

@@ -86,12 +86,12 @@ export const InviteFriendScreen = Object.assign(
       }
       // A device without an address book has nothing to grant: say so rather than send to settings.
       if (inviteStore.permissionStatus.value === 'unavailable') {
-        showAlert(strings.contactsAccess, strings.contactsUnavailable, [
+        void showAlert(strings.contactsAccess, strings.contactsUnavailable, [
           { text: strings.actions.understood },
         ]);
         return;
       }
-      showAlert(
+      void showAlert(
         strings.contactsAccess,
         strings.accessMessageContact,
         contactsPermissionButtons(strings, () => void permissions.openSettings()),
