@@ -1,5 +1,5 @@
 import { ClientScreenName, logger } from '@app/shared/core';
-import { push, showModal } from '../../app/navigation/open';
+import { push, showModal } from '../../app/navigation';
 
 function warnNotShown(what: string) {
   return (error: unknown) => logger.warn(`${what} did not open`, error);

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RefreshControlProps } from 'react-native';
-import { useNotifyError, type RequestStore } from '@app/shared/core';
-import { FlatListRefreshControl } from '@app/shared/view';
+import type { RequestStore } from '@app/shared/core';
+import { FlatListRefreshControl, useNotifyError } from '@app/shared/view';
 
 /**
  * Shows the request's error as a toast when first drawn with one and on each new one, and gives the
