@@ -64,6 +64,8 @@ describe('the trainer page', () => {
       ).toEqual(['О тренере', 'Отзывы (0)']);
       await waitFor(() => expect(screen.getByTestId('trainerTabs')).toBeTruthy());
       expect(screen.getByRole('tab', { name: 'Отзывы (31)' })).toBeTruthy();
+      // The first visit's reviews have come before the second visit asks again.
+      await waitFor(() => expect(stores.trainerStore.reviewMultiple.value(103).items).toHaveLength(15));
       await back();
 
       fixture.backend.delay({ path: '/trainer/103', ms: 300 });
