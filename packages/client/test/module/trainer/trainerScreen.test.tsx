@@ -23,19 +23,21 @@ async function start() {
   );
 }
 
+let shown: string | undefined;
+
+/** Pushes a trainer's page under a fresh screen id, as the app does for every opening. */
 async function openTrainer(trainerId: number) {
-  await act(() =>
-    Navigation.push('home', {
+  await act(async () => {
+    shown = await Navigation.push('home', {
       kind: 'screen',
-      id: 'trainer',
       name: ClientScreenName.Trainer,
       props: { trainerId },
-    }),
-  );
+    });
+  });
 }
 
 async function back() {
-  await act(() => Navigation.pop('trainer'));
+  await act(() => Navigation.pop(shown!));
 }
 
 const selectedTab = () =>
