@@ -92,7 +92,7 @@ test('an overlay that lets touches through leaves the tabs beneath pressable', a
   });
   await expect(page.getByText('Баннер поверх вкладок')).toBeVisible();
   await page.getByRole('tab', { name: 'Тренеры' }).click();
-  await expect(page.getByText('TrainerListScreen')).toBeVisible();
+  await expect(page.getByPlaceholder('Введите имя тренера')).toBeVisible();
   await keepScreenshot(page, 'navigation-overlay');
   await expectAccessible(page, 'the tabs under a toast');
 });

@@ -2,6 +2,7 @@ export * from './server';
 export * from './http';
 export * from './state';
 export * from './data/demo';
+export * from './data/trainers';
 export * from './data/timetable';
 export {
   grantCatalogItem,

@@ -5,6 +5,7 @@ import { clubRoutes } from './club';
 import { coreRoutes } from './core';
 import { inviteRoutes } from './invite';
 import { newsRoutes } from './news';
+import { trainerRoutes } from './trainer';
 import { scheduleRoutes } from './schedule';
 import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
@@ -20,5 +21,6 @@ export function allRoutes(state: BackendState): Route[] {
     ...clubRoutes(state),
     ...inviteRoutes(state),
     ...paymentRoutes(state),
+    ...trainerRoutes(state),
   ];
 }

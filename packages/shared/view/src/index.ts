@@ -37,3 +37,4 @@ export * from './Selectable';
 export * from './SwitchView';
 export * from './Form';
 export * from './DayView';
+export * from './CollapsibleTabs';

@@ -1,14 +1,18 @@
 import { ClientScreenName as N } from '@app/shared/core';
 import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+import { TrainerListScreen } from './list/TrainerListScreen';
+import { TrainerScreen } from './page/TrainerScreen';
+import { RateTrainerModal } from './rate/RateTrainerModal';
+import { RateReportModal } from './review/RateReportModal';
 
 /**
  * This feature's screens by registered name: the entry of its own chunk. A screen not built yet
  * stands here as a placeholder that draws its name.
  */
 export const screens = {
-  [N.TrainerList]: placeholder('TrainerListScreen'),
-  [N.Trainer]: placeholder('TrainerScreen'),
+  [N.TrainerList]: TrainerListScreen,
+  [N.Trainer]: TrainerScreen,
   [N.PersonalEvent]: placeholder('PersonalPageScreen'),
-  [N.RateTrainerModal]: placeholder('RateTrainerModal'),
-  [N.RateReportModal]: placeholder('RateReportModal'),
+  [N.RateTrainerModal]: RateTrainerModal,
+  [N.RateReportModal]: RateReportModal,
 };

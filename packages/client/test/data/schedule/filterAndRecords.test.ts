@@ -114,7 +114,7 @@ describe('the filter store', () => {
     // The trainer list is the trainers area's; its service answers with two trainers here.
     const trainer = (id: number, name: string, surname: string) =>
       Object.assign(new TrainerEntity(), { id, name, lastname: surname });
-    vi.spyOn(stores.trainerListStore.service, 'fetchTrainers').mockResolvedValue([
+    vi.spyOn(stores.trainerListStore.service, 'fetchTrainerList').mockResolvedValue([
       trainer(101, 'Анна', 'Ковалёва'),
       trainer(104, 'Игорь', 'Волков'),
     ]);

@@ -6,6 +6,7 @@ import { FlashListAnalytics } from './FlashListAnalytics';
 import { FlatListRefreshControl } from './FlatListRefreshControl';
 import { deriveListSettings, type ListConfig } from './listConfig';
 import { startRefresh, type ListStore } from './ListStore';
+import { TabsList } from './TabsList';
 
 export type FabricRenderItem<T> = (info: { item: T; index: number }) => ReactElement | null;
 
@@ -38,8 +39,8 @@ type AnyListProps = Record<string, unknown>;
 // The lists of the modes, loosely typed: the kit hands each the same settings record.
 const RecyclingList = FlashListAnalytics as unknown as ComponentType<AnyListProps>;
 const AnimatedList = Animated.FlatList as unknown as ComponentType<AnyListProps>;
-// The collapsible-header tab container's list; until screens have such a container it is the animated list.
-const TabsList = AnimatedList;
+// The list of a collapsible-tabs page's tab.
+const TabsListMode = TabsList as unknown as ComponentType<AnyListProps>;
 // The bottom-sheet facility's scrollable list: the sheet's content scrolls as a plain list.
 const BottomSheetList = FlatList as unknown as ComponentType<AnyListProps>;
 
@@ -114,7 +115,7 @@ export function FlatListFabric<T>(config: ListConfig<T>): ComponentType<FabricLi
 
     if (isFast) return <RecyclingList name={config.displayName} {...listProps} ref={ref} />;
     if (listType === 'animated') return <AnimatedList {...listProps} />;
-    if (listType === 'tabs') return <TabsList {...listProps} />;
+    if (listType === 'tabs') return <TabsListMode {...listProps} />;
     return <BottomSheetList {...listProps} ref={ref} />;
   });
   return FabricList;

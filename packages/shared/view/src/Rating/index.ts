@@ -5,4 +5,4 @@ export {
   ratingColorName,
   ReviewCountView,
 } from './RatingView';
-export { ratingEmoji } from './ratingEmoji';
+export { RATING_LEVELS, ratingEmoji, type RatingLevel } from './ratingEmoji';

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { PageScrollState } from '@app/shared/platform';
 import {
+  CollapsibleScrollView,
+  CollapsibleTabs,
   ImageGallery,
   makeStyles,
   PressableScaleView,
@@ -38,6 +40,18 @@ const clubPhotos = [
   clubPhoto('#f15f94', '#904ad6', 'Студия йоги'),
 ];
 
+const studioClasses = [
+  'Хатха-йога · 08:00',
+  'Йога для спины · 10:00',
+  'Пилатес на мате · 12:00',
+  'Стретчинг · 14:00',
+  'Аэройога · 16:00',
+  'Медитация · 18:00',
+  'Йога-нидра · 20:00',
+  'Цигун · 21:00',
+];
+const studioReviews = ['Светло и тихо', 'Удобные коврики', 'Тёплый пол зимой'];
+
 const upcoming = ['Пн, 10:00 · Йога', 'Вт, 19:30 · Пилатес', 'Чт, 08:00 · Кроссфит', 'Сб, 11:00 · Стретчинг'];
 const past = ['Пт, 18:00 · Бокс', 'Ср, 07:30 · Функциональный тренинг', 'Пн, 20:00 · Сайкл'];
 
@@ -53,6 +67,9 @@ const useStyles = makeStyles((theme) => ({
     borderBottomColor: theme.colors.divider,
   },
   page: { flex: 1 },
+  collapsible: { height: 360, marginBottom: 8 },
+  collapsibleHeader: { backgroundColor: theme.colors.backgroundScreen },
+  collapsibleTop: { alignItems: 'center', paddingVertical: 24, gap: 4 },
 }));
 
 /** Consecutive page scrolls count as one entry of the log. */
@@ -71,6 +88,19 @@ function Bookings({ rows, name }: { rows: readonly string[]; name: string }) {
         </View>
       ))}
     </ScrollView>
+  );
+}
+
+function CollapsibleRows({ rows }: { rows: readonly string[] }) {
+  const styles = useStyles();
+  return (
+    <CollapsibleScrollView>
+      {rows.map((row, index) => (
+        <View key={`${row}-${index}`} style={[styles.row, { paddingHorizontal: 16 }]}>
+          <TextView>{row}</TextView>
+        </View>
+      ))}
+    </CollapsibleScrollView>
   );
 }
 
@@ -170,6 +200,23 @@ export function PagersSection() {
       <TextView type="Caption p2 | 12px Regular" colorType="secondary" testID="kitTabsPage">
         {`Показана вкладка ${tab + 1} из 2`}
       </TextView>
+
+      <SampleLabel>CollapsibleTabs: шапка уезжает при прокрутке, панель вкладок остаётся сверху</SampleLabel>
+      <View style={[styles.collapsible, { marginHorizontal: -16 }]} testID="kitCollapsibleTabs">
+        <CollapsibleTabs
+          headerContainerStyle={styles.collapsibleHeader}
+          header={
+            <View style={styles.collapsibleTop}>
+              <TextView type="H3 | 20px Bold">Студия йоги</TextView>
+              <TextView colorType="secondary">Второй этаж, зал 4</TextView>
+            </View>
+          }
+          tabs={[
+            { name: 'classes', label: 'Занятия', content: <CollapsibleRows rows={studioClasses} /> },
+            { name: 'reviews', label: 'Отзывы', content: <CollapsibleRows rows={studioReviews} /> },
+          ]}
+        />
+      </View>
     </GallerySection>
   );
 }

@@ -1,0 +1,11 @@
+import 'reflect-metadata';
+import { Expose } from 'class-transformer';
+
+/** An id and a name: a trainer's specialisation, a shop category. */
+export class CategoryEntity {
+  @Expose({ name: 'id' })
+  id!: number;
+
+  @Expose({ name: 'name' })
+  name?: string;
+}

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useWindowDimensions, View } from 'react-native';
+import {
+  Icons,
+  ImageView,
+  makeStyles,
+  PressableScaleView,
+  RatingView,
+  TextView,
+  useAppTheme,
+} from '@app/shared/view';
+import type { TrainerEntity } from '../../../data/trainer';
+import { ratingBadgeTop, trainerCardWidth } from './gridMath';
+import { useMathFloor } from './useMathFloor';
+
+export interface TrainerWithImageComponentProps {
+  item: TrainerEntity;
+  numColumns: number;
+  onPressTrainer?: (trainerId: number) => void;
+}
+
+const useStyles = makeStyles((theme) => ({
+  card: { paddingHorizontal: 8, marginBottom: 32 },
+  photo: { borderRadius: 20, backgroundColor: theme.colors.lightSmoke, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    end: 8,
+    borderRadius: 20,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: theme.colors.backgroundScreen,
+  },
+  texts: { marginTop: 8, marginBottom: 24, gap: 2 },
+}));
+
+function RatingBadge({ rating, top }: { rating: number; top: number }) {
+  const styles = useStyles();
+  const value = useMathFloor(rating, 1);
+  return <RatingView value={value} style={[styles.badge, { top }]} />;
+}
+
+/** A trainer's card of the grid: photo, rating, name and job title. */
+export const TrainerWithImageComponent = observer(function TrainerWithImageComponent({
+  item,
+  numColumns,
+  onPressTrainer,
+}: TrainerWithImageComponentProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = trainerCardWidth(windowWidth, numColumns);
+  const name = item.displayName ?? '';
+  const content = (
+    <>
+      <ImageView
+        uri={item.photo}
+        size={width}
+        style={[styles.photo, { width, height: 1.25 * width }]}
+        renderPlaceholder={() => <Icons.PersonTrainer color={colors.neutral} width={width} height={width} />}
+      />
+      {!!item.rating && <RatingBadge rating={item.rating} top={ratingBadgeTop(width)} />}
+      <View style={[styles.texts, { width }]}>
+        <TextView type="Body Small | 13px Medium">{name}</TextView>
+        {!!item.specialization && (
+          <TextView type="Caption p2 | 12px Regular" colorType="secondary">
+            {item.specialization}
+          </TextView>
+        )}
+      </View>
+    </>
+  );
+  const testID = `trainer-card-${item.id}`;
+  // The onboarding draws the card without a press.
+  if (!onPressTrainer) {
+    return (
+      <View style={styles.card} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <PressableScaleView
+      onPress={() => onPressTrainer(item.id)}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={styles.card}
+      testID={testID}
+    >
+      {content}
+    </PressableScaleView>
+  );
+});
