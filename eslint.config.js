@@ -4,6 +4,7 @@ import prettier from 'eslint-config-prettier/flat';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { boundaries } from './eslint.boundaries.js';
 
 export default defineConfig([
   globalIgnores(['**/node_modules/**', '**/dist/**', 'test-results/**', 'bench/results/**']),
@@ -24,6 +25,7 @@ export default defineConfig([
     files: ['packages/client/**/*.{ts,tsx}', 'packages/shared/**/*.{ts,tsx}'],
     ...reactHooks.configs.flat['recommended-latest'],
   },
+  ...boundaries,
   {
     files: ['**/*.{js,mjs,cjs}'],
     ...tseslint.configs.disableTypeChecked,

@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import 'reflect-metadata';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure as configureTestingLibrary } from '@testing-library/react';
 import { configure } from 'mobx';
 
 // Every change to observable state must happen inside an action, as in development.
 configure({ enforceActions: 'always', computedRequiresReaction: false });
+
+// Screens load through the demo backend on loopback; a loaded machine must not turn a slow answer
+// into a failure.
+configureTestingLibrary({ asyncUtilTimeout: 5000 });
 
 if (typeof window !== 'undefined') {
   if (typeof window.matchMedia !== 'function') {

@@ -6,6 +6,9 @@ import { inlineDeps, nativeOnlyStubs, sharedResolve } from '../../vite.shared.ts
 /** Where the dev and preview servers pass the backend's path on to (the demo backend by default). */
 const backendTarget = process.env.FAKE_BACKEND_URL ?? 'http://127.0.0.1:4010';
 const proxy = { '/api': { target: backendTarget, changeOrigin: false } };
+// The app calls its own origin, so it needs no CORS answers; Vite's would also answer the API's own
+// OPTIONS requests (the club list) with an empty 204 instead of passing them on.
+const cors = false;
 
 // The dev server serves every page; a production build takes the kit gallery only when asked to.
 const page = (name: string) => fileURLToPath(new URL(name, import.meta.url));
@@ -17,8 +20,14 @@ const pages = {
 export default defineConfig(({ mode }) =>
   mergeConfig(sharedResolve(mode), {
     plugins: [react(), nativeOnlyStubs()],
-    server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy },
-    preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true, proxy },
+    server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, cors },
+    preview: {
+      host: '127.0.0.1',
+      port: Number(process.env.PREVIEW_PORT ?? 4173),
+      strictPort: true,
+      proxy,
+      cors,
+    },
     build: {
       chunkSizeWarningLimit: 1500,
       sourcemap: false,

@@ -10,5 +10,7 @@ export {
   type Cover,
   type ScheduleArea,
 } from './routes/schedule';
+export * from './data/clubs';
+export { clubArea } from './routes/club';
+export { demoInviteOffer, inviteArea, type SentInvitation } from './routes/invite';
 export * from './routes/payment';
-export { demoClubs } from './routes/club';

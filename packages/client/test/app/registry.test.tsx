@@ -117,7 +117,7 @@ describe('the club-entry link', () => {
     expect(Navigation.describe().modals).toEqual([
       { kind: 'screen', id: 'ClubSuccessEnterScreen', name: 'ClubSuccessEnterScreen', props: {} },
     ]);
-    expect(screen.getByText('ClubSuccessEnterScreen')).toBeTruthy();
+    expect(screen.getByText('Готово!')).toBeTruthy();
   });
 
   it('shows one confirmation for one link event after a sign-out and a new sign-in', async () => {

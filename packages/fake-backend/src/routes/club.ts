@@ -1,21 +1,33 @@
 import { ApiError, json, type Route } from '../http';
 import type { BackendState } from '../state';
+import { clubListItem, demoClubs, type DemoClub } from '../data/clubs';
 
-/** The demo club's branches. */
-export const demoClubs = [
-  { id: 1, name: 'Атмосфера Тверская', address: 'Москва, ул. Тверская, 18' },
-  { id: 2, name: 'Атмосфера Сокол', address: 'Москва, Ленинградский пр-т, 76' },
-];
+interface ClubArea {
+  clubs: DemoClub[];
+}
 
-/** One branch's details. */
-export function clubRoutes(_state: BackendState): Route[] {
+/** The branches; tests may replace them through the control route's state patch. */
+export function clubArea(state: BackendState): ClubArea {
+  state.areas.club ??= { clubs: structuredClone(demoClubs) } satisfies ClubArea;
+  return state.areas.club as ClubArea;
+}
+
+/** The club's branches: the list (asked with OPTIONS) and each branch's details. */
+export function clubRoutes(state: BackendState): Route[] {
+  clubArea(state);
   return [
+    {
+      method: 'OPTIONS',
+      pattern: '/club',
+      auth: false,
+      handler: () => json(clubArea(state).clubs.map(clubListItem)),
+    },
     {
       method: 'GET',
       pattern: '/club/:id',
       auth: false,
       handler: (request) => {
-        const club = demoClubs.find((candidate) => String(candidate.id) === request.params.id);
+        const club = clubArea(state).clubs.find((item) => String(item.id) === request.params.id);
         if (!club) throw new ApiError(404, 'Not Found', 'Клуб не найден', 404);
         return json(club);
       },

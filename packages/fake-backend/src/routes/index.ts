@@ -3,6 +3,7 @@ import type { BackendState } from '../state';
 import { balanceRoutes } from './balance';
 import { clubRoutes } from './club';
 import { coreRoutes } from './core';
+import { inviteRoutes } from './invite';
 import { newsRoutes } from './news';
 import { scheduleRoutes } from './schedule';
 import { paymentRoutes } from './payment';
@@ -17,6 +18,7 @@ export function allRoutes(state: BackendState): Route[] {
     ...userRoutes(state),
     ...scheduleRoutes(state),
     ...clubRoutes(state),
+    ...inviteRoutes(state),
     ...paymentRoutes(state),
   ];
 }

@@ -16,6 +16,7 @@ export * from './DynamicBottomSheet';
 export * from './BottomSheetModal';
 export * from './Alert';
 export * from './Toast';
+export * from './Links';
 export * from './ActionSheet';
 export * from './WheelPicker';
 export * from './Picker';

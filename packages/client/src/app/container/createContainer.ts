@@ -115,7 +115,7 @@ export function createContainer(options: ContainerOptions = {}) {
     clubStore: club.clubStore,
   });
   const notifications = createNotificationsArea({ httpClient, profileStore });
-  const invite = createInviteArea();
+  const invite = createInviteArea({ httpClient });
   const leaderboard = createLeaderboardArea({ authStore });
 
   /** Every store under its key; the key order is the order of the inits and of the sign-out clears. */
@@ -181,6 +181,7 @@ export function createContainer(options: ContainerOptions = {}) {
     notificationsService: notifications.notificationsService,
     paymentService: payment.paymentService,
     promocodeService: payment.promocodeService,
+    inviteService: invite.inviteService,
   };
 
   // Fixed once the record is complete: the stores that declare the lifecycle, in key order.

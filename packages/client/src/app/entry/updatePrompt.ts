@@ -3,12 +3,12 @@ import {
   createInAppUpdater,
   getBundleId,
   InstallStatus,
+  outgoingLinks,
   Platform,
   storePageUrl,
   type InAppUpdater,
   type UpdateStatusReport,
 } from '@app/shared/platform';
-import { Linking } from 'react-native';
 import { showAlert, showToast, type AlertButton, type ToastProps } from '@app/shared/view';
 
 export interface UpdatePromptDialogs {
@@ -20,7 +20,7 @@ export interface UpdatePromptDialogs {
 const defaultDialogs: UpdatePromptDialogs = {
   showAlert: (title, message, buttons) => void showAlert(title, message, buttons),
   showToast,
-  openUrl: (url) => Linking.openURL(url),
+  openUrl: (url) => outgoingLinks.open(url),
 };
 
 /**

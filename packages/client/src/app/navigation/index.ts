@@ -11,5 +11,7 @@ export {
   getTabDefaultOptions,
   getTrainerTab,
 } from './tabs';
-export { features, type ClientScreenProps, type ScreenName } from './screens';
+// Only the types of the screen map: its feature list reaches every screen, and screens navigate
+// through this index, so the list is read from './screens' by the registry alone.
+export type { ClientScreenProps, ScreenName } from './screens';
 export { push, screenLayout, setStackRoot, showModal, type OpenArgs, type OpenOptions } from './open';

@@ -5,6 +5,7 @@ import type { ScheduleStore, ScheduleSync } from '../schedule';
 import type { TrainerListStore } from '../trainer';
 import { ClientClubService } from './ClientClubService';
 import { ClubStore, type ChangeClubRequest, type CurrentClubProvider } from './ClubStore';
+import { ClubReloadError, settleAll } from './ClubSwitchError';
 
 export interface ClubAreaDeps {
   httpClient: AuthHttpClient;
@@ -30,15 +31,22 @@ export function createClubArea({
 
   const changeClubRequest: ChangeClubRequest = new RequestStore(async (_params, clubId: number) => {
     await clientClubService.selectClub(clubId);
-    // No day of the previous club may be shown, from the store or from the response cache.
-    await scheduleSync.onClubChanged();
-    await Promise.all([
+    // The backend is on the new club now: every step runs to its end even when another fails,
+    // so that no store is left on the old club. The previous club's days go first, from the store
+    // and from the response cache, so that the schedule's reload is not forgotten with them.
+    const forgotten = scheduleSync.onClubChanged();
+    // Its failure is reported with the others'.
+    await forgotten.catch(() => undefined);
+    await settleAll([
+      forgotten,
       profileStore.userProfileRequest.refresh(),
       trainerListStore.trainerListRequest.refresh(),
       scheduleStore.refresh(),
       // A refresh: cached news are keyed without the club and would be the old club's.
       newsStore.newsRequest.refresh(),
-    ]);
+    ]).catch((error: unknown) => {
+      throw new ClubReloadError(error);
+    });
   });
 
   const currentClubProvider: CurrentClubProvider = {

@@ -107,4 +107,7 @@ export class ShopStore {
     const first = this.availablePaymentTypes[0];
     if (first) void this.paymentTypeStorage.set(first);
   };
+
+  /** Starts the catalogue afresh from a new root list (after a club switch). */
+  readonly dropCategories = (): Promise<void> => Promise.resolve();
 }

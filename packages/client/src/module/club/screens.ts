@@ -1,13 +1,13 @@
 import { ClientScreenName as N } from '@app/shared/core';
-import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+import { ChangeClubScreen } from './ChangeClubScreen';
+import { ClubDetailsModal } from './ClubDetailsModal';
+import { ClubScreen } from './ClubScreen';
+import { ClubSuccessEnterScreen } from './ClubSuccessEnterScreen';
 
-/**
- * This feature's screens by registered name: the entry of its own chunk. A screen not built yet
- * stands here as a placeholder that draws its name.
- */
+/** This feature's screens by registered name: the entry of its own chunk. */
 export const screens = {
-  [N.Club]: placeholder('ClubScreen'),
-  [N.ChangeClub]: placeholder('ChangeClubScreen'),
-  [N.ClubDetailModal]: placeholder('ClubDetailsModal'),
-  [N.ClubSuccessEnterScreen]: placeholder('ClubSuccessEnterScreen'),
+  [N.Club]: ClubScreen,
+  [N.ChangeClub]: ChangeClubScreen,
+  [N.ClubDetailModal]: ClubDetailsModal,
+  [N.ClubSuccessEnterScreen]: ClubSuccessEnterScreen,
 };

@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { TextView } from '@app/shared/view';
 import type { ComponentType } from 'react';
 import type { WrapperOptions } from '../feature';
 
@@ -10,9 +11,7 @@ export function placeholderScreen(name: string, wrapperOptions?: WrapperOptions)
   function Placeholder() {
     return (
       <View style={styles.page} pointerEvents="box-none" testID={`placeholder-${name}`}>
-        <Text allowFontScaling={false} style={styles.name}>
-          {name}
-        </Text>
+        <TextView style={styles.name}>{name}</TextView>
       </View>
     );
   }

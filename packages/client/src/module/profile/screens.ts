@@ -1,4 +1,5 @@
 import { ClientScreenName as N } from '@app/shared/core';
+import { ContactListScreen, ContactPhoneInviteScreen, InviteFriendScreen } from '../invite';
 import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
 
 /**
@@ -9,7 +10,7 @@ export const screens = {
   [N.Profile]: placeholder('ProfileScreen'),
   [N.AboutApp]: placeholder('AboutAppScreen'),
   [N.WebView]: placeholder('WebViewScreen'),
-  [N.InviteFriend]: placeholder('InviteFriendScreen'),
-  [N.ContactList]: placeholder('ContactListScreen'),
-  [N.ContactPhoneInvite]: placeholder('ContactPhoneInviteScreen'),
+  [N.InviteFriend]: InviteFriendScreen,
+  [N.ContactList]: ContactListScreen,
+  [N.ContactPhoneInvite]: ContactPhoneInviteScreen,
 };

@@ -3,5 +3,3 @@ export * from './useDate';
 export * from './useCells';
 export * from './useCombineRequestable';
 export * from './useScreenTitle';
-export * from './useNotifyError';
-export * from './useOpenLink';

@@ -402,6 +402,11 @@ export const builtInRu = {
   newCard: 'Новая карта',
   howItWorks: 'Как это работает?',
 
+  // The app's own texts: a device without an address book, and an invitation copied for sharing
+  contactsUnavailable:
+    'На этом устройстве нет адресной книги, поэтому пригласить друга из контактов не получится',
+  inviteMessageCopied: 'Текст приглашения скопирован: отправьте его другу в любом мессенджере',
+
   // Groups: plural triples, titles, buttons, dialogs and label tables
   plurals: pluralTable({
     client: ['клиент', 'клиента', 'клиентов'],
@@ -523,6 +528,7 @@ export const builtInRu = {
     open: 'Открыть',
     cancelWaitingTraining: 'Не ждать запись',
     recordTo: 'Записать',
+    understood: 'Понятно',
   },
   imagePicker: proxy<ImagePickerTexts>({
     title: 'Выберите фото',

@@ -10,13 +10,16 @@ import {
 } from '@app/shared/core';
 import quoted from './quotedTexts.json';
 
+/** The texts the app adds of its own, after the quoted ones. */
+const appOwnTexts = ['contactsUnavailable', 'inviteMessageCopied'];
+
 function read(table: unknown, path: string[]): unknown {
   return path.reduce<unknown>((node, key) => (node as Record<string, unknown> | undefined)?.[key], table);
 }
 
 describe('the Russian string table', () => {
   it('holds exactly the top-level keys, texts first, then groups, in order', () => {
-    expect(Object.keys(builtInRu)).toEqual([...quoted.topLevelTexts, ...quoted.groups]);
+    expect(Object.keys(builtInRu)).toEqual([...quoted.topLevelTexts, ...appOwnTexts, ...quoted.groups]);
     expect(quoted.topLevelTexts).toHaveLength(343);
     expect(quoted.groups).toHaveLength(53);
     for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');
@@ -52,7 +55,7 @@ describe('the Russian string table', () => {
       'No Acceptable',
       'Unknown Error',
     ]);
-    expect(Object.keys(builtInRu.actions)).toHaveLength(56);
+    expect(Object.keys(builtInRu.actions)).toHaveLength(57);
     expect(Object.keys(builtInRu.plurals)).toHaveLength(21);
     expect(Object.keys(builtInRu.screens)).toHaveLength(31);
     expect(Object.keys(builtInRu.reservationStatusForTrainer)).toHaveLength(8);
@@ -86,6 +89,6 @@ describe('the Russian string table', () => {
     const { save: _changed, ...others } = table.actions;
     const { save: _original, ...builtInOthers } = builtInRu.actions;
     expect(others).toEqual(builtInOthers);
-    expect(Object.keys(others)).toHaveLength(55);
+    expect(Object.keys(others)).toHaveLength(56);
   });
 });

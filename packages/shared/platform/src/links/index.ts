@@ -1,1 +1,2 @@
 export * from './IncomingLinks';
+export * from './OutgoingLinks';

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useOpenLink } from '@app/shared/core';
+import { useOpenLink } from '../Links/useOpenLink';
 import { SquareCard } from '../Card/SquareCard';
 import { Icons } from '../Icons/Icons';
 import type { IconComponent } from '../Icons/types';

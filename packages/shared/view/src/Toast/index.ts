@@ -13,3 +13,4 @@ export {
   type ToastProps,
   type ToastType,
 } from './toastOptions';
+export { useNotifyError } from './useNotifyError';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flavor } from '@app/shared/core';
+import { FakeOutgoingLinks, setOutgoingLinks } from '@app/shared/platform';
 import { Icons, SocialEntityView } from '@app/shared/view';
 
 afterEach(() => vi.restoreAllMocks());
@@ -40,10 +40,10 @@ describe('SocialEntityView', () => {
   });
 
   it('opens the link when tapped', async () => {
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const links = setOutgoingLinks(new FakeOutgoingLinks());
     render(<SocialEntityView item={{ type: 'vk', link: 'https://vk.com/club' }} />);
     fireEvent.click(screen.getByTestId('social-vk'));
     await act(() => Promise.resolve());
-    expect(open).toHaveBeenCalledWith('https://vk.com/club');
+    expect(links.opened).toEqual(['https://vk.com/club']);
   });
 });

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { dateToString, logger, useNotifyError, useStrings, windowWidth } from '@app/shared/core';
+import { dateToString, logger, useStrings, windowWidth } from '@app/shared/core';
 import { runAfterInteractions, useScreenNavigation } from '@app/shared/platform';
 import {
   FlatListFabric,
@@ -10,6 +10,7 @@ import {
   Skeleton,
   makeStyles,
   useAppTheme,
+  useNotifyError,
   type FabricListHandle,
   type SkeletonLayout,
 } from '@app/shared/view';

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
-import { showToast } from '../../../view/src/Toast/showToast';
-import { logger } from '../logger/logger';
-import { useStrings } from '../root/hooks';
+import { logger, useStrings } from '@app/shared/core';
+import { outgoingLinks } from '@app/shared/platform';
+import { showToast } from '../Toast/showToast';
 
 /** The schemes a link may open with; links come from the server and must never run script in the app. */
 export const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http', 'https', 'tel', 'mailto']);
@@ -19,10 +18,10 @@ export function linkScheme(link: string): string | null {
   }
 }
 
-/** How the system opens a link; the app's one is the platform's link opener. */
+/** How the system opens a link; the app's one is the platform's outgoing-links layer. */
 export type OpenURL = (url: string) => Promise<unknown>;
 
-const systemOpen: OpenURL = (url) => Linking.openURL(url);
+const systemOpen: OpenURL = (url) => outgoingLinks.open(url);
 
 /**
  * Opens a link with the system and reports a failure as a "fail" toast and a warning. A link

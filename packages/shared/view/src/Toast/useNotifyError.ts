@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { showToast } from '../../../view/src/Toast/showToast';
+import { showToast } from './showToast';
 
 /** Shows an error toast each time the given error becomes a new present error object. */
 export function useNotifyError(error: unknown): void {

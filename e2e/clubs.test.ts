@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { openSignedIn } from './device';
+import { backend, expect, keepScreenshot, test } from './support';
+
+interface Snapshot {
+  root: { kind: string; children?: Array<{ id: string; children?: Array<{ id: string; name?: string }> }> };
+  modals: Array<{ name?: string }>;
+}
+
+interface Hooked {
+  __app: {
+    navigation: {
+      push(onId: string, layout: object): Promise<string>;
+      showModal(layout: object): Promise<string>;
+      describe(): Snapshot;
+    };
+    emitLink(url: string): boolean;
+  };
+}
+
+const app = {
+  push: (page: Page, onId: string, layout: object) =>
+    page.evaluate(([id, item]) => (window as unknown as Hooked).__app.navigation.push(id, item), [
+      onId,
+      layout,
+    ] as const),
+  describe: (page: Page) => page.evaluate(() => (window as unknown as Hooked).__app.navigation.describe()),
+  emitLink: (page: Page, url: string) =>
+    page.evaluate((link) => (window as unknown as Hooked).__app.emitLink(link), url),
+};
+
+/** The screens of one tab's stack, by name. */
+async function stackNames(page: Page, stackId: string) {
+  const snapshot = await app.describe(page);
+  const stack = snapshot.root.children?.find((child) => child.id === stackId);
+  return stack?.children?.map((screen) => screen.name);
+}
+
+async function openHome(page: Page) {
+  await openSignedIn(page);
+  await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
+}
+
+test('the club page of a branch with every block', async ({ page }) => {
+  await openHome(page);
+  await app.push(page, 'HomeStack', { kind: 'screen', name: 'Club', props: { clubId: 1 } });
+  await expect(page.getByText('Атмосфера Тверская', { exact: true })).toBeVisible();
+  await expect(page.getByText('Москва, ул. Тверская, 18', { exact: true })).toBeVisible();
+  await expect(page.getByText('Построить маршрут')).toBeVisible();
+  await expect(page.getByTestId('clubPhone')).toHaveText('+7 (495) 123-45-67');
+  await expect(page.getByTestId('clubSite')).toHaveText('https://tverskaya.example.ru');
+  await expect(page.getByTestId('clubWorkTime')).toContainText('Пн–Пт: 07:00–23:00');
+  await expect(page.getByTestId('social-vk')).toBeVisible();
+  // A network without an icon of its own shows its first letter.
+  await expect(page.getByTestId('social-youtube')).toHaveText('y');
+  await expect(page.getByText('Читать подробнее')).toBeVisible();
+  await keepScreenshot(page, 'club-page-full');
+
+  await page.getByText('Читать подробнее').click();
+  await expect(page.getByText('Читать подробнее')).toHaveCount(0);
+  await page.getByText('Построить маршрут').click();
+  await expect(page.getByText('Выберите приложение, чтобы проложить маршрут')).toBeVisible();
+  await expect(page.getByText('Google Maps')).toBeVisible();
+  await page.waitForTimeout(500);
+  await keepScreenshot(page, 'club-map-chooser');
+});
+
+test('the club page of a branch with only social links shows no contact card', async ({ page }) => {
+  await openHome(page);
+  await app.push(page, 'HomeStack', { kind: 'screen', name: 'Club', props: { clubId: 3 } });
+  await expect(page.getByText('Атмосфера Сити', { exact: true })).toBeVisible();
+  await expect(page.getByText('Москва, Пресненская наб., 2')).toBeVisible();
+  for (const absent of ['clubContacts', 'social-vk', 'createRoadmap']) {
+    await expect(page.getByTestId(absent)).toHaveCount(0);
+  }
+  await expect(page.getByText('Читать подробнее')).toHaveCount(0);
+  await keepScreenshot(page, 'club-page-socials-only');
+});
+
+test('switching the club from the list', async ({ page }) => {
+  // Until the demo backend serves the trainer list, an empty one stands in for its 404.
+  await page.route('**/api/v1.1/trainer?**', async (route) => {
+    const reply = await route.fetch();
+    if (reply.status() === 404) await route.fulfill({ json: [] });
+    else await route.fulfill({ response: reply });
+  });
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Магазин' }).click();
+  await app.push(page, 'ShopStack', { kind: 'screen', name: 'TrainerCatalog' });
+  expect(await stackNames(page, 'ShopStack')).toEqual(['Shop', 'TrainerCatalog']);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await app.push(page, 'ProfileStack', { kind: 'screen', name: 'ChangeClub' });
+
+  await expect(page.getByText('Выбор клуба')).toBeVisible();
+  await expect(page.getByTestId('clubCardSelected')).toContainText('Атмосфера Тверская');
+  await page.getByPlaceholder('Введите адрес или название клуба').fill('нет такого');
+  await expect(page.getByText('Клубы не найдены')).toBeVisible();
+  await page.getByPlaceholder('Введите адрес или название клуба').fill('ленинградский');
+  await keepScreenshot(page, 'change-club-search');
+  await page.getByPlaceholder('Введите адрес или название клуба').fill('');
+  await keepScreenshot(page, 'change-club-list');
+
+  await page.getByTestId('club-2').click();
+  await expect(page.getByText('Выбрать этот клуб')).toBeVisible();
+  await page.waitForTimeout(500);
+  await keepScreenshot(page, 'change-club-sheet');
+  const before = (await backend.log()).length;
+  await page.getByText('Выбрать этот клуб').click();
+
+  await expect(page.getByText('Атмосфера Сокол успешно выбран')).toBeVisible();
+  await keepScreenshot(page, 'change-club-done');
+  await expect(page.getByText('Выбор клуба')).toHaveCount(0);
+  const after = (await backend.log()).slice(before).map((entry) => `${entry.method} ${entry.path}`);
+  expect(after[0]).toBe('POST /user/current-club');
+  expect(after.slice(1)).toEqual(expect.arrayContaining(['GET /user', 'GET /news', 'GET /setting']));
+  expect(await stackNames(page, 'ShopStack')).toEqual(['Shop']);
+});
+
+test('a club-entry link of this club shows the confirmation, which closes itself', async ({ page }) => {
+  await openHome(page);
+  const homeListens = (await page.getByTestId('placeholder-HomeScreen').count()) === 0;
+  test.skip(!homeListens, 'the home screen that listens to links is not built yet');
+  await app.emitLink(page, 'vlmr://k52904/club_enter');
+  await expect(page.getByText('Готово!')).toBeVisible();
+  await keepScreenshot(page, 'club-enter');
+  await expect(page.getByText('Готово!')).toHaveCount(0, { timeout: 5000 });
+  await app.emitLink(page, 'vlmr://k52905/club_enter');
+  await page.waitForTimeout(500);
+  await expect(page.getByText('Готово!')).toHaveCount(0);
+});

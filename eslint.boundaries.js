@@ -1,0 +1,111 @@
+// Which package and folder may import which, and what feature code draws with. Kept apart from
+// the rest of the configuration so that a test can show each rule rejecting a violation.
+
+/** Another package's insides reached by a relative path: packages meet only through their names. */
+const intoAnotherPackage = {
+  regex: '(^|/)(packages|(core|platform|view|module|client|fake-backend)/src)(/|$)',
+  message:
+    "Packages reach each other only through their names: import from '@app/shared/core', '@app/shared/platform', '@app/shared/view', '@app/shared/module' or '@app/fake-backend' (add the name to the package's index when it is missing there).",
+};
+
+const above = (names, where) => ({
+  group: names.flatMap((name) => [name, `${name}/*`]),
+  message: `${where}: move what both need down into that layer, or pass it in from above.`,
+});
+
+const platformLayer = above(
+  ['@app/shared/core', '@app/shared/view', '@app/shared/module', '@app/client'],
+  'The platform layers sit below everything and import only libraries',
+);
+const coreLayer = above(
+  ['@app/shared/view', '@app/shared/module', '@app/client'],
+  'The core never imports the UI kit nor what is built on it (a hook that shows a toast belongs to the kit)',
+);
+const viewLayer = above(
+  ['@app/shared/module', '@app/client'],
+  'The UI kit never imports the feature modules nor an app',
+);
+const moduleLayer = above(['@app/client'], 'Shared feature modules never import an app');
+const dataLayer = {
+  regex: '^\\.\\.?/(.*/)?app(/|$)',
+  message:
+    'A data area never imports the app or its screens: it receives what it needs through its factory (data/<area>/factory.ts), which the container calls.',
+};
+
+/** The primitives the kit draws better: feature code uses the kit's. */
+const kitComponents = [
+  {
+    name: 'Text',
+    message: "Draw texts with TextView from '@app/shared/view' (the theme's text styles, no font scaling).",
+  },
+  {
+    name: 'Pressable',
+    message:
+      "Use PressableView or PressableScaleView from '@app/shared/view' (press labels, the repeat guard, the press spring).",
+  },
+  { name: 'TouchableOpacity', message: "Use PressableScaleView from '@app/shared/view'." },
+  { name: 'TouchableHighlight', message: "Use PressableView from '@app/shared/view'." },
+  { name: 'TouchableWithoutFeedback', message: "Use PressableView from '@app/shared/view'." },
+  {
+    name: 'FlatList',
+    message: "Make lists with FlatListFabric from '@app/shared/view' (bound to a request or page store).",
+  },
+  { name: 'SectionList', message: "Make lists with FlatListFabric from '@app/shared/view'." },
+];
+
+const restrict = (patterns, paths = []) => ['error', { patterns, paths }];
+const fromReactNative = (names) =>
+  ['react-native', 'react-native-web'].flatMap((name) =>
+    names.map((entry) => ({ name, importNames: [entry.name], message: entry.message })),
+  );
+
+const outgoingLink = {
+  name: 'Linking',
+  message:
+    "Open links through the outgoingLinks layer of '@app/shared/platform' (a screen uses useOpenLink of '@app/shared/view', which checks the address).",
+};
+
+/** The import rules, each for the files it governs; each entry lists all its files' patterns. */
+export const boundaries = [
+  {
+    files: ['packages/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict([intoAnotherPackage], fromReactNative([outgoingLink])) },
+  },
+  {
+    files: ['packages/shared/platform/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': restrict([intoAnotherPackage, platformLayer]) },
+  },
+  {
+    files: ['packages/shared/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict([intoAnotherPackage, coreLayer], fromReactNative([outgoingLink])),
+    },
+  },
+  {
+    files: ['packages/shared/view/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict([intoAnotherPackage, viewLayer], fromReactNative([outgoingLink])),
+    },
+  },
+  {
+    files: ['packages/shared/module/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict([intoAnotherPackage, moduleLayer], fromReactNative([outgoingLink])),
+    },
+  },
+  {
+    files: ['packages/client/src/data/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict([intoAnotherPackage, dataLayer], fromReactNative([outgoingLink])),
+    },
+  },
+  {
+    files: ['packages/client/src/module/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        [intoAnotherPackage],
+        fromReactNative([...kitComponents, outgoingLink]),
+      ),
+    },
+  },
+];

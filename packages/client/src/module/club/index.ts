@@ -1,0 +1,3 @@
+export { ChangeClubButton } from './ChangeClubButton';
+export { CurrentClubComponent } from './CurrentClubComponent';
+export { ClubDetailsComponent } from './ClubDetailsComponent';

@@ -1,0 +1,60 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { FakeMapApps, Navigation, setMapAppsLayer } from '@app/shared/platform';
+import { stores } from '../../src/app/container';
+import { backendFixture } from '../app/backendFixture';
+import { layers, push, renderApp } from './screenHarness';
+
+const fixture = backendFixture();
+
+describe('the club page', () => {
+  it('without a club id stays empty until the profile names the current club', async () => {
+    await renderApp();
+    await fixture.signIn();
+    await push('HomeStack', 'Club');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByText('Атмосфера Тверская')).toBeNull();
+    expect(fixture.requests().filter((line) => line.startsWith('GET /club/'))).toEqual([]);
+
+    await act(() => stores.profileStore.userProfileRequest.fetch());
+    expect(await screen.findByText('Атмосфера Тверская')).toBeTruthy();
+  });
+
+  it('shows the club it is given, whichever is current, and routes to it in the chosen map app', async () => {
+    const maps = setMapAppsLayer(new FakeMapApps());
+    await renderApp();
+    await fixture.signIn();
+    await stores.profileStore.userProfileRequest.fetch();
+    await push('HomeStack', 'Club', { clubId: 2 });
+    expect(await screen.findByText('Атмосфера Сокол')).toBeTruthy();
+    // Phone and hours, no site.
+    expect(screen.getByTestId('clubPhone')).toBeTruthy();
+    expect(screen.queryByTestId('clubSite')).toBeNull();
+
+    fireEvent.click(screen.getByText('Построить маршрут'));
+    await waitFor(() => expect(layers().modals).toEqual(['ActionSheetModal']));
+    expect(maps.queries[0]).toMatchObject({ alwaysIncludeGoogle: true });
+    fireEvent.click(await screen.findByText('Яндекс Карты'));
+    await waitFor(() => expect(maps.opened).toHaveLength(1));
+    expect(maps.opened[0]).toEqual({
+      appId: 'yandex-maps',
+      destination: { latitude: 55.805, longitude: 37.515, title: 'Атмосфера Сокол' },
+    });
+  });
+});
+
+describe('the club-entry confirmation', () => {
+  it('closes itself after 3 s and leaves the screen beneath as it was', async () => {
+    await renderApp();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    void Navigation.showModal({ kind: 'screen', name: 'ClubSuccessEnterScreen' });
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('Готово!')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(2999));
+    expect(layers().modals).toEqual(['ClubSuccessEnterScreen']);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    vi.useRealTimers();
+    await waitFor(() => expect(layers().modals).toEqual([]));
+    expect(Navigation.describe().root).toMatchObject({ id: 'HomeTabs' });
+  });
+});

@@ -1,0 +1,162 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Navigation } from '@app/shared/platform';
+import { stores } from '../../src/app/container';
+import { backendFixture } from '../app/backendFixture';
+import { layers, push, renderApp, stackOf } from './screenHarness';
+
+const fixture = backendFixture();
+
+/**
+ * Records, in order, each store call and navigation command of a switch, each going on to the
+ * real one; the trainer list, whose routes the demo backend of this test lacks, answers empty.
+ */
+function recordSwitch() {
+  const calls: string[] = [];
+  const record = <T extends object, K extends keyof T>(
+    owner: T,
+    key: K,
+    label: string,
+    replace?: () => unknown,
+  ) => {
+    const original = owner[key] as unknown as (...args: unknown[]) => unknown;
+    vi.spyOn(owner, key as never).mockImplementation(((...args: unknown[]) => {
+      calls.push(label);
+      return replace ? replace() : original.apply(owner, args);
+    }) as never);
+  };
+  const s = stores;
+  record(s.clubStore.changeClubRequest, 'fetch', 'changeClub');
+  record(s.profileStore.userProfileRequest, 'refresh', 'profile');
+  record(s.trainerListStore.trainerListRequest, 'refresh', 'trainers', () => Promise.resolve([]));
+  record(s.scheduleStore, 'refresh', 'schedule');
+  record(s.newsStore.newsRequest, 'refresh', 'news');
+  record(s.promotionStore.promotionRequst, 'refresh', 'promotions');
+  record(s.categoryStore, 'dropCategories', 'categories');
+  record(s.shopStore, 'dropCategories', 'catalogue');
+  record(s.flavorSettingsStore.settingsRequest, 'refresh', 'settings');
+  record(s.paymentStore.userCardsRequest, 'refresh', 'cards');
+  record(s.shopStore, 'dropSelectedPaymentInfo', 'paymentInfo');
+  record(Navigation, 'dismissModal', 'dismissSheet');
+  record(Navigation, 'showOverlay', 'toast');
+  record(Navigation, 'pop', 'popList');
+  record(Navigation, 'setStackRoot', 'resetShop');
+  return calls;
+}
+
+async function openSheet(clubId: number, props?: Record<string, unknown>) {
+  await fixture.signIn();
+  await stores.profileStore.userProfileRequest.fetch();
+  await push('ProfileStack', 'ChangeClub', props);
+  await act(() => push('ShopStack', 'TrainerCatalog'));
+  fireEvent.click(await screen.findByTestId(`club-${clubId}`));
+  return screen.findByText('Выбрать этот клуб');
+}
+
+const requests = () => fixture.requests().filter((line) => !line.startsWith('GET /club'));
+
+describe('the club switch', () => {
+  it('runs its steps in order, then closes the list with a toast and starts the shop again', async () => {
+    await renderApp();
+    const button = await openSheet(2);
+    const calls = recordSwitch();
+    fixture.backend.state.log.length = 0;
+
+    fireEvent.click(button);
+
+    await waitFor(() => expect(calls).toContain('resetShop'));
+    expect(calls.slice(0, 1)).toEqual(['changeClub']);
+    expect(new Set(calls.slice(1, 5))).toEqual(new Set(['profile', 'trainers', 'schedule', 'news']));
+    expect(calls.slice(5, 9)).toEqual(['promotions', 'categories', 'catalogue', 'dismissSheet']);
+    expect(new Set(calls.slice(9, 13))).toEqual(new Set(['news', 'settings', 'cards', 'paymentInfo']));
+    expect(calls.slice(13)).toEqual(['toast', 'popList', 'resetShop']);
+    const [post, ...reloads] = requests();
+    expect(post).toBe('POST /user/current-club');
+    // Profile, schedule and news with the switch, then news, settings and saved cards again; each
+    // group at once.
+    expect(reloads.sort()).toEqual([
+      'GET /news',
+      'GET /news',
+      'GET /payment/cards',
+      'GET /schedule',
+      'GET /setting',
+      'GET /user',
+    ]);
+    expect(JSON.stringify(Navigation.describe().overlays)).toContain('Атмосфера Сокол успешно выбран');
+    expect(stackOf('ProfileStack')).toEqual(['Profile']);
+    expect(stackOf('ShopStack')).toEqual(['Shop']);
+    expect(layers().modals).toEqual([]);
+  });
+
+  it('reports a failure after the POST and still finishes every step, so nothing stays on the old club', async () => {
+    await renderApp();
+    const button = await openSheet(2);
+    const calls = recordSwitch();
+    fixture.backend.failNext({ path: '/news', status: 500 });
+
+    fireEvent.click(button);
+
+    await waitFor(() => expect(calls).toContain('resetShop'));
+    expect(calls).toEqual(
+      expect.arrayContaining(['promotions', 'categories', 'catalogue', 'settings', 'cards']),
+    );
+    const toast = Navigation.describe().overlays.find((overlay) => overlay.name === 'ToastScreen');
+    expect(toast?.props).toMatchObject({ type: 'error' });
+    expect(stackOf('ShopStack')).toEqual(['Shop']);
+    expect(layers().modals).toEqual([]);
+    expect(stores.profileStore.userProfileRequest.value?.clubId).toBe(2);
+  });
+
+  it('reports a refused switch and keeps the sheet open for another try', async () => {
+    await renderApp();
+    const button = await openSheet(2);
+    const calls = recordSwitch();
+    fixture.backend.failNext({ path: '/user/current-club', status: 500 });
+
+    fireEvent.click(button);
+
+    await waitFor(() => expect(calls).toContain('toast'));
+    expect(calls).toEqual(['changeClub', 'toast']);
+    expect(layers().modals).toEqual(['ClubDetailModal']);
+    expect(stackOf('ShopStack')).toEqual(['Shop', 'TrainerCatalog']);
+  });
+
+  it('leaves the shop alone when the app has no shop tab', async () => {
+    await renderApp({ shop: false });
+    await fixture.signIn();
+    await stores.profileStore.userProfileRequest.fetch();
+    await push('ProfileStack', 'ChangeClub');
+    fireEvent.click(await screen.findByTestId('club-3'));
+    const calls = recordSwitch();
+    fireEvent.click(await screen.findByText('Выбрать этот клуб'));
+    await waitFor(() => expect(calls).toContain('popList'));
+    expect(calls).not.toContain('resetShop');
+    expect(Navigation.describe().overlays[0]?.props).toMatchObject({ type: 'success' });
+  });
+
+  it('in registration mode sends nothing, shows nothing and hands the club back', async () => {
+    await renderApp();
+    const chosen = vi.fn();
+    const button = await openSheet(3, { onRegistrationCallback: chosen });
+    const calls = recordSwitch();
+    fixture.backend.state.log.length = 0;
+
+    fireEvent.click(button);
+
+    await waitFor(() => expect(chosen).toHaveBeenCalledWith(3));
+    expect(calls).toEqual(['dismissSheet', 'popList']);
+    expect(requests()).toEqual([]);
+    expect(layers()).toEqual({ modals: [], overlays: [] });
+  });
+
+  it('offers no button in the current club’s sheet, and outlines that club in the list', async () => {
+    await renderApp();
+    await fixture.signIn();
+    await stores.profileStore.userProfileRequest.fetch();
+    await push('ProfileStack', 'ChangeClub');
+    await waitFor(() => expect(screen.getByTestId('clubCardSelected').textContent).toContain('Тверская'));
+    fireEvent.click(screen.getByTestId('club-1'));
+    await screen.findByText('Построить маршрут');
+    expect(screen.queryByText('Выбрать этот клуб')).toBeNull();
+  });
+});

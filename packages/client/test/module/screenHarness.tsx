@@ -1,0 +1,44 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, expect } from 'vitest';
+import { Navigation, NavigationRoot } from '@app/shared/platform';
+import { getFeaturedStack } from '../../src/app/navigation';
+import { registerScreens } from '../../src/app/registry';
+
+afterEach(() => Navigation.reset());
+
+/** Draws the app's navigation with every registered screen, on the signed-in tabs. */
+export async function renderApp({ shop = true }: { shop?: boolean } = {}) {
+  registerScreens();
+  render(<NavigationRoot browserBack={false} />);
+  await act(() => Navigation.setRoot(getFeaturedStack(true, shop)));
+}
+
+/** The names of the modals and overlays on screen. */
+export function layers() {
+  const { modals, overlays } = Navigation.describe();
+  return { modals: modals.map((modal) => modal.name), overlays: overlays.map((overlay) => overlay.name) };
+}
+
+/** The screens of a tab's stack, by name. */
+export function stackOf(id: string): Array<string | undefined> {
+  const { root } = Navigation.describe();
+  const tabs = root as { children?: Array<{ id: string; children?: Array<{ name?: string }> }> } | undefined;
+  return tabs?.children?.find((stack) => stack.id === id)?.children?.map((child) => child.name) ?? [];
+}
+
+export async function push(onId: string, name: string, props?: Record<string, unknown>) {
+  await act(() => Navigation.push(onId, { kind: 'screen', name, props }));
+}
+
+export async function showModal(name: string, props?: Record<string, unknown>) {
+  await act(() => Navigation.showModal({ kind: 'screen', name, props }));
+}
+
+/** The toast's texts, once one shows. */
+export async function toastText(): Promise<string> {
+  await waitFor(() => expect(layers().overlays).toContain('ToastScreen'));
+  const overlay = Navigation.describe().overlays.find((item) => item.name === 'ToastScreen');
+  return JSON.stringify(overlay?.props ?? {});
+}
+
+export { screen };

@@ -1,0 +1,43 @@
+import { Linking } from 'react-native';
+import { deviceLayer } from '../device/deviceLayer';
+
+/** Hands a link to the system: a page, the dialer, the mail app, a store page. */
+export interface OutgoingLinks {
+  /** Opens the link; rejects when the system cannot open it. */
+  open(url: string): Promise<void>;
+}
+
+/** The browser's: a page opens in a new tab, other schemes go to the apps the browser knows for them. */
+export class BrowserOutgoingLinks implements OutgoingLinks {
+  async open(url: string): Promise<void> {
+    await Linking.openURL(url);
+  }
+}
+
+/** The tests': records what it was asked to open and refuses the links a test tells it to. */
+export class FakeOutgoingLinks implements OutgoingLinks {
+  readonly opened: string[] = [];
+  private refused: (url: string) => boolean = () => false;
+
+  /** From now on, refuses every link the test picks. */
+  refuse(which: (url: string) => boolean): void {
+    this.refused = which;
+  }
+
+  open(url: string): Promise<void> {
+    if (this.refused(url)) return Promise.reject(new Error(`Cannot open ${url}`));
+    this.opened.push(url);
+    return Promise.resolve();
+  }
+}
+
+const layer = deviceLayer<OutgoingLinks>(
+  { browser: () => new BrowserOutgoingLinks(), test: () => new FakeOutgoingLinks() },
+  ['open'],
+);
+
+/** The app's link opener; every call goes to the implementation chosen at that moment. */
+export const outgoingLinks: OutgoingLinks = layer.facade;
+
+/** Chooses the opener behind `outgoingLinks`; tests install a fake one. */
+export const setOutgoingLinks = layer.set;
