@@ -70,15 +70,19 @@ describe('the club switch', () => {
     expect(calls.slice(5, 9)).toEqual(['promotions', 'categories', 'catalogue', 'dismissSheet']);
     expect(new Set(calls.slice(9, 13))).toEqual(new Set(['news', 'settings', 'cards', 'paymentInfo']));
     expect(calls.slice(13)).toEqual(['toast', 'popList', 'resetShop']);
-    const [post, ...reloads] = requests();
+    // The schedule tab loads on its own: the club list it shows the club row by, and its built day
+    // pages, before the switch and again once it has emptied the schedule; the switch's own reload
+    // of the selected day is among them.
+    const lines = requests().filter((line) => line !== 'OPTIONS /club');
+    const [post, ...reloads] = lines.filter((line) => line !== 'GET /schedule');
     expect(post).toBe('POST /user/current-club');
+    expect(lines.slice(lines.indexOf('POST /user/current-club'))).toContain('GET /schedule');
     // Profile, schedule and news with the switch, then news, settings and saved cards again; each
     // group at once.
     expect(reloads.sort()).toEqual([
       'GET /news',
       'GET /news',
       'GET /payment/cards',
-      'GET /schedule',
       'GET /setting',
       'GET /user',
     ]);
