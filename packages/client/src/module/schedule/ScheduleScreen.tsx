@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { View } from 'react-native';
 import { ClientScreenName, FeatureName, useEffectOnce, useScreenTitle } from '@app/shared/core';
+import { useComponentId, useFacility } from '@app/shared/platform';
 import { makeStyles } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { showModal } from '../../app/navigation';
@@ -27,6 +28,12 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   useEffectOnce(() => clubStore.clubListRequest.fetch().catch(() => undefined));
   const withAgeChips = featureListStore.features[FeatureName.GroupSchedule]?.isEnabledFilter === true;
   const openFilter = () => void showModal(ClientScreenName.Filter).catch(() => undefined);
+  // The week pager, with its weeks of day pages, is built on the screen's first show, not while the
+  // tab waits unseen behind another one.
+  const componentId = useComponentId();
+  const isShown = useFacility().visibleScreens.some((screen) => screen.id === componentId);
+  const [wasShown, setWasShown] = useState(isShown);
+  if (isShown && !wasShown) setWasShown(true);
   return (
     <View style={styles.screen} testID="scheduleScreen">
       {withAgeChips && (
@@ -41,9 +48,11 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
           />
         </View>
       )}
-      <Suspense fallback={null}>
-        <ScheduleWeekPager />
-      </Suspense>
+      {(wasShown || isShown) && (
+        <Suspense fallback={null}>
+          <ScheduleWeekPager />
+        </Suspense>
+      )}
       {!withAgeChips && (
         <FilterIconView style={styles.filterButton} filterable={scheduleStore} onPress={openFilter} />
       )}
