@@ -47,12 +47,12 @@ describe('registerScreens', () => {
       Navigation.setRoot({
         kind: 'stack',
         id: 'S',
-        children: [{ kind: 'screen', id: 'Profile', name: 'Profile' }],
+        children: [{ kind: 'screen', id: 'Balance', name: 'Balance' }],
       }),
     );
-    expect(screen.getByText('ProfileScreen')).toBeTruthy();
-    await act(() => Navigation.push('Profile', { kind: 'screen', name: ClientScreenName.MyContracts }));
-    expect(screen.getByText('MyContractsPaginationScreen')).toBeTruthy();
+    expect(await screen.findByText('BalanceScreen')).toBeTruthy();
+    await act(() => Navigation.push('Balance', { kind: 'screen', name: ClientScreenName.MyContracts }));
+    expect(await screen.findByText('MyContractsPaginationScreen')).toBeTruthy();
   });
 
   it('keeps the wrapper layers of the four screens that set them', async () => {

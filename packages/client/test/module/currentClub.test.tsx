@@ -16,7 +16,7 @@ function ScheduleTop() {
 describe('the current-club row', () => {
   it('shows only with a choice of club, names the club, and opens the club list on its own stack', async () => {
     Navigation.registerComponent('Schedule', () => ScreenWrapper(ScheduleTop));
-    await renderApp();
+    await renderApp({ schedule: true });
     await act(() => Navigation.selectTab('ScheduleStack'));
     expect(screen.queryByTestId('currentClub')).toBeNull();
 

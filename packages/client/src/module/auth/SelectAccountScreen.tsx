@@ -70,16 +70,16 @@ export const SelectAccountScreen = observer(function SelectAccountScreen({
         setSwitching(false);
         return;
       }
-      void showToast({ type: 'success', message: strings.successChangeProfile });
     }
     container
       .fetchInitablesStores()
       .catch((error: unknown) => logger.warn('Unable to init stores', String(error)));
+    let settingsFailure: Error | undefined;
     try {
       await flavorSettingsStore.settingsRequest.fetch();
     } catch (failure) {
       // The switch is done: the new account enters the app with the settings known so far.
-      void showToast({ type: 'error', error: failure as Error });
+      settingsFailure = failure as Error;
     }
     setSwitching(false);
     await Navigation.setRoot(
@@ -89,6 +89,9 @@ export const SelectAccountScreen = observer(function SelectAccountScreen({
         isOnHomeScreen ? undefined : 'ProfileStack',
       ),
     );
+    // Told over the new root: a new root takes away what was shown over the old one.
+    if (!stays) void showToast({ type: 'success', message: strings.successChangeProfile });
+    if (settingsFailure) void showToast({ type: 'error', error: settingsFailure });
   };
 
   return (
