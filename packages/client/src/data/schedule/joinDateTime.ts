@@ -1,3 +1,5 @@
+import { exactLocalDate } from '@app/shared/core';
+
 /** A start and an end as two local dates; either may be an invalid date. */
 export interface EventPeriod {
   start: Date;
@@ -16,24 +18,7 @@ export function joinDateTime(day: string | null | undefined, time: string | null
   if (clock.length === 5) clock += ':00';
   const match = LOCAL_DATE_TIME.exec(`${day ?? ''}T${clock}`);
   if (!match) return new Date(Number.NaN);
-  const [year, month, date, hours, minutes, seconds] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
-  const result = new Date(year, month - 1, date, hours, minutes, seconds);
-  // A 31st of April or a 25th hour rolls over in the Date constructor; the pattern refuses them.
-  const exact =
-    result.getFullYear() === year &&
-    result.getMonth() === month - 1 &&
-    result.getDate() === date &&
-    result.getHours() === hours &&
-    result.getMinutes() === minutes &&
-    result.getSeconds() === seconds;
-  return exact ? result : new Date(Number.NaN);
+  return exactLocalDate(match.slice(1).map(Number)) ?? new Date(Number.NaN);
 }
 
 /** The start on the start day; the end on `dayEnd` when given, else on the start day. */

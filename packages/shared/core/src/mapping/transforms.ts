@@ -53,18 +53,13 @@ export function transformToDate(pattern: string = DatePattern.DATE_TIME_ISO_SHRI
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
-/** "yyyy-MM-dd HH:mm:ss" as a local date; nothing for any other text, left to the date library. */
-function localDateTime(text: string): Date | undefined {
-  const match = DATE_TIME.exec(text);
-  if (!match) return undefined;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number) as [
-    number,
-    number,
-    number,
-    number,
-    number,
-    number,
-  ];
+/**
+ * The local date of these calendar parts (month from 1), or nothing when they name no such moment:
+ * a 31st of April or a 25th hour would roll over in the Date constructor.
+ */
+export function exactLocalDate(parts: readonly number[]): Date | undefined {
+  const [year = Number.NaN, month = Number.NaN, day = Number.NaN, hours = 0, minutes = 0, seconds = 0] =
+    parts;
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
   const exact =
     date.getFullYear() === year &&
@@ -74,6 +69,12 @@ function localDateTime(text: string): Date | undefined {
     date.getMinutes() === minutes &&
     date.getSeconds() === seconds;
   return exact ? date : undefined;
+}
+
+/** "yyyy-MM-dd HH:mm:ss" as a local date; nothing for any other text, left to the date library. */
+function localDateTime(text: string): Date | undefined {
+  const match = DATE_TIME.exec(text);
+  return match ? exactLocalDate(match.slice(1).map(Number)) : undefined;
 }
 
 /** Text without surrounding blanks; anything that is not text gives no value. */
