@@ -60,7 +60,7 @@ test('signing out from the exit alert returns to the sign-in and leaves nothing 
 test('deleting the account signs out and says what follows', async ({ page }) => {
   await openProfile(page);
   await page.getByText('Удалить аккаунт').click();
-  await page.getByRole('button', { name: 'Удалить' }).click();
+  await page.getByRole('button', { name: 'Удалить', exact: true }).click();
   await expect(page.getByText('Ваш аккаунт деактивирован')).toBeVisible();
   await page.getByRole('button', { name: 'Понятно' }).click();
   await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toBeVisible();

@@ -36,7 +36,7 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
   useScreenTitle(N.Profile);
 
   // The sign-in stack replaces the tabs once the member is signed out.
-  const toSignIn = () => void Navigation.setRoot(getAuthStack());
+  const toSignIn = () => Navigation.setRoot(getAuthStack());
 
   useEffectOnce(() => {
     // The member's own lists only for a member: a signed-out request would answer 401 and sign out.

@@ -8,7 +8,7 @@ import type { AuthStore, ProfileStore } from '../../data/auth';
 export function confirmDeleteAccount(
   profileStore: ProfileStore,
   authStore: AuthStore,
-  signedOut: () => void,
+  signedOut: () => Promise<void>,
 ) {
   void showAlert(
     'Подтвердите удаление аккаунта',
@@ -20,8 +20,9 @@ export function confirmDeleteAccount(
         onPress: () => {
           profileStore
             .deleteProfile(authStore)
+            // Told over the sign-in root: a new root takes away what was shown over the old one.
+            .then(signedOut)
             .then(() => {
-              signedOut();
               void showAlert(
                 'Ваш аккаунт деактивирован',
                 'Аккаунт будет полностью удален через 14 дней. После удаления аккаунта вы потеряете всю историю покупок абонементов и услуг, а также не сможете их продлевать или покупать новые. Чтобы отменить процедуру удаления обратитесь к администраторам клуба.',
