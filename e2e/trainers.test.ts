@@ -117,8 +117,9 @@ test('rating a trainer: the review shows on the reviews tab and the count grows'
   const dialog = page.getByTestId('rateTrainer');
   await expect(dialog.getByText('и оставьте отзыв')).toBeVisible();
   const send = dialog.getByRole('button', { name: 'Отправить' });
-  // Without a level the button does nothing.
-  await send.click();
+  // Without a level the button is disabled, and a press sends nothing.
+  await expect(send).toBeDisabled();
+  await send.click({ force: true });
   await page.waitForTimeout(300);
   expect((await backend.log()).some((entry) => entry.path === '/trainer/review')).toBe(false);
   await dialog.getByTestId('ratingLevel-3').click();
