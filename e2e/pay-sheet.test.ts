@@ -92,6 +92,8 @@ test('a cancelled checkout shows nothing; a declined one shows why', async ({ pa
   await expect(payButton(page)).toBeEnabled();
   await expect(page.getByText('Платёж отклонён банком')).toHaveCount(0);
 
+  // Past the button's repeat guard.
+  await page.waitForTimeout(300);
   await payButton(page).click();
   await checkout(page).getByRole('button', { name: 'Отклонить платёж' }).click();
   await expect(page.getByText('Платёж отклонён банком')).toBeVisible();

@@ -129,6 +129,8 @@ test('a new number registers in a one-club club: empty names refused, the form p
   await page.getByRole('textbox', { name: 'Имя' }).fill('Олег');
   await page.getByRole('textbox', { name: 'Фамилия' }).fill('Иванов');
   await keepScreenshot(page, 'sign-in-registration');
+  // Past the button's repeat guard.
+  await page.waitForTimeout(300);
   await register.click();
   await expect(page.getByRole('tab')).toHaveCount(5);
   expect(await postedRegistration()).toEqual({
