@@ -23,10 +23,10 @@ function sourceFiles(dir: string): string[] {
 }
 
 /** Resolves an import as the bundler does (the web variant first); nothing for a library. */
-function resolve(from: string, spec: string): string | undefined {
-  if (packageEntries[spec]) return join(root, packageEntries[spec]);
-  if (!spec.startsWith('.')) return undefined;
-  const base = join(dirname(from), spec);
+function resolve(from: string, specifier: string): string | undefined {
+  if (packageEntries[specifier]) return join(root, packageEntries[specifier]);
+  if (!specifier.startsWith('.')) return undefined;
+  const base = join(dirname(from), specifier);
   const tries = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.ts', '/index.tsx'].map((end) => base + end);
   return [base, ...tries].find((path) => existsSync(path) && statSync(path).isFile());
 }
@@ -34,17 +34,18 @@ function resolve(from: string, spec: string): string | undefined {
 /** What a file imports for its running: type-only imports are left out, dynamic ones kept. */
 function importsOf(file: string): string[] {
   const code = readFileSync(file, 'utf8');
-  const specs: string[] = [];
+  const specifiers: string[] = [];
   const statement = /^\s*(import|export)\s+(type\s+)?([^;'"]*?)\s*from\s+['"]([^'"]+)['"]/gm;
-  for (const [, , typeOnly, names, spec] of code.matchAll(statement)) {
+  for (const [, , typeOnly, names, specifier] of code.matchAll(statement)) {
     const braces = /^\{([^}]*)\}$/.exec(names!.trim());
     const allTypes =
       braces && braces[1]!.split(',').every((name) => name.trim() === '' || /^type\s/.test(name.trim()));
-    if (!typeOnly && !allTypes) specs.push(spec!);
+    if (!typeOnly && !allTypes) specifiers.push(specifier!);
   }
-  for (const [, spec] of code.matchAll(/^\s*import\s+['"]([^'"]+)['"]/gm)) specs.push(spec!);
-  for (const [, spec] of code.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)) specs.push(spec!);
-  return specs.flatMap((spec) => resolve(file, spec) ?? []);
+  for (const [, specifier] of code.matchAll(/^\s*import\s+['"]([^'"]+)['"]/gm)) specifiers.push(specifier!);
+  for (const [, specifier] of code.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g))
+    specifiers.push(specifier!);
+  return specifiers.flatMap((specifier) => resolve(file, specifier) ?? []);
 }
 
 /** The strongly connected groups of the graph (Tarjan), those of more than one file. */
