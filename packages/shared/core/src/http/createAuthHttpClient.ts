@@ -1,7 +1,8 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
   isAxiosError,
-  type AxiosError,
+  type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   type Method,
@@ -139,12 +140,24 @@ function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
 
+/**
+ * The replies on their way, per response cache, by whose they are and their request key: the
+ * clients over one cache share them.
+ */
+const flightsOf = new WeakMap<AsyncApiCacheStore, Map<string, Promise<AxiosResponse>>>();
+
 export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClient {
   const { authStorage, baseUrl, club, unauthorizedCallback, cacheConfig } = config;
   logger.debug(`created http client: ${baseUrl} for club: ${club}`);
   // No time-out, and no default headers: everything a request carries is set below.
   const instance = axios.create({ transformResponse: [parseJsonBody] });
   const store = cacheConfig.store;
+  let flights = flightsOf.get(store);
+  if (!flights) {
+    flights = new Map();
+    flightsOf.set(store, flights);
+  }
+  const inFlight = flights;
 
   /**
    * The header and the cache prefix come from one read of the credentials, so a
@@ -182,9 +195,13 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
       fromCache: false,
     };
     request.cacheSlot = slot;
-    if (request.ignoreCache) return request;
+    const flight = `${slot.prefix} ${slot.key}`;
+    if (request.ignoreCache) return takeOff(request, flight);
     const entry = await store.getItem(slot.key, slot.prefix);
-    if (!isEntry(entry) || Date.now() - entry.createdAt >= cacheConfig.maxAge) return request;
+    if (!isEntry(entry) || Date.now() - entry.createdAt >= cacheConfig.maxAge) {
+      const running = inFlight.get(flight);
+      return running ? join(request, slot, running) : takeOff(request, flight);
+    }
     slot.fromCache = true;
     // The stored data is already parsed; nothing else may touch it on the way back.
     request.transformResponse = [];
@@ -196,6 +213,47 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
         headers: new AxiosHeaders(entry.headers),
         config: request,
       });
+    return request;
+  }
+
+  /** Sends the request, letting an identical one that would take a stored reply wait for this one. */
+  function takeOff(request: ClientConfig, flight: string): ClientConfig {
+    const send = axios.getAdapter(request.adapter ?? instance.defaults.adapter);
+    let settle: { resolve: (reply: AxiosResponse) => void; reject: (error: unknown) => void } | undefined;
+    const reply = new Promise<AxiosResponse>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    inFlight.set(flight, reply);
+    const land = () => {
+      if (inFlight.get(flight) === reply) inFlight.delete(flight);
+    };
+    reply.then(land, land);
+    request.adapter = (sent) => {
+      const answer = send(sent);
+      // The body as it came, before this request's own parsing takes it: each waiter parses its own.
+      answer.then((landed) => settle?.resolve({ ...landed }), settle?.reject);
+      return answer;
+    };
+    return request;
+  }
+
+  /**
+   * Takes the reply of the identical request on its way instead of asking again: two parts of
+   * the app asking for the same data at once (the start-up's settings and the settings store's
+   * own fetch) cost one request. The first one writes the cache.
+   */
+  function join(request: ClientConfig, slot: CacheSlot, running: Promise<AxiosResponse>): ClientConfig {
+    slot.fromCache = true;
+    const adapter: AxiosAdapter = (joined) =>
+      running.then(
+        (reply) => ({ ...reply, config: joined }),
+        (error: unknown) => {
+          if (!isAxiosError(error)) throw error;
+          const response = error.response && { ...error.response, config: joined };
+          throw AxiosError.from(error, error.code, joined, error.request, response);
+        },
+      );
+    request.adapter = adapter;
     return request;
   }
 

@@ -117,6 +117,51 @@ describe('the response cache', () => {
     expect(hits('/setting')).toBe(2);
   });
 
+  it('asks once when the same GET is asked for again while the first is on its way', async () => {
+    const client = makeClient();
+    const settingsClient = makeClient({ maxAge: 24 * 60 * 60 * 1000 });
+    // The start-up's refresh goes out whatever is cached; the store's fetch and another client's
+    // over the same cache take its reply.
+    const replies = await Promise.all([
+      settingsClient.get<{ feed: string[] }>('setting', { cache: { ignoreCache: true } }),
+      settingsClient.get<{ feed: string[] }>('setting'),
+      client.get<{ feed: string[] }>('setting'),
+    ]);
+    expect(hits('/setting')).toBe(1);
+    expect(replies.map((reply) => reply.data)).toEqual([replies[0].data, replies[0].data, replies[0].data]);
+    // Each caller has its own copy of the data, and the cache holds it once.
+    expect(replies[1].data).not.toBe(replies[0].data);
+    expect(cacheKeys()).toHaveLength(1);
+    // Once it has landed, a refresh goes out again.
+    await client.get('setting', { cache: { ignoreCache: true } });
+    expect(hits('/setting')).toBe(2);
+  });
+
+  it('shares a failure with the requests that waited for it, and asks afresh after it', async () => {
+    fx.backend.failNext({ path: '/setting', status: 500, body: { name: 'Boom', message: 'Упало', code: 1 } });
+    const client = makeClient();
+    const results = await Promise.allSettled([client.get('setting'), client.get('setting')]);
+    expect(hits('/setting')).toBe(1);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    for (const result of results) {
+      expect((result as PromiseRejectedResult).reason).toBeInstanceOf(HttpError);
+      expect(((result as PromiseRejectedResult).reason as HttpError).message).toBe('Упало');
+    }
+    expect(cacheKeys()).toHaveLength(0);
+    expect((await client.get('setting')).status).toBe(200);
+    expect(hits('/setting')).toBe(2);
+  });
+
+  it('does not share a reply between members', async () => {
+    fx.backend.delay({ path: '/setting', ms: 300 });
+    const client = makeClient();
+    const signedOut = client.get('setting');
+    await vi.waitFor(() => expect(hits('/setting')).toBe(1));
+    await signIn();
+    await Promise.all([signedOut, client.get('setting')]);
+    expect(hits('/setting')).toBe(2);
+  });
+
   it('keeps separate entries per query and never writes failures or other methods', async () => {
     silenceWarnings();
     const client = makeClient();
