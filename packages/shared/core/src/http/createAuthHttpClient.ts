@@ -219,7 +219,10 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
   /** Sends the request, letting an identical one that would take a stored reply wait for this one. */
   function takeOff(request: ClientConfig, flight: string): ClientConfig {
     const send = axios.getAdapter(request.adapter ?? instance.defaults.adapter);
-    let settle: { resolve: (reply: AxiosResponse) => void; reject: (error: unknown) => void } | undefined;
+    let settle = {
+      resolve: (_reply: AxiosResponse): void => undefined,
+      reject: (_error: unknown): void => undefined,
+    };
     const reply = new Promise<AxiosResponse>((resolve, reject) => {
       settle = { resolve, reject };
     });
@@ -231,7 +234,10 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     request.adapter = (sent) => {
       const answer = send(sent);
       // The body as it came, before this request's own parsing takes it: each waiter parses its own.
-      answer.then((landed) => settle?.resolve({ ...landed }), settle?.reject);
+      answer.then(
+        (landed) => settle.resolve({ ...landed }),
+        (error: unknown) => settle.reject(error),
+      );
       return answer;
     };
     return request;
