@@ -10,6 +10,7 @@ export {
   getShopTab,
   getTabDefaultOptions,
   getTrainerTab,
+  signInRootSet,
 } from './tabs';
 export type { ClientScreenProps, ScreenName } from './screenProps';
 export { push, screenLayout, setStackRoot, showModal, type OpenArgs, type OpenOptions } from './open';

@@ -90,6 +90,8 @@ type ClientConfig = InternalAxiosRequestConfig & {
   sentAs?: string;
   /** Set when the body was not JSON (an HTML page of a proxy, a body cut off). */
   bodyNotJson?: boolean;
+  /** Ends the request's time as the one the identical requests wait for: its reply is cached or failed. */
+  landed?: () => void;
 };
 
 /**
@@ -227,10 +229,14 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
       settle = { resolve, reject };
     });
     inFlight.set(flight, reply);
+    // Until its reply is in the cache, not only until it arrives: a request in between would find
+    // neither and ask again.
     const land = () => {
       if (inFlight.get(flight) === reply) inFlight.delete(flight);
     };
-    reply.then(land, land);
+    request.landed = land;
+    // A failure is never cached: it lands at once.
+    reply.catch(land);
     request.adapter = (sent) => {
       const answer = send(sent);
       // The body as it came, before this request's own parsing takes it: each waiter parses its own.
@@ -264,6 +270,14 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
   }
 
   async function storeReply(reply: HttpReply): Promise<HttpReply> {
+    try {
+      return await cacheReply(reply);
+    } finally {
+      (reply.config as ClientConfig).landed?.();
+    }
+  }
+
+  async function cacheReply(reply: HttpReply): Promise<HttpReply> {
     const config = reply.config as ClientConfig;
     const slot = config.cacheSlot;
     if (!slot) return reply;
