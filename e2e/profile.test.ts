@@ -71,6 +71,10 @@ test('deleting the account signs out and says what follows', async ({ page }) =>
 test('ten taps on the about screen show the club code, nine do not', async ({ page }) => {
   await openProfile(page);
   await page.getByText('О приложении').click();
+  // The licence line: this year and the platform's rights holder, from the build's configuration.
+  await expect(page.getByTestId('licence')).toHaveText(
+    new RegExp(`^© ${new Date().getFullYear()} ООО «Велморо»\\s+Все права защищены$`),
+  );
   const icon = page.getByTestId('appIcon');
   // The kit's pressables drop a repeat within 250 ms: the taps come a little apart.
   const tap = async () => {
