@@ -35,7 +35,6 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
   const navigation = useFacility();
   useScreenTitle(N.Profile);
 
-
   useEffectOnce(() => {
     // The member's own lists only for a member: a signed-out request would answer 401 and sign out.
     if (!authStore.isAuthorized) return;
