@@ -105,3 +105,27 @@ test('the offer row opens the web view titled "Оферта"', async ({ page }) 
   await expect(page.getByText('Оферта', { exact: true }).last()).toBeVisible();
   await keepScreenshot(page, 'profile-offer');
 });
+
+test('an offer page that refuses to be framed opens in a new tab, and the web view leaves', async ({
+  page,
+}) => {
+  // Its server shares its headers with other origins, so the app can read that it refuses.
+  await page.context().route('https://example.ru/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: {
+        'x-frame-options': 'DENY',
+        'access-control-allow-origin': '*',
+        'access-control-expose-headers': 'X-Frame-Options',
+      },
+      body: '<html><body><h1>Публичная оферта клуба</h1></body></html>',
+    }),
+  );
+  await openProfile(page);
+  const opened = page.context().waitForEvent('page');
+  await page.getByText('Оферта', { exact: true }).click();
+  const tab = await opened;
+  await expect.poll(() => tab.url()).toBe('https://example.ru/club/offer');
+  await expect(page.getByTestId('webView')).toHaveCount(0);
+  await expect(page.getByText('О приложении')).toBeVisible();
+});

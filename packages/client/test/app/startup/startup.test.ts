@@ -144,7 +144,9 @@ describe('start-up', () => {
 
   it('lands on the home tabs without the optional ones when the settings fail, and fetches them later', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-    fixture.backend.failNext({ path: '/setting', times: 4 });
+    // Three failed requests: the start-up's refresh (which the store's first fetch waits for rather
+    // than asking again), the fall-back fetch after it and the store's first retry.
+    fixture.backend.failNext({ path: '/setting', times: 3 });
     await fixture.passOnboarding();
     await fixture.signIn();
 
