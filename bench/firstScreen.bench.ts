@@ -8,12 +8,11 @@
 // Ports: the app on PORT, the peer on E2E_PREVIEW_PORT and the backend on FAKE_BACKEND_PORT, each a
 // free one when unset.
 import { execFileSync } from 'node:child_process';
-import { request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { demoToken, startFakeBackend, type FakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { buildPage, quantile, serve, type Route } from './support';
+import { apiProxy, buildPage, quantile, serve } from './support';
 
 const samples = Number(process.env.BENCH_SAMPLES ?? 9);
 const repo = resolve(import.meta.dirname, '..');
@@ -45,30 +44,6 @@ interface StartSample {
   splashGone: number;
   /** The most times one start-up path (dictionary, settings) was asked for. */
   repeats: number;
-}
-
-/** Passes "/api" on to the demo backend, as the dev and preview servers do. */
-function apiProxy(backendUrl: string): Route {
-  const target = new URL(backendUrl);
-  return (incoming: IncomingMessage, response: ServerResponse, path: string) => {
-    if (!path.startsWith('/api/')) return false;
-    const outgoing = forward(
-      {
-        host: target.hostname,
-        port: target.port,
-        path: incoming.url,
-        method: incoming.method,
-        headers: incoming.headers,
-      },
-      (reply) => {
-        response.writeHead(reply.statusCode ?? 502, reply.headers);
-        reply.pipe(response);
-      },
-    );
-    outgoing.on('error', () => response.writeHead(502).end());
-    incoming.pipe(outgoing);
-    return true;
-  };
 }
 
 /** The most GETs of one start-up path the backend saw since its last reset. */
