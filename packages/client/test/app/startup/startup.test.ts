@@ -99,13 +99,11 @@ describe('start-up', () => {
           'GET /news',
           // The schedule filter's trainings, loaded once the member counts as signed in.
           'GET /schedule/trainings',
-          // The start-up refresh and the retried fetch of the stores' init.
-          'GET /setting',
+          // Once: the retried fetch of the stores' init takes the start-up refresh's reply.
           'GET /setting',
           // The trainers the schedule filter offers.
           'GET /trainer',
-          // Read by the first init and again by the second.
-          'GET /user',
+          // Once: the second init's read takes the first one's reply.
           'GET /user',
           'GET /user/dependent',
         ]),

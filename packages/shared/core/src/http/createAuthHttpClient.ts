@@ -92,6 +92,8 @@ type ClientConfig = InternalAxiosRequestConfig & {
   bodyNotJson?: boolean;
   /** Ends the request's time as the one the identical requests wait for: its reply is cached or failed. */
   landed?: () => void;
+  /** Set on a request that takes the reply of an identical one: that one handles a 401. */
+  joined?: boolean;
 };
 
 /**
@@ -146,7 +148,14 @@ function hasBody(body: unknown): boolean {
  * The replies on their way, per response cache, by whose they are and their request key: the
  * clients over one cache share them.
  */
-const flightsOf = new WeakMap<AsyncApiCacheStore, Map<string, Promise<AxiosResponse>>>();
+const flightsOf = new WeakMap<AsyncApiCacheStore, Map<string, Flight>>();
+
+/** A request on its way: its reply as it came, and the end of its own handling of it. */
+interface Flight {
+  reply: Promise<AxiosResponse>;
+  /** Its reply cached, or its failure handled (a 401's sign-out done). */
+  handled: Promise<void>;
+}
 
 export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClient {
   const { authStorage, baseUrl, club, unauthorizedCallback, cacheConfig } = config;
@@ -198,11 +207,16 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     };
     request.cacheSlot = slot;
     const flight = `${slot.prefix} ${slot.key}`;
-    if (request.ignoreCache) return takeOff(request, flight);
+    // A reply on its way is as fresh as one asked for now, so a refresh takes it too.
+    const running = () => inFlight.get(flight);
+    if (request.ignoreCache) {
+      const on = running();
+      return on ? join(request, slot, on) : takeOff(request, flight);
+    }
     const entry = await store.getItem(slot.key, slot.prefix);
     if (!isEntry(entry) || Date.now() - entry.createdAt >= cacheConfig.maxAge) {
-      const running = inFlight.get(flight);
-      return running ? join(request, slot, running) : takeOff(request, flight);
+      const on = running();
+      return on ? join(request, slot, on) : takeOff(request, flight);
     }
     slot.fromCache = true;
     // The stored data is already parsed; nothing else may touch it on the way back.
@@ -228,13 +242,21 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     const reply = new Promise<AxiosResponse>((resolve, reject) => {
       settle = { resolve, reject };
     });
-    inFlight.set(flight, reply);
+    let finish = (): void => undefined;
+    const handled = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const record: Flight = { reply, handled };
+    inFlight.set(flight, record);
     // Until its reply is in the cache, not only until it arrives: a request in between would find
     // neither and ask again.
     const land = () => {
-      if (inFlight.get(flight) === reply) inFlight.delete(flight);
+      if (inFlight.get(flight) === record) inFlight.delete(flight);
     };
-    request.landed = land;
+    request.landed = () => {
+      land();
+      finish();
+    };
     // A failure is never cached: it lands at once.
     reply.catch(land);
     request.adapter = (sent) => {
@@ -254,12 +276,19 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
    * the app asking for the same data at once (the start-up's settings and the settings store's
    * own fetch) cost one request. The first one writes the cache.
    */
-  function join(request: ClientConfig, slot: CacheSlot, running: Promise<AxiosResponse>): ClientConfig {
+  function join(request: ClientConfig, slot: CacheSlot, running: Flight): ClientConfig {
     slot.fromCache = true;
+    request.joined = true;
+    // Answered once that one is done with its reply: its caller and this one see the same state
+    // (a 401's sign-out done before either hears of it).
     const adapter: AxiosAdapter = (joined) =>
-      running.then(
-        (reply) => ({ ...reply, config: joined }),
-        (error: unknown) => {
+      running.reply.then(
+        async (reply) => {
+          await running.handled;
+          return { ...reply, config: joined };
+        },
+        async (error: unknown) => {
+          await running.handled;
           if (!isAxiosError(error)) throw error;
           const response = error.response && { ...error.response, config: joined };
           throw AxiosError.from(error, error.code, joined, error.request, response);
@@ -312,9 +341,17 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
   }
 
   async function fail(error: unknown): Promise<never> {
+    try {
+      return await failWith(error);
+    } finally {
+      (error as { config?: ClientConfig } | undefined)?.config?.landed?.();
+    }
+  }
+
+  async function failWith(error: unknown): Promise<never> {
     if (!isAxiosError(error)) throw error;
     const reply = error.response;
-    if (reply?.status === 401) {
+    if (reply?.status === 401 && !(error.config as ClientConfig | undefined)?.joined) {
       const handler = unauthorizedCallback();
       if (handler) {
         const credentials = await authStorage.getCredentials().catch(() => undefined);

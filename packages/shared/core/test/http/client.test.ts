@@ -120,15 +120,16 @@ describe('the response cache', () => {
   it('asks once when the same GET is asked for again while the first is on its way', async () => {
     const client = makeClient();
     const settingsClient = makeClient({ maxAge: 24 * 60 * 60 * 1000 });
-    // The start-up's refresh goes out whatever is cached; the store's fetch and another client's
-    // over the same cache take its reply.
+    // The start-up's refresh goes out whatever is cached; the store's fetch, a second refresh and
+    // another client's over the same cache take its reply.
     const replies = await Promise.all([
       settingsClient.get<{ feed: string[] }>('setting', { cache: { ignoreCache: true } }),
       settingsClient.get<{ feed: string[] }>('setting'),
+      settingsClient.get<{ feed: string[] }>('setting', { cache: { ignoreCache: true } }),
       client.get<{ feed: string[] }>('setting'),
     ]);
     expect(hits('/setting')).toBe(1);
-    expect(replies.map((reply) => reply.data)).toEqual([replies[0].data, replies[0].data, replies[0].data]);
+    expect(replies.map((reply) => reply.data)).toEqual(replies.map(() => replies[0].data));
     // Each caller has its own copy of the data, and the cache holds it once.
     expect(replies[1].data).not.toBe(replies[0].data);
     expect(cacheKeys()).toHaveLength(1);
@@ -150,6 +151,30 @@ describe('the response cache', () => {
     expect(cacheKeys()).toHaveLength(0);
     expect((await client.get('setting')).status).toBe(200);
     expect(hits('/setting')).toBe(2);
+  });
+
+  it('signs out once for a 401 that identical requests share, before any of them hears of it', async () => {
+    await signIn();
+    let signedOut = false;
+    const handler = vi.fn(async () => {
+      await fx.authStorage.setCredentials(undefined);
+      signedOut = true;
+    });
+    const client = makeClient({ handler });
+    fx.backend.unauthorizedNext(3);
+    const heard: boolean[] = [];
+    const failures = await Promise.all(
+      [0, 1, 2].map(() =>
+        client.get('setting').catch((error: unknown) => {
+          heard.push(signedOut);
+          return error;
+        }),
+      ),
+    );
+    expect(hits('/setting')).toBe(1);
+    expect(failures.map((failure) => (failure as HttpError).status)).toEqual([401, 401, 401]);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([true, true, true]);
   });
 
   it('does not share a reply between members', async () => {
@@ -284,9 +309,13 @@ describe('failures', () => {
     const client = makeClient({ handler });
     fx.backend.delay({ path: '/setting', ms: 50 });
     fx.backend.unauthorizedNext(3);
+    // Three requests of their own (an identical one would take the first one's reply).
     const failures = await Promise.all(
-      [0, 1, 2].map(() => client.get('setting', { cache: { ignoreCache: true } }).catch((e: unknown) => e)),
+      [0, 1, 2].map((page) =>
+        client.get('setting', { params: { page }, cache: { ignoreCache: true } }).catch((e: unknown) => e),
+      ),
     );
+    expect(hits('/setting')).toBe(3);
     expect(failures.map((failure) => (failure as HttpError).status)).toEqual([401, 401, 401]);
     expect(handler).toHaveBeenCalledTimes(1);
   });
