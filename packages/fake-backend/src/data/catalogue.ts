@@ -350,10 +350,10 @@ const PROMO_LOOKS: Array<[string, string]> = [
   ['teal', 'star'],
 ];
 
-/** Seventeen promotions, one more than the carousel shows; the last has no sale price. */
+/** Seventeen promotions, more than the carousel shows; the last has no sale price. */
 export function demoPromotions(): Array<Record<string, unknown>> {
   const offers = [
-    ...byId(memberships, [11, 12, 13, 101, 102, 103, 104, 105]),
+    ...byId(memberships, [11, 12, 13, 101, 102, 103, 104, 105, 106]),
     ...byId(services, [21, 22, 201, 202, 203, 204, 205]),
   ];
   const promotions = offers.map(({ item }, index) => {
@@ -369,7 +369,6 @@ export function demoPromotions(): Array<Record<string, unknown>> {
       view_settings: { promo_color: color, promo_icon: icon },
     };
   });
-  promotions.push({ ...promotions[0]!, id: 13, item_type: 'contract', name: 'Подписка: первый месяц' });
   promotions.push({
     id: 206,
     item_type: 'service',
