@@ -7,6 +7,7 @@ import { inviteRoutes } from './invite';
 import { newsRoutes } from './news';
 import { trainerRoutes } from './trainer';
 import { scheduleRoutes } from './schedule';
+import { shopRoutes } from './shop';
 import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 
@@ -22,5 +23,6 @@ export function allRoutes(state: BackendState): Route[] {
     ...inviteRoutes(state),
     ...paymentRoutes(state),
     ...trainerRoutes(state),
+    ...shopRoutes(state),
   ];
 }
