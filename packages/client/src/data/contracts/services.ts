@@ -1,13 +1,62 @@
-import type { AuthHttpClient } from '@app/shared/core';
+import { withValidation, type AuthHttpClient } from '@app/shared/core';
+import { PurchasedContractEntity, PurchasedServiceEntity } from './PurchasedEntities';
 
-/** The member's current memberships and services. */
+/** The member's memberships and services, current and past together. */
 export class MyContractsService {
   constructor(readonly http: AuthHttpClient) {}
+
+  /** Never from the device cache: a purchase, a freeze or a payment changes the list at once. */
+  fetchPurchasedSubscription(): Promise<PurchasedContractEntity[]> {
+    return withValidation(
+      this.http.get<unknown[]>('contract?all=1', { cache: { ignoreCache: true } }),
+      PurchasedContractEntity,
+    );
+  }
+
+  fetchPurchasedService(): Promise<PurchasedServiceEntity[]> {
+    return withValidation(
+      this.http.get<unknown[]>('service?all=1', { cache: { ignoreCache: true } }),
+      PurchasedServiceEntity,
+    );
+  }
 }
 
-/** The member's memberships and services, page by page. */
+export interface PurchasedPage {
+  page: number;
+  pageSize: number;
+}
+
+/** The member's memberships and services, current or past, page by page. */
 export class MyContractsPaginationService {
   constructor(readonly http: AuthHttpClient) {}
+
+  fetchPurchasedSubscriptionPagination(
+    ignoreCache: boolean,
+    page: PurchasedPage,
+    closed?: boolean,
+  ): Promise<PurchasedContractEntity[]> {
+    return withValidation(
+      this.http.get<unknown[]>('contract', {
+        params: { ...page, closed: closed ? 1 : 0 },
+        cache: { ignoreCache },
+      }),
+      PurchasedContractEntity,
+    );
+  }
+
+  fetchPurchasedServicePagination(
+    ignoreCache: boolean,
+    page: PurchasedPage,
+    closed?: boolean,
+  ): Promise<PurchasedServiceEntity[]> {
+    return withValidation(
+      this.http.get<unknown[]>('service', {
+        params: { ...page, closed: closed ? 1 : 0 },
+        cache: { ignoreCache },
+      }),
+      PurchasedServiceEntity,
+    );
+  }
 }
 
 /** Freezing and unfreezing a membership. */
