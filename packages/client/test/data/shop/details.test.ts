@@ -54,19 +54,14 @@ describe('a membership in full', () => {
   });
 
   it('answers every id the shop can name, the same way each time, and refuses what is no id', async () => {
-    const first = await fetch(`${fixture.backend.baseUrl}/v1.1/catalog/contract/40`).then((reply) =>
-      reply.json(),
-    );
-    const again = await fetch(`${fixture.backend.baseUrl}/v1.1/catalog/contract/40`).then((reply) =>
-      reply.json(),
-    );
-    expect(again).toEqual(first);
-    expect(first).toMatchObject({ id: 40, duration_type: 'monthly' });
-    const odd = await fetch(`${fixture.backend.baseUrl}/v1.1/catalog/contract/41`).then((reply) =>
-      reply.json(),
-    );
-    expect(odd).toMatchObject({ id: 41, duration_type: 'fixed' });
-    const none = await fetch(`${fixture.backend.baseUrl}/v1.1/catalog/service/abc`);
-    expect(none.status).toBe(404);
+    const details = async (path: string) => {
+      const reply = await fetch(`${fixture.backend.baseUrl}/v1.1/catalog/${path}`);
+      return { status: reply.status, body: (await reply.json()) as unknown };
+    };
+    const first = await details('contract/40');
+    expect(await details('contract/40')).toEqual(first);
+    expect(first.body).toMatchObject({ id: 40, duration_type: 'monthly' });
+    expect((await details('contract/41')).body).toMatchObject({ id: 41, duration_type: 'fixed' });
+    expect((await details('service/abc')).status).toBe(404);
   });
 });
