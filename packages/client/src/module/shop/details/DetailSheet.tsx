@@ -57,7 +57,7 @@ const useStyles = makeStyles((theme) => ({
   trainerName: { marginTop: 4, textAlign: 'center' },
   payButton: { marginTop: sdp(20), flexDirection: 'row', justifyContent: 'space-between' },
   prices: { flexDirection: 'row', alignItems: 'center' },
-  fullPrice: { textDecorationLine: 'line-through', fontWeight: '500', marginRight: 12, opacity: 0.7 },
+  fullPrice: { textDecorationLine: 'line-through', fontWeight: '500', marginRight: 12 },
 }));
 
 /**
