@@ -1,3 +1,4 @@
+import type { ClassConstructor } from 'class-transformer';
 import { withValidation, type AuthHttpClient } from '@app/shared/core';
 import { PurchasedContractEntity, PurchasedServiceEntity } from './PurchasedEntities';
 
@@ -35,13 +36,7 @@ export class MyContractsPaginationService {
     page: PurchasedPage,
     closed?: boolean,
   ): Promise<PurchasedContractEntity[]> {
-    return withValidation(
-      this.http.get<unknown[]>('contract', {
-        params: { ...page, closed: closed ? 1 : 0 },
-        cache: { ignoreCache },
-      }),
-      PurchasedContractEntity,
-    );
+    return this.fetchPage('contract', PurchasedContractEntity, ignoreCache, page, closed);
   }
 
   fetchPurchasedServicePagination(
@@ -49,12 +44,20 @@ export class MyContractsPaginationService {
     page: PurchasedPage,
     closed?: boolean,
   ): Promise<PurchasedServiceEntity[]> {
+    return this.fetchPage('service', PurchasedServiceEntity, ignoreCache, page, closed);
+  }
+
+  /** One page, a plain list; an omitted `closed` asks for the current ones. */
+  private fetchPage<T>(
+    path: string,
+    type: ClassConstructor<T>,
+    ignoreCache: boolean,
+    page: PurchasedPage,
+    closed?: boolean,
+  ): Promise<T[]> {
     return withValidation(
-      this.http.get<unknown[]>('service', {
-        params: { ...page, closed: closed ? 1 : 0 },
-        cache: { ignoreCache },
-      }),
-      PurchasedServiceEntity,
+      this.http.get<unknown[]>(path, { params: { ...page, closed: closed ? 1 : 0 }, cache: { ignoreCache } }),
+      type,
     );
   }
 }

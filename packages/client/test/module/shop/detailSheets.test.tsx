@@ -107,7 +107,7 @@ describe('the template chips', () => {
 
 describe('the rows of a membership', () => {
   const trainer = { fio: 'Волков Игорь', photo: 'https://example.org/volkov.png' };
-  it.each([
+  it.each<[string, Record<string, unknown>, string[]]>([
     ['visits and freezes of 0, no trainer', { visits: 0, freeze_days: 0, trainer: null }, []],
     ['visits and freezes', { visits: 12, freeze_days: 7 }, ['Посещений', 'Заморозок']],
     ['a trainer without a photo', { trainer: { fio: 'Волков Игорь', photo: '' } }, []],

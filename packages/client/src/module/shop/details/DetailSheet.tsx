@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { formatPrice, sdp, type Price, type RequestStore } from '@app/shared/core';
+import { ClientScreenName, formatPrice, logger, sdp, type Price, type RequestStore } from '@app/shared/core';
+import { useFacility } from '@app/shared/platform';
 import {
   Button,
   DynamicBottomSheet,
@@ -13,6 +14,8 @@ import {
   ThemedActivityIndicator,
   useAppTheme,
 } from '@app/shared/view';
+import { showModal } from '../../../app/navigation';
+import type { PaymentItem } from '../../../data/payment';
 import type { ShopItemBadge, ShopItemScheduleTemplate, ShopItemTrainer } from '../../../data/shop';
 import { badgeFill } from './badgeColors';
 import { detailTexts } from './texts';
@@ -84,6 +87,20 @@ export function useOwnRecord<T extends { id: unknown }>(
   const record = request.value;
   const own = id !== undefined && loadedId === id && record !== undefined && String(record.id) === String(id);
   return own ? record : undefined;
+}
+
+/**
+ * Opens the pay sheet over the detail sheet `componentId` for the item; closing the pay sheet, or
+ * any step of its result, closes the detail sheet too.
+ */
+export function usePaySheet(componentId: string): (item: PaymentItem) => void {
+  const navigation = useFacility();
+  return (item) => {
+    showModal(ClientScreenName.ShopPaySceen, {
+      item,
+      onClose: () => void navigation.dismissModal(componentId).catch(() => undefined),
+    }).catch((error: unknown) => logger.warn('The pay sheet did not open', error));
+  };
 }
 
 /** The sheet while its record is on its way: a spinner and nothing else. */
@@ -214,7 +231,7 @@ export function DetailInfo({ Title, Content }: { Title: ReactNode; Content: Reac
 }
 
 /** The "Тренер" row, only for a trainer with both a name and a photo. */
-export function TrainerInfo({ trainer }: { trainer?: ShopItemTrainer | null }) {
+export function TrainerRow({ trainer }: { trainer?: ShopItemTrainer | null }) {
   const styles = useStyles();
   if (!trainer?.fio || !trainer.photo) return null;
   return (

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
-import { ClientScreenName, DatePattern, logger, useStrings } from '@app/shared/core';
-import { useFacility, type ScreenComponentProps } from '@app/shared/platform';
+import { DatePattern, logger, useStrings } from '@app/shared/core';
+import type { ScreenComponentProps } from '@app/shared/platform';
 import {
   DIALOG_OPTIONS,
   Icons,
@@ -13,7 +13,6 @@ import {
   useAppTheme,
 } from '@app/shared/view';
 import { useStores } from '../../../app/container';
-import { showModal } from '../../../app/navigation';
 import { contractPaymentItem } from '../../../data/payment';
 import type { ShopContractFullInfoEntity } from '../../../data/shop';
 import {
@@ -26,7 +25,8 @@ import {
   LoadingSheet,
   ScheduleTemplatesList,
   SheduleTemplate,
-  TrainerInfo,
+  TrainerRow,
+  usePaySheet,
   useOwnRecord,
 } from './DetailSheet';
 import { offeredMonths, sameMonth } from './months';
@@ -127,7 +127,7 @@ const ShopContractSheet = observer(function ShopContractScreen({
   const strings = useStrings();
   const styles = useStyles();
   const { colors } = useAppTheme();
-  const navigation = useFacility();
+  const openPaySheet = usePaySheet(componentId);
   const { shopContractStore } = useStores();
   const contract = useOwnRecord(shopContractStore.contractFullInfoRequest, id);
   // Every opening starts without a month.
@@ -135,13 +135,7 @@ const ShopContractSheet = observer(function ShopContractScreen({
   if (!contract) return <LoadingSheet />;
 
   const monthly = isMonthly(contract);
-  const pay = () => {
-    showModal(ClientScreenName.ShopPaySceen, {
-      item: contractPaymentItem(contract, selectMonthly),
-      // Closing the pay sheet, or any step of its result, closes this sheet too.
-      onClose: () => void navigation.dismissModal(componentId).catch(() => undefined),
-    }).catch((error: unknown) => logger.warn('The pay sheet did not open', error));
-  };
+  const pay = () => openPaySheet(contractPaymentItem(contract, selectMonthly));
   return (
     <DetailSheet testID="contractSheet">
       <ContractHeader contract={contract} />
@@ -154,7 +148,7 @@ const ShopContractSheet = observer(function ShopContractScreen({
         <TextView style={{ flexShrink: 1 }}>{contract.time}</TextView>
       </View>
       {!!contract.visits && <ShopContractInfo Title={detailTexts.visits} Content={contract.visits} />}
-      <TrainerInfo trainer={contract.trainer} />
+      <TrainerRow trainer={contract.trainer} />
       {!!contract.freeze_days && (
         <ShopContractInfo Title={detailTexts.freezes} Content={contract.freeze_days} />
       )}

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
-import { ClientScreenName, logger, useStrings } from '@app/shared/core';
-import { useFacility, type ScreenComponentProps } from '@app/shared/platform';
+import { useStrings } from '@app/shared/core';
+import type { ScreenComponentProps } from '@app/shared/platform';
 import { DIALOG_OPTIONS } from '@app/shared/view';
 import { useStores } from '../../../app/container';
-import { showModal } from '../../../app/navigation';
 import { servicePaymentItem } from '../../../data/payment';
 import type { ShopServiceFullInfoEntity } from '../../../data/shop';
 import {
@@ -17,7 +16,8 @@ import {
   LoadingSheet,
   ScheduleTemplatesList,
   SheduleTemplate,
-  TrainerInfo,
+  TrainerRow,
+  usePaySheet,
   useOwnRecord,
 } from './DetailSheet';
 
@@ -44,24 +44,18 @@ const ShopServiceSheet = observer(function ShopServiceScreen({
   componentId,
 }: ScreenComponentProps<ShopServiceScreenProps>) {
   const strings = useStrings();
-  const navigation = useFacility();
+  const openPaySheet = usePaySheet(componentId);
   const { shopServiceStore } = useStores();
   const service = useOwnRecord(shopServiceStore.serviceFullInfoRequest, id);
   if (!service) return <LoadingSheet />;
 
-  const pay = () => {
-    showModal(ClientScreenName.ShopPaySceen, {
-      item: servicePaymentItem(service),
-      // Closing the pay sheet, or any step of its result, closes this sheet too.
-      onClose: () => void navigation.dismissModal(componentId).catch(() => undefined),
-    }).catch((error: unknown) => logger.warn('The pay sheet did not open', error));
-  };
+  const pay = () => openPaySheet(servicePaymentItem(service));
   return (
     <DetailSheet testID="serviceSheet">
       <ServiceHeader service={service} />
       <DetailDescription text={service.description} />
       {service.scheduleTemplates && <ServiceScheduleTemplatesList templates={service.scheduleTemplates} />}
-      <TrainerInfo trainer={service.trainer} />
+      <TrainerRow trainer={service.trainer} />
       <DetailPayButton
         title={strings.toPay}
         fullPrice={service.price_full}
