@@ -93,7 +93,9 @@ const useStyles = makeStyles((theme) => ({
   square: { backgroundColor: theme.colors.lightSmoke },
 }));
 
-const along = (loop: Animated.Value, [from, to]: Range) =>
+type Loop = Animated.AnimatedInterpolation<number>;
+
+const along = (loop: Loop, [from, to]: Range) =>
   loop.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
 
 /**
@@ -102,7 +104,7 @@ const along = (loop: Animated.Value, [from, to]: Range) =>
  */
 export function AnimatedBackground() {
   const styles = useStyles();
-  const [short, long] = useFloatLoops(SHORT_LOOP, LONG_LOOP) as [Animated.Value, Animated.Value];
+  const [short, long] = useFloatLoops(SHORT_LOOP, LONG_LOOP) as [Loop, Loop];
   const [squares] = useState(() =>
     BACKGROUND_SQUARES.map((square, index) => {
       const loop = square.loop === 'short' ? short : long;
