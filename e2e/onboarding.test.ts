@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 import { demoCode } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
 import { expect, keepScreenshot, test } from './support';
@@ -41,6 +41,20 @@ async function expectEventCard(card: Locator, name: string, time: string, badges
   await expect(card.getByText(/^(✏️|🚫|💵|🔄)$/)).toHaveText(badges);
 }
 
+/** A finger swipe through the browser's touch input, in small moves a frame apart. */
+async function fingerSwipe(page: Page, cdp: CDPSession, from: { x: number; y: number }, dx: number) {
+  const point = (x: number) => [{ x, y: from.y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
+  for (let step = 1; step <= 12; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from.x + (dx * step) / 12),
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 const eventCard = (scope: Locator, name: string) =>
   scope.getByTestId('eventView').filter({ has: scope.page().getByText(name, { exact: true }) });
 
@@ -67,7 +81,8 @@ test('a first run shows the onboarding as its own root, its four pages, and a re
   await expectEventCard(eventCard(records, 'Силовая'), 'Силовая', '12:00-13:00', ['✏️', '🚫', '💵']);
   await keepScreenshot(page, 'onboarding-account');
   await expectAccessible(page, 'the onboarding: personal account');
-  await records.getByRole('tab', { name: 'Прошедшие' }).click();
+  // The mock floats without rest: a click need not wait for it to stand still.
+  await records.getByRole('tab', { name: 'Прошедшие' }).click({ force: true });
   await expect(eventCard(records, 'Растяжка').getByText('19:00-19:45')).toBeInViewport();
   await expectShown(page, 0);
 
@@ -133,15 +148,18 @@ test('a first run shows the onboarding as its own root, its four pages, and a re
   expect(await stored(page, 'onboardingPass')).toBe('true');
 });
 
-test('a permission granted on the last page finishes the onboarding at once', async ({ page, context }) => {
+test('a permission granted on the last page, reached by a swipe, finishes the onboarding at once', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   // Granted once the screen has read the permission as not yet given: the member says yes when asked.
   await page.waitForTimeout(300);
   await context.grantPermissions(['notifications']);
   for (const index of [1, 2]) await advanceTo(page, index);
-  await page.waitForTimeout(550);
-  await next(page).click();
+  // The last page reached by a swipe asks just as the button does.
+  await fingerSwipe(page, await context.newCDPSession(page), { x: 300, y: 640 }, -240);
   await expect(phoneField(page)).toBeVisible();
   expect(await stored(page, 'userWantNotifications')).toBe('true');
   expect(await stored(page, 'onboardingPass')).toBe('true');
