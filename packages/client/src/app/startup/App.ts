@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { ClientScreenName, logger, root, type SettingsEntity } from '@app/shared/core';
 import { Navigation, type RootLayout } from '@app/shared/platform';
-import { showToast } from '@app/shared/view';
+import { preloadDialogScreens, showToast } from '@app/shared/view';
 import { getContainer } from '../container';
 import { getAuthStack } from '../navigation';
 import { hide } from './hide';
@@ -175,4 +175,8 @@ export async function App(): Promise<void> {
     );
   }
   if (progress.unreachable) tellUnreachable();
+  // Once the first screen is drawn: the first alert or toast then opens at once.
+  preloadDialogScreens().catch((error: unknown) =>
+    logger.warn('Unable to load the dialogs ahead', String(error)),
+  );
 }

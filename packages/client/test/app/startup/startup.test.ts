@@ -99,11 +99,13 @@ describe('start-up', () => {
           'GET /news',
           // The schedule filter's trainings, loaded once the member counts as signed in.
           'GET /schedule/trainings',
-          // Once: the retried fetch of the stores' init takes the start-up refresh's reply.
+          // The start-up refresh and the retried fetch of the stores' init.
+          'GET /setting',
           'GET /setting',
           // The trainers the schedule filter offers.
           'GET /trainer',
-          // Once: the second init's read takes the first one's reply.
+          // Read by the first init and again by the second.
+          'GET /user',
           'GET /user',
           'GET /user/dependent',
         ]),
@@ -142,9 +144,8 @@ describe('start-up', () => {
 
   it('lands on the home tabs without the optional ones when the settings fail, and fetches them later', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-    // Three failed requests: the start-up's refresh (which the store's first fetch waits for rather
-    // than asking again), the fall-back fetch after it and the store's first retry.
-    fixture.backend.failNext({ path: '/setting', times: 3 });
+    // Every settings request fails until start-up is done.
+    fixture.backend.failNext({ path: '/setting', times: 100 });
     await fixture.passOnboarding();
     await fixture.signIn();
 
@@ -152,7 +153,8 @@ describe('start-up', () => {
 
     expect(tabIds()).toEqual(['HomeStack', 'TrainerStack', 'ProfileStack']);
     await Navigation.selectTab('ProfileStack');
-    // The retried fetch of the settings store goes on: after 1 s and then 4 s more; the tabs follow.
+    fixture.backend.reset();
+    // The retried fetch of the settings store goes on (after 1 s, then 4 s more); the tabs follow.
     await vi.advanceTimersByTimeAsync(5_500);
     await vi.waitFor(
       () =>
@@ -197,7 +199,9 @@ describe('start-up', () => {
     await fixture.signIn();
     await stores.flavorSettingsStore.settingsRequest.fetch();
     fixture.resetContainer();
-    fixture.backend.failNext({ path: '/setting', times: 4 });
+    // Three failed requests: the start-up's refresh, the store's first fetch (which start-up's
+    // fall-back to the cached settings waits for rather than asking again) and its first retry.
+    fixture.backend.failNext({ path: '/setting', times: 3 });
 
     await App();
 

@@ -207,16 +207,14 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     };
     request.cacheSlot = slot;
     const flight = `${slot.prefix} ${slot.key}`;
-    // A reply on its way is as fresh as one asked for now, so a refresh takes it too.
-    const running = () => inFlight.get(flight);
-    if (request.ignoreCache) {
-      const on = running();
-      return on ? join(request, slot, on) : takeOff(request, flight);
-    }
+    // A refresh always goes out: it may follow a change on the backend (a booking, a club switch)
+    // that a reply already on its way predates.
+    if (request.ignoreCache) return takeOff(request, flight);
     const entry = await store.getItem(slot.key, slot.prefix);
     if (!isEntry(entry) || Date.now() - entry.createdAt >= cacheConfig.maxAge) {
-      const on = running();
-      return on ? join(request, slot, on) : takeOff(request, flight);
+      // A request that would take a stored reply takes one on its way as well.
+      const running = inFlight.get(flight);
+      return running ? join(request, slot, running) : takeOff(request, flight);
     }
     slot.fromCache = true;
     // The stored data is already parsed; nothing else may touch it on the way back.

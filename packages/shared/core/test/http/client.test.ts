@@ -120,12 +120,11 @@ describe('the response cache', () => {
   it('asks once when the same GET is asked for again while the first is on its way', async () => {
     const client = makeClient();
     const settingsClient = makeClient({ maxAge: 24 * 60 * 60 * 1000 });
-    // The start-up's refresh goes out whatever is cached; the store's fetch, a second refresh and
-    // another client's over the same cache take its reply.
+    // The start-up's refresh goes out whatever is cached; the store's fetch and another client's
+    // over the same cache take its reply.
     const replies = await Promise.all([
       settingsClient.get<{ feed: string[] }>('setting', { cache: { ignoreCache: true } }),
       settingsClient.get<{ feed: string[] }>('setting'),
-      settingsClient.get<{ feed: string[] }>('setting', { cache: { ignoreCache: true } }),
       client.get<{ feed: string[] }>('setting'),
     ]);
     expect(hits('/setting')).toBe(1);
@@ -133,9 +132,15 @@ describe('the response cache', () => {
     // Each caller has its own copy of the data, and the cache holds it once.
     expect(replies[1].data).not.toBe(replies[0].data);
     expect(cacheKeys()).toHaveLength(1);
-    // Once it has landed, a refresh goes out again.
-    await client.get('setting', { cache: { ignoreCache: true } });
+    // A refresh goes out even while an identical request is on its way: it may follow a change
+    // on the backend that the reply on its way predates.
+    await Promise.all([client.get('setting', { cache: { ignoreCache: true } }), client.get('setting')]);
     expect(hits('/setting')).toBe(2);
+    await Promise.all([
+      client.get('setting', { cache: { ignoreCache: true } }),
+      client.get('setting', { cache: { ignoreCache: true } }),
+    ]);
+    expect(hits('/setting')).toBe(4);
   });
 
   it('shares a failure with the requests that waited for it, and asks afresh after it', async () => {

@@ -50,3 +50,11 @@ export function registerDialogScreens(wrap: (screen: ScreenComponent) => ScreenC
     Navigation.registerComponent(name, async () => wrap(await screen()));
   }
 }
+
+/**
+ * Fetches every dialog's code ahead of its first opening: called once the first screen is drawn, so
+ * that the first alert or toast opens at once.
+ */
+export async function preloadDialogScreens(): Promise<void> {
+  await Promise.all(Object.values(dialogScreens).map((load) => load()));
+}
