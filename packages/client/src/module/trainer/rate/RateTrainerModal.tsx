@@ -205,7 +205,11 @@ export const RateTrainerModal = observer(function RateTrainerModal({
         <RatingRowView form={form} />
         <CommentField form={form} placeholder={strings.enterComment} />
         <View style={styles.anonymous}>
-          <CheckboxView isSelected={form.isAnonymous} onChanges={() => form.toggleAnonymous()} />
+          <CheckboxView
+            isSelected={form.isAnonymous}
+            onChanges={() => form.toggleAnonymous()}
+            accessibilityLabel={strings.wantAnonymReview}
+          />
           <PressableView onPress={() => form.toggleAnonymous()}>
             <TextView type="Body Small | 13px Medium">{strings.wantAnonymReview}</TextView>
           </PressableView>

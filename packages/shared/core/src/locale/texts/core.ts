@@ -129,5 +129,6 @@ export const coreGroups = {
     rating: 'Рейтинг',
     codeCell: template('Цифра {0} кода'),
     appIcon: 'Значок приложения',
+    useDeposit: 'Списать с депозита',
   },
 };
