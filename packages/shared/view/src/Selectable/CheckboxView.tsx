@@ -82,5 +82,9 @@ export function CheckboxView({
     </View>
   );
   if (!onChanges) return mark;
-  return <TouchableWithoutFeedback onPress={() => onChanges(!isSelected)}>{mark}</TouchableWithoutFeedback>;
+  return (
+    <TouchableWithoutFeedback focusable={!!accessibilityLabel} onPress={() => onChanges(!isSelected)}>
+      {mark}
+    </TouchableWithoutFeedback>
+  );
 }

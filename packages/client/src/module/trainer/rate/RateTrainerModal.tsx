@@ -75,16 +75,12 @@ export function RatingEmoji({
 }) {
   const styles = useStyles();
   return (
-    <View
-      style={styles.level}
-      role="radio"
-      aria-checked={selected}
-      aria-label={trainerTexts.ratingLevels[level.level]}
-      testID={`ratingLevel-${level.level}`}
-    >
+    <View style={styles.level} testID={`ratingLevel-${level.level}`}>
       <SelectableView
         isSelected={selected}
         onChanges={() => onSelect(level.level)}
+        accessibilityRole="radio"
+        accessibilityLabel={trainerTexts.ratingLevels[level.level]}
         style={styles.level}
         containerStyle={styles.tile}
       >
@@ -189,7 +185,12 @@ export const RateTrainerModal = observer(function RateTrainerModal({
         style={[StyleSheet.absoluteFill, styles.shade]}
         onPress={dismiss}
       />
-      <View style={styles.card} testID="rateTrainer" role="dialog">
+      <View
+        style={styles.card}
+        testID="rateTrainer"
+        role="dialog"
+        aria-label={formatString(strings.formatRateTrainerName, trainerName ?? '')}
+      >
         <PressableScaleView
           activeScale={0.8}
           style={styles.close}

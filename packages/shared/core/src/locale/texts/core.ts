@@ -130,5 +130,8 @@ export const coreGroups = {
     codeCell: template('Цифра {0} кода'),
     appIcon: 'Значок приложения',
     useDeposit: 'Списать с депозита',
+    previousWeek: 'Предыдущая неделя',
+    nextWeek: 'Следующая неделя',
+    filter: 'Фильтр',
   },
 };
