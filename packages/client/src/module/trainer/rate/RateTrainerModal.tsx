@@ -18,6 +18,8 @@ import {
   TextView,
   useAppTheme,
   useDismissDialog,
+  dialogProps,
+  useDialogFocus,
 } from '@app/shared/view';
 import { RatingStore } from '../../../data/trainer';
 import { useStores } from '../../../app/container';
@@ -147,6 +149,7 @@ export const RateTrainerModal = observer(function RateTrainerModal({
   onSuccess,
 }: ScreenComponentProps<RateTrainerModalProps>) {
   const styles = useStyles();
+  const takeFocus = useDialogFocus();
   const strings = useStrings();
   const { colors } = useAppTheme();
   const { trainerReviewStore, trainerStore } = useStores();
@@ -186,10 +189,10 @@ export const RateTrainerModal = observer(function RateTrainerModal({
         onPress={dismiss}
       />
       <View
+        ref={takeFocus}
         style={styles.card}
         testID="rateTrainer"
-        role="dialog"
-        aria-label={formatString(strings.formatRateTrainerName, trainerName ?? '')}
+        {...dialogProps(formatString(strings.formatRateTrainerName, trainerName ?? ''))}
       >
         <PressableScaleView
           activeScale={0.8}
