@@ -17,6 +17,7 @@ export const demoCatalogue: Record<
     21: { name: 'Персональная тренировка', price: 2500 },
     22: { name: 'Массаж спины', price: 666.67 },
     23: { name: 'Гостевой визит', price: 0 },
+    24: { name: 'Разовое посещение', price: 1500 },
   },
 };
 

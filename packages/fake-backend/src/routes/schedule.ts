@@ -286,9 +286,10 @@ const catalogTerms: Record<string, { duration: string; isRecurrent: boolean }> =
   'contract 12': { duration: '3 месяца', isRecurrent: false },
   'contract 13': { duration: '1 месяц', isRecurrent: true },
   'service 23': { duration: '1 посещение', isRecurrent: false },
+  'service 24': { duration: '1 посещение', isRecurrent: false },
 };
 
-/** The shop's items with which a training can be booked: the unlimited ones always, the rest by kind of class. */
+/** The shop's items with which a training can be booked: the unlimited ones and a visit always, the rest by kind of class. */
 function catalogItemsOf(training: DemoTraining): Array<{ kind: 'contract' | 'service'; id: number }> {
   const items: Array<{ kind: 'contract' | 'service'; id: number }> = [
     { kind: 'contract', id: 11 },
@@ -296,6 +297,8 @@ function catalogItemsOf(training: DemoTraining): Array<{ kind: 'contract' | 'ser
   ];
   if (training.ageType === 'adult') items.push({ kind: 'contract', id: 12 });
   if (training.payed === 'free') items.push({ kind: 'service', id: 23 });
+  // One visit of any training, at one price.
+  items.push({ kind: 'service', id: 24 });
   return items;
 }
 

@@ -127,5 +127,6 @@ export const coreGroups = {
     photoViewer: 'Просмотр фото',
     photo: 'Фото',
     rating: 'Рейтинг',
+    copyLink: 'Скопировать ссылку',
   },
 };
