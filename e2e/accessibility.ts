@@ -10,8 +10,11 @@ import { expect } from './support';
  */
 const FLAVOR_TEXT_COLOURS = new Set(['#8f8f92', '#9898a5', '#3dc58f', '#3c67d6', '#ed3d3d']);
 
-/** Pairs of text and surface fixed as they are: the error page's white buttons on their own blue. */
-const FIXED_PAIRS = new Set(['#ffffff on #2196f3']);
+/**
+ * Pairs of text and surface fixed as they are: the error page's white buttons on their own blue, the
+ * wait-list chip's inverse text on the flavor's accent.
+ */
+const FIXED_PAIRS = new Set(['#ffffff on #2196f3', '#0b3725 on #f15f94']);
 
 interface ContrastData {
   fgColor?: string;

@@ -153,13 +153,18 @@ function recordsCurrent(area: ScheduleArea, event: TimetableClass): number {
   return event.recordsTaken + members;
 }
 
+/** When booking the class opens. */
+function opensAt(event: TimetableClass): Date {
+  return localDate(...(event.timeOpen.split(' ') as [string, string]));
+}
+
 /** The class's state for this member at this moment. */
 function statusOf(area: ScheduleArea, event: TimetableClass, booking: Booking | undefined, now: Date) {
   if (event.override === 'cancel') return 'cancel';
   if (event.override === 'transfer') return 'transfer';
   if (booking) return booking.kind === 'signed' ? 'signed' : 'waiting';
   if (startOf(event) <= now) return 'closed';
-  if (localDate(...(event.timeOpen.split(' ') as [string, string])) > now) return 'temporarily_closed';
+  if (opensAt(event) > now) return 'temporarily_closed';
   if (recordsCurrent(area, event) >= event.recordsLimit) return 'no_places';
   return 'available';
 }
@@ -177,7 +182,8 @@ export function scheduleItem(
     id: event.id,
     name: event.name,
     training_id: event.trainingId,
-    time_open: event.timeOpen,
+    // Sent while booking has not opened yet: the app shows when it opens.
+    time_open: opensAt(event) > now ? event.timeOpen : null,
     time_start: event.timeStart,
     time_end: event.timeEnd,
     date: event.date,

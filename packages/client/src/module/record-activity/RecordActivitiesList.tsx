@@ -5,7 +5,6 @@ import {
   FlatListFabric,
   makeStyles,
   PressableScaleView,
-  RadioView,
   TextView,
   useAppTheme,
 } from '@app/shared/view';
@@ -39,6 +38,29 @@ const useStyles = makeStyles((theme) => ({
   names: { flex: 1, gap: 4 },
   duration: { color: theme.colors.textSecondary },
 }));
+
+/**
+ * The row's radio mark, drawn only: the whole row is the radio control (a second control
+ * inside it would be a nested one for assistive technology).
+ */
+function RadioMark({ isSelected }: { isSelected: boolean }) {
+  const { colors } = useAppTheme();
+  return (
+    <View
+      style={{
+        width: 24,
+        height: 24,
+        borderRadius: 12,
+        borderWidth: 2,
+        borderColor: colors.primary,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {isSelected && <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary }} />}
+    </View>
+  );
+}
 
 /** A category's title in the catalogue. */
 export function RecordActivitiesHeader({ title }: { title: string }) {
@@ -83,9 +105,7 @@ export function RecordActivitiesItem({ item, isSelected, onPress }: RecordActivi
         <TextView type="Subhead | 17px SemiBold" style={isSelected ? { color: colors.primary } : undefined}>
           {price}
         </TextView>
-        <View aria-hidden>
-          <RadioView isSelected={isSelected} />
-        </View>
+        <RadioMark isSelected={isSelected} />
       </View>
     </PressableScaleView>
   );

@@ -49,7 +49,9 @@ export function FullScheduleComponent({ item, onPressTranfserEvent }: FullSchedu
         <TrainerView
           item={item.trainer}
           trainerReplacement={item.trainerReplacement}
-          onPressTrainer={(person) => void push(componentId, ClientScreenName.Trainer, { trainerId: person.id })}
+          onPressTrainer={(person) =>
+            void push(componentId, ClientScreenName.Trainer, { trainerId: person.id })
+          }
         />
       </CardView>
       {item.badges.length > 0 && <EventBadgesGridView data={item.badges} type="full" />}

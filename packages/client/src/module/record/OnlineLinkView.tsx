@@ -2,7 +2,15 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { logger, useStrings } from '@app/shared/core';
 import { clipboard } from '@app/shared/platform';
-import { Icons, makeStyles, PressableScaleView, showToast, TextView, useAppTheme, useOpenLink } from '@app/shared/view';
+import {
+  Icons,
+  makeStyles,
+  PressableScaleView,
+  showToast,
+  TextView,
+  useAppTheme,
+  useOpenLink,
+} from '@app/shared/view';
 
 const useStyles = makeStyles((theme) => ({
   block: {
@@ -65,7 +73,11 @@ export function OnlineLinkView({ onlineLink }: { onlineLink?: string }) {
       </TextView>
       {!!onlineLink && (
         <View style={styles.actions}>
-          <PressableScaleView style={styles.open} onPress={() => openLink(onlineLink)} accessibilityRole="link">
+          <PressableScaleView
+            style={styles.open}
+            onPress={() => openLink(onlineLink)}
+            accessibilityRole="link"
+          >
             <TextView type="Caption p2 | 12px Regular" style={styles.openText}>
               {strings.actions.open}
             </TextView>

@@ -38,7 +38,15 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** A notice on the card: an emoji and a text, which may wrap. */
-export function EmojiTextView({ style, emoji, text }: { style?: StyleProp<ViewStyle>; emoji: string; text: string }) {
+export function EmojiTextView({
+  style,
+  emoji,
+  text,
+}: {
+  style?: StyleProp<ViewStyle>;
+  emoji: string;
+  text: string;
+}) {
   const styles = useStyles();
   return (
     <View style={[styles.emojiRow, style]}>
@@ -51,7 +59,13 @@ export function EmojiTextView({ style, emoji, text }: { style?: StyleProp<ViewSt
 }
 
 /** Where a moved event now takes place. */
-export function TransferEventCardView({ style, period }: { style?: StyleProp<ViewStyle>; period: EventPeriod }) {
+export function TransferEventCardView({
+  style,
+  period,
+}: {
+  style?: StyleProp<ViewStyle>;
+  period: EventPeriod;
+}) {
   const strings = useStrings();
   const { localeStore } = useSharedStores();
   const text = useMemo(() => transferText(period, localeStore), [period, localeStore]);
@@ -60,7 +74,9 @@ export function TransferEventCardView({ style, period }: { style?: StyleProp<Vie
 
 export function CanceledEventCardView({ style }: { style?: StyleProp<ViewStyle> }) {
   const strings = useStrings();
-  return <EmojiTextView style={style} emoji={strings.eventBadgeEmojiTypes.Canceled} text={strings.eventCanceled} />;
+  return (
+    <EmojiTextView style={style} emoji={strings.eventBadgeEmojiTypes.Canceled} text={strings.eventCanceled} />
+  );
 }
 
 export interface RecordCardViewProps {
@@ -117,11 +133,7 @@ export function RecordCardView({
         </PressableScaleView>
       )}
       {transferEvent && (
-        <PressableScaleView
-          onPress={onPressTransferEvent}
-          accessibilityRole="button"
-          testID="recordTransfer"
-        >
+        <PressableScaleView onPress={onPressTransferEvent} accessibilityRole="button" testID="recordTransfer">
           <TransferEventCardView period={transferEvent.period} />
         </PressableScaleView>
       )}

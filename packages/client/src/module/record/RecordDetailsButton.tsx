@@ -34,7 +34,9 @@ const present = (id: number | null | undefined): id is number => id !== undefine
 type ButtonKind = 'record' | 'recordWaiting' | 'cancel' | 'cancelWaiting';
 
 /** Which button the event's status and ids call for; none for the rest. */
-export function recordButtonKind(item: Pick<RecordDetailsItem, 'status' | 'id' | 'recordId' | 'isNeedRegister'>): ButtonKind | undefined {
+export function recordButtonKind(
+  item: Pick<RecordDetailsItem, 'status' | 'id' | 'recordId' | 'isNeedRegister'>,
+): ButtonKind | undefined {
   switch (item.status) {
     case EventStatus.Available:
       return item.isNeedRegister ? 'record' : undefined;
@@ -63,7 +65,10 @@ const errorToast = (error: ToastProps['error']) => void showToast({ type: 'error
  * purchase; any other answer is a booking: the success sheet, then the class, the day and the
  * member's records again, one after the other.
  */
-function useBookingAction(item: RecordDetailsItem, showSuccessRecord: RecordDetailsButtonProps['showSuccessRecord']) {
+function useBookingAction(
+  item: RecordDetailsItem,
+  showSuccessRecord: RecordDetailsButtonProps['showSuccessRecord'],
+) {
   const { groupRecordStore, scheduleStore, myRecordsStore } = useStores();
   const showSuccess = useRef(showSuccessRecord);
   useEffect(() => {
@@ -75,7 +80,10 @@ function useBookingAction(item: RecordDetailsItem, showSuccessRecord: RecordDeta
       try {
         const reply = await groupRecordStore.createGroupRecordRequest.fetch(id);
         if (reply.status === PaymentStatus.NO_REASON) {
-          await showModal(ClientScreenName.RecordActivityModal, { scheduleId: trainingId ?? 0, onSuccess: action });
+          await showModal(ClientScreenName.RecordActivityModal, {
+            scheduleId: trainingId ?? 0,
+            onSuccess: action,
+          });
           return 'needsPurchase';
         }
         showSuccess.current(reply);
@@ -109,7 +117,9 @@ const RecordButtons = observer(function RecordButtons({
     myRecordsStore.isLoading;
   switch (kind) {
     case 'record':
-      return <PrimaryButton title={strings.actions.record} isLoading={isBooking} onPress={() => void book()} />;
+      return (
+        <PrimaryButton title={strings.actions.record} isLoading={isBooking} onPress={() => void book()} />
+      );
     case 'recordWaiting':
       return (
         <PrimaryInverseButton

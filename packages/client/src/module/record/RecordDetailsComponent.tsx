@@ -55,7 +55,11 @@ export const RecordDetailsComponent = observer(function RecordDetailsComponent({
           description,
           actions: [
             { type: 'primaryInverse', title: strings.grate },
-            { type: 'primaryInverse', title: strings.actions.addToCalendar, onPress: () => void addToCalendar() },
+            {
+              type: 'primaryInverse',
+              title: strings.actions.addToCalendar,
+              onPress: () => void addToCalendar(),
+            },
           ],
         },
       }).catch((failure: unknown) => logger.warn('Unable to show the booking result', String(failure)));
@@ -88,7 +92,11 @@ export const RecordDetailsComponent = observer(function RecordDetailsComponent({
         )}
       </ScrollView>
       {item && isFuture(item.period.start) && (
-        <RecordDetailsButton item={item} successCancelStore={successCancelStore} showSuccessRecord={showSuccessRecord} />
+        <RecordDetailsButton
+          item={item}
+          successCancelStore={successCancelStore}
+          showSuccessRecord={showSuccessRecord}
+        />
       )}
     </View>
   );

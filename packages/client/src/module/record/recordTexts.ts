@@ -18,7 +18,9 @@ export function transferText(period: Partial<EventPeriod>, localeStore: LocaleSt
   let when: string;
   if (start && end && !isSameDay(start, end)) {
     when = [start, end]
-      .map((date) => formatString(strings.formatDateAtTime, dayOf(date, localeStore), timeOf(date, localeStore)))
+      .map((date) =>
+        formatString(strings.formatDateAtTime, dayOf(date, localeStore), timeOf(date, localeStore)),
+      )
       .join(' - ');
   } else {
     const anchor = start ?? end;

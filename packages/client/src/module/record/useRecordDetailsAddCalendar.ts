@@ -15,7 +15,9 @@ export interface CalendarEventSource {
 }
 
 /** Opens the calendar's new-event dialog for an event; resolves with what the member did there. */
-export function useAddCalendarEvent(): { onAddCalendar: (event: CalendarEventSource) => Promise<CalendarDialogResult> } {
+export function useAddCalendarEvent(): {
+  onAddCalendar: (event: CalendarEventSource) => Promise<CalendarDialogResult>;
+} {
   const onAddCalendar = useCallback(({ title, description, period }: CalendarEventSource) => {
     const { colors } = root.themeStore.theme;
     return calendar.presentEventCreatingDialog(

@@ -32,5 +32,8 @@ export interface CalendarDialogResult {
  * access or a dialog that could not open rejects.
  */
 export interface CalendarLayer {
-  presentEventCreatingDialog(event: CalendarEvent, options?: CalendarDialogOptions): Promise<CalendarDialogResult>;
+  presentEventCreatingDialog(
+    event: CalendarEvent,
+    options?: CalendarDialogOptions,
+  ): Promise<CalendarDialogResult>;
 }

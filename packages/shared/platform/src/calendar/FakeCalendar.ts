@@ -12,7 +12,10 @@ export class FakeCalendar implements CalendarLayer {
 
   constructor(public answer: CalendarDialogAction | Error = 'SAVED') {}
 
-  presentEventCreatingDialog(event: CalendarEvent, options?: CalendarDialogOptions): Promise<CalendarDialogResult> {
+  presentEventCreatingDialog(
+    event: CalendarEvent,
+    options?: CalendarDialogOptions,
+  ): Promise<CalendarDialogResult> {
     this.dialogs.push({ event, options });
     if (this.answer instanceof Error) return Promise.reject(this.answer);
     return Promise.resolve({ action: this.answer });

@@ -16,7 +16,10 @@ export function element<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-export function sheetButton(text: string, kind: 'primary' | 'secondary' | 'danger' | 'plain'): HTMLButtonElement {
+export function sheetButton(
+  text: string,
+  kind: 'primary' | 'secondary' | 'danger' | 'plain',
+): HTMLButtonElement {
   const colours = {
     primary: 'background:#1f6feb;color:#fff;border:none;',
     secondary: 'background:#eef2f7;color:#1b2430;border:none;',
