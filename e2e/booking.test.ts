@@ -47,7 +47,9 @@ async function findClass(test: (event: ScheduleReply) => boolean, token = demoTo
     const classes = await api<ScheduleReply[]>(`/schedule?dateFrom=${day}&dateTo=${day}`, token);
     const found = classes.find(
       (event) =>
-        event.date === day && test(event) && classes.filter((other) => other.name === event.name).length === 1,
+        event.date === day &&
+        test(event) &&
+        classes.filter((other) => other.name === event.name).length === 1,
     );
     if (found) return found;
   }
@@ -79,7 +81,10 @@ function dayTextOf(event: ScheduleReply): string {
 
 /** Scrolls the class's day page until its card is drawn (the list draws only the rows near the view). */
 async function scrollToCard(page: Page, event: ScheduleReply) {
-  const list = page.getByTestId('group-schedule').filter({ hasText: dayTextOf(event) }).first();
+  const list = page
+    .getByTestId('group-schedule')
+    .filter({ hasText: dayTextOf(event) })
+    .first();
   await expect(list).toBeVisible();
   for (let step = 0; step < 60 && (await classCard(page, event).count()) === 0; step++) {
     await list.evaluate((element) => {
