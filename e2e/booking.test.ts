@@ -326,7 +326,7 @@ test('add to calendar: saved through the new-event form shows the toast; a cance
     form.getByRole('button', { name: 'Сохранить' }).click(),
   ]);
   await expect(page.getByText('Событие успешно добавлено в календарь')).toBeVisible();
-  const file = readFileSync((await download.path())!, 'utf8');
+  const file = readFileSync((await download.path()), 'utf8');
   const [hours, minutes] = event.time_start.split(':').map(Number) as [number, number];
   const [year, month, date] = event.date.split('-').map(Number) as [number, number, number];
   // The class's local start (Moscow), written in UTC.
