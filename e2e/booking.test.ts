@@ -326,7 +326,7 @@ test('add to calendar: saved through the new-event form shows the toast; a cance
     form.getByRole('button', { name: 'Сохранить' }).click(),
   ]);
   await expect(page.getByText('Событие успешно добавлено в календарь')).toBeVisible();
-  const file = readFileSync((await download.path()), 'utf8');
+  const file = readFileSync(await download.path(), 'utf8');
   const [hours, minutes] = event.time_start.split(':').map(Number) as [number, number];
   const [year, month, date] = event.date.split('-').map(Number) as [number, number, number];
   // The class's local start (Moscow), written in UTC.
@@ -357,4 +357,66 @@ test('the details screens and sheets in the dark theme', async ({ page }) => {
     .click();
   await expectAccessible(page, 'buy-to-book sheet, dark');
   await keepScreenshot(page, 'record-activity-sheet-dark');
+});
+
+const pushedTraining = () => {
+  const day = dayId(addDays(startOfToday(), 1));
+  return {
+    id: 5501,
+    name: 'Персональная тренировка',
+    status: 'signed',
+    sign_id: 88001,
+    date: day,
+    time_start: '12:00',
+    time_end: '13:00',
+    place: { id: 3, name: 'Зал единоборств' },
+    trainer: {
+      id: 104,
+      name: 'Игорь',
+      surname: 'Волков',
+      function: 'Тренер по боксу',
+      rating: 4.6,
+      review_count: 12,
+    },
+    description: [
+      'Разберём технику ударов и защиты, подберём нагрузку под вашу цель.',
+      ...Array.from({ length: 12 }, (_, index) => `Шаг ${index + 1}: работа на лапах и мешке.`),
+      'Вопросы пишите на coach@club.ru или смотрите club.ru/box.',
+    ].join('\n'),
+  };
+};
+
+test('a push opens a personal training mapped from its payload, its long description folded; a payload that does not map opens nothing', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  const open = (item: object) =>
+    page.evaluate(
+      (props) =>
+        (window as unknown as { __app: { openNotification(data: object): void } }).__app.openNotification({
+          type: 'navigation',
+          payload: { screen: 'PersonalRecord', props },
+        }),
+      { item },
+    );
+  await open({ ...pushedTraining(), date: 'когда-нибудь' });
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('heading', { name: 'Персональная тренировка' })).toHaveCount(0);
+
+  await open(pushedTraining());
+  await expect(page.getByRole('heading', { name: 'Персональная тренировка' })).toBeVisible();
+  await expect(page.getByText('Персональное', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Отменить запись' })).toBeVisible();
+  const more = page.getByText('Читать подробнее', { exact: true });
+  await expect(more).toBeVisible();
+  await expectAccessible(page, 'personal training details');
+  await keepScreenshot(page, 'record-personal');
+  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await keepScreenshot(page, 'record-personal-dark');
+  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await more.click();
+  await expect(more).toHaveCount(0);
+  await expect(page.getByRole('link', { name: 'coach@club.ru' })).toBeVisible();
+  await expect(page.getByRole('link', { name: 'club.ru/box' })).toBeVisible();
 });

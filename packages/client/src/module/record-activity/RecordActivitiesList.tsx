@@ -1,13 +1,7 @@
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { formatPrice } from '@app/shared/core';
-import {
-  FlatListFabric,
-  makeStyles,
-  PressableScaleView,
-  TextView,
-  useAppTheme,
-} from '@app/shared/view';
+import { FlatListFabric, makeStyles, PressableScaleView, TextView, useAppTheme } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import type { RecordActivityEntry, ScheduleCatalogItemEntity } from '../../data/schedule';
 
@@ -57,7 +51,9 @@ function RadioMark({ isSelected }: { isSelected: boolean }) {
         justifyContent: 'center',
       }}
     >
-      {isSelected && <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary }} />}
+      {isSelected && (
+        <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: colors.primary }} />
+      )}
     </View>
   );
 }

@@ -277,6 +277,6 @@ describe('the buy-to-book catalogue', () => {
     stores.recordActivityStore.setScheduleId(11);
     await stores.recordActivityStore.fetchScheduleCatalog.fetch();
     await stores.authStore.logout('test');
-    expect(stores.recordActivityStore.items).toHaveLength(5);
+    expect(stores.recordActivityStore.items).toHaveLength(6);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { describe, expect, it, vi } from 'vitest';
 import { ClientScreenName, EventPrivacyType } from '@app/shared/core';
 import { scheduleArea } from '@app/fake-backend';
-import { Navigation } from '@app/shared/platform';
+import { FakeClipboard, Navigation, setClipboardLayer } from '@app/shared/platform';
 import { PersonEntity } from '../../../src/data/auth';
 import { TrainerEntity } from '../../../src/data/trainer';
 import { FullScheduleComponent } from '../../../src/module/record/FullScheduleComponent';
@@ -283,5 +283,42 @@ describe('a push that opens a personal training', () => {
     );
     expect(stackOf('HomeStack')).toEqual(['Home']);
     expect(notificationStore.pendingNotification).toBeUndefined();
+  });
+});
+
+describe('the online link of a booked class', () => {
+  it('copies the link to the clipboard and says so', async () => {
+    const clipboard = setClipboardLayer(new FakeClipboard());
+    await renderApp();
+    render(
+      <FullScheduleComponent
+        item={groupItem({
+          status: 'signed',
+          recordId: 3,
+          online: { isOnline: true, link: 'https://meet.example.ru/a' },
+        })}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Скопировать ссылку' }));
+    await waitFor(() => expect(layers().overlays).toContain('ToastScreen'), LONG);
+    expect(clipboard.text).toBe('https://meet.example.ru/a');
+    const toast = Navigation.describe().overlays.find((overlay) => overlay.name === 'ToastScreen');
+    expect(toast?.props).toMatchObject({ type: 'success', message: 'Ссылка успешно скопирована' });
+  });
+});
+
+describe('a moved class', () => {
+  it('opens the class it was moved to, loaded by its id, from the transfer notice', async () => {
+    await fixture.signIn();
+    const { timetable } = scheduleArea(fixture.backend.state);
+    const moved = timetable.classes.find((event) => event.override === 'transfer')!;
+    await fixture.renderScreen(ClientScreenName.GroupRecord, { groupScheduleId: moved.id });
+    fireEvent.click(await screen.findByTestId('recordTransfer', {}, LONG));
+    const screens = () =>
+      (Navigation.describe().root as { children?: Array<{ name?: string }> }).children?.map(
+        (child) => child.name,
+      );
+    await waitFor(() => expect(screens()).toEqual(['GroupRecord', 'GroupRecord']), LONG);
+    await waitFor(() => expect(requests()).toContain(`GET /schedule/${moved.transfer!.id}`), LONG);
   });
 });

@@ -1,4 +1,13 @@
-import { Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { getPlatformSettings } from '../../device/platformSettings';
 import type { Options, TopBarButton } from '../types';
 import { BackArrow } from './BackArrow';
