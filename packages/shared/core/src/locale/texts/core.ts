@@ -133,5 +133,6 @@ export const coreGroups = {
     previousWeek: 'Предыдущая неделя',
     nextWeek: 'Следующая неделя',
     filter: 'Фильтр',
+    copyLink: 'Скопировать ссылку',
   },
 };
