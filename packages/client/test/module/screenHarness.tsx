@@ -1,17 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, expect } from 'vitest';
+import { afterEach, expect } from 'vitest';
 import { runInAction } from 'mobx';
 import { Navigation, NavigationRoot } from '@app/shared/platform';
-import { preloadDialogScreens } from '@app/shared/view';
 import { getContainer } from '../../src/app/container';
 import { getFeaturedStack } from '../../src/app/navigation';
 import { registerScreens } from '../../src/app/registry';
 
 afterEach(() => Navigation.reset());
-
-// The app loads the kit's dialogs once its first screen is drawn; a test's first dialog does not
-// wait for their code either.
-beforeAll(() => preloadDialogScreens());
 
 /**
  * Draws the app's navigation with every registered screen, on the signed-in tabs. A member is signed
