@@ -12,8 +12,10 @@ function collectReports(page: Page) {
     if (!match) return;
     const [, detail] = message.args();
     chain = chain.then(async () => {
-      const value = (await detail?.jsonValue()) as { screen_name?: string } | string | undefined;
-      reports.push(`${match[1]} ${typeof value === 'string' ? value : value?.screen_name}`);
+      // A screen view's record comes as JSON text, a trace's name as plain text.
+      const text = String(await detail?.jsonValue());
+      const record = text.startsWith('{') ? (JSON.parse(text) as { screen_name?: string }) : undefined;
+      reports.push(`${match[1]} ${record ? record.screen_name : text}`);
     });
   });
   return reports;
