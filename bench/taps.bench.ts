@@ -6,7 +6,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { demoMember, demoToken, startFakeBackend } from '../packages/fake-backend/src';
+import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { apiProxy, buildPage, quantile, serve } from './support';
 import type { PeerPage, PeerScene, Rect } from './tapsPeer/main';
@@ -24,6 +24,8 @@ const peerDist = resolve(import.meta.dirname, 'results/tapsPeer');
 /** One change a member makes by a tap, and how to undo it unmeasured for the next tap. */
 interface Scenario {
   name: string;
+  /** Who is signed in: a member without cover is offered a purchase when booking. */
+  member?: { phone: string; token: string };
   kind: PeerScene['kind'];
   /** Brings the app to the screen the tap starts from. */
   open(page: Page): Promise<void>;
@@ -54,8 +56,7 @@ const scenarios: Scenario[] = [
     name: "opening a class's details from the schedule",
     kind: 'over',
     open: async (page) => {
-      await tab(page, 'Расписание').tap();
-      await page.locator(openableCards).first().waitFor({ state: 'attached' });
+      await showTomorrow(page);
     },
     target: eventCard,
     settled: async (page) => {
@@ -66,18 +67,79 @@ const scenarios: Scenario[] = [
       await page.locator(openableCards).first().waitFor({ state: 'attached' });
     },
   },
+  {
+    name: 'opening the pay sheet (a visit bought to book a class)',
+    kind: 'over',
+    member: demoFamilyMember,
+    open: async (page) => {
+      await showTomorrow(page);
+      await bookingSheet(page);
+      await page
+        .getByTestId('recordActivitySheet')
+        .getByRole('radio', { name: /^Разовое посещение/ })
+        .click();
+    },
+    target: (page) => page.getByRole('button', { name: /^Купить абонемент за/ }),
+    settled: async (page) => {
+      await page.getByTestId('paySheet').getByText('Оплата', { exact: true }).waitFor();
+    },
+    back: () => async (page) => {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('paySheet').waitFor({ state: 'detached' });
+    },
+  },
 ];
+
+/** Tomorrow's classes on the schedule tab: all still to come, whatever the hour of the run. */
+async function showTomorrow(page: Page) {
+  await tab(page, 'Расписание').tap();
+  await page.locator(openableCards).first().waitFor({ state: 'attached' });
+  const tomorrow = await page.evaluate(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).toISOString();
+  });
+  const cell = page.getByTestId(`day=${tomorrow}`).first();
+  if (!(await cell.isVisible())) await page.getByTestId('nextWeek').click();
+  await cell.click();
+  await page.waitForTimeout(1000);
+}
+
+/** Whole within the screen, between the week strip and the tab bar; the neighbour days lie aside. */
+const inView = (box: Rect) =>
+  box.x >= 0 && box.x + box.width <= 375 && box.y >= 150 && box.y + box.height <= 740;
+
+/** Opens the classes in view one by one until one offers "Записаться", and presses it. */
+async function bookingSheet(page: Page) {
+  await eventCard(page);
+  const cards = page.locator(openableCards);
+  for (let i = 0; i < (await cards.count()); i += 1) {
+    const box = await cards.nth(i).boundingBox();
+    if (!box || !inView(box)) continue;
+    await cards.nth(i).click();
+    const book = page.getByRole('button', { name: 'Записаться', exact: true });
+    if (await book.isVisible({ timeout: 2000 }).catch(() => false)) {
+      await book.click();
+      await page.getByTestId('recordActivitySheet').waitFor();
+      return;
+    }
+    await page.getByRole('button', { name: 'Назад' }).click();
+  }
+  throw new Error('no class in view to book');
+}
 
 const openableCards = '[data-testid="eventView"]:not([aria-disabled="true"])';
 
 /** A class card of the shown day that a member can open, in full view between the bars. */
 async function eventCard(page: Page): Promise<Locator> {
   const cards = page.locator(openableCards);
-  await cards.first().waitFor({ state: 'attached' });
-  const count = await cards.count();
-  for (let i = 0; i < count; i += 1) {
-    const box = await cards.nth(i).boundingBox();
-    if (box && box.y >= 150 && box.y + box.height <= 740) return cards.nth(i);
+  // The day page scrolls its first class not yet ended to the top once its classes have come.
+  for (let attempt = 0; attempt < 25; attempt += 1) {
+    const count = await cards.count();
+    for (let i = 0; i < count; i += 1) {
+      const box = await cards.nth(i).boundingBox();
+      if (box && inView(box)) return cards.nth(i);
+    }
+    await page.waitForTimeout(200);
   }
   throw new Error('no class card in full view');
 }
@@ -100,7 +162,10 @@ function markerOf(before: Snapshot, after: Snapshot): string {
   return marker;
 }
 
-async function newContext(browser: Browser, signedIn: boolean): Promise<BrowserContext> {
+async function newContext(
+  browser: Browser,
+  member?: { phone: string; token: string },
+): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -112,13 +177,13 @@ async function newContext(browser: Browser, signedIn: boolean): Promise<BrowserC
   // Functions handed to the page are compiled with kept names; the page has no helper for them.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await context.addInitScript(installTapProbe);
-  if (signedIn) {
+  if (member) {
     await context.addInitScript(
       ([phone, token]) => {
         window.localStorage.setItem('onboardingPass', 'true');
         window.localStorage.setItem('AuthStorage.creds', JSON.stringify({ phone, token }));
       },
-      [demoMember.phone.replace('+', ''), demoToken] as const,
+      [member.phone.replace('+', ''), member.token] as const,
     );
   }
   return context;
@@ -144,7 +209,7 @@ interface Taps {
 const rounds = 3;
 
 async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: string, scenario: Scenario) {
-  const appContext = await newContext(browser, true);
+  const appContext = await newContext(browser, scenario.member ?? demoMember);
   const page = await appContext.newPage();
   page.setDefaultTimeout(20_000);
   await page.goto(appOrigin);
@@ -168,7 +233,7 @@ async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: 
   const forward = markerOf(before, after);
   const backward = markerOf(after, before);
 
-  const peerContext = await newContext(browser, false);
+  const peerContext = await newContext(browser);
   const peer = await peerContext.newPage();
   await peer.goto(peerOrigin);
   await peer.waitForFunction(() => 'peer' in window);
@@ -244,7 +309,9 @@ async function main(): Promise<void> {
             `(goal at most ${goal})`,
         );
       } catch (error) {
-        console.log(`\n${scenario.name}: not measured: ${(error as Error).message.split('\n')[0]}`);
+        console.log(
+          `\n${scenario.name}: not measured: ${(error as Error).message.split('\n').slice(0, 3).join(' ')}`,
+        );
         process.exitCode = 1;
       }
     }

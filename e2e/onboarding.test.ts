@@ -7,6 +7,15 @@ const next = (page: Page) => page.getByRole('button', { name: 'Далее' });
 const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Номер телефона' });
 const onboardingPage = (page: Page, index: number) => page.getByTestId(`onboardingPage-${index}`);
 const stored = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(name), key);
+/** The modals on screen, by name. */
+const modals = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __app: { navigation: { describe(): { modals: Array<{ name?: string }> } } } }
+    ).__app.navigation
+      .describe()
+      .modals.map((modal) => modal.name),
+  );
 const toggleTheme = (page: Page) =>
   page.evaluate(() => (window as unknown as { __app: { toggleTheme(): void } }).__app.toggleTheme());
 
@@ -60,6 +69,7 @@ const eventCard = (scope: Locator, name: string) =>
 
 test('a first run shows the onboarding as its own root, its four pages, and a refused permission', async ({
   page,
+  context,
 }) => {
   // Four pages, each checked for accessibility.
   test.slow();
@@ -84,12 +94,18 @@ test('a first run shows the onboarding as its own root, its four pages, and a re
   // The mock floats without rest: a click need not wait for it to stand still.
   await records.getByRole('tab', { name: 'Прошедшие' }).click({ force: true });
   await expect(eventCard(records, 'Растяжка').getByText('19:00-19:45')).toBeInViewport();
+  await records.getByTestId('mockBack').click({ force: true });
   await expectShown(page, 0);
+  expect(await modals(page)).toEqual([]);
 
   // Two presses within 500 ms (past the button's own 250 ms guard) advance one page.
-  await next(page).click();
-  await page.waitForTimeout(300);
-  await next(page).click();
+  // Pressed where the button stands, without the waits of a locator's click, so the two presses
+  // lie as far apart as asked even on a loaded machine.
+  const button = (await next(page).boundingBox())!;
+  const [x, y] = [button.x + button.width / 2, button.y + button.height / 2];
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(350);
+  await page.mouse.click(x, y);
   await expectShown(page, 1);
   await page.waitForTimeout(600);
   await expectShown(page, 1);
@@ -105,9 +121,10 @@ test('a first run shows the onboarding as its own root, its four pages, and a re
   await keepScreenshot(page, 'onboarding-schedule');
   await expectAccessible(page, 'the onboarding: schedule');
 
-  // A press on a stub card opens nothing.
+  // Presses on the mock cards open nothing.
   await eventCard(schedule, 'Растяжка').click({ force: true });
   await expectShown(page, 1);
+  expect(await modals(page)).toEqual([]);
 
   await advanceTo(page, 2);
   const reviews = onboardingPage(page, 2);
@@ -117,6 +134,9 @@ test('a first run shows the onboarding as its own root, its four pages, and a re
   await expect(reviews.getByText('Анна Смирнова')).toBeVisible();
   await expect(reviews.getByText('В восторге от тренировок!', { exact: false })).toBeVisible();
   await expect(reviews.getByTestId('reviewReport')).toHaveCount(0);
+  await reviews.getByTestId('trainer-card-1').first().click({ force: true });
+  await expectShown(page, 2);
+  expect(await modals(page)).toEqual([]);
   await keepScreenshot(page, 'onboarding-reviews');
   await expectAccessible(page, 'the onboarding: reviews');
 
@@ -133,7 +153,16 @@ test('a first run shows the onboarding as its own root, its four pages, and a re
   await alert.getByRole('button', { name: 'Отменить' }).click();
   await expect(alert).toHaveCount(0);
   await expectShown(page, 3);
+  // Back a page by a swipe and on again: asked again, while the permission is still not given.
+  await fingerSwipe(page, await context.newCDPSession(page), { x: 80, y: 640 }, 240);
+  await expectShown(page, 2);
+  await advanceTo(page, 3);
+  await alert.getByRole('button', { name: 'Отменить' }).click();
+  await expect(alert).toHaveCount(0);
   const notify = onboardingPage(page, 3);
+  await notify.getByRole('button', { name: 'Пригласить друзей' }).click({ force: true });
+  await expectShown(page, 3);
+  expect(await modals(page)).toEqual([]);
   await expect(notify.getByText('Бонус для вас и вашего друга')).toBeVisible();
   await expect(notify.getByText('Занятие начнётся через час ⏰')).toBeVisible();
   await expect(notify.getByText('сейчас', { exact: true })).toBeVisible();
@@ -223,5 +252,7 @@ test('the onboarding pages in the dark theme', async ({ page }) => {
   }
   await advanceTo(page, 3);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Отменить' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await page.waitForTimeout(400);
   await keepScreenshot(page, 'dark-onboarding-notify');
 });

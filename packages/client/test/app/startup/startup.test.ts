@@ -52,6 +52,15 @@ describe('start-up', () => {
     expect(splash.dictionaryDoneAtHide).toBe(true);
   });
 
+  it('takes a stored "false" for a first run too', async () => {
+    await fixture.device.setItem('onboardingPass', 'false');
+
+    await App();
+
+    expect(rootOf()).toEqual({ kind: 'screen', id: 'Onboarding', name: 'Onboarding', props: {} });
+    expect(fixture.requests()).toEqual(['GET /dictionary']);
+  });
+
   it('signed out lands on the sign-in stack, the news and balance requested all the same', async () => {
     await fixture.passOnboarding();
 
