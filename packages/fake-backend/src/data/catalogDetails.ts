@@ -1,3 +1,4 @@
+import { catalogueProduct } from './catalogue';
 import { demoTrainerRecords } from './trainers';
 
 /** The two kinds of shop item. */
@@ -60,6 +61,9 @@ export function catalogueItem(kind: CatalogueKind, id: unknown): CatalogueItem |
   if (n === undefined) return undefined;
   const curated = curatedCatalogue[kind][n];
   if (curated) return curated;
+  // What the shop's lists show of the item, where they show it.
+  const listed = catalogueProduct(kind, n);
+  if (listed) return listed;
   const names = kind === 'contract' ? CONTRACT_NAMES : SERVICE_NAMES;
   const price = kind === 'contract' ? 2000 + ((n * 37) % 40) * 100 : 900 + ((n * 53) % 20) * 100;
   return {

@@ -9,6 +9,7 @@ import { inviteRoutes } from './invite';
 import { newsRoutes } from './news';
 import { trainerRoutes } from './trainer';
 import { scheduleRoutes } from './schedule';
+import { shopRoutes } from './shop';
 import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 
@@ -24,6 +25,7 @@ export function allRoutes(state: BackendState): Route[] {
     ...inviteRoutes(state),
     ...paymentRoutes(state),
     ...trainerRoutes(state),
+    ...shopRoutes(state),
     ...catalogDetailsRoutes(),
     ...contractsRoutes(state),
   ];
