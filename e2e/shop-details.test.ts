@@ -90,6 +90,7 @@ test("a monthly membership bought with a saved card ends on the member's members
   await expect(page.getByTestId('contractSheet')).toHaveCount(0);
   expect(await shopStack(page)).toEqual(['Shop', 'MyContracts']);
   await expectAccessible(page, "the member's memberships");
+  await keepScreenshot(page, 'my-contracts');
 });
 
 test('a service on sale bought with a new card through the test checkout', async ({ page }) => {

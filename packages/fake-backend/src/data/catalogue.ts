@@ -382,22 +382,26 @@ export function demoPromotions(): Array<Record<string, unknown>> {
 
 let products: ReturnType<typeof demoCatalogue>['categories'] | undefined;
 
+/** The catalogue's entry of an item by kind and id: its card's record and who and what it covers. */
+export function catalogueEntry(kind: 'contract' | 'service', id: number): CatalogueItem | undefined {
+  products ??= demoCatalogue().categories;
+  for (const entry of products.values()) {
+    const found = entry.items.find(({ item }) => item.item_type === kind && item.id === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** Every item of the catalogue by kind and id, with the prices its card shows, for the details and orders. */
 export function catalogueProduct(
   kind: 'contract' | 'service',
   id: number,
 ): { name: string; price: number; salePrice?: number } | undefined {
-  products ??= demoCatalogue().categories;
-  for (const entry of products.values()) {
-    const found = entry.items.find(({ item }) => item.item_type === kind && item.id === id);
-    if (found) {
-      const { item } = found;
-      const price = (item.price as { value: number }).value;
-      const sale = item.sale_price as { value: number } | undefined;
-      return { name: String(item.name), price, ...(sale && { salePrice: sale.value }) };
-    }
-  }
-  return undefined;
+  const item = catalogueEntry(kind, id)?.item;
+  if (!item) return undefined;
+  const price = (item.price as { value: number }).value;
+  const sale = item.sale_price as { value: number } | undefined;
+  return { name: String(item.name), price, ...(sale && { salePrice: sale.value }) };
 }
 
 export { demoTrainings };
