@@ -10,8 +10,17 @@ import { expect } from './support';
  */
 const FLAVOR_TEXT_COLOURS = new Set(['#8f8f92', '#9898a5', '#3dc58f', '#3c67d6', '#ed3d3d']);
 
-/** Pairs of text and surface fixed as they are: the error page's white buttons on their own blue. */
-const FIXED_PAIRS = new Set(['#ffffff on #2196f3']);
+/**
+ * Pairs of text and surface fixed as they are: the error page's white buttons on their own blue, and
+ * the white labels of the shop's badges on the colours the backend names them by.
+ */
+const FIXED_PAIRS = new Set([
+  '#ffffff on #2196f3',
+  '#ffffff on #4eb410',
+  '#ffffff on #f585ae',
+  '#ffffff on #f6b04d',
+  '#ffffff on #ed3d3d',
+]);
 
 interface ContrastData {
   fgColor?: string;
