@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { ClientScreenName as N } from '@app/shared/core';
 import type { ShopTrainerEntity } from '../../data/shop';
 import { InstallmentPaymentScreen, ShopPaySceen } from '../payment';
+import { ShopContractScreen, ShopServiceScreen } from './details';
 import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
 import { ShopFilterScreen } from './filter/ShopFilterScreen';
 import { ShopScreen } from './ShopScreen';
@@ -15,8 +16,8 @@ type Opened<P> = ComponentType<P & { componentId: string }>;
  */
 export const screens = {
   [N.Shop]: ShopScreen,
-  [N.ShopContractScreen]: placeholder('ShopContractScreen') as Opened<{ id: number }>,
-  [N.ShopServiceScreen]: placeholder('ShopServiceScreen') as Opened<{ id: number }>,
+  [N.ShopContractScreen]: ShopContractScreen,
+  [N.ShopServiceScreen]: ShopServiceScreen,
   [N.ShopPaySceen]: ShopPaySceen,
   [N.TrainerCatalog]: placeholder('TrainerCatalogScreen') as Opened<{ trainer: ShopTrainerEntity }>,
   [N.ShopFilterScreen]: ShopFilterScreen,
