@@ -55,6 +55,14 @@ test('the root shop: chips, the promotions carousel and the catalogue rows, in b
   await keepScreenshot(page, 'dark-shop-root-cards');
   // The root never asks for items of its own.
   expect((await catalogue()).every((entry) => entry.path === '/shop/catalog/child')).toBe(true);
+  await toggleTheme(page);
+
+  // A membership's buy button opens its sheet; a promotion of a service opens the service sheet.
+  await shop.getByTestId('shopContract-12').getByRole('button', { name: 'Купить' }).click();
+  await expect(page.getByTestId('contractSheet')).toBeVisible();
+  await expect(page.getByTestId('contractSheet')).toContainText('Утренний, 3 месяца');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('contractSheet')).toHaveCount(0);
 });
 
 test('a category pushed from a chip, with its filter entry, and back restoring the root rows', async ({

@@ -3,7 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { AuthHttpClient } from '@app/shared/core';
 import { ShopService, type ShopRow } from '../../../src/data/shop';
 import { ShopItemView } from '../../../src/module/shop/cards/ShopItemView';
-import { badgeColor, lookOf } from '../../../src/module/shop/cards/looks';
+import { lookOf } from '../../../src/module/shop/cards/looks';
+import { badgeFill } from '../../../src/module/shop/details/badgeColors';
 
 const rub = (value: number) => ({ value, currency: 'RUB' });
 
@@ -105,8 +106,8 @@ describe('the catalogue cards', () => {
   it('draw a badge only with a text, in its colour or blue, and a picture card only with a colour', () => {
     renderRows(rows);
     expect(screen.getAllByTestId('shopBadge')).toHaveLength(1);
-    expect(badgeColor('violet')).toBe('#3C67D6');
-    expect(badgeColor('orange')).toBe('#F6B04D');
+    expect(badgeFill('violet')).toBe('#3C67D6');
+    expect(badgeFill('orange')).toBe('#F6B04D');
     expect(card('shopContract-1').getByTestId('contractPicture').dataset.look).toBe('blue');
     expect(lookOf('purple')).toBe('purple');
     expect(card('shopContract-2').queryByTestId('contractPicture')).toBeNull();

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { makeStyles, TextView, type TextViewProps } from '@app/shared/view';
 import type { ShopBadge as Badge } from '../../../data/shop';
-import { badgeColor } from './looks';
+import { badgeFill } from '../details/badgeColors';
 
 const useStyles = makeStyles({
   pill: { position: 'absolute', zIndex: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
@@ -24,7 +24,7 @@ export function ShopBadgeView({
   const styles = useStyles();
   if (!hasBadge(badge)) return null;
   return (
-    <View style={[styles.pill, { backgroundColor: badgeColor(badge.color) }, style]} testID="shopBadge">
+    <View style={[styles.pill, { backgroundColor: badgeFill(badge.color) }, style]} testID="shopBadge">
       <TextView type={textType} numberOfLines={1} style={styles.text}>
         {badge.text}
       </TextView>

@@ -4,27 +4,11 @@ import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg'
 /** The colour names the backend gives badges and cards. */
 export type LookColor = 'black' | 'blue' | 'green' | 'orange' | 'pink' | 'purple' | 'red';
 
-const BADGE_COLORS: Record<LookColor, string> = {
-  green: '#4EB410',
-  pink: '#F585AE',
-  black: '#333333',
-  blue: '#3C67D6',
-  orange: '#F6B04D',
-  purple: '#904AD6',
-  red: '#ED3D3D',
-};
-
-const isLookColor = (name: unknown): name is LookColor =>
-  typeof name === 'string' && Object.prototype.hasOwnProperty.call(BADGE_COLORS, name);
-
-/** A badge's background by its colour name; any other name, or none, gives blue. */
-export function badgeColor(name: unknown): string {
-  return isLookColor(name) ? BADGE_COLORS[name] : BADGE_COLORS.blue;
-}
+const LOOKS: readonly LookColor[] = ['black', 'blue', 'green', 'orange', 'pink', 'purple', 'red'];
 
 /** The picture of a colour name; any other name, or none, gives the blue one. */
 export function lookOf(name: unknown): LookColor {
-  return isLookColor(name) ? name : 'blue';
+  return LOOKS.find((look) => look === name) ?? 'blue';
 }
 
 /** Each picture's two tones, light to deep; white text reads on both. */
