@@ -167,10 +167,12 @@ test('a category of 500 rows pages at its end', async ({ page }) => {
     (await catalogue())
       .filter((entry) => entry.path === '/shop/catalog/items')
       .map((entry) => entry.query?.page);
-  await expect.poll(itemsPages).toEqual(['1']);
-  await scrollTo(page, category.getByTestId('shopItemList'), category.getByTestId('shopContract-10041'));
-  await expect.poll(async () => (await itemsPages()).length).toBeGreaterThanOrEqual(3);
-  expect((await itemsPages()).slice(0, 3)).toEqual(['1', '2', '3']);
+  // Page 2 may follow at once (the category has no blocks); the rest come only with the scroll.
+  await expect.poll(async () => (await itemsPages()).length).toBeGreaterThanOrEqual(1);
+  expect((await itemsPages()).length).toBeLessThanOrEqual(2);
+  await scrollTo(page, category.getByTestId('shopItemList'), category.getByTestId('shopContract-10061'));
+  await expect.poll(async () => (await itemsPages()).length).toBeGreaterThanOrEqual(4);
+  expect((await itemsPages()).slice(0, 4)).toEqual(['1', '2', '3', '4']);
   await keepScreenshot(page, 'shop-category-500');
 });
 

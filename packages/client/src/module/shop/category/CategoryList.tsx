@@ -118,8 +118,8 @@ function ChipStrip({ onNearEnd, children }: { onNearEnd: () => void; children: R
 }
 
 /**
- * The strip of sub-category chips above a catalogue; on a category screen the filter button first.
- * Nothing while there are no chips.
+ * The strip of sub-category chips above a catalogue; on a category screen the filter button first,
+ * also when the category has no chips. The root's strip shows nothing without chips.
  */
 export const CategoryList = observer(function CategoryList({ categoryId }: { categoryId?: number }) {
   const componentId = useComponentId();
@@ -134,8 +134,14 @@ export const CategoryList = observer(function CategoryList({ categoryId }: { cat
     strip?.categoryRequst.refresh().catch(() => undefined);
   }, [strip]);
 
-  if (!strip || strip.items.length === 0) return null;
   const hasFilter = categoryId !== undefined && categoryId !== null;
+  if (!strip) return null;
+  if (strip.items.length === 0) {
+    // The first chips are on their way; a failed first load leaves nothing in their place.
+    if (strip.isLoading && strip.categoryRequst.isLoading) return <CategoryListSkeleton />;
+    // A category without sub-categories keeps its filter button: the sheet needs only its id.
+    if (!hasFilter) return null;
+  }
   return (
     <ChipStrip onNearEnd={() => void strip.categoryRequst.loadNextPage().catch(() => undefined)}>
       {hasFilter && <CategoryFilterSection categoryId={categoryId} />}
