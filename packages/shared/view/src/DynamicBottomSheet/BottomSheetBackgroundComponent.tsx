@@ -8,7 +8,7 @@ export interface BottomSheetBackgroundComponentProps extends Omit<ViewProps, 'st
   style?: StyleProp<ViewStyle>;
 }
 
-/** The face of a sheet in the screen colour, whose top corners square off as the sheet reaches the window's top. */
+/** The face of a sheet in the screen's own colour, whose top corners square off as the sheet reaches the window's top. */
 export function BottomSheetBackgroundComponent({
   animatedPosition,
   style,
@@ -18,9 +18,12 @@ export function BottomSheetBackgroundComponent({
     () => animatedPosition.interpolate(BACKGROUND_CORNER_RADIUS),
     [animatedPosition],
   );
-  // The theme's screen colour, so that a sheet's texts read in the dark theme too.
   const { colors } = useAppTheme();
   return (
-    <Animated.View {...rest} style={[style, { backgroundColor: colors.backgroundScreen, borderRadius }]} />
+    <Animated.View
+      testID="sheetBackground"
+      {...rest}
+      style={[style, { backgroundColor: colors.backgroundScreen, borderRadius }]}
+    />
   );
 }

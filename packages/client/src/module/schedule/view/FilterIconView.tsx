@@ -26,15 +26,14 @@ export const FilterIconView = observer(function FilterIconView({
   containerStyle,
 }: FilterIconViewProps) {
   const styles = useStyles();
-  const { colors } = useAppTheme();
   const strings = useStrings();
+  const { colors } = useAppTheme();
   const isSelected = filterable?.isFilterEnabled ?? false;
   return (
     <SelectableView
       isSelected={isSelected}
       onChanges={onPress}
-      // An icon alone: a screen reader names it by its text.
-      accessibilityLabel={strings.filter}
+      accessibilityLabel={strings.accessibility.filter}
       scale={1}
       style={style}
       containerStyle={[styles.box, containerStyle]}
