@@ -88,7 +88,6 @@ test('a kit list of 2,000 rows recycles a screenful of rows and reports its trac
   await page.getByTestId('closeList').click();
   await expect.poll(() => modals(page)).toEqual([]);
   await expect.poll(() => traces.length).toBe(1);
-  // The console gets text lines: the trace's record is its third value, as JSON.
   const [, , text] = traces[0] as [string, string, string];
   const record = JSON.parse(text) as { attributes: object; metrics: Record<string, number> };
   expect(record.attributes).toEqual({ name: 'KitLessons' });

@@ -12,10 +12,12 @@ function collectReports(page: Page) {
     if (!match) return;
     const [, detail] = message.args();
     chain = chain.then(async () => {
-      // A screen view's record comes as JSON text, a trace's name as plain text.
-      const text = String(await detail?.jsonValue());
-      const record = text.startsWith('{') ? (JSON.parse(text) as { screen_name?: string }) : undefined;
-      reports.push(`${match[1]} ${record ? record.screen_name : text}`);
+      // A screen view's record comes as JSON text, a trace as the screen's name.
+      const value = (await detail?.jsonValue()) as string | undefined;
+      const name = value?.startsWith('{')
+        ? (JSON.parse(value) as { screen_name?: string }).screen_name
+        : value;
+      reports.push(`${match[1]} ${name}`);
     });
   });
   return reports;

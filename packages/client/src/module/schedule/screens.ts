@@ -1,5 +1,8 @@
 import { ClientScreenName as N } from '@app/shared/core';
 import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+import { GroupRecordScreen } from '../record/GroupRecordScreen';
+import { PersonalRecordScreen } from '../record/PersonalRecordScreen';
+import { RecordActivityModal } from '../record-activity/RecordActivityModal';
 import { MyRecordsScreen } from './MyRecordsScreen';
 import { ScheduleScreen } from './ScheduleScreen';
 
@@ -11,7 +14,7 @@ export const screens = {
   [N.Schedule]: ScheduleScreen,
   [N.Filter]: placeholder('FilterScreen'),
   [N.MyRecords]: MyRecordsScreen,
-  [N.GroupRecord]: placeholder('GroupRecordScreen'),
-  [N.PersonalRecord]: placeholder('PersonalRecordScreen'),
-  [N.RecordActivityModal]: placeholder('RecordActivityModal'),
+  [N.GroupRecord]: GroupRecordScreen,
+  [N.PersonalRecord]: PersonalRecordScreen,
+  [N.RecordActivityModal]: RecordActivityModal,
 };
