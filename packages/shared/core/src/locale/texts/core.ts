@@ -128,5 +128,7 @@ export const coreGroups = {
     photo: 'Фото',
     rating: 'Рейтинг',
     copyLink: 'Скопировать ссылку',
+    previousWeek: 'Предыдущая неделя',
+    nextWeek: 'Следующая неделя',
   },
 };
