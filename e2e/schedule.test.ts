@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { openSignedIn } from './device';
 import { expect, keepScreenshot, test } from './support';
 
@@ -38,6 +39,7 @@ test('the schedule opens on the current week and today’s classes, and its week
   // Today's classes are drawn as cards.
   await expect(page.getByTestId('eventView').first()).toBeVisible();
   await keepScreenshot(page, 'schedule-current-week');
+  await expectAccessible(page, 'the schedule');
 
   // Two presses within 300 ms move one week.
   await page.getByTestId('nextWeek').evaluate((arrow: HTMLElement) => {

@@ -92,8 +92,19 @@ export function EventView(props: EventViewComponentProps) {
   const dim = { opacity: isDisabled ? DIMMED : 1 };
   const person = trainerReplacement ?? trainer;
   const struck = trainerReplacement ? trainer : undefined;
+  const cancelled = status === EventStatus.Canceled;
+  // One control for assistive technology and the keyboard, never one inside another: the card, or,
+  // on a disabled card, the cancelled strip that still opens the class. On a card that opens, the
+  // strip is part of the card and its press is the card's.
+  const stripIsControl = cancelled && isDisabled;
   return (
-    <PressableScaleView style={style} onPress={onPress} disabled={isDisabled} testID="eventView">
+    <PressableScaleView
+      style={style}
+      onPress={onPress}
+      disabled={isDisabled}
+      testID="eventView"
+      accessibilityRole={stripIsControl ? 'none' : undefined}
+    >
       <CardView style={[styles.card, cardStyle]}>
         <View style={[styles.stripe, dim, { backgroundColor: lineColor ?? 'transparent' }]} />
         <View style={[styles.top, dim]}>
@@ -138,11 +149,12 @@ export function EventView(props: EventViewComponentProps) {
             </View>
           </View>
         )}
-        {status === EventStatus.Canceled && (
+        {stripIsControl && (
           <PressableScaleView activeScale={0.98} onPress={onPress} testID="eventCancelledPress">
             <ScheduleCancelledView />
           </PressableScaleView>
         )}
+        {cancelled && !stripIsControl && <ScheduleCancelledView />}
       </CardView>
     </PressableScaleView>
   );

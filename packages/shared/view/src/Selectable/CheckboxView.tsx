@@ -6,6 +6,7 @@ import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { nativeDriver } from '../Animation/nativeDriver';
 import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
+import { markAccessibility } from './markAccessibility';
 
 export interface CheckboxViewProps {
   isSelected: boolean;
@@ -13,7 +14,10 @@ export interface CheckboxViewProps {
   onChanges?: (isSelected: boolean) => void;
   /** The holder's background behind the box, on iOS. */
   backgroundColor?: string;
-  /** What the box ticks, as a screen reader names it. */
+  /**
+   * What the box ticks, as a screen reader names it. Without a name the box is a mark inside a row
+   * that carries the role, the name and the state: hidden from a screen reader and the tab order.
+   */
   accessibilityLabel?: string;
 }
 
@@ -57,11 +61,9 @@ export function CheckboxView({
   const mark = (
     <View
       testID="checkbox"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
-      accessibilityLabel={accessibilityLabel}
+      {...markAccessibility('checkbox', isSelected, accessibilityLabel)}
       // Without its own handler the box is a mark inside a row that takes the press.
-      focusable={onChanges !== undefined}
+      focusable={onChanges !== undefined && !!accessibilityLabel}
       dataSet={focusRingData(colors.textPrimary)}
       style={[styles.holder, { backgroundColor: ios ? (backgroundColor ?? 'white') : 'transparent' }]}
     >
@@ -80,5 +82,9 @@ export function CheckboxView({
     </View>
   );
   if (!onChanges) return mark;
-  return <TouchableWithoutFeedback onPress={() => onChanges(!isSelected)}>{mark}</TouchableWithoutFeedback>;
+  return (
+    <TouchableWithoutFeedback focusable={!!accessibilityLabel} onPress={() => onChanges(!isSelected)}>
+      {mark}
+    </TouchableWithoutFeedback>
+  );
 }

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useStrings } from '@app/shared/core';
 import { Icons, SelectableView, makeStyles, useAppTheme } from '@app/shared/view';
 
 export interface Filterable {
@@ -25,12 +26,14 @@ export const FilterIconView = observer(function FilterIconView({
   containerStyle,
 }: FilterIconViewProps) {
   const styles = useStyles();
+  const strings = useStrings();
   const { colors } = useAppTheme();
   const isSelected = filterable?.isFilterEnabled ?? false;
   return (
     <SelectableView
       isSelected={isSelected}
       onChanges={onPress}
+      accessibilityLabel={strings.accessibility.filter}
       scale={1}
       style={style}
       containerStyle={[styles.box, containerStyle]}
