@@ -90,10 +90,18 @@ export function EventView(props: EventViewComponentProps) {
   const [shownAt] = useState(() => Date.now());
   const isDisabled = disabled ?? (status === EventStatus.Canceled || !(datePeriod.start.getTime() > shownAt));
   const dim = { opacity: isDisabled ? DIMMED : 1 };
+  const isCancelled = status === EventStatus.Canceled;
+  // A closed cancelled card is pressed through its strip alone: never a press inside a press.
+  const stripPresses = isCancelled && isDisabled;
   const person = trainerReplacement ?? trainer;
   const struck = trainerReplacement ? trainer : undefined;
   return (
-    <PressableScaleView style={style} onPress={onPress} disabled={isDisabled} testID="eventView">
+    <PressableScaleView
+      style={style}
+      onPress={stripPresses ? undefined : onPress}
+      disabled={isDisabled}
+      testID="eventView"
+    >
       <CardView style={[styles.card, cardStyle]}>
         <View style={[styles.stripe, dim, { backgroundColor: lineColor ?? 'transparent' }]} />
         <View style={[styles.top, dim]}>
@@ -138,10 +146,12 @@ export function EventView(props: EventViewComponentProps) {
             </View>
           </View>
         )}
-        {status === EventStatus.Canceled && (
+        {stripPresses ? (
           <PressableScaleView activeScale={0.98} onPress={onPress} testID="eventCancelledPress">
             <ScheduleCancelledView />
           </PressableScaleView>
+        ) : (
+          isCancelled && <ScheduleCancelledView />
         )}
       </CardView>
     </PressableScaleView>

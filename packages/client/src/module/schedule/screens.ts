@@ -1,5 +1,6 @@
 import { ClientScreenName as N } from '@app/shared/core';
 import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+import { FilterScreen } from './FilterScreen';
 import { MyRecordsScreen } from './MyRecordsScreen';
 import { ScheduleScreen } from './ScheduleScreen';
 
@@ -9,7 +10,7 @@ import { ScheduleScreen } from './ScheduleScreen';
  */
 export const screens = {
   [N.Schedule]: ScheduleScreen,
-  [N.Filter]: placeholder('FilterScreen'),
+  [N.Filter]: FilterScreen,
   [N.MyRecords]: MyRecordsScreen,
   [N.GroupRecord]: placeholder('GroupRecordScreen'),
   [N.PersonalRecord]: placeholder('PersonalRecordScreen'),

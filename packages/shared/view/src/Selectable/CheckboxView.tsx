@@ -15,6 +15,11 @@ export interface CheckboxViewProps {
   backgroundColor?: string;
   /** What the box ticks, as a screen reader names it. */
   accessibilityLabel?: string;
+  /**
+   * Only a picture of the state, inside a control that carries the role, name and state itself: no
+   * role and no tab index, so that assistive technology finds no control nested in that one.
+   */
+  decorative?: boolean;
 }
 
 /** The fade of an iOS tick. */
@@ -36,6 +41,7 @@ export function CheckboxView({
   onChanges,
   backgroundColor,
   accessibilityLabel,
+  decorative = false,
 }: CheckboxViewProps) {
   const { colors } = useAppTheme();
   const ios = Platform.OS === 'ios';
@@ -57,11 +63,13 @@ export function CheckboxView({
   const mark = (
     <View
       testID="checkbox"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
-      accessibilityLabel={accessibilityLabel}
-      // Without its own handler the box is a mark inside a row that takes the press.
-      focusable={onChanges !== undefined}
+      {...(!decorative && {
+        accessibilityRole: 'checkbox',
+        accessibilityState: { checked: isSelected },
+        accessibilityLabel,
+        // Without its own handler the box is a mark inside a row that takes the press.
+        focusable: onChanges !== undefined,
+      })}
       dataSet={focusRingData(colors.textPrimary)}
       style={[styles.holder, { backgroundColor: ios ? (backgroundColor ?? 'white') : 'transparent' }]}
     >

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
+import { useStrings } from '@app/shared/core';
 import { Icons, SelectableView, makeStyles, useAppTheme } from '@app/shared/view';
 
 export interface Filterable {
@@ -26,12 +27,14 @@ export const FilterIconView = observer(function FilterIconView({
 }: FilterIconViewProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const strings = useStrings();
   const isSelected = filterable?.isFilterEnabled ?? false;
   return (
     <SelectableView
       isSelected={isSelected}
       onChanges={onPress}
       scale={1}
+      accessibilityLabel={strings.filter}
       style={style}
       containerStyle={[styles.box, containerStyle]}
     >

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { hitSlop } from '@app/shared/core';
+import { hitSlop, useStrings } from '@app/shared/core';
 import { Icons, PressableView, SquareCard, makeStyles, useAppTheme, useOnPress } from '@app/shared/view';
 import { useStores } from '../../../app/container';
 import { MonthView } from './MonthView';
@@ -35,6 +35,7 @@ export const ScheduleCalendarHeaderControlView = observer(function ScheduleCalen
 }: ScheduleCalendarHeaderControlViewProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
+  const strings = useStrings();
   const { scheduleStore } = useStores();
   const previous = useOnPress(() => setPage(currentPage - 1), ARROW_GUARD_MS);
   const next = useOnPress(() => setPage(currentPage + 1), ARROW_GUARD_MS);
@@ -45,7 +46,12 @@ export const ScheduleCalendarHeaderControlView = observer(function ScheduleCalen
     selected.getTime() >= monday.getTime() && selected.getTime() < sundayEnd ? selected : monday;
   return (
     <View style={styles.row}>
-      <PressableView testID="prevWeek" hitSlop={hitSlop(16)} onPress={previous}>
+      <PressableView
+        testID="prevWeek"
+        accessibilityLabel={strings.accessibility.previousWeek}
+        hitSlop={hitSlop(16)}
+        onPress={previous}
+      >
         <SquareCard style={styles.arrow}>
           <Icons.ArrowBack width={16} height={16} color={colors.primary} />
         </SquareCard>
@@ -53,7 +59,12 @@ export const ScheduleCalendarHeaderControlView = observer(function ScheduleCalen
       <PressableView testID="monthTitle" onPress={scrollToStart}>
         <MonthView date={titleDate} />
       </PressableView>
-      <PressableView testID="nextWeek" hitSlop={hitSlop(16)} onPress={next}>
+      <PressableView
+        testID="nextWeek"
+        accessibilityLabel={strings.accessibility.nextWeek}
+        hitSlop={hitSlop(16)}
+        onPress={next}
+      >
         <SquareCard style={styles.arrow}>
           <Icons.ArrowRight width={16} height={16} color={colors.primary} />
         </SquareCard>
