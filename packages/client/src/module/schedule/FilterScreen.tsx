@@ -25,7 +25,7 @@ import { TimePeriodList } from './view/TimePeriodList';
 const useStyles = makeStyles({
   content: { flex: 1 },
   search: { paddingHorizontal: 16, paddingTop: 12 },
-  page: { flex: 1, paddingHorizontal: 16 },
+  page: { flex: 1 },
   apply: { position: 'absolute', start: 16, end: 16, bottom: 24 },
 });
 

@@ -3,7 +3,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { ClientScreenName, FeatureName, useEffectOnce, useScreenTitle } from '@app/shared/core';
 import { useComponentId, useFacility } from '@app/shared/platform';
-import { makeStyles, nativeDriver, useStopOnUnmount } from '@app/shared/view';
+import { makeStyles, nativeDriver, shadow, useStopOnUnmount } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { showModal } from '../../app/navigation';
 import { CurrentClubComponent } from '../club/CurrentClubComponent';
@@ -17,7 +17,8 @@ const ScheduleWeekPager = lazy(() =>
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
   chips: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
-  filterButton: { position: 'absolute', end: 16, bottom: 24, zIndex: 1 },
+  filterButton: { position: 'absolute', end: 16, bottom: 24, zIndex: 1, borderRadius: 26, ...shadow({}) },
+  filterButtonBox: { width: 52, height: 52, borderRadius: 26 },
 }));
 
 /** Where the age chips float: below the week header, and further down once the club row shows. */
@@ -72,7 +73,12 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
         </Suspense>
       )}
       {!withAgeChips && (
-        <FilterIconView style={styles.filterButton} filterable={scheduleStore} onPress={openFilter} />
+        <FilterIconView
+          style={styles.filterButton}
+          containerStyle={styles.filterButtonBox}
+          filterable={scheduleStore}
+          onPress={openFilter}
+        />
       )}
     </View>
   );

@@ -15,7 +15,7 @@ export interface KidsFilterViewProps {
 
 const useStyles = makeStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  chip: { paddingHorizontal: 14, height: 40, justifyContent: 'center' },
+  chip: { paddingHorizontal: 14, height: 40, justifyContent: 'center', borderRadius: 20 },
 });
 
 /** The filter button and the two age chips, floating over the day lists. */
