@@ -107,11 +107,12 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
-test('swiping the day list moves the selected day, and the day cells follow', async ({ page }) => {
+test('swiping the day list moves the selected day, and the pages around it are built', async ({ page }) => {
   await openSchedule(page);
   const today = startOfToday();
   const cdp = await page.context().newCDPSession(page);
-  const before = (await scheduleRequests()).length;
+  // Today's list first scrolls to its first class not yet ended; the swipes come after it.
+  await page.waitForTimeout(800);
   // From today forward two days, then back one, each by a swipe over the list.
   for (const [direction, expected] of [
     [1, 1],
@@ -120,13 +121,13 @@ test('swiping the day list moves the selected day, and the day cells follow', as
   ] as const) {
     await fingerSwipe(page, cdp, { x: direction === 1 ? 320 : 55, y: 500 }, direction === 1 ? -260 : 260);
     const day = addDays(today, expected);
-    // The day's page is built and, on the move forward, its next neighbour is asked for.
-    await expect
-      .poll(async () => (await scheduleRequests()).some((entry) => entry.query.dateFrom === dayKey(day)))
-      .toBe(true);
     await expect(page.getByTestId(dayCell(day)).first()).toHaveAttribute('aria-selected', 'true');
+    // The day after the one shown is built and asks for its classes.
+    const next = dayKey(addDays(day, 1));
+    await expect
+      .poll(async () => (await scheduleRequests()).some((entry) => entry.query.dateFrom === next))
+      .toBe(true);
   }
-  expect((await scheduleRequests()).length).toBeGreaterThanOrEqual(before);
 });
 
 test('two presses of the week arrow within 300 ms move one week, and the title comes back to today', async ({
