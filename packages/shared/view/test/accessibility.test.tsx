@@ -130,6 +130,14 @@ describe('the controls, named and with their state', () => {
     expect(isTabStop(screen.getByRole('checkbox'))).toBe(false);
   });
 
+  it('a decorative checkbox inside a control that is the checkbox itself is no control at all', () => {
+    render(<CheckboxView isSelected decorative />);
+    const box = screen.getByTestId('checkbox');
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    // Even a negative tab index would make it a control nested in the row for assistive technology.
+    expect(box).not.toHaveAttribute('tabindex');
+  });
+
   it('a disabled switch is announced and drawn as disabled', () => {
     render(<SwitchView checked disabled accessibilityLabel="Депозит" />);
     const element = screen.getByRole('switch', { name: 'Депозит' });
