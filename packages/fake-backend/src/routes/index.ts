@@ -1,12 +1,15 @@
 import type { Route } from '../http';
 import type { BackendState } from '../state';
 import { balanceRoutes } from './balance';
+import { catalogDetailsRoutes } from './catalogDetails';
 import { clubRoutes } from './club';
+import { contractsRoutes } from './contracts';
 import { coreRoutes } from './core';
 import { inviteRoutes } from './invite';
 import { newsRoutes } from './news';
 import { trainerRoutes } from './trainer';
 import { scheduleRoutes } from './schedule';
+import { shopRoutes } from './shop';
 import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 
@@ -22,5 +25,8 @@ export function allRoutes(state: BackendState): Route[] {
     ...inviteRoutes(state),
     ...paymentRoutes(state),
     ...trainerRoutes(state),
+    ...shopRoutes(state),
+    ...catalogDetailsRoutes(),
+    ...contractsRoutes(state),
   ];
 }
