@@ -135,10 +135,13 @@ async function measureTap(page: Page, marker: string, tap: () => Promise<void>):
   return page.evaluate(() => window.tapProbe.result());
 }
 
-interface Measured {
-  app: number[];
-  peer: number[];
+/** The taps of one side: towards the change and, for a tab switch, back again. */
+interface Taps {
+  there: number[];
+  back: number[];
 }
+
+const rounds = 3;
 
 async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: string, scenario: Scenario) {
   const appContext = await newContext(browser, true);
@@ -156,28 +159,14 @@ async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: 
   const after = await page.evaluate(takeSnapshot);
   const backWay = scenario.back(page);
   const backRect = typeof backWay === 'function' ? undefined : await rectOf(backWay);
-  const goBack = async () => {
+  const appBack = async () => {
     if (typeof backWay === 'function') await backWay(page);
     else await center(page, backRect!);
     await page.waitForTimeout(300);
   };
-  await goBack();
+  await appBack();
   const forward = markerOf(before, after);
   const backward = markerOf(after, before);
-
-  const measured: Measured = { app: [], peer: [] };
-  await throttle(appContext, page);
-  for (let i = 0; i < warmUp + taps; i += 1) {
-    const ms = await measureTap(page, forward, () => center(page, startRect));
-    await page.waitForTimeout(300);
-    if (i >= warmUp) measured.app.push(ms);
-    if (scenario.kind === 'switch') {
-      const back = await measureTap(page, backward, () => center(page, backRect!));
-      if (i >= warmUp) measured.app.push(back);
-      await page.waitForTimeout(300);
-    } else await goBack();
-  }
-  await appContext.close();
 
   const peerContext = await newContext(browser, false);
   const peer = await peerContext.newPage();
@@ -185,29 +174,43 @@ async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: 
   await peer.waitForFunction(() => 'peer' in window);
   const scene: PeerScene = { kind: scenario.kind, screens: [before, after], taps: [startRect, backRect] };
   await peer.evaluate((s) => (window as unknown as { peer: PeerPage }).peer.show(s), scene);
-  await throttle(peerContext, peer);
-  for (let i = 0; i < warmUp + taps; i += 1) {
-    const ms = await measureTap(peer, forward, () => center(peer, startRect));
+  const peerBack = async () => {
+    await peer.evaluate(() => (window as unknown as { peer: PeerPage }).peer.reset());
     await peer.waitForTimeout(300);
-    if (i >= warmUp) measured.peer.push(ms);
-    if (scenario.kind === 'switch') {
-      const back = await measureTap(peer, backward, () => center(peer, backRect!));
-      if (i >= warmUp) measured.peer.push(back);
-      await peer.waitForTimeout(300);
-    } else {
-      await peer.evaluate(() => (window as unknown as { peer: PeerPage }).peer.reset());
-      await peer.waitForTimeout(300);
+  };
+
+  await throttle(appContext, page);
+  await throttle(peerContext, peer);
+  const app: Taps = { there: [], back: [] };
+  const bare: Taps = { there: [], back: [] };
+  const perRound = Math.ceil(taps / rounds);
+  // The two sides take turns, so that a slow spell of the machine hits both alike.
+  for (let round = 0; round < rounds; round += 1) {
+    for (const [side, taken, undo] of [
+      [page, app, appBack],
+      [peer, bare, peerBack],
+    ] as const) {
+      for (let i = 0; i < perRound + (round === 0 ? warmUp : 0); i += 1) {
+        const counted = round > 0 || i >= warmUp;
+        const ms = await measureTap(side, forward, () => center(side, startRect));
+        await side.waitForTimeout(300);
+        if (counted) taken.there.push(ms);
+        if (scenario.kind === 'switch') {
+          const back = await measureTap(side, backward, () => center(side, backRect!));
+          if (counted) taken.back.push(back);
+          await side.waitForTimeout(300);
+        } else await undo();
+      }
     }
   }
+  await appContext.close();
   await peerContext.close();
-  return { measured, items: [before.length, after.length] };
+  return { app, bare, items: [before.length, after.length] };
 }
 
-const p75 = (values: number[]) =>
-  quantile(
-    [...values].sort((a, b) => a - b),
-    0.75,
-  );
+const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
+const p75 = (values: number[]) => quantile(sorted(values), 0.75);
+const median = (values: number[]) => quantile(sorted(values), 0.5);
 
 async function main(): Promise<void> {
   execFileSync('npm', ['run', 'build', '-w', '@app/client'], { cwd: repo, stdio: 'ignore' });
@@ -218,31 +221,27 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   console.log(
     `From a tap to the painted frame that shows its change; CPU slowed ${cpuSlowdown}x; ` +
-      `75th percentile over ${taps} taps (both ways for a tab switch); goal at most ${goal} times the peer.`,
+      `75th percentile over ${taps} taps (each way for a tab switch); goal at most ${goal} times the peer.`,
   );
   console.log('Peer: a bare react-native-web page painting the same boxes, pictures and texts.');
   try {
     for (const scenario of scenarios) {
       backend.reset();
       try {
-        const { measured, items } = await measureScenario(browser, app.origin, peer.origin, scenario);
-        const ours = p75(measured.app);
-        const bare = p75(measured.peer);
+        const { app: ours, bare, items } = await measureScenario(browser, app.origin, peer.origin, scenario);
+        const all = (side: Taps) => [...side.there, ...side.back];
+        const figures = (side: Taps) => {
+          const parts = [`${p75(all(side)).toFixed(1)} ms`, `median ${median(all(side)).toFixed(1)}`];
+          if (side.back.length > 0)
+            parts.push(`there ${p75(side.there).toFixed(1)}, back ${p75(side.back).toFixed(1)}`);
+          return parts.join('; ');
+        };
         console.log(`\n${scenario.name} (${items[0]} painted items before, ${items[1]} after)`);
+        console.log(`  app:  ${figures(ours)}`);
+        console.log(`  peer: ${figures(bare)}`);
         console.log(
-          `  app:  ${ours.toFixed(1)} ms (median ${quantile(
-            [...measured.app].sort((a, b) => a - b),
-            0.5,
-          ).toFixed(1)})`,
-        );
-        console.log(
-          `  peer: ${bare.toFixed(1)} ms (median ${quantile(
-            [...measured.peer].sort((a, b) => a - b),
-            0.5,
-          ).toFixed(1)})`,
-        );
-        console.log(
-          `  app / peer at the 75th percentile: ${(ours / bare).toFixed(2)} (goal at most ${goal})`,
+          `  app / peer at the 75th percentile: ${(p75(all(ours)) / p75(all(bare))).toFixed(2)} ` +
+            `(goal at most ${goal})`,
         );
       } catch (error) {
         console.log(`\n${scenario.name}: not measured: ${(error as Error).message.split('\n')[0]}`);

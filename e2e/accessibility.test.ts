@@ -92,7 +92,7 @@ test('the gallery shows the failure toast, a sheet taller than the screen and th
   await expect(viewer).toHaveCount(0);
 });
 
-test('by keyboard alone: Tab reaches named controls with a focus ring, Enter opens sheets, Escape closes them', async ({
+test('by keyboard alone: Tab reaches named controls with a focus ring, Enter opens sheets, Tab stays inside them, Escape closes them', async ({
   page,
 }) => {
   await openGallery(page);
@@ -115,6 +115,21 @@ test('by keyboard alone: Tab reaches named controls with a focus ring, Enter ope
   expect(await focused(page)).toMatchObject({ inDialog: true, name: 'Сделать снимок' });
   await page.keyboard.press('Tab');
   expect(await focused(page)).toMatchObject({ inDialog: true, name: 'Выбрать из галереи' });
+  // Tab and Shift+Tab go round the sheet's own controls and never reach the page beneath.
+  const round: Stop[] = [];
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Tab');
+    round.push((await focused(page))!);
+  }
+  expect(round.every((stop) => stop.inDialog)).toBe(true);
+  const names = round.map((stop) => stop.name);
+  expect(names).toContain('Сделать снимок');
+  expect(names.filter((name) => name === 'Выбрать из галереи').length).toBeGreaterThanOrEqual(2);
+  for (let press = 0; press < 8; press += 1) {
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page)).toMatchObject({ inDialog: true });
+  }
+  while ((await focused(page))?.name !== 'Выбрать из галереи') await page.keyboard.press('Tab');
   await page.keyboard.press('Enter');
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('dialogResult')).toHaveText('Пункт 1');
@@ -136,6 +151,12 @@ test('by keyboard alone: Tab reaches named controls with a focus ring, Enter ope
   await expect(promocode).toBeFocused();
   await tabTo(page, 'promocodeInput');
   await page.keyboard.type('SPRING');
+  await tabTo(page, 'promocodeApply');
+  // Past the sheet's last control the focus comes round to its field again.
+  await tabTo(page, 'promocodeInput');
+  expect(await focused(page)).toMatchObject({ inDialog: true });
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toMatchObject({ inDialog: true });
   await tabTo(page, 'promocodeApply');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('promocodeContent')).toHaveCount(0);

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './support';
 
@@ -29,6 +30,7 @@ test('the kit header scrolls away under a finger, its tab bar sticks, and it dra
   const barTop = (await bar.boundingBox())!.y;
   expect(barTop).toBeGreaterThan(box.y + 40);
   await keepScreenshot(page, 'kit-collapsible-tabs');
+  await expectAccessible(page, 'the collapsible tabs');
 
   const cdp = await page.context().newCDPSession(page);
   await fingerDrag(page, cdp, { x: box.x + box.width / 2, y: box.y + box.height - 30 }, -220);
@@ -47,4 +49,5 @@ test('the kit header scrolls away under a finger, its tab bar sticks, and it dra
     document.querySelector('[data-testid="kitCollapsibleTabs"]')?.scrollIntoView({ block: 'start' }),
   );
   await keepScreenshot(page, 'kit-collapsible-tabs-dark');
+  await expectAccessible(page, 'the collapsible tabs, dark');
 });

@@ -1,10 +1,27 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { onboardedDevice, openSignedIn, seedDevice } from './device';
 import { expect, keepScreenshot, test } from './support';
 
-const toggleTheme = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __app: { toggleTheme(): void } }).__app.toggleTheme());
+interface Hooked {
+  __app: { toggleTheme(): void; navigation: { push(onId: string, layout: object): Promise<string> } };
+}
+
+const toggleTheme = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+
+// The dark screens' own colour, and white: what the bars and the sheets are painted in each theme.
+const DARK_SURFACE = 'rgb(40, 43, 47)';
+const WHITE = 'rgb(255, 255, 255)';
+
+/** The surfaces of the shell and of a sheet, painted in the screen's own colour in each theme. */
+async function expectSurfaces(page: Page, colour: string, sheet?: Locator) {
+  await expect(page.getByTestId(/^top-bar-/).filter({ hasText: 'Выбор клуба' })).toHaveCSS(
+    'background-color',
+    colour,
+  );
+  await expect(page.getByRole('tablist').last()).toHaveCSS('background-color', colour);
+  if (sheet) await expect(sheet).toHaveCSS('background-color', colour);
+}
 
 test('the sign-in screens in the dark theme', async ({ page }) => {
   await seedDevice(page, onboardedDevice);
@@ -14,9 +31,11 @@ test('the sign-in screens in the dark theme', async ({ page }) => {
   await toggleTheme(page);
   await phone.pressSequentially('89161234567');
   await keepScreenshot(page, 'dark-sign-in-phone');
+  await expectAccessible(page, 'the phone screen, dark');
   await page.getByRole('button', { name: 'Далее' }).click();
   await expect(page.getByText('Код отправлен на номер')).toBeVisible();
   await keepScreenshot(page, 'dark-sign-in-code');
+  await expectAccessible(page, 'the code screen, dark');
 });
 
 test('the profile and the about screen in the dark theme', async ({ page }) => {
@@ -24,10 +43,43 @@ test('the profile and the about screen in the dark theme', async ({ page }) => {
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await expect(page.getByText('Мои записи')).toBeVisible();
   await toggleTheme(page);
+  await expect(page.getByTestId('top-bar-Profile')).toHaveCSS('background-color', DARK_SURFACE);
   await keepScreenshot(page, 'dark-profile');
+  await expectAccessible(page, 'the profile, dark');
   await page.getByText('О приложении').click();
   await expect(page.getByTestId('appIcon')).toBeVisible();
+  // Past the slide of the push, so the picture shows the screen at rest.
+  await page.waitForTimeout(400);
   await keepScreenshot(page, 'dark-profile-about');
+  await expectAccessible(page, 'the about screen, dark');
+});
+
+test('a switch of the theme while the app runs repaints the top bar, the tab bar and an open sheet', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.evaluate(() =>
+    (window as unknown as Hooked).__app.navigation.push('ProfileStack', {
+      kind: 'screen',
+      name: 'ChangeClub',
+    }),
+  );
+  await expect(page.getByText('Выбор клуба')).toBeVisible();
+  await page.getByTestId('club-2').click();
+  await expect(page.getByText('Выбрать этот клуб')).toBeVisible();
+  const sheet = page.getByRole('dialog').filter({ hasText: 'Выбрать этот клуб' });
+  const face = sheet.getByTestId('sheetBackground');
+  await expectSurfaces(page, WHITE, face);
+
+  await toggleTheme(page);
+  await expectSurfaces(page, DARK_SURFACE, face);
+  await page.waitForTimeout(400);
+  await keepScreenshot(page, 'dark-change-club-sheet');
+  await expectAccessible(page, 'the club sheet over the change of club, dark');
+
+  await toggleTheme(page);
+  await expectSurfaces(page, WHITE, face);
 });
 
 test('the schedule, its filter sheet and my records in the dark theme', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { onboardedDevice, openSignedIn, seedDevice, signedInDevice } from './device';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -28,6 +29,7 @@ test('a token the backend has revoked ends on the sign-in, not on the home tabs'
   await expect(page.locator('#splash')).toHaveCount(0);
   expect(await storedCredentials(page)).toBeNull();
   await keepScreenshot(page, 'hostile-revoked-token');
+  await expectAccessible(page, 'the sign-in after a revoked token');
 });
 
 test('a backend that does not answer: the splash goes, the tabs open and the member is told once', async ({

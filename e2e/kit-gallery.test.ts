@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import { expect, keepScreenshot, test } from './support';
 
 test.beforeEach(async ({ page }) => {
@@ -44,6 +45,7 @@ test('the gallery shows loading, skeleton and visibility states', async ({ page 
   await page.getByTestId('skeletonFrame').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('shiverBone')).toHaveCount(8);
   await keepScreenshot(page, 'kit-gallery-skeleton');
+  await expectAccessible(page, 'the gallery with skeletons');
   await page.getByTestId('skeletonToggle').click();
   await expect(page.getByText('Данные загружены')).toBeVisible();
   await expect(page.getByTestId('shiverBone')).toHaveCount(0);

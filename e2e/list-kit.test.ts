@@ -90,7 +90,8 @@ test('a kit list of 2,000 rows recycles the rows around the screen and reports i
   await page.getByTestId('closeList').click();
   await expect.poll(() => modals(page)).toEqual([]);
   await expect.poll(() => traces.length).toBe(1);
-  const [, , record] = traces[0] as [string, string, { attributes: object; metrics: Record<string, number> }];
+  const [, , text] = traces[0] as [string, string, string];
+  const record = JSON.parse(text) as { attributes: object; metrics: Record<string, number> };
   expect(record.attributes).toEqual({ name: 'KitLessons' });
   expect(Object.keys(record.metrics).sort()).toEqual(['cumulativeBlankArea', 'maxBlankArea']);
 });

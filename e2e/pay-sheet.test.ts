@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './accessibility';
 import { openSignedIn } from './device';
 import { backend, expect, keepScreenshot, test } from './support';
 
@@ -51,15 +52,18 @@ test('a service bought with a new card through the test checkout ends on "Опл
   await sheet.getByRole('radio', { name: 'Новая карта' }).click();
   await expect(page.getByTestId('paymentTotal')).toHaveText(/666,67\s₽/);
   await keepScreenshot(page, 'pay-sheet');
+  await expectAccessible(page, 'the pay sheet');
   await payButton(page).click();
   await expect(checkout(page)).toContainText(/666,67\s₽/);
   await expect(checkout(page)).toContainText('Атмосфера Тверская (VelMoro)');
   await keepScreenshot(page, 'pay-sheet-checkout');
+  await expectAccessible(page, 'the test checkout');
   await checkout(page)
     .getByRole('button', { name: /^Оплатить \d/ })
     .click();
   await expect(page.getByText('Оплата прошла успешно', { exact: true })).toBeVisible();
   await keepScreenshot(page, 'pay-sheet-success');
+  await expectAccessible(page, 'the success sheet');
   const log = await requests();
   expect(
     log.filter((line) => /POST \/service|POST \/payment\/invoice|GET \/payment\/check/.test(line)),
@@ -81,6 +85,7 @@ test('a saved card pays without a checkout; cash ends on "Оплата в клу
   await payButton(page).click();
   await expect(page.getByText('Оплата в клубе', { exact: true })).toBeVisible();
   await expect(page.getByText('💸')).toBeVisible();
+  await expectAccessible(page, 'the cash result sheet');
 });
 
 test('a cancelled checkout shows nothing; a declined one shows why', async ({ page }) => {
@@ -98,6 +103,7 @@ test('a cancelled checkout shows nothing; a declined one shows why', async ({ pa
   await checkout(page).getByRole('button', { name: 'Отклонить платёж' }).click();
   await expect(page.getByText('Платёж отклонён банком')).toBeVisible();
   await expect(page.getByTestId('paySheet')).toBeVisible();
+  await expectAccessible(page, 'the pay sheet with the refusal');
 });
 
 test('a valid promocode lowers the total and goes with the order; an expired one is refused', async ({
@@ -107,11 +113,13 @@ test('a valid promocode lowers the total and goes with the order; an expired one
   await sheet.getByTestId('promocodeRow').click();
   const field = page.getByLabel('Промокод', { exact: true });
   await field.fill('SUMMER2025');
+  await expectAccessible(page, 'the promocode sheet');
   await page.getByRole('button', { name: 'Применить' }).click();
   await expect(page.getByText('Срок действия промокода истёк')).toBeVisible();
-  // The first tap on the sheet is lost while the toast is up; the member reads it first.
-  await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 8000 });
+  await expectAccessible(page, 'the promocode sheet under its toast');
+  // While the toast is up, the sheet beneath it takes the next tap (pressed past the button's repeat guard).
   await field.fill('MINUS500');
+  await expect(page.getByRole('alert')).toBeVisible();
   await page.getByRole('button', { name: 'Применить' }).click();
   await expect(page.getByText('Скидка по промокоду')).toBeVisible();
   await expect(page.getByTestId('paymentTotal')).toHaveText(/166,67\s₽/);
@@ -149,6 +157,7 @@ test('instalments: an approval and a refusal show their result sheets', async ({
   await page.getByRole('button', { name: 'Купить в рассрочку' }).click();
   await expect(bankPage(page).getByText(/Счёт № \d+, клиент № 1001/)).toBeVisible();
   await keepScreenshot(page, 'pay-sheet-instalment');
+  await expectAccessible(page, 'the instalment sheet');
   await bankPage(page).getByRole('button', { name: 'Одобрить заявку' }).click();
   await expect(page.getByText('Ваша заявка принята')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Отлично!' })).toBeVisible();
@@ -162,6 +171,7 @@ test('instalments: an approval and a refusal show their result sheets', async ({
   await expect(page.getByText('👎')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Понятно' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Отлично!' })).toHaveCount(0);
+  await expectAccessible(page, 'the refused instalment sheet');
 });
 
 test('instalments: a garbage answer and a message from another window are ignored', async ({ page }) => {

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './device';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -31,6 +32,7 @@ test('the profile menu shows the rows the club’s features allow', async ({ pag
   // One account only: no family row.
   await expect(page.getByText('Семейный аккаунт')).toHaveCount(0);
   await keepScreenshot(page, 'profile');
+  await expectAccessible(page, 'the profile');
 });
 
 test('without the offer and deletion features their rows are gone', async ({ page }) => {
@@ -52,6 +54,7 @@ test('signing out from the exit alert returns to the sign-in and leaves nothing 
   await openProfile(page);
   await page.getByRole('button', { name: 'Выход' }).click();
   await expect(page.getByText('Вы действительно хотите выйти?')).toBeVisible();
+  await expectAccessible(page, 'the exit alert');
   await page.getByRole('button', { name: 'Выйти' }).click();
   await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toBeVisible();
   expect(await memberKeys(page)).toEqual([]);
@@ -62,6 +65,7 @@ test('deleting the account signs out and says what follows', async ({ page }) =>
   await page.getByText('Удалить аккаунт').click();
   await page.getByRole('button', { name: 'Удалить', exact: true }).click();
   await expect(page.getByText('Ваш аккаунт деактивирован')).toBeVisible();
+  await expectAccessible(page, 'the deletion notice');
   await page.getByRole('button', { name: 'Понятно' }).click();
   await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toBeVisible();
   expect((await backend.log()).map((entry) => `${entry.method} ${entry.path}`)).toContain('DELETE /user');
@@ -83,6 +87,7 @@ test('ten taps on the about screen show the club code, nine do not', async ({ pa
   await expect(page.getByTestId('clubCode')).toHaveText('k52904');
   await expect(page.getByRole('button', { name: 'Проверить наличие обновлений' })).toBeVisible();
   await keepScreenshot(page, 'profile-about');
+  await expectAccessible(page, 'the about screen');
 });
 
 test('the offer row opens the web view titled "Оферта"', async ({ page }) => {
@@ -100,4 +105,5 @@ test('the offer row opens the web view titled "Оферта"', async ({ page }) 
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(page.getByText('Оферта', { exact: true }).last()).toBeVisible();
   await keepScreenshot(page, 'profile-offer');
+  await expectAccessible(page, 'the offer in the web view');
 });

@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { demoChildToken, demoCode, demoNewMemberPhone } from '../packages/fake-backend/src/data/demo';
 import { onboardedDevice, seedDevice } from './device';
@@ -38,6 +39,7 @@ test('the phone is formatted as typed and judged before anything is sent', async
   await expect(page.getByRole('link', { name: 'Персональных данных' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Вход в демо-аккаунт' })).toHaveCount(0);
   await keepScreenshot(page, 'sign-in-phone');
+  await expectAccessible(page, 'the phone screen');
   expect((await backend.log()).map((entry) => entry.path)).not.toContain('/sms-login');
 });
 
@@ -49,6 +51,7 @@ test('a failed send still opens the code screen, with the send-again link', asyn
   await next(page).click();
   await expect(page.getByText('Код отправлен на номер')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Отправить код заново' })).toBeVisible();
+  await expectAccessible(page, 'the code screen with the send-again link');
   const sent = (await backend.log()).find((entry) => entry.path === '/sms-login') as unknown as {
     body: Record<string, string>;
   };
@@ -58,6 +61,7 @@ test('a failed send still opens the code screen, with the send-again link', asyn
 test('four digits sign a known member in and land on the home tabs', async ({ page }) => {
   await signIn(page, '89161234567');
   await expect(page.getByRole('tab')).toHaveText(['Главная', 'Расписание', 'Магазин', 'Тренеры', 'Профиль']);
+  await expectAccessible(page, 'the home tabs');
   const stored = await page.evaluate(() => window.localStorage.getItem('AuthStorage.creds'));
   expect(JSON.parse(stored!)).toMatchObject({ phone: '79161234567' });
   // A restart with the stored sign-in enters the tabs directly.
@@ -73,6 +77,7 @@ test('the code screen counts down to the send-again link', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Войти' })).toBeDisabled();
   await page.getByTestId('codeInput').pressSequentially('12');
   await keepScreenshot(page, 'sign-in-code');
+  await expectAccessible(page, 'the code screen');
 });
 
 test('a member with two accounts picks the other one, whose token the next requests carry', async ({
@@ -85,6 +90,7 @@ test('a member with two accounts picks the other one, whose token the next reque
   await expect(own).toBeChecked();
   await expect(page.getByRole('button', { name: 'Использовать текущий профиль' })).toBeVisible();
   await keepScreenshot(page, 'sign-in-select-account');
+  await expectAccessible(page, 'the account choice');
   await child.click();
   await expect(child).toBeChecked();
   await backend.control('/log', undefined, 'DELETE');
@@ -126,6 +132,7 @@ test('a new number registers in a one-club club: empty names refused, the form p
   const register = page.getByRole('button', { name: 'Зарегистрироваться' });
   await register.click();
   await expect(page.getByText('Поле не должно быть пустым')).toHaveCount(2);
+  await expectAccessible(page, 'the registration with its errors');
   await page.getByRole('textbox', { name: 'Имя' }).fill('Олег');
   await page.getByRole('textbox', { name: 'Фамилия' }).fill('Иванов');
   await keepScreenshot(page, 'sign-in-registration');
@@ -148,6 +155,7 @@ test('a new number in a club of three branches chooses one, whose id the registr
   await page.getByRole('textbox', { name: 'Имя' }).fill('Олег');
   await page.getByRole('textbox', { name: 'Фамилия' }).fill('Иванов');
   await page.getByRole('button', { name: 'Выбрать клуб' }).click();
+  await expectAccessible(page, 'the club list of the registration');
   await page.getByTestId('club-2').click();
   await page.getByText('Выбрать этот клуб').click();
   await expect(page.getByRole('tab')).toHaveCount(5);
@@ -161,6 +169,7 @@ test('the birthday picker opens on the form’s date and gives it back as day, m
   await page.getByRole('button', { name: 'Дата рождения' }).click();
   await expect(page.getByTestId('birthdayPicker')).toBeVisible();
   await keepScreenshot(page, 'sign-in-birthday-picker');
+  await expectAccessible(page, 'the birthday picker');
   await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
   await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
   await expect(page.getByTestId('birthday')).toHaveValue('1 января 2003');

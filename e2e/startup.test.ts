@@ -12,8 +12,12 @@ function collectReports(page: Page) {
     if (!match) return;
     const [, detail] = message.args();
     chain = chain.then(async () => {
-      const value = (await detail?.jsonValue()) as { screen_name?: string } | string | undefined;
-      reports.push(`${match[1]} ${typeof value === 'string' ? value : value?.screen_name}`);
+      // A screen view's record comes as JSON text, a trace as the screen's name.
+      const value = (await detail?.jsonValue()) as string | undefined;
+      const name = value?.startsWith('{')
+        ? (JSON.parse(value) as { screen_name?: string }).screen_name
+        : value;
+      reports.push(`${match[1]} ${name}`);
     });
   });
   return reports;

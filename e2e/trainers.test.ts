@@ -1,3 +1,4 @@
+import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './device';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -29,6 +30,7 @@ test('the trainer list shows two columns at 375 px and filters as the member typ
   expect(photo!.width).toBeCloseTo(155.5, 0);
   expect(photo!.height).toBeCloseTo(194.375, 0);
   await keepScreenshot(page, 'trainers-list');
+  await expectAccessible(page, 'the trainer list');
 
   const search = page.getByPlaceholder('Введите имя тренера');
   await search.fill('анна п');
@@ -37,6 +39,7 @@ test('the trainer list shows two columns at 375 px and filters as the member typ
   await search.fill('петрова анна');
   await expect(page.getByText('Список пуст')).toBeVisible();
   await keepScreenshot(page, 'trainers-list-empty');
+  await expectAccessible(page, 'the trainer list, nothing found');
   await page.getByRole('button', { name: 'Обновить' }).click();
   await expect
     .poll(async () => (await backend.log()).filter((entry) => entry.path === '/trainer').length)
@@ -57,6 +60,7 @@ test('a trainer page: header, both tabs, the header collapsing under a sticky ta
   await expect(tabs.getByRole('heading', { name: 'Интересы' })).toBeVisible();
   await expect(tabs.getByText('Функциональный тренинг')).toBeVisible();
   await keepScreenshot(page, 'trainer-about');
+  await expectAccessible(page, 'the trainer page, about');
 
   // The photo opens alone in the viewer, without a page indicator.
   await tabs.getByTestId('trainerPhoto').click();
@@ -74,6 +78,7 @@ test('a trainer page: header, both tabs, the header collapsing under a sticky ta
   await expect.poll(async () => (await bar.boundingBox())!.y).toBeCloseTo(scrollTop, 0);
   await expect(tabs.getByRole('heading', { name: 'Анна Петрова' })).not.toBeInViewport();
   await keepScreenshot(page, 'trainer-collapsed');
+  await expectAccessible(page, 'the trainer page, collapsed');
   await page.mouse.wheel(0, -2000);
   await expect.poll(async () => (await bar.boundingBox())!.y).toBeCloseTo(barTop, 0);
 
@@ -99,6 +104,7 @@ test('a trainer page: header, both tabs, the header collapsing under a sticky ta
   await gallery.click({ position: { x: galleryBox.width / 2, y: galleryBox.height / 2 } });
   await expect(page.getByText('2/3')).toBeVisible();
   await keepScreenshot(page, 'trainer-gallery-viewer');
+  await expectAccessible(page, 'the photo viewer over the trainer page');
   await page.keyboard.press('Escape');
 
   await tabs.getByRole('tab', { name: 'Отзывы (40)' }).click();
@@ -107,6 +113,7 @@ test('a trainer page: header, both tabs, the header collapsing under a sticky ta
   await expect(page.getByRole('button', { name: 'Оставить отзыв' })).toBeVisible();
   await page.waitForTimeout(300);
   await keepScreenshot(page, 'trainer-reviews');
+  await expectAccessible(page, 'the trainer page, reviews');
 });
 
 test('rating a trainer: the review shows on the reviews tab and the count grows', async ({ page }) => {
@@ -126,6 +133,7 @@ test('rating a trainer: the review shows on the reviews tab and the count grows'
   await expect(dialog.getByRole('radio', { name: 'Нормально' })).toHaveAttribute('aria-checked', 'true');
   await dialog.getByPlaceholder('Введите комментарий').fill('Хорошо ставит удар');
   await keepScreenshot(page, 'trainer-rate-dialog');
+  await expectAccessible(page, 'the rating dialog');
 
   // A refusal stays under the button, the form as filled.
   await backend.control('/fail', {
@@ -146,6 +154,7 @@ test('rating a trainer: the review shows on the reviews tab and the count grows'
   await expect(page.getByTestId('reviewCard').first()).toContainText('Хорошо ставит удар');
   await expect(page.getByTestId('reviewCard').first()).toContainText('Анна Смирнова');
   await keepScreenshot(page, 'trainer-rated');
+  await expectAccessible(page, 'the trainer page, rated');
   const posted = (await backend.log()) as unknown as Array<{ method: string; path: string; body: unknown }>;
   expect(posted.filter((entry) => entry.path === '/trainer/review').map((entry) => entry.body)).toEqual([
     { trainer_id: '104', text: 'Хорошо ставит удар', rating: '3', is_anonymously: '0' },
@@ -171,6 +180,7 @@ test('a trainer whose lists come as null shows its page without them', async ({ 
   await expect(page.getByRole('button', { name: 'Оставить отзыв' })).toBeVisible();
   await expect(page.getByTestId('reviewCard')).toHaveCount(0);
   await keepScreenshot(page, 'trainer-null-lists');
+  await expectAccessible(page, 'the trainer page without lists');
 });
 
 test('pulling the about tab down reloads the trainer; a failed reload shows one toast and keeps the page', async ({
@@ -198,4 +208,5 @@ test('pulling the about tab down reloads the trainer; a failed reload shows one 
   await expect(tabs.getByRole('heading', { name: 'Мария Лебедева' })).toBeVisible();
   await expect(tabs.getByRole('heading', { name: 'Специализация' })).toBeVisible();
   await keepScreenshot(page, 'trainer-refresh-failed');
+  await expectAccessible(page, 'the trainer page after a failed reload');
 });

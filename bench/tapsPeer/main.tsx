@@ -61,6 +61,8 @@ function Item({ item }: { item: PaintedItem }) {
     borderRadius: radius,
     borderWidth: item.border?.width,
     borderColor: item.border?.color,
+    boxShadow: item.shadow,
+    opacity: item.opacity,
   };
   if (item.image) return <Image source={{ uri: item.image }} style={box} />;
   if (item.text)

@@ -1,5 +1,5 @@
-// What a screen paints, read from the live page: its boxes, pictures and texts within the
-// viewport, in document order, so that a bare page can paint the same content.
+// What a screen paints, read from the live page: its boxes, shadows, pictures and texts within
+// the viewport, in document order, so that a bare page can paint the same content.
 
 export interface PaintedItem {
   x: number;
@@ -14,6 +14,9 @@ export interface PaintedItem {
   color?: string;
   fontSize?: number;
   fontWeight?: string;
+  shadow?: string;
+  /** The element's own opacity times its ancestors'. */
+  opacity?: number;
 }
 
 export type Snapshot = PaintedItem[];
@@ -40,7 +43,12 @@ export function takeSnapshot(): Snapshot {
     const image = element instanceof HTMLImageElement ? undefined : picture;
     const borderWidth = Number.parseFloat(style.borderTopWidth);
     const border = borderWidth > 0 ? { width: borderWidth, color: style.borderTopColor } : undefined;
-    if (!text && !background && !image && !border) continue;
+    const shadow = style.boxShadow === 'none' ? undefined : style.boxShadow;
+    if (!text && !background && !image && !border && !shadow) continue;
+    let opacity = 1;
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      opacity *= Number.parseFloat(getComputedStyle(at).opacity);
+    }
     items.push({
       x: box.left,
       y: box.top,
@@ -54,6 +62,8 @@ export function takeSnapshot(): Snapshot {
       color: text ? style.color : undefined,
       fontSize: text ? Number.parseFloat(style.fontSize) : undefined,
       fontWeight: text ? style.fontWeight : undefined,
+      shadow,
+      opacity: opacity === 1 ? undefined : opacity,
     });
   }
   return items;

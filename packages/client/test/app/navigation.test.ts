@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { flavor, screenWidth, translations } from '@app/shared/core';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flavor, root, screenWidth, translations } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import {
+  followTheme,
   getFeaturedStack,
   getHomeTab,
   getShopTab,
@@ -57,9 +58,9 @@ describe('the bottom tabs', () => {
     expect(getShopTab().children[0]!.options?.bottomTab?.text).toBe('Магазин');
   });
 
-  it('merges the theme into the root screens of the tabs but home, and paints home in the club colour', () => {
+  it('gives the tab roots the back rule, the theme coming from the defaults, and paints home in the club colour', () => {
     const shopRoot = getShopTab().children[0]!;
-    expect(shopRoot.options).toMatchObject({ ...NavigationTheme, bottomTab: { text: 'Магазин' } });
+    expect(shopRoot.options).toMatchObject({ bottomTab: { text: 'Магазин' } });
     expect(shopRoot.options?.hardwareBackButton).toEqual({
       popStackOnPress: true,
       bottomTabsOnPress: 'previous',
@@ -77,6 +78,38 @@ describe('the bottom tabs', () => {
     // Each call builds a fresh layout: one changed cannot leak into the next.
     expect(getShopTab()).not.toBe(getShopTab());
     expect(getShopTab().children[0]!.options).not.toBe(shopRoot.options);
+  });
+
+  it('paints the bars and the screens in the theme, and again after a switch of the theme', async () => {
+    registerScreens();
+    followTheme();
+    await Navigation.setRoot(getFeaturedStack(true, true));
+    const look = () => {
+      const options = Navigation.optionsOf('Shop');
+      return {
+        topBar: options.topBar?.background?.color,
+        title: options.topBar?.title?.color,
+        tabBar: options.bottomTabs?.backgroundColor,
+        screen: options.layout?.componentBackgroundColor,
+      };
+    };
+    expect(look()).toEqual({ topBar: 'white', title: '#1A1A1A', tabBar: 'white', screen: 'white' });
+    expect(Navigation.defaultOptions).toEqual(NavigationTheme);
+    const dark = flavor.darkTheme.colors;
+    try {
+      root.themeStore.toggle();
+      await vi.waitFor(() =>
+        expect(look()).toEqual({
+          topBar: dark.backgroundScreen,
+          title: dark.textPrimary,
+          tabBar: dark.backgroundScreen,
+          screen: dark.backgroundScreen,
+        }),
+      );
+    } finally {
+      root.themeStore.toggle();
+    }
+    await vi.waitFor(() => expect(look().topBar).toBe('white'));
   });
 
   it('animates with the durations of the theme, over the width of the screen', () => {

@@ -26,6 +26,8 @@ export const curatedCatalogue: Record<CatalogueKind, Record<number, CatalogueIte
     21: { name: 'Персональная тренировка', price: 2500 },
     22: { name: 'Массаж спины', price: 666.67 },
     23: { name: 'Гостевой визит', price: 0 },
+    // What a class's own catalogue offers a member without cover.
+    24: { name: 'Разовое посещение', price: 1500 },
   },
 };
 

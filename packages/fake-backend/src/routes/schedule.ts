@@ -153,13 +153,18 @@ function recordsCurrent(area: ScheduleArea, event: TimetableClass): number {
   return event.recordsTaken + members;
 }
 
+/** When booking the class opens. */
+function opensAt(event: TimetableClass): Date {
+  return localDate(...(event.timeOpen.split(' ') as [string, string]));
+}
+
 /** The class's state for this member at this moment. */
 function statusOf(area: ScheduleArea, event: TimetableClass, booking: Booking | undefined, now: Date) {
   if (event.override === 'cancel') return 'cancel';
   if (event.override === 'transfer') return 'transfer';
   if (booking) return booking.kind === 'signed' ? 'signed' : 'waiting';
   if (startOf(event) <= now) return 'closed';
-  if (localDate(...(event.timeOpen.split(' ') as [string, string])) > now) return 'temporarily_closed';
+  if (opensAt(event) > now) return 'temporarily_closed';
   if (recordsCurrent(area, event) >= event.recordsLimit) return 'no_places';
   return 'available';
 }
@@ -177,7 +182,8 @@ export function scheduleItem(
     id: event.id,
     name: event.name,
     training_id: event.trainingId,
-    time_open: event.timeOpen,
+    // Sent while booking has not opened yet: the app shows when it opens.
+    time_open: opensAt(event) > now ? event.timeOpen : null,
     time_start: event.timeStart,
     time_end: event.timeEnd,
     date: event.date,
@@ -286,9 +292,10 @@ const catalogTerms: Record<string, { duration: string; isRecurrent: boolean }> =
   'contract 12': { duration: '3 месяца', isRecurrent: false },
   'contract 13': { duration: '1 месяц', isRecurrent: true },
   'service 23': { duration: '1 посещение', isRecurrent: false },
+  'service 24': { duration: '1 посещение', isRecurrent: false },
 };
 
-/** The shop's items with which a training can be booked: the unlimited ones always, the rest by kind of class. */
+/** The shop's items with which a training can be booked: the unlimited ones and a visit always, the rest by kind of class. */
 function catalogItemsOf(training: DemoTraining): Array<{ kind: 'contract' | 'service'; id: number }> {
   const items: Array<{ kind: 'contract' | 'service'; id: number }> = [
     { kind: 'contract', id: 11 },
@@ -296,6 +303,8 @@ function catalogItemsOf(training: DemoTraining): Array<{ kind: 'contract' | 'ser
   ];
   if (training.ageType === 'adult') items.push({ kind: 'contract', id: 12 });
   if (training.payed === 'free') items.push({ kind: 'service', id: 23 });
+  // One visit of any training, at one price.
+  items.push({ kind: 'service', id: 24 });
   return items;
 }
 

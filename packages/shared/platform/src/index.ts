@@ -19,3 +19,5 @@ export * from './permissions';
 export * from './contacts';
 export * from './share';
 export * from './maps';
+export * from './calendar';
+export * from './clipboard';

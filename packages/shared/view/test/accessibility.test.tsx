@@ -125,17 +125,36 @@ describe('the controls, named and with their state', () => {
     expect(screen.getByRole('radio', { name: '10:00' })).toHaveAttribute('aria-checked', 'false');
   });
 
+  it('a nameless mark inside a named row is no second control: the row is the one radio, the mark hidden', () => {
+    render(
+      <PressableScaleView accessibilityRole="radio" accessibilityLabel="Наличные" onPress={vi.fn()}>
+        <RadioView isSelected={false} onValueChange={vi.fn()} />
+        <CheckboxView isSelected onChanges={vi.fn()} />
+      </PressableScaleView>,
+    );
+    expect(screen.getAllByRole('radio')).toEqual([screen.getByRole('radio', { name: 'Наличные' })]);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    for (const mark of [screen.getByTestId('radio'), screen.getByTestId('checkbox')]) {
+      expect(mark).toHaveAttribute('aria-hidden', 'true');
+      expect(isTabStop(mark)).toBe(false);
+    }
+  });
+
+  it('a field that takes no input is no stop at all, not even by script, inside the button that opens it', () => {
+    const onPress = vi.fn();
+    render(
+      <PressableView accessibilityLabel="Дата рождения" onPress={onPress}>
+        <EditText testID="birthday" editable={false} value="1 января 2003" />
+      </PressableView>,
+    );
+    expect(screen.getByTestId('birthday')).toBeDisabled();
+    fireEvent.click(screen.getByRole('button', { name: 'Дата рождения' }));
+    expect(onPress).toHaveBeenCalledOnce();
+  });
+
   it('a checkbox without its own handler is a mark inside a row: no tab stop of its own', () => {
     render(<CheckboxView isSelected accessibilityLabel="Анонимно" />);
     expect(isTabStop(screen.getByRole('checkbox'))).toBe(false);
-  });
-
-  it('a decorative checkbox inside a control that is the checkbox itself is no control at all', () => {
-    render(<CheckboxView isSelected decorative />);
-    const box = screen.getByTestId('checkbox');
-    expect(screen.queryByRole('checkbox')).toBeNull();
-    // Even a negative tab index would make it a control nested in the row for assistive technology.
-    expect(box).not.toHaveAttribute('tabindex');
   });
 
   it('a disabled switch is announced and drawn as disabled', () => {
@@ -149,7 +168,7 @@ describe('the controls, named and with their state', () => {
   it.each(['android', 'ios'] as const)('the %s checkbox is 24 by 24', (os) => {
     setPlatformSettings({ OS: os });
     render(<CheckboxView isSelected />);
-    const box = screen.getByRole('checkbox').firstElementChild as HTMLElement;
+    const box = screen.getByTestId('checkbox').firstElementChild as HTMLElement;
     expect(box).toHaveStyle({ width: '24px', height: '24px' });
   });
 

@@ -66,6 +66,23 @@ describe('the disabled fade', () => {
 });
 
 describe('animations of a view that goes away', () => {
+  // The facility happens to stop a value's animation when the value's last view lets go of it; the
+  // native driver and other versions need not. Without that, what stops it is the component's own doing.
+  let restoreDetach: () => void;
+  beforeEach(async () => {
+    const { Animated } = await import('react-native');
+    const valueClass = Object.getPrototypeOf(new Animated.Value(0)) as { __detach(): void };
+    const own = valueClass.__detach;
+    const parentDetach = (Object.getPrototypeOf(valueClass) as { __detach(): void }).__detach;
+    valueClass.__detach = function detachOnly(this: unknown) {
+      parentDetach.call(this);
+    };
+    restoreDetach = () => {
+      valueClass.__detach = own;
+    };
+  });
+  afterEach(() => restoreDetach());
+
   it.each([
     [
       'a pressable fading out',
@@ -73,6 +90,16 @@ describe('animations of a view that goes away', () => {
     ],
     ['a switch turning on', (on: boolean) => <kit.SwitchView checked={on} />],
     ['a radio mark', (on: boolean) => <kit.RadioView isSelected={on} />],
+    ['a sheet rising', () => <kit.BottomSheet snapPoint={300} />],
+    [
+      'a toast sliding in',
+      () => (
+        <kit.ToastBanner
+          options={{ ...kit.TOAST_DEFAULTS, message: 'Вы записаны', autoHide: false }}
+          onHidden={() => undefined}
+        />
+      ),
+    ],
   ])('stop with it: %s leaves no frame running after its unmount', (_, draw) => {
     const { rerender, unmount } = render(draw(false));
     rerender(draw(true));

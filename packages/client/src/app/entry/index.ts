@@ -2,7 +2,7 @@ import { logger } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import { LogBox } from 'react-native';
 import { App } from '../App';
-import { NavigationTheme } from '../navigation';
+import { followTheme } from '../navigation';
 import { registerScreens } from '../registry';
 import { onScreenShown } from './screenShown';
 
@@ -19,7 +19,7 @@ export function startEntry(): void {
   Navigation.onAppLaunched(() => {
     App().catch((error: unknown) => logger.error('Start-up failed', error));
   });
-  void Navigation.setDefaultOptions(NavigationTheme);
+  followTheme();
   registerScreens();
   Navigation.onScreenShown((event) => void onScreenShown(event));
   logger.log('start app');

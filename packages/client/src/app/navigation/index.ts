@@ -1,4 +1,5 @@
-export { NavigationTheme } from './NavigationTheme';
+export { NavigationTheme, navigationTheme } from './NavigationTheme';
+export { followTheme } from './followTheme';
 export { statusBarStyleOn, textContrastColor } from './textContrastColor';
 export { screenTitle } from './screenTitles';
 export {

@@ -11,7 +11,6 @@ import homeIcon from './assets/home.webp';
 import profileIcon from './assets/profile.webp';
 import shopIcon from './assets/shop.webp';
 import trainerIcon from './assets/trainer.webp';
-import { NavigationTheme } from './NavigationTheme';
 import { screenTitle } from './screenTitles';
 import { statusBarStyleOn } from './textContrastColor';
 
@@ -46,9 +45,13 @@ function tab(
   };
 }
 
-/** The root screen options of a tab other than home: the theme, the back-button rule and the tab title. */
+/**
+ * The root screen options of a tab other than home: the back-button rule and the tab title. The theme
+ * comes from the default options, which follow a switch of the theme; a copy of it here would keep
+ * the bars in the colours of the theme the layout was built in.
+ */
 function rootOptions(name: ClientScreenName): Options {
-  return mergeOptions(NavigationTheme, backRule, { bottomTab: { text: screenTitle(name) } });
+  return mergeOptions(backRule, { bottomTab: { text: screenTitle(name) } });
 }
 
 export function getHomeTab(): StackLayout {

@@ -3,3 +3,4 @@ export * from './NotificationStore';
 export * from './MyNotificationsStore';
 export * from './NotifySettingsStore';
 export * from './factory';
+export * from './navigationProps';

@@ -31,7 +31,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.backgroundScreen,
   },
   title: { color: theme.colors.neutral, textAlign: 'center' },
-  phone: { color: theme.colors.basic, textAlign: 'center' },
+  phone: { color: theme.colors.textPrimary, textAlign: 'center' },
   wide: { minWidth: '60%' },
 }));
 

@@ -77,6 +77,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({
 
   const busy = authStore.registrationRequest.isLoading || finishing;
   const birthday = form.birthday.value;
+  const birthdayText = birthday ? localeStore.format(birthday, DatePattern.HUMAN_DATE) : '';
   return (
     <View style={styles.screen}>
       <View style={styles.column} testID="registration">
@@ -110,7 +111,8 @@ export const RegistrationScreen = observer(function RegistrationScreen({
         <VerticalSeparator />
         <PressableView
           accessibilityRole="button"
-          accessibilityLabel={strings.birthday}
+          // The button tells the date: the field inside only shows it.
+          accessibilityLabel={birthdayText ? `${strings.birthday}, ${birthdayText}` : strings.birthday}
           activeOpacity={1}
           onPress={() => setPickerOpen(true)}
         >
@@ -118,7 +120,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({
             testID="birthday"
             editable={false}
             placeholder={strings.birthday}
-            value={birthday ? localeStore.format(birthday, DatePattern.HUMAN_DATE) : ''}
+            value={birthdayText}
             error={form.birthday.error}
           />
         </PressableView>

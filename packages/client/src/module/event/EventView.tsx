@@ -92,17 +92,20 @@ export function EventView(props: EventViewComponentProps) {
   const [shownAt] = useState(() => Date.now());
   const isDisabled = disabled ?? (status === EventStatus.Canceled || !(datePeriod.start.getTime() > shownAt));
   const dim = { opacity: isDisabled ? DIMMED : 1 };
-  const isCancelled = status === EventStatus.Canceled;
-  // A closed cancelled card is pressed through its strip alone: never a press inside a press.
-  const stripPresses = isCancelled && isDisabled;
   const person = trainerReplacement ?? trainer;
   const struck = trainerReplacement ? trainer : undefined;
+  const cancelled = status === EventStatus.Canceled;
+  // One control for assistive technology and the keyboard, never one inside another: the card, or,
+  // on a disabled card, the cancelled strip that still opens the class. On a card that opens, the
+  // strip is part of the card and its press is the card's.
+  const stripIsControl = cancelled && isDisabled;
   return (
     <PressableScaleView
       style={style}
-      onPress={stripPresses ? undefined : onPress}
+      onPress={onPress}
       disabled={isDisabled}
       testID="eventView"
+      accessibilityRole={stripIsControl ? 'none' : undefined}
     >
       <CardView style={[styles.card, cardStyle]}>
         <View style={[styles.stripe, dim, { backgroundColor: lineColor ?? 'transparent' }]} />
@@ -148,13 +151,12 @@ export function EventView(props: EventViewComponentProps) {
             </View>
           </View>
         )}
-        {stripPresses ? (
+        {stripIsControl && (
           <PressableScaleView activeScale={0.98} onPress={onPress} testID="eventCancelledPress">
             <ScheduleCancelledView />
           </PressableScaleView>
-        ) : (
-          isCancelled && <ScheduleCancelledView />
         )}
+        {cancelled && !stripIsControl && <ScheduleCancelledView />}
       </CardView>
     </PressableScaleView>
   );

@@ -10,6 +10,7 @@ import { getAuthStack } from '../../app/navigation/tabs';
 import { statusBarStyleOn } from '../../app/navigation/textContrastColor';
 import { useDeepLinkSubscription } from '../../app/registry/useDeepLinkSubscription';
 import type { WrappableScreen } from '../feature';
+import { usePendingNavigation } from './usePendingNavigation';
 
 /**
  * Sends the member back to the sign-in whenever nobody is signed in any more,
@@ -55,6 +56,7 @@ export const HomeScreen: WrappableScreen = Object.assign(
     useHomeBars();
     useDeepLinkSubscription();
     useSignInWhenSignedOut();
+    usePendingNavigation();
     return (
       <View style={styles.page} pointerEvents="box-none" testID="home-screen">
         <TextView type="Subhead | 17px SemiBold">HomeScreen</TextView>

@@ -4,7 +4,7 @@ import 'reflect-metadata';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
 import { Navigation, NavigationRoot } from '@app/shared/platform';
-import { NavigationTheme } from '../../app/navigation';
+import { followTheme } from '../../app/navigation';
 import { registerScreens } from '../../app/registry';
 import { ScreenWrapper } from '../../app/wrapper';
 import { KitGalleryScreen } from './KitGalleryScreen';
@@ -12,7 +12,7 @@ import { KIT_LIST_SCREEN, KitListScreen } from './list/KitListScreen';
 
 // The gallery is a screen of the app's own navigation, so the kit's dialogs open over it by name.
 const GALLERY = 'KitGallery';
-void Navigation.setDefaultOptions(NavigationTheme);
+followTheme();
 registerScreens();
 Navigation.registerComponent(GALLERY, () => ScreenWrapper(KitGalleryScreen));
 Navigation.registerComponent(KIT_LIST_SCREEN, () => ScreenWrapper(KitListScreen));

@@ -58,9 +58,11 @@ export interface InstallmentPaymentScreenProps {
 }
 
 function DimmedBackdrop({ style, close }: BottomSheetBackdropProps) {
+  const strings = useStrings();
   return (
     <PressableView
       style={[style, { backgroundColor: '#00000050' }]}
+      accessibilityLabel={strings.accessibility.close}
       onPress={close}
       testID="installmentBackdrop"
     />

@@ -45,6 +45,7 @@ export const AboutAppScreen = observer(function AboutAppScreen() {
         activeScale={0.8}
         testID="appIcon"
         accessibilityRole="image"
+        accessibilityLabel={strings.accessibility.appIcon}
         onPress={taps.increment}
       >
         <Icons.App width={92} height={92} />

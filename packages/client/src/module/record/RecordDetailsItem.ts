@@ -47,14 +47,7 @@ export interface RecordDetailsItem {
 }
 
 /** The request-like record of a details screen's refresh set; its `value` is always absent. */
-export interface Requestable {
-  value?: undefined;
-  isLoading: boolean;
-  isRefreshing: boolean;
-  error?: Error;
-  fetch(): Promise<unknown>;
-  refresh(): Promise<unknown>;
-}
+export type { Requestable } from '@app/shared/core';
 
 export function recordDetailsOfGroup(event: FullEventEntity): RecordDetailsItem {
   return {

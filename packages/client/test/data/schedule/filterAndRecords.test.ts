@@ -254,6 +254,7 @@ describe('the buy-to-book catalogue', () => {
       'Безлимит по подписке',
       'Разовые посещения',
       'Гостевой визит',
+      'Разовое посещение',
     ]);
     expect(activity.items[1]).toBeInstanceOf(ScheduleCatalogItemEntity);
     expect(gets('/schedule/catalog/11')).toHaveLength(1);
@@ -268,7 +269,7 @@ describe('the buy-to-book catalogue', () => {
     await expect(activity.fetchScheduleCatalog.fetch()).rejects.toMatchObject({ status: 500 });
     expect(activity.items).toEqual([]);
     activity.setScheduleId(11);
-    expect(activity.items).toHaveLength(5);
+    expect(activity.items).toHaveLength(6);
   });
 
   it('survives a sign-out', async () => {
@@ -276,6 +277,6 @@ describe('the buy-to-book catalogue', () => {
     stores.recordActivityStore.setScheduleId(11);
     await stores.recordActivityStore.fetchScheduleCatalog.fetch();
     await stores.authStore.logout('test');
-    expect(stores.recordActivityStore.items).toHaveLength(5);
+    expect(stores.recordActivityStore.items).toHaveLength(6);
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { mergeOptions, useComponentId, useFacility } from '@app/shared/platform';
+import { useComponentId, useFacility } from '@app/shared/platform';
 import type { ClientScreenName } from '../enums';
 import { useStrings } from '../root/hooks';
 
@@ -11,11 +11,9 @@ export function useScreenTitle(screenName: ClientScreenName, visible = true): vo
   const title = (strings.screens as Partial<Record<string, string>>)[screenName];
   useEffect(() => {
     navigation
-      .mergeOptions(
-        componentId,
-        // The defaults (the navigation theme), then the title and the bar's visibility.
-        mergeOptions(navigation.defaultOptions, { topBar: { title: { text: title }, visible } }),
-      )
+      // Only the title and the bar's visibility: the theme stays with the default options, which
+      // follow a switch of the theme, where a copy merged in here would keep its colours of now.
+      .mergeOptions(componentId, { topBar: { title: { text: title }, visible } })
       .catch(() => undefined);
   }, [navigation, componentId, title, visible]);
 }

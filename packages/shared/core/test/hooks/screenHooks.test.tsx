@@ -10,7 +10,7 @@ import {
 import { useScreenTitle } from '../../src/hooks/useScreenTitle';
 
 describe('useScreenTitle', () => {
-  it('sets the screen’s title from the string table and hides the top bar when not visible', async () => {
+  it('sets the screen’s title from the string table and hides the top bar when not visible, leaving the look to the defaults', async () => {
     const navigation = new NavigationFacility();
     await navigation.setDefaultOptions({ topBar: { background: { color: 'white' } } });
     function ProfileScreen({ componentId }: ScreenComponentProps) {
@@ -32,5 +32,12 @@ describe('useScreenTitle', () => {
     expect(topBar?.title?.text).toBe('Профиль');
     expect(topBar?.visible).toBe(false);
     expect(topBar?.background?.color).toBe('white');
+    // The bar keeps following the defaults, as a switch of the theme sets them anew.
+    await act(() => navigation.setDefaultOptions({ topBar: { background: { color: '#282B2F' } } }));
+    expect(navigation.optionsOf('Profile').topBar).toMatchObject({
+      background: { color: '#282B2F' },
+      title: { text: 'Профиль' },
+      visible: false,
+    });
   });
 });

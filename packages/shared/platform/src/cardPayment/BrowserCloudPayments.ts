@@ -7,6 +7,7 @@ import {
   type CloudPaymentsLayer,
   type TransactionId,
 } from './CardPaymentLayer';
+import { element, SHEET_FONT as FONT, sheetButton as button, sheetFrame } from '../device/domSheet';
 
 const SHEET_NAMES: Record<CardPaymentSheet, string> = {
   show: 'Оплата новой картой',
@@ -24,36 +25,6 @@ function formatAmount(amount: string, currency: string): string {
   } catch {
     return `${new Intl.NumberFormat('ru-RU').format(value)} ${currency}`;
   }
-}
-
-const FONT = "Roboto, -apple-system, 'Segoe UI', sans-serif";
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: string,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  node.style.cssText = style;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-function button(text: string, kind: 'primary' | 'secondary' | 'danger' | 'plain'): HTMLButtonElement {
-  const colours = {
-    primary: 'background:#1f6feb;color:#fff;border:none;',
-    secondary: 'background:#eef2f7;color:#1b2430;border:none;',
-    danger: 'background:#fff;color:#c62828;border:1px solid #f1c4c4;',
-    plain: 'background:transparent;color:#5b6675;border:none;',
-  }[kind];
-  const node = element(
-    'button',
-    `${colours}display:block;width:100%;min-height:48px;margin-top:10px;border-radius:12px;` +
-      `font:600 16px ${FONT};cursor:pointer;`,
-    text,
-  );
-  node.type = 'button';
-  return node;
 }
 
 /**
@@ -90,24 +61,7 @@ export class BrowserCloudPayments implements CloudPaymentsLayer {
     if (this.open) return Promise.reject(new CardPaymentError('Окно оплаты уже открыто'));
     return new Promise<TransactionId>((resolve, reject) => {
       const amount = formatAmount(params.amount, params.currency);
-      const root = element(
-        'div',
-        'position:fixed;inset:0;z-index:2147483000;display:flex;flex-direction:column;' +
-          'justify-content:flex-end;background:rgba(9,14,22,0.55);',
-      );
-      root.setAttribute('data-testid', 'card-payment-sheet');
-      const panel = element(
-        'div',
-        'background:#fff;border-radius:20px 20px 0 0;padding:12px 20px 24px;' +
-          `box-shadow:0 -8px 32px rgba(0,0,0,0.18);font:400 15px ${FONT};color:#1b2430;` +
-          'max-height:90vh;overflow:auto;box-sizing:border-box;',
-      );
-      panel.setAttribute('role', 'dialog');
-      panel.setAttribute('aria-modal', 'true');
-      panel.setAttribute('aria-label', 'Тестовая оплата');
-      panel.append(
-        element('div', 'width:40px;height:4px;border-radius:2px;background:#d5dbe3;margin:0 auto 16px;'),
-      );
+      const { root, panel } = sheetFrame('Тестовая оплата', 'card-payment-sheet');
       const header = element('div', 'display:flex;align-items:center;justify-content:space-between;');
       header.append(
         element('div', `font:700 18px ${FONT};`, SHEET_NAMES[kind]),
@@ -137,7 +91,6 @@ export class BrowserCloudPayments implements CloudPaymentsLayer {
       const decline = button('Отклонить платёж', 'danger');
       const cancel = button('Отмена', 'plain');
       panel.append(approve, approveEmpty, decline, cancel);
-      root.append(panel);
 
       const close = () => {
         document.removeEventListener('keydown', onKey, true);

@@ -87,6 +87,8 @@ export interface TopBarButton {
   color?: Color;
   enabled?: boolean;
   testID?: string;
+  /** A rounded square drawn behind the icon. */
+  iconBackground?: { color: Color; width: number; height: number; cornerRadius: number };
 }
 
 export interface Options {

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { mergeOptions, useFacility, type Options } from '@app/shared/platform';
+import { useFacility, type Options } from '@app/shared/platform';
 import { BackHandler } from './BackHandler';
 import type { BackPressListener } from './BackHandlerRegistry';
 
@@ -18,10 +18,9 @@ export function useBackhandler(listener: BackPressListener, componentId?: string
   const screen = componentId ?? '';
 
   useEffect(() => {
-    // The defaults (the navigation theme) come along, deep-merged with the two switches.
-    navigation
-      .mergeOptions(screen, mergeOptions(navigation.defaultOptions, TAKE_OVER_BACK))
-      .catch(() => undefined);
+    // Only the two switches: the theme stays with the default options, which follow a switch of the
+    // theme, where a copy merged in here would keep its colours of now.
+    navigation.mergeOptions(screen, TAKE_OVER_BACK).catch(() => undefined);
   }, [navigation, screen]);
 
   useEffect(() => BackHandler.addListener(screen, listener), [screen, listener]);

@@ -18,6 +18,7 @@ import {
 import { useStrings, windowHeight } from '@app/shared/core';
 import { dialogProps, useDialogFocus } from '../Dialog/useDialogFocus';
 import { SheetMotion } from './SheetMotion';
+import { useAppTheme } from '../Theme/useAppTheme';
 import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 /** What the sheet hands to its backdrop. */
@@ -58,7 +59,7 @@ export interface BottomSheetProps {
   /** Called once, when the sheet has finished closing, however it was closed. */
   onClose?: () => void;
   backdropComponent?: ComponentType<BottomSheetBackdropProps>;
-  /** null draws no background; absent, a plain white one. */
+  /** null draws no background; absent, a plain one in the screen colour. */
   backgroundComponent?: ComponentType<BottomSheetBackgroundProps> | null;
   /** null draws no handle. */
   handleComponent?: ComponentType | null;
@@ -96,7 +97,14 @@ function DefaultHandle({
 }
 
 function DefaultBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
-  return <View style={[style, styles.background]} pointerEvents={pointerEvents} />;
+  const { colors } = useAppTheme();
+  return (
+    <View
+      testID="sheetBackground"
+      style={[style, styles.background, { backgroundColor: colors.backgroundScreen }]}
+      pointerEvents={pointerEvents}
+    />
+  );
 }
 
 /**
@@ -207,7 +215,7 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
 const styles = StyleSheet.create({
   container: { flex: 1 },
   sheet: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
-  background: { backgroundColor: 'white', borderTopLeftRadius: 15, borderTopRightRadius: 15 },
+  background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   handle: { paddingVertical: 10, alignItems: 'center' },
   indicator: { width: 30, height: 4, borderRadius: 2, backgroundColor: '#00000033' },
   content: { flex: 1 },

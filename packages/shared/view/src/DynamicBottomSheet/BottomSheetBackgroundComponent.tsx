@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { useAppTheme } from '../Theme/useAppTheme';
 import { BACKGROUND_CORNER_RADIUS } from './sheetMath';
 
 export interface BottomSheetBackgroundComponentProps extends Omit<ViewProps, 'style'> {
@@ -7,7 +8,7 @@ export interface BottomSheetBackgroundComponentProps extends Omit<ViewProps, 'st
   style?: StyleProp<ViewStyle>;
 }
 
-/** The white face of a sheet, whose top corners square off as the sheet reaches the window's top. */
+/** The face of a sheet in the screen's own colour, whose top corners square off as the sheet reaches the window's top. */
 export function BottomSheetBackgroundComponent({
   animatedPosition,
   style,
@@ -17,9 +18,12 @@ export function BottomSheetBackgroundComponent({
     () => animatedPosition.interpolate(BACKGROUND_CORNER_RADIUS),
     [animatedPosition],
   );
-  return <Animated.View {...rest} style={[style, styles.face, { borderRadius }]} />;
+  const { colors } = useAppTheme();
+  return (
+    <Animated.View
+      testID="sheetBackground"
+      {...rest}
+      style={[style, { backgroundColor: colors.backgroundScreen, borderRadius }]}
+    />
+  );
 }
-
-const styles = StyleSheet.create({
-  face: { backgroundColor: 'white' },
-});

@@ -32,8 +32,10 @@ export function EditText({ error, editable = true, style, ref, ...input }: EditT
         ref={ref}
         editable={editable}
         pointerEvents={editable ? 'auto' : 'none'}
-        // A field that takes no input is no stop of its own: the keyboard reaches what encloses it.
-        focusable={editable}
+        // A field that takes no input is no stop of its own, not even by script (a disabled input):
+        // the keyboard and a screen reader reach the control that encloses it.
+        focusable={editable ? undefined : false}
+        {...(editable ? null : { disabled: true })}
         {...look.props}
         style={[
           textStyle,

@@ -6,6 +6,7 @@ import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { nativeDriver } from '../Animation/nativeDriver';
 import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
+import { markAccessibility } from './markAccessibility';
 
 export interface CheckboxViewProps {
   isSelected: boolean;
@@ -13,13 +14,11 @@ export interface CheckboxViewProps {
   onChanges?: (isSelected: boolean) => void;
   /** The holder's background behind the box, on iOS. */
   backgroundColor?: string;
-  /** What the box ticks, as a screen reader names it. */
-  accessibilityLabel?: string;
   /**
-   * Only a picture of the state, inside a control that carries the role, name and state itself: no
-   * role and no tab index, so that assistive technology finds no control nested in that one.
+   * What the box ticks, as a screen reader names it. Without a name the box is a mark inside a row
+   * that carries the role, the name and the state: hidden from a screen reader and the tab order.
    */
-  decorative?: boolean;
+  accessibilityLabel?: string;
 }
 
 /** The fade of an iOS tick. */
@@ -41,7 +40,6 @@ export function CheckboxView({
   onChanges,
   backgroundColor,
   accessibilityLabel,
-  decorative = false,
 }: CheckboxViewProps) {
   const { colors } = useAppTheme();
   const ios = Platform.OS === 'ios';
@@ -63,13 +61,9 @@ export function CheckboxView({
   const mark = (
     <View
       testID="checkbox"
-      {...(!decorative && {
-        accessibilityRole: 'checkbox',
-        accessibilityState: { checked: isSelected },
-        accessibilityLabel,
-        // Without its own handler the box is a mark inside a row that takes the press.
-        focusable: onChanges !== undefined,
-      })}
+      {...markAccessibility('checkbox', isSelected, accessibilityLabel)}
+      // Without its own handler the box is a mark inside a row that takes the press.
+      focusable={onChanges !== undefined && !!accessibilityLabel}
       dataSet={focusRingData(colors.textPrimary)}
       style={[styles.holder, { backgroundColor: ios ? (backgroundColor ?? 'white') : 'transparent' }]}
     >
@@ -88,5 +82,9 @@ export function CheckboxView({
     </View>
   );
   if (!onChanges) return mark;
-  return <TouchableWithoutFeedback onPress={() => onChanges(!isSelected)}>{mark}</TouchableWithoutFeedback>;
+  return (
+    <TouchableWithoutFeedback focusable={!!accessibilityLabel} onPress={() => onChanges(!isSelected)}>
+      {mark}
+    </TouchableWithoutFeedback>
+  );
 }

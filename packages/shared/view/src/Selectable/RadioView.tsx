@@ -6,6 +6,7 @@ import { useAppTheme } from '../Theme/useAppTheme';
 import { nativeDriver } from '../Animation/nativeDriver';
 import { RADIO_DURATION, radioElastic, radioInnerScale } from './controlTiming';
 import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
+import { markAccessibility } from './markAccessibility';
 
 export interface RadioViewProps {
   isSelected: boolean;
@@ -13,7 +14,10 @@ export interface RadioViewProps {
   onValueChange?: (isSelected: boolean) => void;
   /** `true`: the outer disc's colour; `false`: the inner disc's. */
   colors?: { true?: string; false?: string };
-  /** What the choice is, as a screen reader names it. */
+  /**
+   * What the choice is, as a screen reader names it. Without a name the mark sits inside a row that
+   * carries the role, the name and the state: hidden from a screen reader and the tab order.
+   */
   accessibilityLabel?: string;
 }
 
@@ -49,10 +53,8 @@ export function RadioView({ isSelected, onValueChange, colors, accessibilityLabe
   return (
     <TouchableWithoutFeedback
       testID="radio"
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
-      accessibilityLabel={accessibilityLabel}
-      focusable={onValueChange !== undefined}
+      {...markAccessibility('radio', isSelected, accessibilityLabel)}
+      focusable={onValueChange !== undefined && !!accessibilityLabel}
       onPress={onValueChange ? () => onValueChange(!isSelected) : undefined}
     >
       <View

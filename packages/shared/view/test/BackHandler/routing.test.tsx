@@ -72,6 +72,10 @@ describe('back-press routing', () => {
     expect(options.hardwareBackButton?.popStackOnPress).toBe(false);
     expect(options.topBar?.backButton?.popStackOnPress).toBe(false);
     expect(options.topBar?.title?.color).toBe('#1A1A1A');
+    // The look stays with the defaults, as a switch of the theme sets them anew.
+    await act(() => navigation.setDefaultOptions({ topBar: { title: { color: '#FFFFFF' } } }));
+    expect(navigation.optionsOf('Editor').topBar?.title?.color).toBe('#FFFFFF');
+    expect(navigation.optionsOf('Editor').topBar?.backButton?.popStackOnPress).toBe(false);
   });
 
   it.each(['hardware', 'topBar'] as const)(

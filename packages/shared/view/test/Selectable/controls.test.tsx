@@ -50,7 +50,7 @@ describe('RadioView', () => {
 describe('CheckboxView', () => {
   it('reports the new state on a tap, and shows the ticked state to assistive technology', () => {
     const onChanges = vi.fn();
-    render(<CheckboxView isSelected={false} onChanges={onChanges} />);
+    render(<CheckboxView isSelected={false} onChanges={onChanges} accessibilityLabel="Анонимно" />);
     const box = screen.getByTestId('checkbox');
     expect(box).toHaveAttribute('aria-checked', 'false');
     fireEvent.click(box);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { sdp } from '@app/shared/core';
+import { sdp, useStrings } from '@app/shared/core';
 import { PressableView, TextView, useAppTheme, useControlProgress } from '@app/shared/view';
 
 export interface CodeCellViewProps {
@@ -20,6 +20,7 @@ const styles = StyleSheet.create({
 /** One cell of the code: a square that fills with the theme's colour once it holds a digit. */
 export function CodeCellView({ index, digit, focused, onPress }: CodeCellViewProps) {
   const { colors } = useAppTheme();
+  const strings = useStrings();
   const filled = digit !== undefined;
   const progress = useControlProgress(filled);
   const [cursor] = useState(() => new Animated.Value(1));
@@ -41,7 +42,12 @@ export function CodeCellView({ index, digit, focused, onPress }: CodeCellViewPro
   const between = (from: number, to: number) =>
     progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
   return (
-    <PressableView testID={`code-${index}`} activeOpacity={1} onPress={() => onPress(index)}>
+    <PressableView
+      testID={`code-${index}`}
+      accessibilityLabel={strings.formatString(strings.accessibility.codeCell, index + 1)}
+      activeOpacity={1}
+      onPress={() => onPress(index)}
+    >
       <Animated.View
         style={[
           styles.cell,

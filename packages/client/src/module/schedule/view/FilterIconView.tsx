@@ -26,15 +26,15 @@ export const FilterIconView = observer(function FilterIconView({
   containerStyle,
 }: FilterIconViewProps) {
   const styles = useStyles();
-  const { colors } = useAppTheme();
   const strings = useStrings();
+  const { colors } = useAppTheme();
   const isSelected = filterable?.isFilterEnabled ?? false;
   return (
     <SelectableView
       isSelected={isSelected}
       onChanges={onPress}
+      accessibilityLabel={strings.accessibility.filter}
       scale={1}
-      accessibilityLabel={strings.filter}
       style={style}
       containerStyle={[styles.box, containerStyle]}
     >

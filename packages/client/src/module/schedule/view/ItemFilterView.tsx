@@ -50,7 +50,7 @@ export function ItemFilterView({
       {boxTakesPress ? (
         <CheckboxView isSelected={isSelected} accessibilityLabel={title} onChanges={() => onPress()} />
       ) : (
-        <CheckboxView isSelected={isSelected} decorative />
+        <CheckboxView isSelected={isSelected} />
       )}
     </View>
   );

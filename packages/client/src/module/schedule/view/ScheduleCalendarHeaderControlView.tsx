@@ -34,8 +34,8 @@ export const ScheduleCalendarHeaderControlView = observer(function ScheduleCalen
   scrollToStart,
 }: ScheduleCalendarHeaderControlViewProps) {
   const styles = useStyles();
-  const { colors } = useAppTheme();
   const strings = useStrings();
+  const { colors } = useAppTheme();
   const { scheduleStore } = useStores();
   const previous = useOnPress(() => setPage(currentPage - 1), ARROW_GUARD_MS);
   const next = useOnPress(() => setPage(currentPage + 1), ARROW_GUARD_MS);

@@ -18,6 +18,8 @@ import {
   TextView,
   useAppTheme,
   useDismissDialog,
+  dialogProps,
+  useDialogFocus,
 } from '@app/shared/view';
 import { RatingStore } from '../../../data/trainer';
 import { useStores } from '../../../app/container';
@@ -75,16 +77,12 @@ export function RatingEmoji({
 }) {
   const styles = useStyles();
   return (
-    <View
-      style={styles.level}
-      role="radio"
-      aria-checked={selected}
-      aria-label={trainerTexts.ratingLevels[level.level]}
-      testID={`ratingLevel-${level.level}`}
-    >
+    <View style={styles.level} testID={`ratingLevel-${level.level}`}>
       <SelectableView
         isSelected={selected}
         onChanges={() => onSelect(level.level)}
+        accessibilityRole="radio"
+        accessibilityLabel={trainerTexts.ratingLevels[level.level]}
         style={styles.level}
         containerStyle={styles.tile}
       >
@@ -151,6 +149,7 @@ export const RateTrainerModal = observer(function RateTrainerModal({
   onSuccess,
 }: ScreenComponentProps<RateTrainerModalProps>) {
   const styles = useStyles();
+  const takeFocus = useDialogFocus();
   const strings = useStrings();
   const { colors } = useAppTheme();
   const { trainerReviewStore, trainerStore } = useStores();
@@ -189,7 +188,12 @@ export const RateTrainerModal = observer(function RateTrainerModal({
         style={[StyleSheet.absoluteFill, styles.shade]}
         onPress={dismiss}
       />
-      <View style={styles.card} testID="rateTrainer" role="dialog">
+      <View
+        ref={takeFocus}
+        style={styles.card}
+        testID="rateTrainer"
+        {...dialogProps(formatString(strings.formatRateTrainerName, trainerName ?? ''))}
+      >
         <PressableScaleView
           activeScale={0.8}
           style={styles.close}
@@ -205,7 +209,11 @@ export const RateTrainerModal = observer(function RateTrainerModal({
         <RatingRowView form={form} />
         <CommentField form={form} placeholder={strings.enterComment} />
         <View style={styles.anonymous}>
-          <CheckboxView isSelected={form.isAnonymous} onChanges={() => form.toggleAnonymous()} />
+          <CheckboxView
+            isSelected={form.isAnonymous}
+            onChanges={() => form.toggleAnonymous()}
+            accessibilityLabel={strings.wantAnonymReview}
+          />
           <PressableView onPress={() => form.toggleAnonymous()}>
             <TextView type="Body Small | 13px Medium">{strings.wantAnonymReview}</TextView>
           </PressableView>

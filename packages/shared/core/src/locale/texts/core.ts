@@ -1,6 +1,6 @@
 import type { ClientScreenName } from '../../enums';
 import type { TimeType } from '../../settings/enums';
-import { enums, noRequireEnums, pluralTable, proxy, type ImagePickerTexts } from '../tableTypes';
+import { enums, noRequireEnums, pluralTable, proxy, template, type ImagePickerTexts } from '../tableTypes';
 
 /** The app core's and the UI kit's texts: lists, dialogs, relative dates, screen titles, errors and the update prompt. */
 export const coreTexts = {
@@ -127,7 +127,12 @@ export const coreGroups = {
     photoViewer: 'Просмотр фото',
     photo: 'Фото',
     rating: 'Рейтинг',
+    codeCell: template('Цифра {0} кода'),
+    appIcon: 'Значок приложения',
+    useDeposit: 'Списать с депозита',
     previousWeek: 'Предыдущая неделя',
     nextWeek: 'Следующая неделя',
+    filter: 'Фильтр',
+    copyLink: 'Скопировать ссылку',
   },
 };

@@ -1,4 +1,13 @@
-import { Image, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { getPlatformSettings } from '../../device/platformSettings';
 import type { Options, TopBarButton } from '../types';
 import { BackArrow } from './BackArrow';
@@ -94,6 +103,18 @@ function BarText({ text, style }: { text: string | undefined; style: StyleProp<T
   );
 }
 
+function backgroundOf(background: TopBarButton['iconBackground']): StyleProp<ViewStyle> {
+  if (!background) return undefined;
+  return {
+    width: background.width,
+    height: background.height,
+    borderRadius: background.cornerRadius,
+    backgroundColor: background.color,
+    alignItems: 'center',
+    justifyContent: 'center',
+  };
+}
+
 function BarButton({ button, color, onPress }: { button: TopBarButton; color: string; onPress: () => void }) {
   return (
     <Pressable
@@ -106,7 +127,9 @@ function BarButton({ button, color, onPress }: { button: TopBarButton; color: st
       hitSlop={8}
     >
       {button.icon ? (
-        <Image source={button.icon} style={[styles.icon, { tintColor: color }]} />
+        <View style={backgroundOf(button.iconBackground)}>
+          <Image source={button.icon} style={[styles.icon, { tintColor: color }]} />
+        </View>
       ) : (
         <Text allowFontScaling={false} style={[styles.buttonText, { color }]}>
           {button.text}

@@ -1,0 +1,64 @@
+import { ClientScreenName, logger, validate } from '@app/shared/core';
+import { isValid } from 'date-fns';
+import { PersonalEventEntity } from '../trainer';
+
+/** A navigation notification's target: a screen of the app and the record of its props. */
+export interface NavigationTarget {
+  screen: string;
+  props: Record<string, unknown>;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A personal training of a push, as the screen needs it: mapped into its entity and checked,
+ * with an id and a readable start, which the screen's card and its button test read.
+ */
+export async function personalEventOfPayload(plain: unknown): Promise<PersonalEventEntity | undefined> {
+  if (!isRecord(plain)) return undefined;
+  try {
+    const event = await validate(plain, PersonalEventEntity);
+    const { start } = event.period;
+    if (typeof event.id !== 'number' || !Number.isFinite(event.id) || !isValid(start)) return undefined;
+    return event;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The props a notification's screen is opened with, mapped for that screen; none when the
+ * payload does not map, and the screen then must not open.
+ */
+export async function navigationPropsOf(
+  target: NavigationTarget,
+): Promise<Record<string, unknown> | undefined> {
+  const { screen, props } = target;
+  switch (screen) {
+    case ClientScreenName.PersonalRecord: {
+      const item = await personalEventOfPayload(props.item);
+      if (item) return { item };
+      break;
+    }
+    case ClientScreenName.GroupRecord: {
+      const id = Number(props.groupScheduleId ?? props.group_schedule_id);
+      if (Number.isInteger(id) && id > 0) return { groupScheduleId: id };
+      break;
+    }
+    default:
+      return props;
+  }
+  logger.warn(`Notification for ${screen} not opened: its props do not map`, JSON.stringify(props));
+  return undefined;
+}
+
+/** The target of a pending notification of type "navigation"; none for any other. */
+export function navigationTargetOf(
+  notification: { type: string; payload: unknown } | undefined,
+): NavigationTarget | undefined {
+  if (notification?.type !== 'navigation' || !isRecord(notification.payload)) return undefined;
+  const { screen, props } = notification.payload;
+  if (typeof screen !== 'string') return undefined;
+  return { screen, props: isRecord(props) ? props : {} };
+}
