@@ -73,6 +73,8 @@ for (const os of ['android', 'ios'] as const) {
   test(`${os}: the schedule opens on this week, and swiping weeks both ways grows them without a jump`, async ({
     page,
   }) => {
+    // Sixteen swipes, each waited out: room for a loaded machine.
+    test.setTimeout(60_000);
     await openSchedule(page, `/?os=${os}`);
     const today = startOfToday();
     const thisMonday = mondayOf(today);
