@@ -8,6 +8,7 @@ import { newsRoutes } from './news';
 import { trainerRoutes } from './trainer';
 import { scheduleRoutes } from './schedule';
 import { paymentRoutes } from './payment';
+import { personalRoutes } from './personal';
 import { userRoutes } from './user';
 
 /** Every area's routes. Each area adds its module here. */
@@ -22,5 +23,6 @@ export function allRoutes(state: BackendState): Route[] {
     ...inviteRoutes(state),
     ...paymentRoutes(state),
     ...trainerRoutes(state),
+    ...personalRoutes(state),
   ];
 }

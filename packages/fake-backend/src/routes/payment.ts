@@ -1,6 +1,7 @@
 import { ApiError, json, type ApiRequest, type Route } from '../http';
 import type { BackendState } from '../state';
 import { memberBalance } from './balance';
+import { grantPersonalService } from './personal';
 import { grantCatalogItem } from './schedule';
 
 /** What can be bought, by kind and catalogue id; prices in roubles. */
@@ -193,6 +194,7 @@ function makeOrder(state: BackendState, request: ApiRequest, kind: 'contract' | 
   if (sum === 0) {
     // Nothing left to pay: the purchase is made.
     grantCatalogItem(state, token, bought.kind, bought.id);
+    grantPersonalService(state, token, bought.kind, bought.id);
     return json({ debt_item: null });
   }
   const area = paymentArea(state);
@@ -219,7 +221,9 @@ function ownInvoice(state: BackendState, token: string, id: unknown): Invoice {
 /** A paid invoice's item lets the member book the classes it covers. */
 function recordPurchase(state: BackendState, invoice: Invoice): void {
   const order = paymentArea(state).orders.find((candidate) => candidate.id === invoice.orderId);
-  if (order?.item) grantCatalogItem(state, invoice.token, order.item.kind, order.item.id);
+  if (!order?.item) return;
+  grantCatalogItem(state, invoice.token, order.item.kind, order.item.id);
+  grantPersonalService(state, invoice.token, order.item.kind, order.item.id);
 }
 
 /** The test checkout of the browser build names its transactions "test-<invoice>-<n>". */
