@@ -1,5 +1,6 @@
 import { ClientScreenName as N } from '@app/shared/core';
 import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+import { PaymentItemModal } from './PaymentItemModal';
 
 /**
  * This feature's screens by registered name: the entry of its own chunk. A screen not built yet
@@ -9,6 +10,6 @@ export const screens = {
   [N.MyContracts]: placeholder('MyContractsPaginationScreen'),
   [N.Balance]: placeholder('BalanceScreen'),
   [N.PurchasableItemScreen]: placeholder('PurchasableItemScreen'),
-  [N.PaymentItemModal]: placeholder('PaymentItemModal'),
+  [N.PaymentItemModal]: PaymentItemModal,
   [N.FreezeModal]: placeholder('FreezeModal'),
 };

@@ -83,7 +83,11 @@ export const DepositView = observer(function DepositView({
         )}
       </View>
       <Animated.View style={{ transform: [{ translateX: offset }] }}>
-        <SwitchView checked={toggleStore.value} onPress={press} />
+        <SwitchView
+          checked={toggleStore.value}
+          onPress={press}
+          accessibilityLabel={description || `${String(value)} ${word}`}
+        />
       </Animated.View>
     </CardView>
   );

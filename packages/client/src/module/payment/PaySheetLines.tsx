@@ -6,7 +6,8 @@ import type { ReccurentEntity } from '../../data/contracts';
 
 const useStyles = makeStyles((theme) => ({
   line: { marginTop: 12, color: theme.colors.neutral, textAlign: 'center' },
-  link: { color: theme.colors.primary },
+  // Underlined: the brand colour alone does not set the link apart from the grey text around it.
+  link: { color: theme.colors.primary, textDecorationLine: 'underline' },
 }));
 
 /** The subscription's terms: the first month's charge, then the monthly one. */

@@ -46,32 +46,38 @@ export function RadioView({ isSelected, onValueChange, colors, accessibilityLabe
       useNativeDriver: nativeDriver,
     }).start();
   }, [isSelected, scale]);
+  const mark = (
+    <View
+      testID={onValueChange ? undefined : 'radio'}
+      dataSet={onValueChange ? focusRingData(theme.colors.textPrimary) : undefined}
+      style={[styles.disc, { backgroundColor: outer }, Platform.OS === 'ios' && styles.iosShadow]}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          styles.disc,
+          styles.ring,
+          {
+            backgroundColor: colors?.false ?? theme.colors.backgroundScreen,
+            borderColor: outer,
+            transform: [{ scale }],
+          },
+        ]}
+      />
+    </View>
+  );
+  // Without a handler the mark only shows the state of the control around it, which owns the
+  // press and the announcement: a second radio inside it would be a control within a control.
+  if (!onValueChange) return mark;
   return (
     <TouchableWithoutFeedback
       testID="radio"
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
       accessibilityLabel={accessibilityLabel}
-      focusable={onValueChange !== undefined}
-      onPress={onValueChange ? () => onValueChange(!isSelected) : undefined}
+      onPress={() => onValueChange(!isSelected)}
     >
-      <View
-        dataSet={focusRingData(theme.colors.textPrimary)}
-        style={[styles.disc, { backgroundColor: outer }, Platform.OS === 'ios' && styles.iosShadow]}
-      >
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.disc,
-            styles.ring,
-            {
-              backgroundColor: colors?.false ?? theme.colors.backgroundScreen,
-              borderColor: outer,
-              transform: [{ scale }],
-            },
-          ]}
-        />
-      </View>
+      {mark}
     </TouchableWithoutFeedback>
   );
 }
