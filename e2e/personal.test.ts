@@ -210,3 +210,39 @@ test('the system back asks first: "Отмена" keeps every choice, "Да" leav
   await expect(wizard(page)).toHaveCount(0);
   await expect(page.getByTestId('trainerTabs')).toBeVisible();
 });
+
+test('a booking that fails after the payment says so and stays to be sent again', async ({ page }) => {
+  await openWizardAndChooseSlot(page, 'Дмитрий Соколов');
+  await toServices(page);
+  await service(page, 'Персональная тренировка').click();
+  await page.getByRole('button', { name: 'Записаться' }).click();
+  const modal = page.getByTestId('paymentItemModal');
+  await modal.getByRole('button', { name: /^Оплатить/ }).click();
+  // The booking sent again after the payment is refused once.
+  await backend.control('/fail', {
+    path: '/personal/registration-v2',
+    status: 422,
+    body: { name: 'Unprocessable entity', message: 'Это время уже занято', code: 422, status: 422 },
+  });
+  const sheet = page.getByTestId('paySheet');
+  await sheet.getByRole('radio', { name: 'Новая карта' }).click();
+  await sheet.getByRole('button', { name: /^Оплатить 2\s500/ }).click();
+  const checkout = page.getByRole('dialog', { name: 'Тестовая оплата' });
+  await checkout.getByRole('button', { name: /^Оплатить \d/ }).click();
+
+  await expect(page.getByText('Оплата прошла, но записаться не удалось')).toBeVisible();
+  await expect(page.getByText('Это время уже занято')).toBeVisible();
+  await keepScreenshot(page, 'personal-after-payment-failed');
+  await page.getByRole('button', { name: 'Отлично!' }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(modal).toHaveCount(0);
+  await expect(wizard(page)).toBeVisible();
+
+  // Paid now: the same choices book.
+  await page.waitForTimeout(300);
+  await page.getByRole('button', { name: 'Записаться' }).click();
+  await expect(page.getByText('Вы записаны на персональное занятие!')).toBeVisible();
+  await page.getByRole('button', { name: 'Отлично!' }).click();
+  await expect(wizard(page)).toHaveCount(0);
+  expect(await requests('/personal/registration-v2')).toHaveLength(3);
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { ClientScreenName, formatPrice, logger, useStrings, type Strings } from '@app/shared/core';
+import { ClientScreenName, formatPrice, HttpError, logger, useStrings, type Strings } from '@app/shared/core';
 import { PrimaryDoubleTextButton, showToast } from '@app/shared/view';
 import { useStores } from '../../../app/container';
 import { showModal } from '../../../app/navigation';
@@ -14,9 +14,10 @@ export interface ButtonPayPersonalProps {
 
 const KNOWN_STATUSES: ReadonlySet<unknown> = new Set(Object.values(PaymentStatus));
 
-/** A failure as the error toast shows it: its name as the title, its message under it. */
+/** A failure as the error toast shows it: a request's error as it came, any other by its name and message. */
 function toastError(error: unknown, strings: Strings): { name: string; message: string } {
-  if (error instanceof Error) return error;
+  if (error instanceof HttpError) return error;
+  if (error instanceof Error) return { name: error.name, message: error.message };
   return { name: strings.errors.Error, message: String(error) };
 }
 

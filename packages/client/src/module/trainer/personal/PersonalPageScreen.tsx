@@ -62,12 +62,15 @@ export function DotView({
 export interface PersonalPageTitlesProps {
   currentPage: number;
   pagerViewRef: RefObject<PagerViewHandle | null>;
+  /** Told of the page a title turned the pager to, before the pager reports it. */
+  onPageChosen?: (page: number) => void;
 }
 
 /** The three steps' titles; a step's title turns the pager to it once the steps before it are chosen. */
 export const PersonalPageTitles = observer(function PersonalPageTitles({
   currentPage,
   pagerViewRef,
+  onPageChosen,
 }: PersonalPageTitlesProps) {
   const styles = useStyles();
   const strings = useStrings();
@@ -85,7 +88,14 @@ export const PersonalPageTitles = observer(function PersonalPageTitles({
           accessibilityRole="tab"
           accessibilityState={{ selected: index === currentPage, disabled: !step.enabled }}
           accessibilityLabel={step.title}
-          onPress={step.enabled ? () => pagerViewRef.current?.setPage(index) : undefined}
+          onPress={
+            step.enabled
+              ? () => {
+                  pagerViewRef.current?.setPage(index);
+                  onPageChosen?.(index);
+                }
+              : undefined
+          }
         >
           <TextView
             type="Subhead | 17px SemiBold"
@@ -174,10 +184,14 @@ export const PersonalPageScreen = observer(function PersonalPageScreen({
   // Only the system back asks first; the top bar's back arrow leaves at once, keeping the choices.
   useBackhandler(askBeforeLeaving, componentId, { topBar: false });
 
-  const next = () => pager.current?.setPage(page + 1);
+  // The button follows the page asked for at once, not only once the pager has settled on it.
+  const next = () => {
+    pager.current?.setPage(page + 1);
+    setPage(page + 1);
+  };
   return (
     <View style={styles.screen} testID="personalEventScreen">
-      <PersonalPageTitles currentPage={page} pagerViewRef={pager} />
+      <PersonalPageTitles currentPage={page} pagerViewRef={pager} onPageChosen={setPage} />
       <PersonalPageSelectionInfo />
       <PagerView
         ref={pager}
