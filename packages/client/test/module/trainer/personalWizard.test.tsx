@@ -235,7 +235,7 @@ describe('the record button', () => {
         'Вы записаны! Обращаем внимание на то, что персональное занятие необходимо оплатить в клубе.',
       ]);
       expect(sheet.actions.map((action) => action.title)).toEqual(['Отлично!']);
-      await act(async () => sheet.actions[0]!.onPress());
+      act(() => sheet.actions[0]!.onPress());
       await waitFor(() => expect(stackOf('TrainerStack')).toEqual(['TrainerList']), slow);
       expect(wizard().recordData).toBeUndefined();
     },
