@@ -68,6 +68,9 @@ test('a paid package books at once: the thanks sheet, the wizard closed, the tra
   const time = await openWizardAndChooseSlot(page, 'Анна Петрова', { onTrainerPage: true });
   await expectAccessible(page, 'wizard slot step');
   await keepScreenshot(page, 'personal-slots');
+  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await keepScreenshot(page, 'personal-slots-dark');
+  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
   await toServices(page);
   // The package the member holds is chosen already, marked paid.
   await expect(service(page, 'Пакет «5 персональных»')).toHaveAttribute('aria-checked', 'true');
