@@ -9,7 +9,11 @@ import {
   SingleSelectionStore,
   type Clearable,
 } from '@app/shared/core';
-import type { PersonalEventPayment, PersonalGroupEntity, PersonalServiceEntity } from './PersonalBookingEntities';
+import type {
+  PersonalEventPayment,
+  PersonalGroupEntity,
+  PersonalServiceEntity,
+} from './PersonalBookingEntities';
 import type { PersonalSeqEventService } from './services';
 import type { TrainerDetailsEntity } from './TrainerDetailsEntity';
 

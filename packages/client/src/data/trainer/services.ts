@@ -1,10 +1,6 @@
 import { format } from 'date-fns';
 import { DatePattern, formUrlEncoded, withValidation, type AuthHttpClient } from '@app/shared/core';
-import {
-  PersonalEventPayment,
-  PersonalGroupEntity,
-  type FreeSlotsReply,
-} from './PersonalBookingEntities';
+import { PersonalEventPayment, PersonalGroupEntity, type FreeSlotsReply } from './PersonalBookingEntities';
 import { ReviewEntity } from './ReviewEntity';
 import { TrainerDetailsEntity } from './TrainerDetailsEntity';
 import { TrainerEntity } from './TrainerEntity';

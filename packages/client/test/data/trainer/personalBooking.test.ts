@@ -72,14 +72,18 @@ describe('the slot windows', () => {
     expect(logOf('/personal/dates')).toHaveLength(3);
     await slots.dateTimePagination.refresh();
     expect(logOf('/personal/dates')).toHaveLength(4);
-    expect(logOf('/personal/dates').at(-1)?.query.date_from).toBe(logOf('/personal/dates')[0]?.query.date_from);
+    expect(logOf('/personal/dates').at(-1)?.query.date_from).toBe(
+      logOf('/personal/dates')[0]?.query.date_from,
+    );
   });
 
   it('fail without a chosen trainer, and the failure stays on the page store', async () => {
     const slots = wizard().timeSlotsPagination;
     slots.refresh();
     await vi.waitFor(() => expect(slots.dateTimePagination.error).toBeInstanceOf(DeveloperError));
-    expect(slots.dateTimePagination.error?.message).toBe('trainerId should exists, before fetching time slots');
+    expect(slots.dateTimePagination.error?.message).toBe(
+      'trainerId should exists, before fetching time slots',
+    );
     expect(logOf('/personal/dates')).toHaveLength(0);
   });
 });
@@ -233,7 +237,9 @@ describe('another trainer', () => {
     const fromList = await trainer(109);
     store.trainerStore.trainerSelection.setSelected(fromList);
     store.selectionDateStore.setSelected('2026-03-05T07:30:00.000Z');
-    store.trainerStore.trainerSelection.setSelected(Object.assign(Object.create(fromList) as object, fromList));
+    store.trainerStore.trainerSelection.setSelected(
+      Object.assign(Object.create(fromList) as object, fromList),
+    );
     expect(store.selectionDateStore.selected).toBe('2026-03-05T07:30:00.000Z');
   });
 
@@ -248,8 +254,8 @@ describe('another trainer', () => {
     expect(events.selection.selected).toBeUndefined();
     await events.fetch();
     expect(events.selection.selected?.service.trainerId).toBe(102);
-    expect(events.events.every((training) => training.services?.every((item) => item.trainerId === 102))).toBe(
-      true,
-    );
+    expect(
+      events.events.every((training) => training.services?.every((item) => item.trainerId === 102)),
+    ).toBe(true);
   });
 });

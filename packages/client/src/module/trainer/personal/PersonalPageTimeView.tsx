@@ -170,8 +170,9 @@ export const TimeEventsSeqComponent = observer(function TimeEventsSeqComponent()
   const timeSlots = timeSlotsPagination.timeSlots;
   const rows = useMemo(() => timeRows(timeSlots), [timeSlots]);
   const headers = useMemo(() => headerPositions(rows, 'day'), [rows]);
-  // The skeleton stands for a first week only: a further week loads under the list.
-  const firstWeek = pages.isLoading && !pages.isLoadingNextPage && !pages.isRefreshing;
+  // The skeleton stands for a first week (on opening, for another trainer, on pulling down) only:
+  // a further week loads under the list.
+  const firstWeek = pages.isLoading && !pages.isLoadingNextPage;
   return (
     <SkeletonContainer isLoading={firstWeek} skeletonLayout={SkeletonTimeViewLayout}>
       <TimeList
