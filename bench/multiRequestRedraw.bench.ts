@@ -1,5 +1,6 @@
-// Updating one key of a keyed request store observed by N rows redraws one row: the time of one
-// update at N = 100 and at N = 10,000, and their ratio. Run in Chromium on a production build.
+// Updating one key of a keyed request store observed by N rows redraws one row: the time from the
+// update to the painted frame at N = 100 and at N = 10,000, against the same rows holding plain
+// React state. Run in Chromium on a production build.
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
@@ -30,7 +31,10 @@ async function main(): Promise<number> {
       `Keyed request store: one key updated while N rows observe it; CPU slowed ${cpuSlowdown}x; ` +
         `${rounds * samplesPerRound} updates per size and mode.`,
     );
-    console.log('Peer: the same rows, each holding its text in its own React state.');
+    console.log(
+      'Peer: the same rows, each holding its text in its own React state. Rows past the first ' +
+        'screenful observe without drawing; the time runs to the painted frame.',
+    );
     for (const size of sizes) {
       const times = new Map<Mode, number[]>(modes.map((mode) => [mode, []]));
       const wrong = new Map<Mode, UpdateSample[]>(modes.map((mode) => [mode, []]));
@@ -49,12 +53,13 @@ async function main(): Promise<number> {
           );
           if (mode === 'store') mountMs = Math.max(mountMs, mounted);
           for (let i = 0; i < warmUp + samplesPerRound; i += 1) {
-            const key = ((round * 31 + i) * 7919) % size;
+            const seed = (round * 31 + i) * 7919;
             const sample = await page.evaluate(
-              (k) => (window as unknown as { bench: BenchPage }).bench.update(k),
-              key,
+              (s) => (window as unknown as { bench: BenchPage }).bench.update(s),
+              seed,
             );
-            if (sample.redrawn.length !== 1 || sample.redrawn[0] !== key) wrong.get(mode)!.push(sample);
+            if (sample.redrawn.length !== 1 || sample.redrawn[0] !== sample.key)
+              wrong.get(mode)!.push(sample);
             if (i >= warmUp) times.get(mode)!.push(sample.ms);
           }
           await context.close();
@@ -75,7 +80,7 @@ async function main(): Promise<number> {
       console.log(`  store: one update ${line('store')}`);
       console.log(`  peer:  one update ${line('state')}`);
       console.log(
-        `  store / peer: ${(medians.get(`store ${size}`)! / medians.get(`state ${size}`)!).toFixed(2)}`,
+        `  store / peer: ${(medians.get(`store ${size}`)! / medians.get(`state ${size}`)!).toFixed(2)} (goal at most 1.10)`,
       );
       for (const [mode, bad] of wrong) {
         for (const sample of bad.slice(0, 3))

@@ -3,12 +3,11 @@
 // makes the same start-up requests and then draws one input and one button. Both are served from
 // loopback with the demo backend behind "/api"; samples of the two alternate in one browser.
 import { execFileSync } from 'node:child_process';
-import { request as forward, type IncomingMessage, type ServerResponse } from 'node:http';
 import { resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { buildPage, quantile, serve, type Route } from './support';
+import { apiProxy, buildPage, quantile, serve } from './support';
 
 const samples = 9;
 const cpuSlowdown = 4;
@@ -20,30 +19,6 @@ interface StartSample {
   lcp: number;
   /** The script bytes fetched before that paint. */
   scriptBytes: number;
-}
-
-/** Passes "/api" on to the demo backend, as the dev and preview servers do. */
-function apiProxy(backendUrl: string): Route {
-  const target = new URL(backendUrl);
-  return (incoming: IncomingMessage, response: ServerResponse, path: string) => {
-    if (!path.startsWith('/api/')) return false;
-    const outgoing = forward(
-      {
-        host: target.hostname,
-        port: target.port,
-        path: incoming.url,
-        method: incoming.method,
-        headers: incoming.headers,
-      },
-      (reply) => {
-        response.writeHead(reply.statusCode ?? 502, reply.headers);
-        reply.pipe(response);
-      },
-    );
-    outgoing.on('error', () => response.writeHead(502).end());
-    incoming.pipe(outgoing);
-    return true;
-  };
 }
 
 async function sample(browser: Browser, origin: string, ready: string): Promise<StartSample> {

@@ -1,6 +1,12 @@
 // What the browser benchmarks share: a production build of a bench page, a loopback file server
 // and the statistics they print.
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import {
+  createServer,
+  request as forward,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import react from '@vitejs/plugin-react';
@@ -56,6 +62,30 @@ export function serve(dir: string, route?: Route): Promise<{ server: Server; ori
       done({ server, origin: `http://127.0.0.1:${port}` });
     });
   });
+}
+
+/** Passes "/api" on to the demo backend, as the dev and preview servers do. */
+export function apiProxy(backendUrl: string): Route {
+  const target = new URL(backendUrl);
+  return (incoming: IncomingMessage, response: ServerResponse, path: string) => {
+    if (!path.startsWith('/api/')) return false;
+    const outgoing = forward(
+      {
+        host: target.hostname,
+        port: target.port,
+        path: incoming.url,
+        method: incoming.method,
+        headers: incoming.headers,
+      },
+      (reply) => {
+        response.writeHead(reply.statusCode ?? 502, reply.headers);
+        reply.pipe(response);
+      },
+    );
+    outgoing.on('error', () => response.writeHead(502).end());
+    incoming.pipe(outgoing);
+    return true;
+  };
 }
 
 /** The q-quantile of sorted values, interpolated between neighbours. */

@@ -6,11 +6,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { MultiRequestStore } from '../../packages/shared/core/src/store';
 
 export interface UpdateSample {
-  /** From the start of `fetch` to the commit of the redrawn row. */
+  /** From the start of the update to the frame that shows the redrawn row. */
   ms: number;
+  /** The key that was updated. */
+  key: number;
   /** Every row drawn during the update, by key. */
   redrawn: number[];
 }
+
+/**
+ * Rows past the first screenful observe their key without drawing anything, so that the browser's
+ * layout of thousands of rows does not hide what the store itself costs.
+ */
+const VISIBLE_ROWS = 40;
 
 /**
  * `store`: each row observes its key of the keyed request store. `state`, the peer: the same
@@ -20,7 +28,7 @@ export type Mode = 'store' | 'state';
 
 export interface BenchPage {
   mount(count: number, mode: Mode): Promise<number>;
-  update(key: number): Promise<UpdateSample>;
+  update(seed: number): Promise<UpdateSample>;
 }
 
 declare global {
@@ -43,6 +51,7 @@ const Row = observer(function Row({ id }: { id: number }) {
   drawn.push(id);
   const value = store.value(id);
   useLayoutEffect(() => onCommit?.(id));
+  if (id >= VISIBLE_ROWS) return null;
   return (
     <View style={styles.row}>
       <Text style={styles.text}>{value}</Text>
@@ -62,11 +71,24 @@ function StateRow({ id }: { id: number }) {
     };
   }, [id]);
   useLayoutEffect(() => onCommit?.(id));
+  if (id >= VISIBLE_ROWS) return null;
   return (
     <View style={styles.row}>
       <Text style={styles.text}>{value}</Text>
     </View>
   );
+}
+
+/** Resolves once the frame after the current task has been painted. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      // A message posted from the frame callback runs after that frame's paint.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve();
+      channel.port2.postMessage(undefined);
+    });
+  });
 }
 
 function List({ count, mode }: { count: number; mode: Mode }) {
@@ -78,12 +100,14 @@ function List({ count, mode }: { count: number; mode: Mode }) {
 }
 
 let version = 0;
+let rowCount = 0;
 let current: Mode = 'store';
 
 window.bench = {
   async mount(count, mode) {
     root?.unmount();
     current = mode;
+    rowCount = count;
     store = new MultiRequestStore<string, number, string>((_params, _key, text) => Promise.resolve(text));
     await Promise.all(Array.from({ length: count }, (_, id) => store.fetch(id, `Запись ${id}`)));
     const started = performance.now();
@@ -100,7 +124,9 @@ window.bench = {
     return performance.now() - started;
   },
 
-  async update(key) {
+  /** The key to update: one of the drawn rows, so that the update changes what is painted. */
+  async update(seed) {
+    const key = seed % Math.min(VISIBLE_ROWS, rowCount);
     version += 1;
     drawn = [];
     const committed = new Promise<void>((resolve) => {
@@ -118,10 +144,11 @@ window.bench = {
       setters.get(key)!(text);
     }
     await committed;
+    await nextPaint();
     const ms = performance.now() - started;
     onCommit = undefined;
     // Give any other row that would redraw the chance to do so before counting.
     await new Promise((resolve) => setTimeout(resolve, 20));
-    return { ms, redrawn: [...drawn] };
+    return { ms, key, redrawn: [...drawn] };
   },
 };

@@ -79,7 +79,10 @@ describe('the club switch', () => {
     expect(reloads).toContain('GET /schedule');
     // Profile, schedule and news with the switch, then news, settings and saved cards again; each
     // group at once.
-    expect(reloads.filter((line) => line !== 'GET /schedule').sort()).toEqual([
+    // The shop's promotions, chips and catalogue are asked again too, also by the new shop screen.
+    const shop = ['GET /shop/sale', 'GET /shop/category/child', 'GET /shop/catalog/child'];
+    for (const line of shop) expect(reloads).toContain(line);
+    expect(reloads.filter((line) => line !== 'GET /schedule' && !shop.includes(line)).sort()).toEqual([
       'GET /news',
       'GET /news',
       'GET /payment/cards',

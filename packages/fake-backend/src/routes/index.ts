@@ -7,6 +7,7 @@ import { inviteRoutes } from './invite';
 import { newsRoutes } from './news';
 import { trainerRoutes } from './trainer';
 import { scheduleRoutes } from './schedule';
+import { shopRoutes } from './shop';
 import { paymentRoutes } from './payment';
 import { personalRoutes } from './personal';
 import { userRoutes } from './user';
@@ -24,5 +25,6 @@ export function allRoutes(state: BackendState): Route[] {
     ...paymentRoutes(state),
     ...trainerRoutes(state),
     ...personalRoutes(state),
+    ...shopRoutes(state),
   ];
 }

@@ -1,3 +1,4 @@
+import { catalogueProduct } from '../data/catalogue';
 import { ApiError, json, type ApiRequest, type Route } from '../http';
 import type { BackendState } from '../state';
 import { memberBalance } from './balance';
@@ -132,7 +133,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
 function catalogueItem(kind: 'contract' | 'service', id: unknown) {
-  const item = demoCatalogue[kind][Number(id)];
+  const item = demoCatalogue[kind][Number(id)] ?? catalogueProduct(kind, Number(id));
   if (!item) {
     const what = kind === 'contract' ? 'Абонемент не найден' : 'Услуга не найдена';
     throw new ApiError(404, 'Not Found', what, 404);

@@ -75,5 +75,7 @@ describe('the analytics layer', () => {
     const written = JSON.stringify(debug.mock.calls);
     expect(written).not.toContain('Анна');
     expect(written).not.toContain('secret-token');
+    // Text only: the console, which keeps its lines, holds no screen's objects alive.
+    expect(debug.mock.calls.flat().every((part) => typeof part === 'string')).toBe(true);
   });
 });

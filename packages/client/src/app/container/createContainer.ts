@@ -106,7 +106,7 @@ export function createContainer(options: ContainerOptions = {}) {
     scheduleSync: schedule.scheduleSync,
     newsStore: news.newsStore,
   });
-  const shop = createShopArea({ featureListStore });
+  const shop = createShopArea({ httpClient, featureListStore });
   const payment = createPaymentArea({
     httpClient,
     localeStore,

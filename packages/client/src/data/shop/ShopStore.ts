@@ -7,6 +7,9 @@ import {
   type FeatureListStore,
 } from '@app/shared/core';
 import { getPlatformSettings } from '@app/shared/platform';
+import { makeObservable, observable, observableRef, runInAction, type ObservableMap } from 'mobx';
+import { ShopCategoryItemsStore } from './ShopCategoryItemsStore';
+import type { ShopService } from './ShopService';
 
 /** What the pay sheet hides of the club's payment types. */
 export interface PaymentTypeOptions {
@@ -27,12 +30,24 @@ function cardIdText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** The shop tab's state that outlives a screen: the payment types offered here and the member's choice. */
+const ROOT = 'root';
+
+/**
+ * The shop tab's state that outlives a screen: the catalogue list of the root and of each category
+ * opened, the payment types offered here and the member's choice.
+ */
 export class ShopStore {
   readonly paymentTypeStorage: StorageStore<string>;
   readonly userCardIdStorage = new StorageStore(new StringStorageKey('userCardId'), '');
+  /** "root" and every category opened, by id; replaced as a whole by `dropCategories`. */
+  categoryRequests: ObservableMap<string, ShopCategoryItemsStore>;
 
-  constructor(readonly featureListStore: FeatureListStore) {
+  constructor(
+    readonly featureListStore: FeatureListStore,
+    readonly shopService: ShopService,
+  ) {
+    this.categoryRequests = this.rootOnly();
+    makeObservable(this, { categoryRequests: observableRef });
     // The settings are rarely in yet at this point, so as a rule there is no default.
     this.paymentTypeStorage = new StorageStore(
       new StringStorageKey('paymentType'),
@@ -108,6 +123,28 @@ export class ShopStore {
     if (first) void this.paymentTypeStorage.set(first);
   };
 
+  /** The catalogue list of the category; the root's without an id; nothing for one never set up. */
+  getCategory(id?: number | null): ShopCategoryItemsStore | undefined {
+    return this.categoryRequests.get(id === undefined || id === null ? ROOT : String(id));
+  }
+
+  /** Makes the category's list the first time; later calls keep it with its rows and filter. */
+  readonly initCategory = (id: number, name: string): void => {
+    const key = String(id);
+    if (this.categoryRequests.has(key)) return;
+    runInAction(() =>
+      this.categoryRequests.set(key, new ShopCategoryItemsStore(this.shopService, { id, name })),
+    );
+  };
+
   /** Starts the catalogue afresh from a new root list (after a club switch). */
-  readonly dropCategories = (): Promise<void> => Promise.resolve();
+  readonly dropCategories = async (): Promise<void> => {
+    const requests = this.rootOnly();
+    runInAction(() => (this.categoryRequests = requests));
+    await requests.get(ROOT)!.refresh();
+  };
+
+  private rootOnly(): ObservableMap<string, ShopCategoryItemsStore> {
+    return observable.map([[ROOT, new ShopCategoryItemsStore(this.shopService)]], { deep: false });
+  }
 }

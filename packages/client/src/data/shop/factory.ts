@@ -1,26 +1,41 @@
-import type { FeatureListStore } from '@app/shared/core';
+import type { AuthHttpClient, FeatureListStore } from '@app/shared/core';
+import { ShopContractStore, ShopServiceStore } from './catalogStores';
+import { CategoryStore } from './CategoryStore';
+import { PromotionStore } from './PromotionStore';
+import { ShopFilterStore } from './ShopFilterStore';
 import {
-  CategoryStore,
-  PromotionStore,
-  ShopContractStore,
-  ShopFilterStore,
-  ShopServiceStore,
-} from './catalogStores';
+  CategoryService,
+  PromotionService,
+  ShopFilterService,
+  ShopService,
+  TrainerCatalogService,
+} from './ShopService';
 import { ShopStore } from './ShopStore';
 import { TrainerCatalogStore } from './TrainerCatalogStore';
 
 export interface ShopAreaDeps {
+  httpClient: AuthHttpClient;
   featureListStore: FeatureListStore;
 }
 
 /** The shop catalogue: categories, promotions, filters, items and the trainer catalogue. */
-export function createShopArea({ featureListStore }: ShopAreaDeps) {
+export function createShopArea({ httpClient, featureListStore }: ShopAreaDeps) {
+  const shopService = new ShopService(httpClient);
+  const categoryService = new CategoryService(httpClient);
+  const promotionService = new PromotionService(httpClient);
+  const trainerCatalogService = new TrainerCatalogService(httpClient);
+  const shopFilterService = new ShopFilterService(httpClient);
   return {
-    shopStore: new ShopStore(featureListStore),
-    categoryStore: new CategoryStore(),
-    promotionStore: new PromotionStore(),
-    trainerCatalogStore: new TrainerCatalogStore(),
-    shopFilterStore: new ShopFilterStore(),
+    shopService,
+    categoryService,
+    promotionService,
+    trainerCatalogService,
+    shopFilterService,
+    shopStore: new ShopStore(featureListStore, shopService),
+    categoryStore: new CategoryStore(categoryService),
+    promotionStore: new PromotionStore(promotionService),
+    trainerCatalogStore: new TrainerCatalogStore(trainerCatalogService),
+    shopFilterStore: new ShopFilterStore(shopFilterService),
     shopContractStore: new ShopContractStore(),
     shopServiceStore: new ShopServiceStore(),
   };

@@ -159,10 +159,10 @@ describe('the store container', () => {
 
   it('calls the catalogue filter setter with no arguments, which leaves both filters absent', async () => {
     const catalogue = stores.trainerCatalogStore;
-    expect(catalogue.trainerId).toBe(-1);
+    expect(catalogue.trainer_id).toBe(-1);
     await fetchInitablesStores().catch(() => undefined);
-    expect(catalogue.trainerId).toBeUndefined();
-    expect(catalogue.categoryId).toBeUndefined();
+    expect(catalogue.trainer_id).toBeUndefined();
+    expect(catalogue.category_id).toBeUndefined();
   });
 
   it('keys the response cache by the stored credentials', async () => {

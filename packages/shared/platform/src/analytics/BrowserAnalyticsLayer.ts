@@ -2,9 +2,19 @@ import type { AnalyticsLayer, AnalyticsUser, PerformanceTrace } from './Analytic
 
 const PREFIX = '[analytics]';
 
+/** The values as text: a console keeps what it is handed while the page lives, screens' props too. */
+function asText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
 function debug(event: string, ...values: unknown[]): void {
   // Looked up on every call, so a test's spy on `console` sees the output.
-  console.debug(`${PREFIX} ${event}`, ...values);
+  console.debug(`${PREFIX} ${event}`, ...values.map(asText));
 }
 
 class ConsoleTrace implements PerformanceTrace {

@@ -11,6 +11,8 @@ function draw(navigation: NavigationFacility, browserBack = false) {
 const shown = (text: string) => {
   let element: HTMLElement | null = screen.getByText(text);
   for (; element; element = element.parentElement) {
+    // A screen not shown stays laid out but is hidden from the member and the accessibility tree.
+    if (element.getAttribute('aria-hidden') === 'true') return false;
     if (getComputedStyle(element).display === 'none') return false;
   }
   return true;

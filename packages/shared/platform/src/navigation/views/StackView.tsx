@@ -6,6 +6,7 @@ import type { ScreenNode, StackNode } from '../model';
 import type { Tween } from '../types';
 import { runTogether, tweenTo } from './animate';
 import { ScreenView } from './ScreenView';
+import { offstage } from './offstage';
 import { TopBar, topBarHeight } from './TopBar';
 
 /**
@@ -98,7 +99,11 @@ const StackScreen = observer(function StackScreen({
   const barVisible = topBar?.visible !== false;
   const height = barVisible ? topBarHeight() : 0;
   return (
-    <View style={[StyleSheet.absoluteFill, !displayed && styles.hidden]} pointerEvents="box-none">
+    <View
+      style={[StyleSheet.absoluteFill, !displayed && offstage]}
+      pointerEvents={displayed ? 'box-none' : 'none'}
+      aria-hidden={!displayed}
+    >
       <Animated.View style={[styles.content, { top: height, transform: [{ translateX: x }] }]}>
         <ScreenView screen={screen} />
       </Animated.View>
@@ -122,7 +127,6 @@ function ignore(): void {}
 
 const styles = StyleSheet.create({
   stack: { flex: 1, overflow: 'hidden' },
-  hidden: { display: 'none' },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -4,19 +4,28 @@ import { useFacility } from '../context';
 import { type TabsNode, visibleScreenOf } from '../model';
 import type { Options } from '../types';
 import { LayoutView } from './LayoutView';
+import { offstage } from './offstage';
 
-/** A tab group: every tab stays mounted, the selected one is displayed, the tab bar below. */
+/** A tab group: every tab stays mounted, the selected one is shown, the tab bar below. */
 export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode }) {
   const current = tabs.selected && visibleScreenOf(tabs.selected);
   const bar = current?.options.bottomTabs;
   return (
     <View style={styles.fill} testID={`tabs-${tabs.id}`}>
       <View style={styles.fill}>
-        {tabs.children.map((child, index) => (
-          <View key={child.key} style={[styles.page, index !== tabs.selectedIndex && styles.hidden]}>
-            <LayoutView node={child} />
-          </View>
-        ))}
+        {tabs.children.map((child, index) => {
+          const shown = index === tabs.selectedIndex;
+          return (
+            <View
+              key={child.key}
+              style={[styles.page, !shown && offstage]}
+              pointerEvents={shown ? 'auto' : 'none'}
+              aria-hidden={!shown}
+            >
+              <LayoutView node={child} />
+            </View>
+          );
+        })}
       </View>
       {bar?.visible !== false && <BottomTabBar tabs={tabs} bar={bar ?? {}} />}
     </View>
@@ -81,7 +90,6 @@ const BottomTabBar = observer(function BottomTabBar({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { display: 'none' },
   bar: { flexDirection: 'row', height: 56, borderTopColor: '#E0E0E0' },
   shadow: {
     shadowColor: '#000',

@@ -1,0 +1,61 @@
+// The tap probe both sides share: from the finger's touch to the painted frame that first shows
+// a given text.
+
+export interface TapProbe {
+  /** Listens for the next tap, after which `text` is awaited on screen. */
+  arm(text: string): void;
+  /** The time from that tap to the painted frame that first showed the text. */
+  result(): Promise<number>;
+}
+
+declare global {
+  interface Window {
+    tapProbe: TapProbe;
+  }
+}
+
+/** Installs the probe; runs in the page before its own script. */
+export function installTapProbe(): void {
+  function shows(text: string): boolean {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.textContent?.trim() !== text) continue;
+      const element = node.parentElement;
+      if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.bottom > 0 && box.top < window.innerHeight) return true;
+    }
+    return false;
+  }
+
+  let pending: Promise<number> = Promise.reject(new Error('the probe was not armed'));
+  pending.catch(() => undefined);
+  window.tapProbe = {
+    result: () => pending,
+    arm(text) {
+      pending = new Promise((resolve, reject) => {
+        // A change that never shows fails the sample instead of waiting for ever.
+        const timer = setTimeout(() => reject(new Error(`"${text}" was not shown after a tap`)), 10_000);
+        const touched = (event: Event) => {
+          window.removeEventListener('pointerdown', touched, true);
+          const started = event.timeStamp;
+          const frame = () => {
+            if (!shows(text)) {
+              requestAnimationFrame(frame);
+              return;
+            }
+            // A message posted from the frame callback runs once that frame has been painted.
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              clearTimeout(timer);
+              resolve(performance.now() - started);
+            };
+            channel.port2.postMessage(undefined);
+          };
+          requestAnimationFrame(frame);
+        };
+        window.addEventListener('pointerdown', touched, true);
+      });
+    },
+  };
+}
