@@ -21,7 +21,7 @@ function collectReports(page: Page) {
 
 test('a first run shows the onboarding', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-OnboardingScreen')).toBeVisible();
+  await expect(page.getByTestId('onboardingScreen')).toBeVisible();
   await expect(page.locator('#splash')).toHaveCount(0);
   const log = await backend.log();
   expect(log.map((entry) => `${entry.method} ${entry.path}`)).toEqual(['GET /dictionary']);

@@ -51,8 +51,10 @@ describe('registerScreens', () => {
       }),
     );
     expect(await screen.findByText('BalanceScreen')).toBeTruthy();
-    await act(() => Navigation.push('Balance', { kind: 'screen', name: ClientScreenName.MyContracts }));
-    expect(await screen.findByText('MyContractsPaginationScreen')).toBeTruthy();
+    await act(() =>
+      Navigation.push('Balance', { kind: 'screen', name: ClientScreenName.PurchasableItemScreen }),
+    );
+    expect(await screen.findByText('PurchasableItemScreen')).toBeTruthy();
   });
 
   it('keeps the wrapper layers of the four screens that set them', async () => {

@@ -382,18 +382,19 @@ export function demoPromotions(): Array<Record<string, unknown>> {
 
 let products: ReturnType<typeof demoCatalogue>['categories'] | undefined;
 
-/** Every item of the catalogue by kind and id, at the price its card shows, for the purchase routes. */
+/** Every item of the catalogue by kind and id, with the prices its card shows, for the details and orders. */
 export function catalogueProduct(
   kind: 'contract' | 'service',
   id: number,
-): { name: string; price: number } | undefined {
+): { name: string; price: number; salePrice?: number } | undefined {
   products ??= demoCatalogue().categories;
   for (const entry of products.values()) {
     const found = entry.items.find(({ item }) => item.item_type === kind && item.id === id);
     if (found) {
       const { item } = found;
-      const price = (item.sale_price ?? item.price) as { value: number };
-      return { name: String(item.name), price: price.value };
+      const price = (item.price as { value: number }).value;
+      const sale = item.sale_price as { value: number } | undefined;
+      return { name: String(item.name), price, ...(sale && { salePrice: sale.value }) };
     }
   }
   return undefined;

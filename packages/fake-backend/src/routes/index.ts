@@ -1,7 +1,9 @@
 import type { Route } from '../http';
 import type { BackendState } from '../state';
 import { balanceRoutes } from './balance';
+import { catalogDetailsRoutes } from './catalogDetails';
 import { clubRoutes } from './club';
+import { contractsRoutes } from './contracts';
 import { coreRoutes } from './core';
 import { inviteRoutes } from './invite';
 import { newsRoutes } from './news';
@@ -26,5 +28,7 @@ export function allRoutes(state: BackendState): Route[] {
     ...trainerRoutes(state),
     ...personalRoutes(state),
     ...shopRoutes(state),
+    ...catalogDetailsRoutes(),
+    ...contractsRoutes(state),
   ];
 }

@@ -1,26 +1,13 @@
-import { catalogueProduct } from '../data/catalogue';
+import { catalogueItem as catalogueItemOf, curatedCatalogue } from '../data/catalogDetails';
 import { ApiError, json, type ApiRequest, type Route } from '../http';
 import type { BackendState } from '../state';
 import { memberBalance } from './balance';
+import { recordPurchasedItem } from './contracts';
 import { grantPersonalService } from './personal';
 import { grantCatalogItem } from './schedule';
 
-/** What can be bought, by kind and catalogue id; prices in roubles. */
-export const demoCatalogue: Record<
-  'contract' | 'service',
-  Record<number, { name: string; price: number }>
-> = {
-  contract: {
-    11: { name: 'Безлимит на 12 месяцев', price: 36000 },
-    12: { name: 'Утренний, 3 месяца', price: 9990 },
-    13: { name: 'Безлимит по подписке', price: 3500 },
-  },
-  service: {
-    21: { name: 'Персональная тренировка', price: 2500 },
-    22: { name: 'Массаж спины', price: 666.67 },
-    23: { name: 'Гостевой визит', price: 0 },
-  },
-};
+/** What can be bought under fixed ids, by kind; prices in roubles. Any other id is made up (`catalogueItem`). */
+export const demoCatalogue = curatedCatalogue;
 
 /** The demo member's saved cards: the backend sends one id as a number and one as a text. */
 export const demoCards = [
@@ -82,6 +69,10 @@ interface Order {
   operationDate: string;
   /** The catalogue item bought; the debt every member starts with has none. */
   item?: { kind: 'contract' | 'service'; id: number };
+  /** A monthly membership's month, as the order named it. */
+  selectMonthly?: unknown;
+  /** Its payment has been recorded. */
+  paid?: boolean;
 }
 
 interface Invoice {
@@ -132,13 +123,14 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const stamp = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
 
-function catalogueItem(kind: 'contract' | 'service', id: unknown) {
-  const item = demoCatalogue[kind][Number(id)] ?? catalogueProduct(kind, Number(id));
+/** The item an order is made for, at the price it is sold for (the sale price when there is one). */
+function catalogueItem(kind: 'contract' | 'service', id: unknown): { name: string; price: number } {
+  const item = catalogueItemOf(kind, id);
   if (!item) {
     const what = kind === 'contract' ? 'Абонемент не найден' : 'Услуга не найдена';
     throw new ApiError(404, 'Not Found', what, 404);
   }
-  return item;
+  return { name: item.name, price: item.salePrice ?? item.price };
 }
 
 /** The discount of a code on a price, in kopecks; the reason it does not apply otherwise. */
@@ -195,6 +187,7 @@ function makeOrder(state: BackendState, request: ApiRequest, kind: 'contract' | 
   if (sum === 0) {
     // Nothing left to pay: the purchase is made.
     grantCatalogItem(state, token, bought.kind, bought.id);
+    recordPurchasedItem(state, token, bought.kind, bought.id, body.select_monthly);
     grantPersonalService(state, token, bought.kind, bought.id);
     return json({ debt_item: null });
   }
@@ -206,6 +199,7 @@ function makeOrder(state: BackendState, request: ApiRequest, kind: 'contract' | 
     name: item.name,
     operationDate: stamp(),
     item: bought,
+    selectMonthly: body.select_monthly,
   };
   area.orders.push(order);
   return json({ debt_item: orderReply(order) });
@@ -222,8 +216,11 @@ function ownInvoice(state: BackendState, token: string, id: unknown): Invoice {
 /** A paid invoice's item lets the member book the classes it covers. */
 function recordPurchase(state: BackendState, invoice: Invoice): void {
   const order = paymentArea(state).orders.find((candidate) => candidate.id === invoice.orderId);
-  if (!order?.item) return;
+  if (!order?.item || order.paid) return;
+  // A purchase is made once, however many checks confirm its payment.
+  order.paid = true;
   grantCatalogItem(state, invoice.token, order.item.kind, order.item.id);
+  recordPurchasedItem(state, invoice.token, order.item.kind, order.item.id, order.selectMonthly);
   grantPersonalService(state, invoice.token, order.item.kind, order.item.id);
 }
 

@@ -11,6 +11,7 @@ export * from './vibration';
 export * from './pager';
 export * from './imagePicker';
 export * from './device/deviceLayer';
+export * from './device/appInfo';
 export * from './interactions';
 export * from './cardPayment';
 export * from './webView';

@@ -1,4 +1,5 @@
 export * from './services';
 export * from './stores';
 export * from './ReccurentEntity';
+export * from './PurchasedEntities';
 export * from './factory';

@@ -6,12 +6,12 @@ import {
   isFuture,
   Price,
   toFlavorImage,
+  transformAsSent,
   transformToDate,
   transformToDefault,
   transformTrim,
   typeByKey,
   type EventPrivacyType,
-  type TransformInput,
 } from '@app/shared/core';
 import { PersonEntity } from '../auth/entities';
 import { OrderEntity } from '../payment/OrderEntity';
@@ -19,12 +19,6 @@ import { PersonalEventEntity } from '../trainer/PersonalEventEntity';
 import { TrainerEntity } from '../trainer/TrainerEntity';
 import type { EventAgeType, EventPaymentType, EventStatus, PaymentStatus, ReservationStatus } from './enums';
 import { eventPeriod, type EventPeriod } from './joinDateTime';
-
-/** The JSON value under the key, as sent: objects are not emptied by the mapping. */
-const asSent =
-  (key: string) =>
-  ({ obj }: TransformInput): unknown =>
-    obj?.[key];
 
 /** One occurrence of a training at a time; also the target of a transferred event. */
 export class EventEntity {
@@ -202,7 +196,7 @@ export class CreateRecordResponse {
 
   /** As sent; "late_time" is the minutes before the start until which a cancellation is free. */
   @Expose({ name: 'registration_info' })
-  @Transform(asSent('registration_info'))
+  @Transform(transformAsSent('registration_info'))
   registrationInfo?: Record<string, unknown>;
 
   @Expose({ name: 'debt_item' })
@@ -236,7 +230,7 @@ export class TrainerFilterEntity {
   function?: string;
 
   @Expose({ name: 'schedule' })
-  @Transform(asSent('schedule'))
+  @Transform(transformAsSent('schedule'))
   schedule?: unknown;
 }
 
@@ -250,7 +244,7 @@ export class ScheduleCatalogItemEntity {
   name?: string;
 
   @Expose({ name: 'duration' })
-  @Transform(asSent('duration'))
+  @Transform(transformAsSent('duration'))
   duration?: unknown;
 
   @Expose({ name: 'price' })
@@ -276,7 +270,7 @@ export class ScheduleCatalogItemEntity {
   itemType?: string;
 
   @Expose({ name: 'trainer' })
-  @Transform(asSent('trainer'))
+  @Transform(transformAsSent('trainer'))
   trainer?: unknown;
 }
 

@@ -1,5 +1,4 @@
 import type { AuthHttpClient, FeatureListStore } from '@app/shared/core';
-import { ShopContractStore, ShopServiceStore } from './catalogStores';
 import { CategoryStore } from './CategoryStore';
 import { PromotionStore } from './PromotionStore';
 import { ShopFilterStore } from './ShopFilterStore';
@@ -10,6 +9,8 @@ import {
   ShopService,
   TrainerCatalogService,
 } from './ShopService';
+import { ShopContractService, ShopServiceService } from './detailServices';
+import { ShopContractStore, ShopServiceStore } from './detailStores';
 import { ShopStore } from './ShopStore';
 import { TrainerCatalogStore } from './TrainerCatalogStore';
 
@@ -25,18 +26,22 @@ export function createShopArea({ httpClient, featureListStore }: ShopAreaDeps) {
   const promotionService = new PromotionService(httpClient);
   const trainerCatalogService = new TrainerCatalogService(httpClient);
   const shopFilterService = new ShopFilterService(httpClient);
+  const shopContractService = new ShopContractService(httpClient);
+  const shopServiceService = new ShopServiceService(httpClient);
   return {
     shopService,
     categoryService,
     promotionService,
     trainerCatalogService,
     shopFilterService,
+    shopContractService,
+    shopServiceService,
     shopStore: new ShopStore(featureListStore, shopService),
     categoryStore: new CategoryStore(categoryService),
     promotionStore: new PromotionStore(promotionService),
     trainerCatalogStore: new TrainerCatalogStore(trainerCatalogService),
     shopFilterStore: new ShopFilterStore(shopFilterService),
-    shopContractStore: new ShopContractStore(),
-    shopServiceStore: new ShopServiceStore(),
+    shopContractStore: new ShopContractStore(shopContractService),
+    shopServiceStore: new ShopServiceStore(shopServiceService),
   };
 }

@@ -1,5 +1,6 @@
 import { ClientScreenName as N } from '@app/shared/core';
 import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+import { MyContractsPaginationScreen } from './MyContractsPaginationScreen';
 import { PaymentItemModal } from './PaymentItemModal';
 
 /**
@@ -7,7 +8,7 @@ import { PaymentItemModal } from './PaymentItemModal';
  * stands here as a placeholder that draws its name.
  */
 export const screens = {
-  [N.MyContracts]: placeholder('MyContractsPaginationScreen'),
+  [N.MyContracts]: MyContractsPaginationScreen,
   [N.Balance]: placeholder('BalanceScreen'),
   [N.PurchasableItemScreen]: placeholder('PurchasableItemScreen'),
   [N.PaymentItemModal]: PaymentItemModal,

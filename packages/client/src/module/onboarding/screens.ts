@@ -1,10 +1,7 @@
 import { ClientScreenName as N } from '@app/shared/core';
-import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+import { OnboardingScreen } from './OnboardingScreen';
 
-/**
- * This feature's screens by registered name: the entry of its own chunk. A screen not built yet
- * stands here as a placeholder that draws its name.
- */
+/** This feature's screens by registered name: the entry of its own chunk. */
 export const screens = {
-  [N.Onboarding]: placeholder('OnboardingScreen'),
+  [N.Onboarding]: OnboardingScreen,
 };

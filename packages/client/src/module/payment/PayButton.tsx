@@ -34,7 +34,14 @@ export const PayButton = observer(function PayButton({
   paymentTypes,
 }: PayButtonProps) {
   const strings = useStrings();
-  const { paymentStore, promocodeStore, shopStore, profileStore } = useStores();
+  const {
+    paymentStore,
+    promocodeStore,
+    shopStore,
+    profileStore,
+    myContractsStore,
+    myContractsPaginationStore,
+  } = useStores();
   const amounts = usePaymentAmounts(item);
   const [running, setRunning] = useState(false);
   const { price } = item.value.model;
@@ -51,8 +58,24 @@ export const PayButton = observer(function PayButton({
     paymentStore.payItem.isLoading;
   const disabled = busy || shopStore.availablePaymentTypes.length === 0 || !paymentStore.canPay(paymentTypes);
 
+  /** The member's lists that show what was bought, fetched again without being waited for. */
+  const refreshPurchases = () => {
+    const ignore = () => undefined;
+    switch (item.value.model.operationType) {
+      case 'contract':
+        myContractsStore.contractsRequest.fetch().catch(ignore);
+        myContractsPaginationStore.contractsPaginationRequest.refresh().catch(ignore);
+        break;
+      case 'service':
+        myContractsStore.serviceRequest.fetch().catch(ignore);
+        myContractsPaginationStore.servicePaginationRequest.refresh().catch(ignore);
+        break;
+    }
+  };
+
   const afterPayment = async (type: PaymentType) => {
     promocodeStore.clearPromocodeInfo();
+    refreshPurchases();
     void showToast({ type: 'success', message: strings.paymentSuccess });
     onSuccess(type);
     await onSuccessPay?.();

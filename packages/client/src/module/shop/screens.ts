@@ -1,5 +1,6 @@
 import { ClientScreenName as N } from '@app/shared/core';
 import { InstallmentPaymentScreen, ShopPaySceen } from '../payment';
+import { ShopContractScreen, ShopServiceScreen } from './details';
 import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
 
 /**
@@ -8,8 +9,8 @@ import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScre
  */
 export const screens = {
   [N.Shop]: placeholder('ShopScreen'),
-  [N.ShopContractScreen]: placeholder('ShopContractScreen'),
-  [N.ShopServiceScreen]: placeholder('ShopServiceScreen'),
+  [N.ShopContractScreen]: ShopContractScreen,
+  [N.ShopServiceScreen]: ShopServiceScreen,
   [N.ShopPaySceen]: ShopPaySceen,
   [N.TrainerCatalog]: placeholder('TrainerCatalogScreen'),
   [N.ShopFilterScreen]: placeholder('ShopFilterScreen'),

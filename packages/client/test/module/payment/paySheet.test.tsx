@@ -252,6 +252,31 @@ describe('after the payment', () => {
   });
 });
 
+describe('the lists refreshed after a payment', () => {
+  it.each([
+    ['a membership', yearly, '/contract'],
+    ['a service', massage, '/service'],
+  ])("refetch the member's own after %s, past the cache", async (_what, item, path) => {
+    await stores.shopStore.paymentTypeStorage.set('cash');
+    const sheet = await openSheet(item);
+    fixture.backend.state.log.length = 0;
+    fireEvent.click(within(sheet).getByRole('button', { name: /^Оплатить/ }));
+    await screen.findByText('Оплата в клубе');
+    await waitFor(() =>
+      expect(
+        fixture.backend.state.log
+          .filter(
+            (entry) => entry.method === 'GET' && (entry.path === '/contract' || entry.path === '/service'),
+          )
+          .map((entry) => ({ path: entry.path, query: entry.query })),
+      ).toEqual([
+        { path, query: { all: '1' } },
+        { path, query: { page: '0', pageSize: path === '/contract' ? '4' : '6', closed: '0' } },
+      ]),
+    );
+  });
+});
+
 describe('clampPrice', () => {
   it.each([
     [1000, 0, 300, 300],

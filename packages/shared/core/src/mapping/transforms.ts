@@ -77,6 +77,15 @@ function localDateTime(text: string): Date | undefined {
   return match ? exactLocalDate(match.slice(1).map(Number)) : undefined;
 }
 
+/**
+ * The JSON value under `key` exactly as sent (number, text, object, list or null): a nested object
+ * or list that has no class of its own would otherwise be emptied by the mapping.
+ */
+export const transformAsSent =
+  (key: string) =>
+  ({ obj }: TransformInput): unknown =>
+    obj?.[key];
+
 /** Text without surrounding blanks; anything that is not text gives no value. */
 export function transformTrim({ value }: TransformInput): string | undefined {
   return typeof value === 'string' ? value.trim() : undefined;

@@ -70,19 +70,14 @@ export const TrainerWithImageComponent = observer(function TrainerWithImageCompo
     </>
   );
   const testID = `trainer-card-${item.id}`;
-  // The onboarding draws the card without a press.
-  if (!onPressTrainer) {
-    return (
-      <View style={styles.card} testID={testID}>
-        {content}
-      </View>
-    );
-  }
+  // Without a press action (the onboarding's mock card) the card still shrinks under a finger, but
+  // it is no button: nothing to announce or reach by the keyboard.
   return (
     <PressableScaleView
-      onPress={() => onPressTrainer(item.id)}
-      accessibilityRole="button"
-      accessibilityLabel={name}
+      onPress={() => onPressTrainer?.(item.id)}
+      accessibilityRole={onPressTrainer ? 'button' : 'none'}
+      focusable={!!onPressTrainer}
+      accessibilityLabel={onPressTrainer ? name : undefined}
       style={styles.card}
       testID={testID}
     >

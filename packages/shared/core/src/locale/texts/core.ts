@@ -127,5 +127,7 @@ export const coreGroups = {
     photoViewer: 'Просмотр фото',
     photo: 'Фото',
     rating: 'Рейтинг',
+    previousWeek: 'Предыдущая неделя',
+    nextWeek: 'Следующая неделя',
   },
 };

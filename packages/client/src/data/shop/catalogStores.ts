@@ -1,5 +1,0 @@
-/** A membership's details. */
-export class ShopContractStore {}
-
-/** A service's details. */
-export class ShopServiceStore {}
