@@ -88,7 +88,9 @@ test('a kit list of 2,000 rows recycles a screenful of rows and reports its trac
   await page.getByTestId('closeList').click();
   await expect.poll(() => modals(page)).toEqual([]);
   await expect.poll(() => traces.length).toBe(1);
-  const [, , record] = traces[0] as [string, string, { attributes: object; metrics: Record<string, number> }];
+  // The layer writes text: the trace's record comes as JSON.
+  const [, , text] = traces[0] as [string, string, string];
+  const record = JSON.parse(text) as { attributes: object; metrics: Record<string, number> };
   expect(record.attributes).toEqual({ name: 'KitLessons' });
   expect(Object.keys(record.metrics).sort()).toEqual(['cumulativeBlankArea', 'maxBlankArea']);
 });

@@ -12,7 +12,10 @@ function collectReports(page: Page) {
     if (!match) return;
     const [, detail] = message.args();
     chain = chain.then(async () => {
-      const value = (await detail?.jsonValue()) as { screen_name?: string } | string | undefined;
+      // The layer writes text: a screen view's parameters as JSON, a trace's screen name as it is.
+      const text = (await detail?.jsonValue()) as string | undefined;
+      const value =
+        match[1] === 'screen view' ? (JSON.parse(text ?? '{}') as { screen_name?: string }) : text;
       reports.push(`${match[1]} ${typeof value === 'string' ? value : value?.screen_name}`);
     });
   });
