@@ -5,8 +5,8 @@ import { expect } from './support';
 /**
  * Text colours that the club's flavor record fixes where the screens use them: the secondary text and
  * neutral grey, the brand colour of inverse buttons and tab titles, the link colour, the error colour of
- * destructive choices, the success colour of a booking's status. Below the ideal contrast on some
- * surfaces, they are the club's brand and stay; every other colour must read.
+ * destructive choices, the success colour of a booking's status and of what is already paid. Below the
+ * ideal contrast on some surfaces, they are the club's brand and stay; every other colour must read.
  */
 const FLAVOR_TEXT_COLOURS = new Set(['#8f8f92', '#9898a5', '#3dc58f', '#3c67d6', '#ed3d3d', '#4eb410']);
 
