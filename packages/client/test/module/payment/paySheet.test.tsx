@@ -59,9 +59,11 @@ afterEach(() => {
 
 /** Draws the app's navigation with the pay sheet of the item shown over a screen. */
 async function openSheet(item: PaymentItem, props: Record<string, unknown> = {}) {
+  // An empty screen under the sheet: the shop's catalogue would load and draw beneath it for nothing.
+  Navigation.registerComponent('Empty', () => () => null);
   render(<NavigationRoot browserBack={false} />);
   await act(() =>
-    Navigation.setRoot({ kind: 'stack', id: 'ShopStack', children: [{ kind: 'screen', name: 'Shop' }] }),
+    Navigation.setRoot({ kind: 'stack', id: 'ShopStack', children: [{ kind: 'screen', name: 'Empty' }] }),
   );
   await act(() =>
     Navigation.showModal({

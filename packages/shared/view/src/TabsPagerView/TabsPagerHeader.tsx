@@ -24,19 +24,20 @@ export interface TabsPagerHeaderProps {
 /** The press feedback's spring. */
 const SQUEEZE_SPRING = { speed: 40, bounciness: 0 };
 
-const useStyles = makeStyles({
+const useStyles = makeStyles((theme) => ({
   header: {
     flexDirection: 'row',
     height: 40,
     padding: 4,
     alignItems: 'center',
     borderRadius: 12,
-    backgroundColor: 'white',
+    // The screen's colour: white in the light theme, and the titles still read in the dark one.
+    backgroundColor: theme.colors.backgroundScreen,
     marginBottom: 24,
     // The titles are no selectable text: a selection would take the mouse from a drag of the pill.
     userSelect: 'none',
   },
-});
+}));
 
 /** The segmented header: the titles, the pill under them, and the drag that moves the pill. */
 export function TabsPagerHeader({
