@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { plurals, sdp, useStrings } from '@app/shared/core';
-import { Icons, ImageView, makeStyles, TextView, useAppTheme } from '@app/shared/view';
+import { Icons, ImageView, makeStyles, TextView } from '@app/shared/view';
 import type { ShopTrainerEntity } from '../../../data/shop';
 
 const useStyles = makeStyles((theme) => ({
