@@ -150,19 +150,21 @@ test("a service bought from a trainer's catalogue", async ({ page }) => {
   await page.getByRole('tab', { name: 'Магазин' }).click();
   await page.getByTestId('shopScreen').getByTestId('shopChip-1003').click();
   await page.getByTestId('shopScreen-1003').getByTestId('shopTrainer-101').click();
-  const header = page.getByTestId('trainerCatalogHeader');
+  const catalog = page.getByTestId('trainerCatalogList');
+  const header = catalog.getByTestId('trainerCatalogHeader');
   await expect(header).toBeVisible();
   await expect(
-    page.locator('[data-testid^="top-bar-"]').filter({ hasText: 'Персональные тренировки' }),
+    // The pushed screen's bar, over the category's of the same title.
+    page.locator('[data-testid^="top-bar-"]').filter({ hasText: 'Персональные тренировки' }).last(),
   ).toBeVisible();
-  await expect(page.getByTestId('shopService-21')).toBeVisible();
+  await expect(catalog.getByTestId('shopService-21')).toBeVisible();
   await expectAccessible(page, "a trainer's catalogue");
   await keepScreenshot(page, 'trainer-catalog');
   await toggleTheme(page);
   await keepScreenshot(page, 'dark-trainer-catalog');
   await toggleTheme(page);
 
-  await page.getByTestId('shopService-21').click();
+  await catalog.getByTestId('shopService-21').click();
   const sheet = page.getByTestId('serviceSheet');
   await expect(sheet.getByRole('heading', { name: 'Персональная тренировка' })).toBeVisible();
   await sheet.getByTestId('detailPayButton').click();
@@ -174,6 +176,6 @@ test("a service bought from a trainer's catalogue", async ({ page }) => {
   await page.getByRole('button', { name: 'Отлично!' }).click();
   // Both sheets go; the trainer's catalogue is as it was.
   await expect(page.getByTestId('serviceSheet')).toHaveCount(0);
-  await expect(page.getByTestId('shopService-21')).toBeVisible();
+  await expect(catalog.getByTestId('shopService-21')).toBeVisible();
   expect(await shopStack(page)).toEqual(['Shop', 'Shop', 'TrainerCatalog']);
 });

@@ -36,6 +36,7 @@ export const TrainerCatalogList = observer(function TrainerCatalogList({
     <List
       store={trainerCatalogStore.catalogRequest}
       data={trainerCatalogStore.catalog}
+      testID="trainerCatalogList"
       contentContainerStyle={contentStyle}
       renderItem={({ item }) =>
         item === TRAINER_HEADER_ROW ? (
