@@ -29,7 +29,8 @@ beforeEach(async () => {
   registerScreens();
   render(<NavigationRoot browserBack={false} />);
   await act(() =>
-    Navigation.setRoot({ kind: 'stack', id: 'ShopStack', children: [{ kind: 'screen', name: 'Shop' }] }),
+    // Under a screen that asks nothing of its own, so the requests and rows are the sheet's alone.
+    Navigation.setRoot({ kind: 'stack', id: 'ShopStack', children: [{ kind: 'screen', name: 'Balance' }] }),
   );
 });
 
