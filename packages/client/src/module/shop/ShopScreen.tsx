@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { View } from 'react-native';
 import type { ScreenComponentProps } from '@app/shared/platform';
 import { makeStyles, SkeletonContainer } from '@app/shared/view';
@@ -42,7 +42,10 @@ export const ShopScreen = observer(function ShopScreen({
       <CategoryList categoryId={hasCategory ? categoryId : undefined} />
       <View style={styles.list}>
         <SkeletonContainer isLoading={store?.isLoading ?? true} skeletonLayout={ShopItemListLayout}>
-          <ShopItemList id={hasCategory ? categoryId : undefined} />
+          {/* Its own boundary: the list's loading must not suspend the tabs around this screen. */}
+          <Suspense fallback={null}>
+            <ShopItemList id={hasCategory ? categoryId : undefined} />
+          </Suspense>
         </SkeletonContainer>
       </View>
     </View>
