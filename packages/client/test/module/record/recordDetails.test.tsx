@@ -146,10 +146,18 @@ describe('the trainer block', () => {
 function openClass(
   test: (event: ReturnType<typeof scheduleArea>['timetable']['classes'][number]) => boolean = () => true,
 ) {
-  const { timetable } = scheduleArea(fixture.backend.state);
+  const { timetable, bookings } = scheduleArea(fixture.backend.state);
   const now = Date.now();
+  // The demo member's own bookings are seeded around the hour of the run: a class of theirs has no
+  // "Записаться".
+  const booked = new Set(
+    Object.values(bookings)
+      .flat()
+      .map((booking) => booking.eventId),
+  );
   return timetable.classes.find(
     (event) =>
+      !booked.has(event.id) &&
       event.payed === 'free' &&
       event.needRegister &&
       event.override === undefined &&

@@ -72,11 +72,16 @@ describe('the trainer catalogue', () => {
     const header = await openCatalog();
     expect(header.getByText('Анна Петрова')).toBeTruthy();
     expect(await screen.findByTestId('shopService-21')).toBeTruthy();
-    expect(fixture.backend.state.log.find((entry) => entry.path === '/shop/catalog/trainer')?.query).toEqual({
-      page: '1',
-      category_id: '1003',
-      trainer_id: '101',
-    });
+    // The rows may come from the device's cache before the request has reached the backend.
+    await waitFor(() =>
+      expect(
+        fixture.backend.state.log.find((entry) => entry.path === '/shop/catalog/trainer')?.query,
+      ).toEqual({
+        page: '1',
+        category_id: '1003',
+        trainer_id: '101',
+      }),
+    );
     await act(() => Navigation.pop(shownId));
     fixture.backend.failNext({ path: '/shop/catalog/trainer', status: 500 });
     await openCatalog({ id: 112, name: 'Другой тренер' });
