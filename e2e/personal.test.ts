@@ -35,7 +35,8 @@ async function openWizardAndChooseSlot(page: Page, trainer: string, { onTrainerP
   const time = (await firstChip.textContent())!.trim();
   await firstChip.click();
   await expect(firstChip).toHaveAttribute('aria-checked', 'true');
-  await expect(page.getByTestId('personalSelection')).toContainText(time);
+  // The line writes the hour without a leading zero ("завтра в 8:30"), the chip with one.
+  await expect(page.getByTestId('personalSelection')).toContainText(time.replace(/^0/, ''));
   return time;
 }
 
