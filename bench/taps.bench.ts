@@ -73,7 +73,7 @@ const scenarios: Scenario[] = [
     member: demoFamilyMember,
     open: async (page) => {
       await showTomorrow(page);
-      await bookingSheet(page);
+      await bookingSheet(page, demoFamilyMember.token);
       await page
         .getByTestId('recordActivitySheet')
         .getByRole('radio', { name: /^Разовое посещение/ })
@@ -108,23 +108,55 @@ async function showTomorrow(page: Page) {
 const inView = (box: Rect) =>
   box.x >= 0 && box.x + box.width <= 375 && box.y >= 150 && box.y + box.height <= 740;
 
-/** Opens the classes in view one by one until one offers "Записаться", and presses it. */
-async function bookingSheet(page: Page) {
-  await eventCard(page);
-  const cards = page.locator(openableCards);
-  for (let i = 0; i < (await cards.count()); i += 1) {
-    const box = await cards.nth(i).boundingBox();
-    if (!box || !inView(box)) continue;
-    await cards.nth(i).click();
-    const book = page.getByRole('button', { name: 'Записаться', exact: true });
-    if (await book.isVisible({ timeout: 2000 }).catch(() => false)) {
-      await book.click();
-      await page.getByTestId('recordActivitySheet').waitFor();
-      return;
-    }
-    await page.getByRole('button', { name: 'Назад' }).click();
+/** The backend's address for the calls the benchmark makes itself; set once it runs. */
+let backendBase = '';
+
+interface ClassReply {
+  name: string;
+  date: string;
+  time_start: string;
+  status: string;
+  need_register: boolean;
+  payed: string;
+}
+
+/** Tomorrow's class that the member can book, alone of its name that day: its card is then plain. */
+async function bookableTomorrow(token: string): Promise<ClassReply> {
+  const moscow = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' });
+  const day = moscow.format(new Date(Date.now() + 24 * 3600 * 1000));
+  const reply = await fetch(`${backendBase}/v1.1/schedule?dateFrom=${day}&dateTo=${day}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  const classes = (await reply.json()) as ClassReply[];
+  const found = classes.find(
+    (event) =>
+      event.status === 'available' &&
+      event.need_register &&
+      event.payed === 'free' &&
+      classes.filter((other) => other.name === event.name).length === 1,
+  );
+  if (!found) throw new Error('no class to book tomorrow');
+  return found;
+}
+
+/** Opens tomorrow's bookable class and presses "Записаться", which offers a purchase. */
+async function bookingSheet(page: Page, token: string) {
+  const event = await bookableTomorrow(token);
+  const card = page
+    .locator(openableCards)
+    .filter({ hasText: event.name })
+    .filter({ hasText: `${event.time_start.slice(0, 5)}-` })
+    .filter({ hasText: 'Завтра' });
+  // The day list draws the rows near its view only: scroll until the card is drawn.
+  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
+    await page.mouse.move(187, 450);
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
   }
-  throw new Error('no class in view to book');
+  await card.first().scrollIntoViewIfNeeded();
+  await card.first().click();
+  await page.getByRole('button', { name: 'Записаться', exact: true }).click();
+  await page.getByTestId('recordActivitySheet').waitFor();
 }
 
 const openableCards = '[data-testid="eventView"]:not([aria-disabled="true"])';
@@ -215,11 +247,15 @@ async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: 
   await page.goto(appOrigin);
   await scenario.open(page);
   // Once unmeasured, so that the screens' own chunks are loaded and the data is cached.
-  const startRect = await rectOf(await scenario.target(page));
+  // Still first, so that a sheet that slid in has come to rest where the finger will tap.
   await page.waitForTimeout(800);
+  const startRect = await rectOf(await scenario.target(page));
   const before = await page.evaluate(takeSnapshot);
   await center(page, startRect);
-  await scenario.settled(page);
+  await scenario.settled(page).catch(async (error: unknown) => {
+    if (process.env.TAPS_DEBUG) await page.screenshot({ path: '/tmp/taps-failed.png' });
+    throw error;
+  });
   await page.waitForTimeout(800);
   const after = await page.evaluate(takeSnapshot);
   const backWay = scenario.back(page);
@@ -281,6 +317,7 @@ async function main(): Promise<void> {
   execFileSync('npm', ['run', 'build', '-w', '@app/client'], { cwd: repo, stdio: 'ignore' });
   await buildPage(resolve(import.meta.dirname, 'tapsPeer'), peerDist);
   const backend = await startFakeBackend();
+  backendBase = backend.baseUrl;
   const app = await serve(appDist, apiProxy(backend.url));
   const peer = await serve(peerDist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });

@@ -5,17 +5,26 @@ import { expect } from './support';
 /**
  * Text colours that the club's flavor record fixes where the screens use them: the secondary text and
  * neutral grey, the brand colour of inverse buttons and tab titles, the link colour, the error colour of
- * destructive choices, the success colour of a booking's status. Below the ideal contrast on some
- * surfaces, they are the club's brand and stay; every other colour must read.
+ * destructive choices, the success colour of a booking's status and of what is already paid. Below the
+ * ideal contrast on some surfaces, they are the club's brand and stay; every other colour must read.
  */
 const FLAVOR_TEXT_COLOURS = new Set(['#8f8f92', '#9898a5', '#3dc58f', '#3c67d6', '#ed3d3d', '#4eb410']);
 
 /**
  * Pairs of text and surface fixed as they are: the error page's white buttons on their own blue, the
  * cancelled class's strip in the club's dark green on its error red, the wait-list chip's inverse text
- * on the flavor's accent.
+ * on the flavor's accent, and the white labels of the shop's badges on the colours the backend names
+ * them by.
  */
-const FIXED_PAIRS = new Set(['#ffffff on #2196f3', '#0b3725 on #ed3d3d', '#0b3725 on #f15f94']);
+const FIXED_PAIRS = new Set([
+  '#ffffff on #2196f3',
+  '#0b3725 on #ed3d3d',
+  '#0b3725 on #f15f94',
+  '#ffffff on #4eb410',
+  '#ffffff on #f585ae',
+  '#ffffff on #f6b04d',
+  '#ffffff on #ed3d3d',
+]);
 
 interface ContrastData {
   fgColor?: string;

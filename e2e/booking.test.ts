@@ -280,7 +280,7 @@ test('a member without cover buys a visit through the pay sheet, and the class i
   await expect(page.getByTestId('recordActivitySheet')).toHaveCount(0);
   await expect(page.getByTestId('paySheet')).toHaveCount(0);
   const log = (await requests()).filter((line) =>
-    /registration-v2|catalog|POST \/service|payment\/invoice|payment\/check/.test(line),
+    /registration-v2|schedule\/catalog|POST \/service|payment\/invoice|payment\/check/.test(line),
   );
   expect(log).toEqual([
     'POST /schedule/registration-v2',

@@ -81,3 +81,24 @@ test('a switch of the theme while the app runs repaints the top bar, the tab bar
   await toggleTheme(page);
   await expectSurfaces(page, WHITE, face);
 });
+
+test('the schedule, its filter sheet and my records in the dark theme', async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Расписание' }).click();
+  await expect(page.getByTestId('eventView').first()).toBeVisible();
+  await toggleTheme(page);
+  await keepScreenshot(page, 'dark-schedule');
+  await page.getByRole('checkbox', { name: 'Фильтр' }).click();
+  const sheet = page.getByTestId('filterSheet');
+  await sheet.getByRole('checkbox', { name: 'Йога', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Применить' })).toBeInViewport();
+  await keepScreenshot(page, 'dark-schedule-filter');
+  await expectAccessible(page, 'the filter sheet in the dark theme');
+  await page.getByRole('button', { name: 'Применить' }).click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByText('Мои записи').click();
+  await expect(page.getByTestId('myRecordsScreen').getByTestId('eventView').first()).toBeVisible();
+  await keepScreenshot(page, 'dark-my-records');
+  await expectAccessible(page, 'my records in the dark theme');
+});

@@ -78,5 +78,33 @@ test('the icons take the asked colour, Telegram keeps its own and the theme turn
   await page.getByTestId('themeToggle').click();
   await expect(page.getByTestId('kitGallery')).toHaveCSS('background-color', 'rgb(40, 43, 47)');
   await expect(page.getByText('Витрина', { exact: true })).toHaveCSS('color', 'rgb(255, 255, 255)');
+  // The inverse button on a page stands on the dark theme's light surface, not as a white pill.
+  await expect(page.getByTestId('switchPhoto')).toHaveCSS('background-color', 'rgb(50, 54, 58)');
   await keepScreenshot(page, 'kit-gallery-dark');
+});
+
+test('the gallery shows the edges members meet: a field that takes no input, one badge and none, a swiper that moves on', async ({
+  page,
+}) => {
+  // The field shows its value but takes neither the focus nor typing.
+  const field = page.getByTestId('readOnlyField');
+  await field.scrollIntoViewIfNeeded();
+  await expect(field).toHaveValue('12 марта 1990');
+  await expect(field).toBeDisabled();
+
+  // A grid of one badge draws that badge; a grid of none draws no badge.
+  const label = page.getByText('Один значок и ни одного', { exact: true });
+  await label.scrollIntoViewIfNeeded();
+  const grids = label.locator('xpath=following-sibling::*');
+  await expect(grids.nth(0).getByTestId('badge')).toHaveCount(1);
+  await expect(grids.nth(1).getByTestId('badge')).toHaveCount(0);
+
+  // The auto-advancing swiper shows its next card once its three seconds are up.
+  const swiper = page.getByTestId('kitAutoSwiper');
+  await swiper.scrollIntoViewIfNeeded();
+  const firstCard = swiper.getByText(/./).first();
+  const startX = (await firstCard.boundingBox())!.x;
+  await expect
+    .poll(async () => (await firstCard.boundingBox())!.x, { timeout: 6000 })
+    .toBeLessThan(startX - 100);
 });

@@ -62,7 +62,7 @@ test.beforeEach(async ({ page }) => {
   await page.evaluate(() => document.fonts.ready);
 });
 
-test('a kit list of 2,000 rows recycles a screenful of rows and reports its trace when closed', async ({
+test('a kit list of 2,000 rows recycles the rows around the screen and reports its trace when closed', async ({
   page,
 }) => {
   const traces: unknown[] = [];
@@ -77,12 +77,14 @@ test('a kit list of 2,000 rows recycles a screenful of rows and reports its trac
   await keepModalScreenshot(page, 'list-kit-lessons');
   await expectAccessible(page, 'the kit list');
   const mountedAtStart = await page.getByTestId('lessonRow').count();
-  expect(mountedAtStart).toBeLessThan(40);
+  // The screen's rows and the kit's drawn reserve, two screens either side (all of it below at the
+  // top): of the 72-point rows, five screens' worth at most, not the 2,000.
+  expect(mountedAtStart).toBeLessThanOrEqual(Math.ceil((5 * 812) / 72) + 1);
 
   await list.hover();
   for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 2000);
   await expect.poll(() => list.evaluate((node) => node.scrollTop)).toBeGreaterThan(20_000);
-  // Some 280 rows have passed by; the list still holds about a screenful and a half of them.
+  // Some 280 rows have passed by; the list holds no more rows than it did at the start, give or take.
   expect(await page.getByTestId('lessonRow').count()).toBeLessThan(2 * mountedAtStart);
 
   await page.getByTestId('closeList').click();

@@ -1,20 +1,7 @@
 import { expectAccessible } from './accessibility';
-import type { CDPSession, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { fingerSwipe } from './gestures';
 import { expect, keepScreenshot, test } from './support';
-
-/** A finger swipe through the browser's touch input, in small moves a frame apart. */
-async function fingerSwipe(page: Page, cdp: CDPSession, from: { x: number; y: number }, dx: number) {
-  const point = (x: number) => [{ x, y: from.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from.x + (dx * step) / 12),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** A mouse drag with the button held, in small moves a frame apart. */
 async function mouseDrag(page: Page, from: { x: number; y: number }, dx: number, release = true) {

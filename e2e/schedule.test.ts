@@ -1,6 +1,9 @@
+import type { Page } from '@playwright/test';
+import { demoSettings } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
 import { openSignedIn } from './device';
-import { expect, keepScreenshot, test } from './support';
+import { fingerSwipe } from './gestures';
+import { backend, expect, keepScreenshot, test } from './support';
 
 const months = [
   'Январь',
@@ -26,30 +29,266 @@ const mondayOf = (date: Date) =>
 const dayCell = (date: Date) => `day=${date.toISOString()}`;
 const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
+const dayKey = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
-test('the schedule opens on the current week and today’s classes, and its week arrows and title move the weeks', async ({
-  page,
-}) => {
-  await openSignedIn(page);
+type LogEntry = { method: string; path: string; status: number; query: Record<string, string | string[]> };
+const scheduleRequests = async () =>
+  ((await backend.log()) as unknown as LogEntry[]).filter(
+    (entry) => entry.method === 'GET' && entry.path === '/schedule',
+  );
+
+async function openSchedule(page: Page, path = '/') {
+  await openSignedIn(page, path);
   await page.getByRole('tab', { name: 'Расписание' }).click();
   await expect(page.getByTestId('scheduleScreen')).toBeVisible();
-  const today = startOfToday();
-  await expect(page.getByTestId('monthView').first()).toHaveText(months[today.getMonth()]!);
-  await expect(page.getByTestId(dayCell(today)).first()).toBeVisible();
-  // Today's classes are drawn as cards.
   await expect(page.getByTestId('eventView').first()).toBeVisible();
-  await keepScreenshot(page, 'schedule-current-week');
-  await expectAccessible(page, 'the schedule');
+}
 
-  // Two presses within 300 ms move one week.
+/** The Monday of the week whose day cells are on screen. */
+async function shownMonday(page: Page, around: Date): Promise<Date | undefined> {
+  for (let week = -8; week <= 8; week += 1) {
+    const monday = addDays(mondayOf(around), week * 7);
+    const cells = page.getByTestId(dayCell(monday));
+    for (const cell of await cells.all())
+      if (await cell.isVisible()) {
+        const box = await cell.boundingBox();
+        if (box && box.x >= 0 && box.x < 375) return monday;
+      }
+  }
+  return undefined;
+}
+
+const mondayText = (date: Date | undefined) => (date ? dayKey(date) : 'none');
+
+async function swipeWeeks(page: Page, direction: 1 | -1) {
+  const cdp = await page.context().newCDPSession(page);
+  // The row of day cells belongs to the week page: a swipe across it turns the week.
+  const row = await page.getByTestId(dayCell(startOfToday())).first().boundingBox();
+  const y = (row?.y ?? 120) + 16;
+  await fingerSwipe(page, cdp, { x: direction === 1 ? 320 : 55, y }, direction === 1 ? -260 : 260);
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`${os}: the schedule opens on this week, and swiping weeks both ways grows them without a jump`, async ({
+    page,
+  }) => {
+    // Sixteen swipes, each waited out: room for a loaded machine.
+    test.setTimeout(60_000);
+    await openSchedule(page, `/?os=${os}`);
+    const today = startOfToday();
+    const thisMonday = mondayOf(today);
+    await expect(page.getByTestId('monthView').first()).toHaveText(months[today.getMonth()]!);
+    await expect.poll(() => shownMonday(page, today).then(mondayText)).toBe(dayKey(thisMonday));
+    await expectAccessible(page, `the schedule (${os})`);
+    if (os === 'android') await keepScreenshot(page, 'schedule-current-week');
+
+    // Back three weeks: past the start, a week is added before the first, and the week shown stays.
+    for (let step = 1; step <= 4; step += 1) {
+      await swipeWeeks(page, -1);
+      await expect
+        .poll(() => shownMonday(page, today).then(mondayText))
+        .toBe(dayKey(addDays(thisMonday, -7 * step)));
+      // A past week opens on its Sunday.
+      await expect(page.getByTestId('monthView').first()).toHaveText(
+        new RegExp(months[addDays(thisMonday, -7 * step + 6).getMonth()]!),
+      );
+    }
+    // Forward past the last week built: a week is added after it.
+    await page.getByTestId('monthTitle').click();
+    await expect.poll(() => shownMonday(page, today).then(mondayText)).toBe(dayKey(thisMonday));
+    for (let step = 1; step <= 4; step += 1) {
+      await swipeWeeks(page, 1);
+      await expect
+        .poll(() => shownMonday(page, today).then(mondayText))
+        .toBe(dayKey(addDays(thisMonday, 7 * step)));
+    }
+    await page.getByTestId('monthTitle').click();
+    await expect.poll(() => shownMonday(page, today).then(mondayText)).toBe(dayKey(thisMonday));
+    await expect(page.getByTestId(dayCell(today)).first()).toBeInViewport();
+  });
+}
+
+test('swiping the day list moves the selected day, and the pages around it are built', async ({ page }) => {
+  await openSchedule(page);
+  const today = startOfToday();
+  const cdp = await page.context().newCDPSession(page);
+  // Today's list first scrolls to its first class not yet ended; the swipes come after it.
+  await page.waitForTimeout(800);
+  // From today forward two days, then back one, each by a swipe over the list.
+  for (const [direction, expected] of [
+    [1, 1],
+    [1, 2],
+    [-1, 1],
+  ] as const) {
+    await fingerSwipe(page, cdp, { x: direction === 1 ? 320 : 55, y: 500 }, direction === 1 ? -260 : 260);
+    const day = addDays(today, expected);
+    await expect(page.getByTestId(dayCell(day)).first()).toHaveAttribute('aria-selected', 'true');
+    // The day after the one shown is built and asks for its classes.
+    const next = dayKey(addDays(day, 1));
+    await expect
+      .poll(async () => (await scheduleRequests()).some((entry) => entry.query.dateFrom === next))
+      .toBe(true);
+  }
+});
+
+test('two presses of the week arrow within 300 ms move one week, and the title comes back to today', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  const today = startOfToday();
   await page.getByTestId('nextWeek').evaluate((arrow: HTMLElement) => {
     arrow.click();
     arrow.click();
   });
   const nextMonday = addDays(mondayOf(today), 7);
-  await expect(page.getByTestId(dayCell(nextMonday))).toBeInViewport();
-  await expect(page.getByTestId(dayCell(addDays(nextMonday, 7)))).not.toBeInViewport();
+  await expect.poll(() => shownMonday(page, today).then(mondayText)).toBe(dayKey(nextMonday));
+  await page.waitForTimeout(400);
+  await expect.poll(() => shownMonday(page, today).then(mondayText)).toBe(dayKey(nextMonday));
 
   await page.getByTestId('monthTitle').click();
-  await expect(page.getByTestId(dayCell(today))).toBeInViewport();
+  await expect.poll(() => shownMonday(page, today).then(mondayText)).toBe(dayKey(mondayOf(today)));
+  await expect(page.getByTestId(dayCell(today)).first()).toBeInViewport();
+});
+
+/** Every class card the built day pages hold, by its title. */
+const cardTitles = (page: Page) =>
+  page.getByTestId('eventView').evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+
+for (const os of ['android', 'ios'] as const) {
+  test(`${os}: filtering by a training and by a trainer refetches the days and shows only their classes`, async ({
+    page,
+  }) => {
+    await openSchedule(page, `/?os=${os}`);
+    await page.getByRole('checkbox', { name: 'Фильтр' }).click();
+    const sheet = page.getByTestId('filterSheet');
+    await expect(sheet.getByRole('heading', { name: 'Фильтр' })).toBeVisible();
+    // Nothing chosen yet: neither the apply button nor the clear-all is offered.
+    await expect(page.getByRole('button', { name: 'Применить' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Сбросить' })).toHaveCount(0);
+    const yoga = sheet.getByRole('checkbox', { name: 'Йога', exact: true });
+    await expect(yoga).toBeVisible();
+    await expectAccessible(page, `the filter sheet (${os})`);
+    if (os === 'android') await keepScreenshot(page, 'schedule-filter');
+
+    const asked = (await scheduleRequests()).length;
+    await yoga.click();
+    await expect(yoga).toBeChecked();
+    await expect(page.getByRole('button', { name: 'Применить' })).toBeInViewport();
+    // The built day pages ask for their days again, with the training.
+    await expect
+      .poll(async () => (await scheduleRequests()).slice(asked).filter((entry) => entry.query.training))
+      .not.toHaveLength(0);
+    const withTraining = (await scheduleRequests()).slice(asked);
+    expect(withTraining.some((entry) => entry.query.dateFrom === dayKey(startOfToday()))).toBe(true);
+    for (const entry of withTraining) expect([entry.query.training].flat()).toEqual(['1']);
+
+    await page.getByRole('button', { name: 'Применить' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await cardTitles(page)).length).toBeGreaterThan(0);
+    for (const title of await cardTitles(page)) expect(title).toMatch(/^Йога/);
+    await expect(page.getByRole('checkbox', { name: 'Фильтр' })).toBeChecked();
+
+    // The trainer instead: the clear-all, then the trainers tab.
+    await page.getByRole('checkbox', { name: 'Фильтр' }).click();
+    await page.getByRole('button', { name: 'Сбросить' }).click();
+    await expect(sheet.getByRole('checkbox', { name: 'Йога', exact: true })).not.toBeChecked();
+    await sheet.getByRole('tab', { name: 'Тренеры' }).click();
+    const before = (await scheduleRequests()).length;
+    const trainer = sheet.getByRole('checkbox', { name: 'Игорь Волков' });
+    await trainer.click();
+    await expect(trainer).toBeChecked();
+    await expect
+      .poll(async () => (await scheduleRequests()).slice(before).filter((entry) => entry.query.trainer))
+      .not.toHaveLength(0);
+    for (const entry of (await scheduleRequests()).slice(before).filter((entry) => entry.query.trainer)) {
+      expect([entry.query.trainer].flat()).toEqual(['104']);
+      expect(entry.query.training).toBeUndefined();
+    }
+    // Pulled down, the sheet closes as the apply button does.
+    await page.getByTestId('bottomSheetBackdrop').click({ position: { x: 20, y: 20 } });
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await cardTitles(page)).length).toBeGreaterThan(0);
+    for (const title of await cardTitles(page)) expect(title).toContain('Игорь Волков');
+  });
+}
+
+test('"Сбросить" empties the choices and the search shown, and keeps the age chip and the other tab’s search', async ({
+  page,
+}) => {
+  await backend.control('/state', {
+    settings: {
+      ...demoSettings,
+      modules: {
+        ...demoSettings.modules,
+        schedule_group: { enable: true, enableAgeScheduleFilter: true },
+      },
+    },
+  });
+  await openSchedule(page);
+  const kids = page.getByRole('checkbox', { name: 'Детям' });
+  await kids.click();
+  await expect(kids).toBeChecked();
+  await expect
+    .poll(async () => (await scheduleRequests()).some((entry) => entry.query.ageType === 'kids'))
+    .toBe(true);
+  await expectAccessible(page, 'the schedule with the age chips');
+
+  await page.getByRole('checkbox', { name: 'Фильтр' }).click();
+  const sheet = page.getByTestId('filterSheet');
+  const search = sheet.getByRole('textbox');
+  // The age chip alone is a filter: the clear-all is offered.
+  await expect(page.getByRole('button', { name: 'Сбросить' })).toBeVisible();
+  await search.fill('йог');
+  await expect(sheet.getByRole('checkbox', { name: 'Пилатес' })).toHaveCount(0);
+  await sheet.getByRole('checkbox', { name: 'Йога', exact: true }).click();
+  await sheet.getByRole('checkbox', { name: 'Утро' }).click();
+  await sheet.getByRole('tab', { name: 'Тренеры' }).click();
+  // The field shows the trainers' own search once the tab holds.
+  await expect(search).toHaveValue('');
+  await search.fill('Волк');
+  await expect(sheet.getByRole('checkbox', { name: 'Анна Ковалёва' })).toHaveCount(0);
+  await sheet.getByRole('checkbox', { name: 'Игорь Волков' }).click();
+
+  await page.getByRole('button', { name: 'Сбросить' }).click();
+  await expect(search).toHaveValue('');
+  await expect(sheet.getByRole('checkbox', { name: 'Анна Ковалёва' })).toBeVisible();
+  await expect(sheet.getByRole('checkbox', { name: 'Игорь Волков' })).not.toBeChecked();
+  await expect(sheet.getByRole('checkbox', { name: 'Утро' })).not.toBeChecked();
+  // The age chip is still on, so the clear-all stays.
+  await expect(page.getByRole('button', { name: 'Сбросить' })).toBeVisible();
+  await sheet.getByRole('tab', { name: 'Занятия' }).click();
+  await expect(search).toHaveValue('йог');
+  await expect(sheet.getByRole('checkbox', { name: 'Йога', exact: true })).not.toBeChecked();
+
+  await sheet.getByTestId('filterClose').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(kids).toBeChecked();
+  // The days show the children's classes again, whatever their training or trainer.
+  await expect
+    .poll(async () => new Set((await cardTitles(page)).map((title) => title.split(/\d/)[0])).size)
+    .toBeGreaterThan(1);
+  for (const title of await cardTitles(page))
+    expect(title).toMatch(/^(Детская гимнастика|Детское карате|Танцы для детей)/);
+});
+
+test('with the network failing the day shows its error, and a retry then loads it', async ({ page }) => {
+  await backend.control('/fail', { path: '/schedule', method: 'GET', status: 500, times: 100 });
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Расписание' }).click();
+  const failed = page.getByTestId('schedulePageError').first();
+  await expect(failed).toBeVisible();
+  await expect(page.getByText('Занятий на', { exact: false })).toHaveCount(0);
+  await expectAccessible(page, 'the schedule whose day failed');
+  // The network is back: the retry of the day shown loads it.
+  await backend.reset();
+  for (const candidate of await page.getByTestId('schedulePageError').all()) {
+    if (!(await candidate.isVisible())) continue;
+    const box = await candidate.boundingBox();
+    if (!box || box.x < 0 || box.x >= 375) continue;
+    await candidate.getByRole('button').click();
+    break;
+  }
+  await expect.poll(async () => (await cardTitles(page)).length).toBeGreaterThan(0);
+  await expect(page.getByTestId('eventView').first()).toBeVisible();
 });

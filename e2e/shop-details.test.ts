@@ -90,6 +90,7 @@ test("a monthly membership bought with a saved card ends on the member's members
   await expect(page.getByTestId('contractSheet')).toHaveCount(0);
   expect(await shopStack(page)).toEqual(['Shop', 'MyContracts']);
   await expectAccessible(page, "the member's memberships");
+  await keepScreenshot(page, 'my-contracts');
 });
 
 test('a service on sale bought with a new card through the test checkout', async ({ page }) => {
@@ -115,4 +116,66 @@ test('a service on sale bought with a new card through the test checkout', async
   await page.getByRole('button', { name: 'Отлично!' }).click();
   await expect(page.getByTestId('paySheet')).toHaveCount(0);
   await expect(page.getByTestId('serviceSheet')).toHaveCount(0);
+});
+
+test('bought in the shop from end to end: a category, a monthly membership, its month, a saved card', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Магазин' }).click();
+  await page.getByTestId('shopScreen').getByTestId('shopChip-1001').click();
+  const category = page.getByTestId('shopScreen-1001');
+  // Every even catalogue membership past the fixed ones is monthly.
+  await category.getByTestId('shopContract-102').click();
+  const sheet = page.getByTestId('contractSheet');
+  await expect(sheet.getByText('Активный месяц')).toBeVisible();
+  await sheet.getByTestId('activeMonth').click();
+  await page.getByTestId('Принять').click();
+  await expect(sheet.getByTestId('detailPayButton')).not.toHaveAttribute('aria-disabled', 'true');
+  await sheet.getByTestId('detailPayButton').click();
+  const paySheet = page.getByTestId('paySheet');
+  await paySheet.getByRole('radio', { name: 'Мир *2207' }).click();
+  await paySheet.getByRole('button', { name: /^Оплатить \d/ }).click();
+  await expect(page.getByText('Оплата прошла успешно', { exact: true })).toBeVisible();
+  await expect.poll(requests).toEqual(expect.arrayContaining(['POST /contract', 'GET /contract']));
+  await page.getByRole('button', { name: 'Открыть "Мои абонементы и услуги"' }).click();
+  await expect(
+    page.getByText('Мои абонементы и услуги', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  expect(await shopStack(page)).toEqual(['Shop', 'Shop', 'MyContracts']);
+});
+
+test("a service bought from a trainer's catalogue", async ({ page }) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Магазин' }).click();
+  await page.getByTestId('shopScreen').getByTestId('shopChip-1003').click();
+  await page.getByTestId('shopScreen-1003').getByTestId('shopTrainer-101').click();
+  const catalog = page.getByTestId('trainerCatalogList');
+  const header = catalog.getByTestId('trainerCatalogHeader');
+  await expect(header).toBeVisible();
+  await expect(
+    // The pushed screen's bar, over the category's of the same title.
+    page.locator('[data-testid^="top-bar-"]').filter({ hasText: 'Персональные тренировки' }).last(),
+  ).toBeVisible();
+  await expect(catalog.getByTestId('shopService-21')).toBeVisible();
+  await expectAccessible(page, "a trainer's catalogue");
+  await keepScreenshot(page, 'trainer-catalog');
+  await toggleTheme(page);
+  await keepScreenshot(page, 'dark-trainer-catalog');
+  await toggleTheme(page);
+
+  await catalog.getByTestId('shopService-21').click();
+  const sheet = page.getByTestId('serviceSheet');
+  await expect(sheet.getByRole('heading', { name: 'Персональная тренировка' })).toBeVisible();
+  await sheet.getByTestId('detailPayButton').click();
+  const paySheet = page.getByTestId('paySheet');
+  await paySheet.getByRole('radio', { name: 'Мир *2207' }).click();
+  await paySheet.getByRole('button', { name: /^Оплатить \d/ }).click();
+  await expect(page.getByText('Оплата прошла успешно', { exact: true })).toBeVisible();
+  await expect.poll(requests).toEqual(expect.arrayContaining(['POST /service', 'GET /service']));
+  await page.getByRole('button', { name: 'Отлично!' }).click();
+  // Both sheets go; the trainer's catalogue is as it was.
+  await expect(page.getByTestId('serviceSheet')).toHaveCount(0);
+  await expect(catalog.getByTestId('shopService-21')).toBeVisible();
+  expect(await shopStack(page)).toEqual(['Shop', 'Shop', 'TrainerCatalog']);
 });

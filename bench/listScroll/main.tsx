@@ -3,14 +3,8 @@ import { useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 import { RequestStore } from '../../packages/shared/core/src/store';
-import {
-  FlatListFabric,
-  ImageView,
-  makeStyles,
-  StatusBadge,
-  TextView,
-  uncoveredLength,
-} from '../../packages/shared/view/src';
+import { FlatListFabric, ImageView, makeStyles, StatusBadge, TextView } from '../../packages/shared/view/src';
+import { idleFrames, scrollAtSpeed, scroller, type ScrollSample } from '../scrollDriver';
 
 /**
  * `ours`: the kit's list in its default mode, bound to a request store as the schedule is.
@@ -19,21 +13,13 @@ import {
  */
 export type Variant = 'ours' | 'plain' | 'kitFlatList';
 
-export interface ScrollSample {
-  /** Time between consecutive drawn frames, in ms. */
-  frames: number[];
-  /** Share of the list's visible height not covered by a drawn card, one per frame. */
-  blank: number[];
-  /** Elements inside the list at the end of the scroll. */
-  nodes: number;
-  /** Cards mounted at the end of the scroll. */
-  rows: number;
-  scrolled: number;
-}
+export type { ScrollSample };
 
 export interface BenchPage {
   mount(variant: Variant, count: number): Promise<number>;
-  scroll(pxPerSecond: number, durationMs: number): Promise<ScrollSample>;
+  /** The scroll height with every card drawn: how far a finger can take the list. */
+  fullHeight(count: number): Promise<number>;
+  scroll(pxPerSecond: number, durationMs: number, amplitude: number): Promise<ScrollSample>;
   idle(durationMs: number): Promise<number[]>;
 }
 
@@ -155,23 +141,6 @@ function Mounted({
 
 let root: Root | undefined;
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
-function scroller(): HTMLElement {
-  const node = document.querySelector<HTMLElement>('[data-testid="benchList"]');
-  if (!node) throw new Error('no list on the page');
-  return node;
-}
-
-function blankShare(node: HTMLElement): number {
-  const view = node.getBoundingClientRect();
-  const spans = [...node.querySelectorAll('[data-testid="card"]')].map((card) => {
-    const rect = card.getBoundingClientRect();
-    return [rect.top, rect.bottom] as const;
-  });
-  return uncoveredLength(view.top, view.bottom, spans) / view.height;
-}
-
 (window as unknown as { bench: BenchPage }).bench = {
   async mount(variant: Variant, count: number) {
     root?.unmount();
@@ -185,38 +154,14 @@ function blankShare(node: HTMLElement): number {
     return performance.now() - started;
   },
 
-  async scroll(pxPerSecond: number, durationMs: number) {
-    const node = scroller();
-    const frames: number[] = [];
-    const blank: number[] = [];
-    const start = await nextFrame();
-    let last = start;
-    for (;;) {
-      const now = await nextFrame();
-      frames.push(now - last);
-      last = now;
-      node.scrollTop = (pxPerSecond * (now - start)) / 1000;
-      blank.push(blankShare(node));
-      if (now - start >= durationMs) break;
-    }
-    return {
-      frames,
-      blank,
-      nodes: node.getElementsByTagName('*').length,
-      rows: node.querySelectorAll('[data-testid="card"]').length,
-      scrolled: node.scrollTop,
-    };
+  fullHeight(count: number) {
+    // Every card laid out at its fixed height: the list's real length, less one screen.
+    const node = document.getElementById('root')!;
+    return Promise.resolve(count * CARD_HEIGHT - node.clientHeight);
   },
 
-  async idle(durationMs: number) {
-    const frames: number[] = [];
-    const start = await nextFrame();
-    let last = start;
-    while (last - start < durationMs) {
-      const now = await nextFrame();
-      frames.push(now - last);
-      last = now;
-    }
-    return frames;
-  },
+  scroll: (pxPerSecond, durationMs, amplitude) =>
+    scrollAtSpeed(scroller('benchList'), '[data-testid="card"]', pxPerSecond, durationMs, amplitude),
+
+  idle: idleFrames,
 };

@@ -21,7 +21,7 @@ export function installTapProbe(): void {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       if (node.textContent?.trim() !== text) continue;
       const element = node.parentElement;
-      if (!element?.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      if (!element?.checkVisibility({ visibilityProperty: true })) continue;
       const box = element.getBoundingClientRect();
       if (box.width > 0 && box.bottom > 0 && box.top < window.innerHeight) return true;
     }

@@ -31,7 +31,7 @@ export function takeSnapshot(): Snapshot {
     const box = element.getBoundingClientRect();
     if (box.width < 1 || box.height < 1) continue;
     if (box.bottom <= 0 || box.top >= height || box.right <= 0 || box.left >= width) continue;
-    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (!element.checkVisibility({ visibilityProperty: true })) continue;
     const style = getComputedStyle(element);
     const text = Array.from(element.childNodes)
       .filter((node) => node.nodeType === Node.TEXT_NODE)

@@ -1,3 +1,5 @@
+// The browser tests' platform choice comes first: the kit reads the platform as its modules load.
+import './app/entry/testPlatform';
 import 'reflect-metadata';
 import 'mobx';
 import 'react-native-gesture-handler';

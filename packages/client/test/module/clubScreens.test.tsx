@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { FakeMapApps, Navigation, setMapAppsLayer } from '@app/shared/platform';
 import { stores } from '../../src/app/container';
+import { clubFeature } from '../../src/module/club/feature';
 import { backendFixture } from '../app/backendFixture';
 import { layers, push, renderApp, slow } from './screenHarness';
 
@@ -49,6 +50,8 @@ describe('the club page', () => {
 describe('the club-entry confirmation', () => {
   it('closes itself after 3 s and leaves the screen beneath as it was', async () => {
     await renderApp();
+    // The screen's chunk is loaded first: on a busy machine its loading would outlast the timers' steps.
+    await clubFeature.load();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     void Navigation.showModal({ kind: 'screen', name: 'ClubSuccessEnterScreen' });
     await act(() => vi.advanceTimersByTimeAsync(0));

@@ -70,7 +70,9 @@ describe('the club switch', () => {
     expect(new Set(calls.slice(1, 5))).toEqual(new Set(['profile', 'trainers', 'schedule', 'news']));
     expect(calls.slice(5, 9)).toEqual(['promotions', 'categories', 'catalogue', 'dismissSheet']);
     expect(new Set(calls.slice(9, 13))).toEqual(new Set(['news', 'settings', 'cards', 'paymentInfo']));
-    expect(calls.slice(13)).toEqual(['toast', 'popList', 'resetShop']);
+    // The new root shop screen then loads its promotions again, as any root shop screen does.
+    expect(calls.slice(13, 16)).toEqual(['toast', 'popList', 'resetShop']);
+    expect(calls.slice(16).every((call) => call === 'promotions')).toBe(true);
     // The schedule tab may load its own day at any time, so its requests are counted apart.
     const log = requests();
     const post = log.indexOf('POST /user/current-club');

@@ -1,4 +1,4 @@
-import { catalogueProduct } from './catalogue';
+import { catalogueEntry, catalogueProduct } from './catalogue';
 import { demoTrainerRecords } from './trainers';
 
 /** The two kinds of shop item. */
@@ -115,6 +115,37 @@ const BADGES = [
   { text: '', color: 'purple' },
 ];
 
+function trainerById(id: number): { fio: string; photo: string | null } | undefined {
+  const found = demoTrainerRecords().find(({ record }) => record.id === id);
+  return found && { fio: String(found.record.fio), photo: (found.record.photo as string | null) ?? null };
+}
+
+/**
+ * What the item's catalogue card says, for the details to say the same: its badge, terms and
+ * instalments, and for a service the first trainer who holds it.
+ */
+function cardFields(kind: CatalogueKind, n: number, monthly: boolean): Record<string, unknown> {
+  const entry = catalogueEntry(kind, n);
+  if (!entry) return {};
+  const { item } = entry;
+  const pick = (key: string) => (key in item ? { [key]: item[key] } : {});
+  const trainer =
+    kind === 'service' && entry.trainers?.[0] !== undefined ? trainerById(entry.trainers[0]) : undefined;
+  return {
+    ...pick('badge'),
+    ...pick('credit'),
+    ...pick('reccurent'),
+    ...(kind === 'contract' && {
+      ...pick('freeze_days'),
+      ...pick('view_settings'),
+      // A monthly membership lasts its month, whatever length the card names.
+      ...(!monthly && pick('duration')),
+      ...('visits_limit' in item && { visits: item.visits_limit }),
+    }),
+    ...(trainer && { trainer }),
+  };
+}
+
 /** Fields that the details of both kinds carry. */
 function common(kind: CatalogueKind, n: number, item: CatalogueItem) {
   return {
@@ -190,6 +221,7 @@ export function contractDetails(id: unknown): Record<string, unknown> | undefine
       schedule_templates: templates(3 + (n % 8), n),
       trainer: n % 3 === 1 ? trainerOf(n) : null,
     }),
+    ...cardFields('contract', n, monthly),
   };
 }
 
@@ -221,5 +253,6 @@ export function serviceDetails(id: unknown): Record<string, unknown> | undefined
       ...(n % 4 !== 0 && { badge: BADGES[n % BADGES.length] }),
       schedule_templates: templates(2 + (n % 9), n),
     }),
+    ...cardFields('service', n, false),
   };
 }

@@ -45,15 +45,18 @@ export const BIG_CATEGORY_SIZE = 500;
 
 const BADGE_COLORS = ['green', 'pink', 'black', 'blue', 'orange', 'purple', 'red'];
 
-function categoryPicture(seed: number, label: string): string {
+/** A category's picture: a dumbbell on the category's colour. */
+function categoryPicture(seed: number): string {
   const hues = ['#3C67D6', '#904AD6', '#ED3D3D', '#4EB410', '#F6B04D', '#333333'];
   const color = hues[seed % hues.length]!;
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 300" width="300" height="300">` +
     `<rect width="300" height="300" fill="${color}"/>` +
     `<circle cx="230" cy="70" r="90" fill="#FFFFFF" fill-opacity="0.18"/>` +
-    `<rect x="40" y="150" width="140" height="28" rx="14" fill="#FFFFFF" fill-opacity="0.25"/>` +
-    `<text x="40" y="120" font-family="Arial, sans-serif" font-size="28" fill="#FFFFFF">${label}</text></svg>`;
+    `<circle cx="40" cy="260" r="70" fill="#FFFFFF" fill-opacity="0.1"/>` +
+    `<rect x="95" y="95" width="110" height="24" rx="8" fill="#FFFFFF" fill-opacity="0.35"/>` +
+    `<rect x="75" y="80" width="20" height="54" rx="6" fill="#FFFFFF" fill-opacity="0.45"/>` +
+    `<rect x="205" y="80" width="20" height="54" rx="6" fill="#FFFFFF" fill-opacity="0.45"/></svg>`;
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
@@ -103,7 +106,7 @@ const categoryTile = (id: number, name: string, from: number, icon?: string): Ca
     name,
     display_type: icon ? 'icon' : 'image',
     icon: icon ?? '',
-    image: icon ? '' : categoryPicture(id, name),
+    image: icon ? '' : categoryPicture(id),
     price: rub(from),
   },
 });
@@ -195,6 +198,7 @@ const services: CatalogueItem[] = [
     { badge: { text: 'Популярно', color: 'green' } },
     {
       trainers: [101, 102, 104],
+      trainings: [YOGA, BOX, CROSSFIT],
     },
   ),
   service(22, 'Массаж спины', 666.67, { visits_limit: 1 }),
@@ -209,7 +213,10 @@ const services: CatalogueItem[] = [
         ...(index % 3 === 0 && { sale_price: rub(600 + index * 120) }),
         ...(index % 5 === 1 && { badge: { text: 'Выгодно', color: BADGE_COLORS[(index + 3) % 7] } }),
       },
-      { trainers: [[101], [102, 103], [104], [105, 106]][index % 4] },
+      {
+        trainers: [[101], [102, 103], [104], [105, 106]][index % 4],
+        trainings: [[YOGA], [PILATES], [BOX], [STRETCH]][index % 4],
+      },
     ),
   ),
 ];
@@ -382,22 +389,26 @@ export function demoPromotions(): Array<Record<string, unknown>> {
 
 let products: ReturnType<typeof demoCatalogue>['categories'] | undefined;
 
+/** The catalogue's entry of an item by kind and id: its card's record and who and what it covers. */
+export function catalogueEntry(kind: 'contract' | 'service', id: number): CatalogueItem | undefined {
+  products ??= demoCatalogue().categories;
+  for (const entry of products.values()) {
+    const found = entry.items.find(({ item }) => item.item_type === kind && item.id === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
 /** Every item of the catalogue by kind and id, with the prices its card shows, for the details and orders. */
 export function catalogueProduct(
   kind: 'contract' | 'service',
   id: number,
 ): { name: string; price: number; salePrice?: number } | undefined {
-  products ??= demoCatalogue().categories;
-  for (const entry of products.values()) {
-    const found = entry.items.find(({ item }) => item.item_type === kind && item.id === id);
-    if (found) {
-      const { item } = found;
-      const price = (item.price as { value: number }).value;
-      const sale = item.sale_price as { value: number } | undefined;
-      return { name: String(item.name), price, ...(sale && { salePrice: sale.value }) };
-    }
-  }
-  return undefined;
+  const item = catalogueEntry(kind, id)?.item;
+  if (!item) return undefined;
+  const price = (item.price as { value: number }).value;
+  const sale = item.sale_price as { value: number } | undefined;
+  return { name: String(item.name), price, ...(sale && { salePrice: sale.value }) };
 }
 
 export { demoTrainings };

@@ -11,6 +11,7 @@ import { trainerRoutes } from './trainer';
 import { scheduleRoutes } from './schedule';
 import { shopRoutes } from './shop';
 import { paymentRoutes } from './payment';
+import { personalRoutes } from './personal';
 import { userRoutes } from './user';
 
 /** Every area's routes. Each area adds its module here. */
@@ -25,6 +26,7 @@ export function allRoutes(state: BackendState): Route[] {
     ...inviteRoutes(state),
     ...paymentRoutes(state),
     ...trainerRoutes(state),
+    ...personalRoutes(state),
     ...shopRoutes(state),
     ...catalogDetailsRoutes(),
     ...contractsRoutes(state),

@@ -3,6 +3,7 @@ import { ApiError, json, type ApiRequest, type Route } from '../http';
 import type { BackendState } from '../state';
 import { memberBalance } from './balance';
 import { recordPurchasedItem } from './contracts';
+import { grantPersonalService } from './personal';
 import { grantCatalogItem } from './schedule';
 
 /** What can be bought under fixed ids, by kind; prices in roubles. Any other id is made up (`catalogueItem`). */
@@ -187,6 +188,7 @@ function makeOrder(state: BackendState, request: ApiRequest, kind: 'contract' | 
     // Nothing left to pay: the purchase is made.
     grantCatalogItem(state, token, bought.kind, bought.id);
     recordPurchasedItem(state, token, bought.kind, bought.id, body.select_monthly);
+    grantPersonalService(state, token, bought.kind, bought.id);
     return json({ debt_item: null });
   }
   const area = paymentArea(state);
@@ -219,6 +221,7 @@ function recordPurchase(state: BackendState, invoice: Invoice): void {
   order.paid = true;
   grantCatalogItem(state, invoice.token, order.item.kind, order.item.id);
   recordPurchasedItem(state, invoice.token, order.item.kind, order.item.id, order.selectMonthly);
+  grantPersonalService(state, invoice.token, order.item.kind, order.item.id);
 }
 
 /** The test checkout of the browser build names its transactions "test-<invoice>-<n>". */

@@ -13,6 +13,7 @@ import {
 import { ApiError, json, type ApiRequest, type Route } from '../http';
 import { memberByToken, type BackendState, type Member } from '../state';
 import { demoCatalogue } from './payment';
+import { personalReservations } from './personal';
 
 /** One record of a member on a class: a place, or a place on its wait list. */
 export interface Booking {
@@ -488,26 +489,34 @@ export function scheduleRoutes(state: BackendState): Route[] {
         const member = signedInMember(state, request);
         const area = scheduleArea(state);
         const now = new Date();
-        const withEvents = bookingsOf(area, member.token).map((booking) => ({
-          booking,
-          event: findClass(area, booking.eventId),
-        }));
-        const ended = ({ booking, event }: (typeof withEvents)[number]) =>
-          booking.outcome !== undefined || endOf(event) <= now;
-        let chosen: typeof withEvents;
+        // Group classes and personal trainings in one list, by their times.
+        const entries = [
+          ...bookingsOf(area, member.token).map((booking) => {
+            const event = findClass(area, booking.eventId);
+            return {
+              start: startOf(event),
+              ended: booking.outcome !== undefined || endOf(event) <= now,
+              reply: () => reservationItem(area, booking, member.token, now),
+            };
+          }),
+          ...personalReservations(state, member.token).map((entry) => ({
+            start: entry.start,
+            ended: entry.end <= now,
+            reply: () => entry.reply,
+          })),
+        ];
+        let chosen: typeof entries;
         if (isTrue(request.query.expired)) {
-          chosen = withEvents
-            .filter(ended)
-            .sort((a, b) => startOf(b.event).getTime() - startOf(a.event).getTime());
+          chosen = entries
+            .filter((entry) => entry.ended)
+            .sort((a, b) => b.start.getTime() - a.start.getTime());
         } else {
-          chosen = withEvents
-            .filter((entry) => !ended(entry))
-            .sort((a, b) => startOf(a.event).getTime() - startOf(b.event).getTime());
+          chosen = entries
+            .filter((entry) => !entry.ended)
+            .sort((a, b) => a.start.getTime() - b.start.getTime());
           if (isTrue(request.query.active_records)) chosen = chosen.slice(0, 10);
         }
-        return json(
-          page(chosen, request).map(({ booking }) => reservationItem(area, booking, member.token, now)),
-        );
+        return json(page(chosen, request).map((entry) => entry.reply()));
       },
     },
   ];

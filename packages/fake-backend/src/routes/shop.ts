@@ -45,14 +45,15 @@ function slice<T>(list: readonly T[], page: number, size: number, first = 1): T[
   return index < 0 ? [] : list.slice(index * size, (index + 1) * size);
 }
 
+const NARROWED = new Set(['contract', 'service', 'trainer']);
+
 /**
  * A row stays when the filter leaves it: rows that nothing narrows (titles, buttons, category
  * tiles) always; a membership, service or trainer only when it covers a chosen training and is
  * held by a chosen trainer, each list counting only when it is not empty.
  */
 function passes(entry: CatalogueItem, trainings: number[], trainers: number[]): boolean {
-  const tagged = entry.trainings !== undefined || entry.trainers !== undefined;
-  if (!tagged) return true;
+  if (!NARROWED.has(String(entry.item.item_type))) return true;
   if (trainings.length > 0 && !(entry.trainings ?? []).some((id) => trainings.includes(id))) return false;
   if (trainers.length > 0 && !(entry.trainers ?? []).some((id) => trainers.includes(id))) return false;
   return true;

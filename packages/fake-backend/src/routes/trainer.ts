@@ -73,6 +73,11 @@ function postReview(state: BackendState, request: ApiRequest) {
   return json({ success: true });
 }
 
+/** The trainers of this backend state, with their pages' details and reviews. */
+export function trainerRecords(state: BackendState): readonly TrainerRecord[] {
+  return trainerArea(state).trainers;
+}
+
 /** The club's trainers, their reviews and a member's new review. */
 export function trainerRoutes(state: BackendState): Route[] {
   trainerArea(state);

@@ -173,7 +173,7 @@ describe('the controls, named and with their state', () => {
   });
 
   it('an unselected radio shows a ring in its colour, not a disc lost on its background', () => {
-    render(<RadioView isSelected={false} accessibilityLabel="Картой" />);
+    render(<RadioView isSelected={false} onValueChange={vi.fn()} accessibilityLabel="Картой" />);
     const inner = screen.getByRole('radio').firstElementChild as HTMLElement;
     expect(inner).toHaveStyle({ borderTopWidth: '2px', borderTopColor: 'rgb(61, 197, 143)' });
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { root } from '@app/shared/core';
 import { RecordingAnalyticsLayer, setAnalyticsLayer, setPlatformSettings } from '@app/shared/platform';
 import { Button, PrimaryButton, PrimaryDoubleTextButton, PrimaryInverseButton, TextView } from '../src';
 
@@ -121,6 +122,17 @@ describe('button presets', () => {
       marginTop: '8px',
     });
     expect(screen.getByText('Выбрать')).toHaveStyle({ color: 'rgb(61, 197, 143)' });
+  });
+
+  it('PrimaryInverseButton stands on the raised surface of the dark theme, not as a white pill', () => {
+    render(<PrimaryInverseButton title="Выбрать" />);
+    try {
+      act(() => root.themeStore.toggle());
+      expect(screen.getByTestId('Выбрать')).toHaveStyle({ backgroundColor: 'rgb(50, 54, 58)' });
+    } finally {
+      act(() => root.themeStore.toggle());
+    }
+    expect(screen.getByTestId('Выбрать')).toHaveStyle({ backgroundColor: 'rgb(255, 255, 255)' });
   });
 
   it('PrimaryDoubleTextButton puts the title and the second text at the two ends', () => {

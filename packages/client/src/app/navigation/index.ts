@@ -14,4 +14,13 @@ export {
   signInRootSet,
 } from './tabs';
 export type { ClientScreenProps, ScreenName } from './screenProps';
-export { push, screenLayout, setStackRoot, showModal, type OpenArgs, type OpenOptions } from './open';
+export {
+  push,
+  screenLayout,
+  selectTab,
+  setStackRoot,
+  showModal,
+  type OpenArgs,
+  type OpenOptions,
+  type TabStackId,
+} from './open';

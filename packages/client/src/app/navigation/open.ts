@@ -42,3 +42,11 @@ export function setStackRoot<N extends ScreenName>(
 ): Promise<void> {
   return Navigation.setStackRoot(onId, screenLayout(name, ...args));
 }
+
+/** The stacks of the home tabs, by their ids. */
+export type TabStackId = 'HomeStack' | 'ScheduleStack' | 'ShopStack' | 'TrainerStack' | 'ProfileStack';
+
+/** Selects the home tab of this stack, showing the screen on its top. */
+export function selectTab(stackId: TabStackId): Promise<void> {
+  return Navigation.selectTab(stackId);
+}

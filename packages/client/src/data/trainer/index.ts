@@ -8,6 +8,7 @@ export * from './ClientServiceEntity';
 export * from './services';
 export * from './TrainerStore';
 export * from './TrainerListStore';
+export * from './PersonalBookingEntities';
 export * from './PersonalSeqStore';
 export * from './TrainerReviewStore';
 export * from './RatingStore';

@@ -1,4 +1,6 @@
-import { formUrlEncoded, withValidation, type AuthHttpClient } from '@app/shared/core';
+import { format } from 'date-fns';
+import { DatePattern, formUrlEncoded, withValidation, type AuthHttpClient } from '@app/shared/core';
+import { PersonalEventPayment, PersonalGroupEntity, type FreeSlotsReply } from './PersonalBookingEntities';
 import { ReviewEntity } from './ReviewEntity';
 import { TrainerDetailsEntity } from './TrainerDetailsEntity';
 import { TrainerEntity } from './TrainerEntity';
@@ -72,7 +74,77 @@ export class TrainerService {
   }
 }
 
+export interface SlotRangeQuery {
+  trainerId: number;
+  /** Only the calendar days count, in the device's time zone. */
+  period: { start: Date; end: Date };
+}
+
+export interface PersonalBookingForm {
+  trainerId: number;
+  trainingId?: number;
+  serviceId: number;
+  /** "yyyy-MM-dd". */
+  date: string;
+  /** "HH:mm". */
+  time: string;
+  /** The member's own service; left out when the chosen service has none. */
+  clientServiceId?: number;
+}
+
 /** Personal trainings: trainers, time slots, services and the booking. */
 export class PersonalSeqEventService {
   constructor(readonly http: AuthHttpClient) {}
+
+  /** The trainers who have free personal-training slots. */
+  fetchTrainers(ignoreCache: boolean): Promise<TrainerDetailsEntity[]> {
+    return withValidation(
+      this.http.get<unknown[]>('personal/trainers', {
+        params: { personalSlotsWeek: true },
+        cache: { ignoreCache },
+      }),
+      TrainerDetailsEntity,
+    );
+  }
+
+  /** A trainer's free start times by day over the range; the body is passed on as sent. */
+  async fetchDateTime({ trainerId, period }: SlotRangeQuery, ignoreCache: boolean): Promise<FreeSlotsReply> {
+    const reply = await this.http.get<FreeSlotsReply>('personal/dates', {
+      params: {
+        trainer_id: trainerId,
+        date_from: format(period.start, DatePattern.YEAR_MONTH_DAY),
+        date_to: format(period.end, DatePattern.YEAR_MONTH_DAY),
+      },
+      cache: { ignoreCache },
+    });
+    return reply.data;
+  }
+
+  /** The trainings a trainer offers, each with the services it can be booked under. */
+  fetchEvents({ trainerId }: { trainerId: number }, ignoreCache: boolean): Promise<PersonalGroupEntity[]> {
+    return withValidation(
+      this.http.get<unknown[]>('personal/services', {
+        params: { trainer_id: trainerId },
+        cache: { ignoreCache },
+      }),
+      PersonalGroupEntity,
+    );
+  }
+
+  recordToPersonalEvent(form: PersonalBookingForm): Promise<PersonalEventPayment> {
+    return withValidation(
+      this.http.post(
+        'personal/registration-v2',
+        formUrlEncoded({
+          trainer_id: form.trainerId,
+          training_id: form.trainingId,
+          service_id: form.serviceId,
+          date: form.date,
+          time: form.time,
+          client_service_id: form.clientServiceId,
+        }),
+      ),
+      PersonalEventPayment,
+    );
+  }
 }

@@ -7,6 +7,7 @@ import {
   makeStyles,
   PersonView,
   PressableScaleView,
+  readableColor,
   TextView,
   useAppTheme,
 } from '@app/shared/view';
@@ -45,7 +46,6 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 8,
     backgroundColor: theme.colors.error,
   },
-  cancelledText: { color: theme.colors.primaryInverse },
 }));
 
 /** The strip of a cancelled class. */
@@ -53,10 +53,12 @@ export function ScheduleCancelledView() {
   const styles = useStyles();
   const strings = useStrings();
   const { colors } = useAppTheme();
+  // The flavor's inverse colour where it reads on the error red; the strip's text is never unreadable.
+  const color = readableColor(colors.error, [colors.primaryInverse]);
   return (
     <View style={styles.cancelled} testID="eventCancelled">
-      <Icons.StopBox width={16} height={16} color={colors.primaryInverse} />
-      <TextView type="Body Small | 13px Medium" style={styles.cancelledText}>
+      <Icons.StopBox width={16} height={16} color={color} />
+      <TextView type="Body Small | 13px Medium" style={{ color }}>
         {strings.eventCanceled}
       </TextView>
     </View>

@@ -1,7 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { EventPrivacyType, isInInterval, useDate, useStrings, type ClientColorName } from '@app/shared/core';
-import { Skeleton, StatusBadge, Swiper, TextView, makeStyles, useAppTheme } from '@app/shared/view';
+import {
+  Skeleton,
+  StatusBadge,
+  Swiper,
+  TextView,
+  makeStyles,
+  readableColor,
+  useAppTheme,
+} from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { ReservationStatus, type EventPeriod, type ReservationEntity } from '../../data/schedule';
 import { createEventViewProps, type EventNavigation } from './createEventViewProps';
@@ -35,11 +43,13 @@ export function ReservationStatusBadge({ status, style, texts }: ReservationStat
   const { colors } = useAppTheme();
   const table = (texts ?? strings.userReservationStatus) as Record<string, string | undefined>;
   const background = status ? BOOKING_CHIP[status] : undefined;
+  const fill = background ? colors[background] : undefined;
   return (
     <StatusBadge
       text={status ? table[status] : undefined}
-      style={[{ backgroundColor: background ? colors[background] : 'transparent' }, style]}
-      textStyle={{ color: colors.primaryInverse }}
+      style={[{ backgroundColor: fill ?? 'transparent' }, style]}
+      // The flavor's inverse text where it reads on the chip; a chip's text is never left unreadable.
+      textStyle={{ color: fill ? readableColor(fill, [colors.primaryInverse]) : colors.primaryInverse }}
     />
   );
 }

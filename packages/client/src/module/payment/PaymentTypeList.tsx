@@ -90,7 +90,8 @@ function PaymentTypeView({
       <View style={[styles.tile, isChoised && styles.marked]}>
         <View style={styles.top}>
           <Logo color={isChoised ? colors.primary : colors.neutral} width={32} height={32} />
-          <RadioView isSelected={isChoised} onValueChange={choose} />
+          {/* The tile is the radio: the mark only shows its state. */}
+          <RadioView isSelected={isChoised} />
         </View>
         <View style={styles.bottom}>
           <TextView type="Body | 14px Bold" numberOfLines={1} adjustsFontSizeToFit style={styles.name}>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
-import { View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { Animated, View } from 'react-native';
 import { ClientScreenName, FeatureName, useEffectOnce, useScreenTitle } from '@app/shared/core';
 import { useComponentId, useFacility } from '@app/shared/platform';
-import { makeStyles } from '@app/shared/view';
+import { makeStyles, nativeDriver, shadow, useStopOnUnmount } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { showModal } from '../../app/navigation';
+import { CurrentClubComponent } from '../club/CurrentClubComponent';
 import { FilterIconView } from './view/FilterIconView';
 import { KidsFilterView } from './view/KidsFilterView';
 
@@ -15,9 +16,25 @@ const ScheduleWeekPager = lazy(() =>
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
-  chips: { position: 'absolute', top: 100, start: 0, end: 0, zIndex: 1 },
-  filterButton: { position: 'absolute', end: 16, bottom: 24, zIndex: 1 },
+  chips: { position: 'absolute', top: 0, start: 0, end: 0, zIndex: 1 },
+  filterButton: { position: 'absolute', end: 16, bottom: 24, zIndex: 1, borderRadius: 26, ...shadow({}) },
+  filterButtonBox: { width: 52, height: 52, borderRadius: 26 },
 }));
+
+/** Where the age chips float: below the week header, and further down once the club row shows. */
+const CHIPS_TOP = 100;
+const CHIPS_TOP_UNDER_CLUB = 165;
+
+/** The chips' offset: it moves down with an animation once the member turns out to have several clubs, never back. */
+function useChipsOffset(hasMultipleClubs: boolean): Animated.Value {
+  const [top] = useState(() => new Animated.Value(hasMultipleClubs ? CHIPS_TOP_UNDER_CLUB : CHIPS_TOP));
+  useStopOnUnmount(top);
+  useEffect(() => {
+    if (!hasMultipleClubs) return;
+    Animated.timing(top, { toValue: CHIPS_TOP_UNDER_CLUB, useNativeDriver: nativeDriver }).start();
+  }, [hasMultipleClubs, top]);
+  return top;
+}
 
 /** The group-class schedule, week by week. */
 export const ScheduleScreen = observer(function ScheduleScreen() {
@@ -27,6 +44,7 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   // Whether the member has several clubs; a failure leaves the club row hidden.
   useEffectOnce(() => clubStore.clubListRequest.fetch().catch(() => undefined));
   const withAgeChips = featureListStore.features[FeatureName.GroupSchedule]?.isEnabledFilter === true;
+  const chipsTop = useChipsOffset(clubStore.hasMultipleClubs);
   const openFilter = () => void showModal(ClientScreenName.Filter).catch(() => undefined);
   // The week pager, with its weeks of day pages, is built on the screen's first show, not while the
   // tab waits unseen behind another one.
@@ -36,8 +54,9 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   if (isShown && !wasShown) setWasShown(true);
   return (
     <View style={styles.screen} testID="scheduleScreen">
+      <CurrentClubComponent clubStore={clubStore} />
       {withAgeChips && (
-        <View style={styles.chips}>
+        <Animated.View style={[styles.chips, { transform: [{ translateY: chipsTop }] }]}>
           <KidsFilterView
             filterable={scheduleStore}
             isPressedKids={filterStore.ageKidsFilterToggle.value}
@@ -46,7 +65,7 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
             onPresAdult={() => filterStore.toggleAgeFilter('adult')}
             onPressFilter={openFilter}
           />
-        </View>
+        </Animated.View>
       )}
       {(wasShown || isShown) && (
         <Suspense fallback={null}>
@@ -54,7 +73,12 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
         </Suspense>
       )}
       {!withAgeChips && (
-        <FilterIconView style={styles.filterButton} filterable={scheduleStore} onPress={openFilter} />
+        <FilterIconView
+          style={styles.filterButton}
+          containerStyle={styles.filterButtonBox}
+          filterable={scheduleStore}
+          onPress={openFilter}
+        />
       )}
     </View>
   );

@@ -1,18 +1,17 @@
 import { ClientScreenName as N } from '@app/shared/core';
 import { InstallmentPaymentScreen, ShopPaySceen } from '../payment';
 import { ShopContractScreen, ShopServiceScreen } from './details';
-import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
+import { ShopFilterScreen } from './filter/ShopFilterScreen';
+import { ShopScreen } from './ShopScreen';
+import { TrainerCatalogScreen } from './trainerCatalog';
 
-/**
- * This feature's screens by registered name: the entry of its own chunk. A screen not built yet
- * stands here as a placeholder that draws its name.
- */
+/** This feature's screens by registered name: the entry of its own chunk. */
 export const screens = {
-  [N.Shop]: placeholder('ShopScreen'),
+  [N.Shop]: ShopScreen,
   [N.ShopContractScreen]: ShopContractScreen,
   [N.ShopServiceScreen]: ShopServiceScreen,
   [N.ShopPaySceen]: ShopPaySceen,
-  [N.TrainerCatalog]: placeholder('TrainerCatalogScreen'),
-  [N.ShopFilterScreen]: placeholder('ShopFilterScreen'),
+  [N.TrainerCatalog]: TrainerCatalogScreen,
+  [N.ShopFilterScreen]: ShopFilterScreen,
   [N.InstallmentPaymentScreen]: InstallmentPaymentScreen,
 };

@@ -1,7 +1,7 @@
 import { ClientScreenName as N } from '@app/shared/core';
-import { placeholderScreen as placeholder } from '../placeholder/PlaceholderScreen';
 import { TrainerListScreen } from './list/TrainerListScreen';
 import { TrainerScreen } from './page/TrainerScreen';
+import { PersonalPageScreen } from './personal/PersonalPageScreen';
 import { RateTrainerModal } from './rate/RateTrainerModal';
 import { RateReportModal } from './review/RateReportModal';
 
@@ -12,7 +12,7 @@ import { RateReportModal } from './review/RateReportModal';
 export const screens = {
   [N.TrainerList]: TrainerListScreen,
   [N.Trainer]: TrainerScreen,
-  [N.PersonalEvent]: placeholder('PersonalPageScreen'),
+  [N.PersonalEvent]: PersonalPageScreen,
   [N.RateTrainerModal]: RateTrainerModal,
   [N.RateReportModal]: RateReportModal,
 };

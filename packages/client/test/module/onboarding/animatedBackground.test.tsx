@@ -95,13 +95,13 @@ describe('the drifting background', () => {
     render(<background.AnimatedBackground />);
     const { floatValueAt } = loops;
     // The middle of the short move and a quarter of the long one.
-    for (const [at, loop, spec] of [
+    for (const [at, loop, shape] of [
       [850, 'short', background.SHORT_LOOP],
       [1100, 'long', background.LONG_LOOP],
     ] as const) {
       advance(at - (at === 850 ? 0 : 850));
       for (const name of names(loop)) {
-        const [low, high] = [floatValueAt(at - FRAME, spec), floatValueAt(at, spec)].sort((a, b) => a - b);
+        const [low, high] = [floatValueAt(at - FRAME, shape), floatValueAt(at, shape)].sort((a, b) => a - b);
         const [a, b] = [expected(name, low!), expected(name, high!)];
         const { x, y } = offsetsOf(name);
         expect(y).toBeGreaterThanOrEqual(Math.min(a.y, b.y) - 1e-3);

@@ -59,9 +59,11 @@ afterEach(() => {
 
 /** Draws the app's navigation with the pay sheet of the item shown over a screen. */
 async function openSheet(item: PaymentItem, props: Record<string, unknown> = {}) {
+  // An empty screen under the sheet: the shop's catalogue would load and draw beneath it for nothing.
+  Navigation.registerComponent('Empty', () => () => null);
   render(<NavigationRoot browserBack={false} />);
   await act(() =>
-    Navigation.setRoot({ kind: 'stack', id: 'ShopStack', children: [{ kind: 'screen', name: 'Shop' }] }),
+    Navigation.setRoot({ kind: 'stack', id: 'ShopStack', children: [{ kind: 'screen', name: 'Empty' }] }),
   );
   await act(() =>
     Navigation.showModal({
@@ -164,13 +166,14 @@ describe('the promocode', () => {
   });
 
   it('is checked for a service by service_id, and the same error twice shows one toast', async () => {
-    // The toasts are counted, not drawn: a drawn toast takes the next tap on the sheet beneath it.
-    const toasts = vi.spyOn(Navigation, 'showOverlay').mockResolvedValue('ToastScreen');
+    // The toasts are drawn and counted: the sheet beneath the one drawn still takes the next tap.
+    const toasts = vi.spyOn(Navigation, 'showOverlay');
     const checks = vi.spyOn(stores.promocodeStore.service, 'fetchPromocode');
     const sheet = await openSheet(massage);
     await enter(sheet, 'SUMMER2025');
     await waitFor(() => expect(lastQuery()).toEqual({ promocode: 'SUMMER2025', service_id: '22' }));
     await waitFor(() => expect(stores.promocodeStore.promocodeError).toBe('Срок действия промокода истёк'));
+    await screen.findByTestId('toastBanner');
     await afterRepeatGuard();
     fireEvent.click(screen.getByRole('button', { name: 'Применить' }));
     // The same code for the same item may be answered by the response cache: count the checks.

@@ -4,7 +4,8 @@ import { ClientScreenName, EventPrivacyType } from '@app/shared/core';
 import { scheduleArea } from '@app/fake-backend';
 import { FakeClipboard, Navigation, setClipboardLayer } from '@app/shared/platform';
 import { PersonEntity } from '../../../src/data/auth';
-import { TrainerEntity } from '../../../src/data/trainer';
+import { navigationPropsOf } from '../../../src/data/notifications';
+import { PersonalEventEntity, TrainerEntity } from '../../../src/data/trainer';
 import { FullScheduleComponent } from '../../../src/module/record/FullScheduleComponent';
 import type { RecordDetailsItem } from '../../../src/module/record/RecordDetailsItem';
 import { TrainerView } from '../../../src/module/record/TrainerView';
@@ -145,10 +146,18 @@ describe('the trainer block', () => {
 function openClass(
   test: (event: ReturnType<typeof scheduleArea>['timetable']['classes'][number]) => boolean = () => true,
 ) {
-  const { timetable } = scheduleArea(fixture.backend.state);
+  const { timetable, bookings } = scheduleArea(fixture.backend.state);
   const now = Date.now();
+  // The demo member's own bookings are seeded around the hour of the run: a class of theirs has no
+  // "Записаться".
+  const booked = new Set(
+    Object.values(bookings)
+      .flat()
+      .map((booking) => booking.eventId),
+  );
   return timetable.classes.find(
     (event) =>
+      !booked.has(event.id) &&
       event.payed === 'free' &&
       event.needRegister &&
       event.override === undefined &&
@@ -320,5 +329,45 @@ describe('a moved class', () => {
       );
     await waitFor(() => expect(screens()).toEqual(['GroupRecord', 'GroupRecord']), LONG);
     await waitFor(() => expect(requests()).toContain(`GET /schedule/${moved.transfer!.id}`), LONG);
+  });
+});
+
+describe('a personal training of the member', () => {
+  it('cancels by its record id, refreshes the records and closes itself', async () => {
+    await fixture.signIn();
+    const item = (await navigationPropsOf({
+      screen: 'PersonalRecord',
+      props: {
+        item: {
+          id: 77,
+          name: 'Персональная тренировка',
+          status: 'signed',
+          sign_id: 4242,
+          date: '2031-03-09',
+          time_start: '10:00',
+          time_end: '11:00',
+        },
+      },
+    }))!.item as PersonalEventEntity;
+    await fixture.renderScreen(ClientScreenName.MyRecords);
+    await act(() =>
+      Navigation.push('TestStack', {
+        kind: 'screen',
+        name: ClientScreenName.PersonalRecord,
+        props: { item },
+      }),
+    );
+    const screens = () =>
+      (Navigation.describe().root as { children?: Array<{ name?: string }> }).children?.map(
+        (child) => child.name,
+      );
+    const cancel = await screen.findByRole('button', { name: 'Отменить запись' }, LONG);
+    // Busy while the records below load.
+    await waitFor(() => expect(cancel).not.toHaveAttribute('aria-disabled', 'true'), LONG);
+    fireEvent.click(cancel);
+    fireEvent.click(await screen.findByRole('button', { name: 'Да, отменить' }, LONG));
+    await waitFor(() => expect(screens()).toEqual(['MyRecords']), LONG);
+    expect(requests()).toContain('DELETE /schedule/4242');
+    expect(requests().filter((line) => line === 'GET /reservation').length).toBeGreaterThanOrEqual(3);
   });
 });

@@ -19,7 +19,20 @@ const fixture = backendFixture();
 /** A loaded machine draws a day of cards slowly. */
 const LONG = { timeout: 10_000 };
 vi.setConfig({ testTimeout: 40_000 });
-afterEach(() => Navigation.reset());
+/** The day loads a test started, each answered and handled before the next test or the file's end. */
+async function settleDayLoads() {
+  const stores = getContainer().stores;
+  await waitFor(() => {
+    expect(fixture.backend.state.log.filter((entry) => entry.status === 0)).toEqual([]);
+    expect(stores.scheduleStore.scheduleRequest.isLoading).toBe(false);
+  }, LONG);
+  // The answers' own continuations run before the backend may close.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+afterEach(async () => {
+  await settleDayLoads();
+  Navigation.reset();
+});
 
 const today = (() => {
   const now = new Date();

@@ -34,9 +34,11 @@ beforeEach(async () => {
     stores.profileStore.userProfileRequest.fetch(),
   ]);
   registerScreens();
+  // An empty screen under the sheets: the shop's own rows would hold the same names.
+  Navigation.registerComponent('Empty', () => () => null);
   render(<NavigationRoot browserBack={false} />);
   await act(() =>
-    Navigation.setRoot({ kind: 'stack', id: 'ShopStack', children: [{ kind: 'screen', name: 'Shop' }] }),
+    Navigation.setRoot({ kind: 'stack', id: 'ShopStack', children: [{ kind: 'screen', name: 'Empty' }] }),
   );
 });
 

@@ -18,6 +18,8 @@ const appOwnTexts = [
   'installmentPay',
   'paymentDoneRefreshFailed',
   'paymentBeingConfirmed',
+  'personalRecordUnknownStatus',
+  'personalRecordAfterPaymentFailed',
 ];
 /** The groups the app adds of its own: the names a screen reader gives the kit's controls. */
 const appOwnGroups = ['accessibility'];

@@ -1,7 +1,7 @@
 import { Platform } from '@app/shared/platform';
 import { TextView } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
-import { useAppTheme } from '../Theme/useAppTheme';
+import { useAppTheme, useThemeState } from '../Theme/useAppTheme';
 import { Button, type ButtonProps } from './Button';
 
 const useStyles = makeStyles((theme) => ({
@@ -26,11 +26,21 @@ export function PrimaryButton(props: ButtonProps) {
   );
 }
 
-/** A white button with the title in the main colour; a caller's `style` is merged after the white. */
+/**
+ * A white button with the title in the main colour; a caller's `style` is merged after the white. In
+ * the dark theme it stands on the theme's raised surface instead, not as a white pill on a dark sheet.
+ */
 export function PrimaryInverseButton({ style, ...props }: ButtonProps) {
   const styles = useStyles();
-  const { colors } = useAppTheme();
-  return <Button textColor={colors.primary} {...props} style={[styles.inverse, style]} />;
+  const { theme, isDark } = useThemeState();
+  const { colors } = theme;
+  return (
+    <Button
+      textColor={colors.primary}
+      {...props}
+      style={[styles.inverse, isDark && { backgroundColor: colors.lightSmoke }, style]}
+    />
+  );
 }
 
 export interface PrimaryDoubleTextButtonProps extends ButtonProps {

@@ -38,7 +38,17 @@ export interface ListSettings<T> {
   numColumns: number;
   fixedItemLayout: GetItemLayout<T>;
   keyExtractor: KeyExtractor<T> | undefined;
+  /** How far beyond the visible area the recycling list lays out and draws rows, in px. */
+  drawDistance: number;
 }
+
+/**
+ * Screens of rows the recycling list keeps drawn on each side of the visible area. A fast finger
+ * moves a list about a screen between two of its scroll events on a slow phone, and the rows it
+ * then needs must be laid out and drawn already: with the recycler's own half screen the list
+ * showed blank at speed and redrew rows on nearly every event.
+ */
+export const DRAW_SCREENS = 2;
 
 // The list kit is sized to the window as it was when the kit was first loaded.
 const kitWindowHeight = windowHeight;
@@ -70,5 +80,6 @@ export function deriveListSettings<T>(config: ListConfig<T>): ListSettings<T> {
     numColumns,
     fixedItemLayout,
     keyExtractor: keyExtractorOf(config.keyField),
+    drawDistance: DRAW_SCREENS * kitWindowHeight,
   };
 }

@@ -26,7 +26,7 @@ const useStyles = makeStyles({
   column: { flex: 1 },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   // Fixed design sizes: a menu title does not follow the screen width.
-  title: { fontWeight: '500', fontSize: 17, lineHeight: 24 },
+  title: { fontWeight: '500', fontSize: 17, lineHeight: 24, flexShrink: 1 },
   description: { marginTop: 8, marginEnd: 16, flexGrow: 1 },
   right: { flexDirection: 'row', alignItems: 'center', marginStart: 20 },
   rightAtTop: { alignSelf: 'flex-start' },

@@ -3,7 +3,7 @@ import { View, type GestureResponderEvent, type StyleProp, type ViewStyle } from
 import { BadgeView } from '../Badge/BadgeView';
 import { SquareCard } from '../Card/SquareCard';
 import { Icons } from '../Icons/Icons';
-import { PressableScaleView } from '../Pressable/PressableScaleView';
+import { PressableScaleView, type PressableScaleViewProps } from '../Pressable/PressableScaleView';
 import { TextView } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
 import { useAppTheme } from '../Theme/useAppTheme';
@@ -11,6 +11,12 @@ import { MenuView, type MenuViewProps } from './MenuView';
 
 export interface PressableMenuViewProps extends Omit<MenuViewProps, 'renderRight' | 'style' | 'children'> {
   onPress?: (event: GestureResponderEvent) => void;
+  /** Drawn at the right instead of the value and the arrow. */
+  renderRight?: () => ReactNode;
+  /** How a screen reader names the row; a radio row tells its checked state. */
+  accessibilityRole?: PressableScaleViewProps['accessibilityRole'];
+  accessibilityState?: PressableScaleViewProps['accessibilityState'];
+  accessibilityLabel?: string;
   disabled?: boolean;
   /** A text at the right, before the arrow. */
   value?: string;
@@ -46,30 +52,39 @@ export function PressableMenuView({
   testID,
   children,
   BottomComponent,
+  renderRight: renderOwnRight,
+  accessibilityRole,
+  accessibilityState,
+  accessibilityLabel,
   ...menuProps
 }: PressableMenuViewProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
-  const renderRight = () => (
-    <View style={styles.right}>
-      {!!value && (
-        <TextView style={{ marginEnd: isShowArrow ? 12 : 0 }} type="Body">
-          {value}
-        </TextView>
-      )}
-      {isShowArrow && (
-        <SquareCard style={styles.arrow} testID="menuArrow">
-          <Icons.ArrowRight width={16} height={16} color={colors.primary} />
-        </SquareCard>
-      )}
-      {isBadge && <BadgeView style={styles.badge} />}
-    </View>
-  );
+  const renderRight =
+    renderOwnRight ??
+    (() => (
+      <View style={styles.right}>
+        {!!value && (
+          <TextView style={{ marginEnd: isShowArrow ? 12 : 0 }} type="Body">
+            {value}
+          </TextView>
+        )}
+        {isShowArrow && (
+          <SquareCard style={styles.arrow} testID="menuArrow">
+            <Icons.ArrowRight width={16} height={16} color={colors.primary} />
+          </SquareCard>
+        )}
+        {isBadge && <BadgeView style={styles.badge} />}
+      </View>
+    ));
   return (
     <PressableScaleView
       activeScale={0.98}
       disabled={disabled}
       testID={testID}
+      accessibilityRole={accessibilityRole}
+      accessibilityState={accessibilityState}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.container, style]}
     >

@@ -53,7 +53,8 @@ export function RadioView({ isSelected, onValueChange, colors, accessibilityLabe
   return (
     <TouchableWithoutFeedback
       testID="radio"
-      {...markAccessibility('radio', isSelected, accessibilityLabel)}
+      // Without a handler the mark only pictures the state of the row around it, which is the control.
+      {...markAccessibility('radio', isSelected, onValueChange ? accessibilityLabel : undefined)}
       focusable={onValueChange !== undefined && !!accessibilityLabel}
       onPress={onValueChange ? () => onValueChange(!isSelected) : undefined}
     >

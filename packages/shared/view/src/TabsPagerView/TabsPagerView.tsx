@@ -25,7 +25,9 @@ export interface TabsPagerViewProps {
   onPageChange?: (index: number) => void;
 }
 
-const useStyles = makeStyles({ fill: { flexGrow: 1 } });
+// Grows into the room it is given and shrinks to it: a page's list then scrolls inside the pager
+// instead of stretching the pager to the list's full length.
+const useStyles = makeStyles({ fill: { flexGrow: 1, flexShrink: 1 } });
 
 /** The two-way tab switch: a header of titles with a sliding pill over a pager of pages. */
 export function TabsPagerView({

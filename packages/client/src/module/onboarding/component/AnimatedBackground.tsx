@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { Animated, View, type ViewStyle } from 'react-native';
 import { makeStyles } from '@app/shared/view';
-import { useFloatLoops, type FloatLoopSpec } from './floatLoop';
+import { useFloatLoops, type FloatLoop } from './floatLoop';
 
-export const SHORT_LOOP: FloatLoopSpec = { target: 1, duration: 1500 };
-export const LONG_LOOP: FloatLoopSpec = { target: 1, duration: 2000 };
+export const SHORT_LOOP: FloatLoop = { target: 1, duration: 1500 };
+export const LONG_LOOP: FloatLoop = { target: 1, duration: 2000 };
 
 type Range = readonly [from: number, to: number];
 

@@ -10,6 +10,8 @@ export interface ScheduleDayComponentProps {
   onPress: (index: number) => void;
   position: Animated.Value;
   offset: Animated.Value;
+  /** The week's chosen day, for a screen reader; the highlight follows the pager by itself. */
+  isSelected?: boolean;
 }
 
 const CELL_WIDTH = (windowWidth - 8) / 7;
@@ -36,7 +38,14 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /** One day cell of the week row; its highlight follows the day pager frame by frame. */
-export function ScheduleDayComponent({ date, index, onPress, position, offset }: ScheduleDayComponentProps) {
+export function ScheduleDayComponent({
+  date,
+  index,
+  onPress,
+  position,
+  offset,
+  isSelected = false,
+}: ScheduleDayComponentProps) {
   const styles = useStyles();
   const { colors } = useAppTheme();
   const { localeStore } = useSharedStores();
@@ -46,6 +55,8 @@ export function ScheduleDayComponent({ date, index, onPress, position, offset }:
   return (
     <PressableView
       onPress={() => onPress(index)}
+      accessibilityRole="tab"
+      accessibilityState={{ selected: isSelected }}
       testID={`day=${date.toISOString()}`}
       style={[styles.cell, isBeforeToday(date) && styles.past]}
     >

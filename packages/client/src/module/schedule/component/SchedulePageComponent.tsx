@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { dateToString, logger, useStrings, windowWidth } from '@app/shared/core';
 import { runAfterInteractions, useScreenNavigation } from '@app/shared/platform';
 import {
-  FlatListFabric,
   Icons,
   PrimaryButton,
   Skeleton,
@@ -19,14 +18,7 @@ import type { ScheduleEntity, ScheduleStore } from '../../../data/schedule';
 import { createEventViewProps, type EventNavigation } from '../../event/createEventViewProps';
 import { EventView } from '../../event/EventView';
 import { EmptyScheduleComponent, EmptyView } from '../view/EmptyView';
-
-/** The day list, made once for the app: a recycling list of class ids. */
-const SchedulePageList = FlatListFabric<number>({
-  itemHeight: 70,
-  displayName: 'SchedulePageList',
-  listType: 'fast',
-  keyField: (id) => String(id),
-});
+import { SchedulePageList } from './schedulePageList';
 
 /** Eight card-sized bones while the page's own load runs. */
 export const SchedulePageLayout: SkeletonLayout = [

@@ -78,7 +78,7 @@ export const ScheduleWeekComponent = observer(function ScheduleWeekComponent({
 
   return (
     <View style={styles.week}>
-      <View style={styles.days}>
+      <View style={styles.days} accessibilityRole="tablist">
         {week.map((date, index) => (
           <ScheduleDayComponent
             key={dateToString(date)}
@@ -87,6 +87,7 @@ export const ScheduleWeekComponent = observer(function ScheduleWeekComponent({
             onPress={onDayPress}
             position={position}
             offset={offset}
+            isSelected={index === current}
           />
         ))}
       </View>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   Platform,
@@ -32,36 +32,58 @@ export function ScheduleWeekPager() {
   const [weeks, setWeeks] = useState(start.weeks);
   const [currentPage, setCurrentPage] = useState(INITIAL_PAGE);
   const pager = useRef<PagerViewHandle>(null);
+  // A page asked for together with a change of the list waits until the pager holds the new list: a
+  // page index means the new list's page, and the pager keeps the week on screen when one is added
+  // before it.
+  const afterListChange = useRef<(() => void) | undefined>(undefined);
+  useLayoutEffect(() => {
+    const ask = afterListChange.current;
+    afterListChange.current = undefined;
+    ask?.();
+  }, [weeks]);
+  const changeWeeks = (next: WeekEntry[], ask?: () => void) => {
+    if (next === weeks) {
+      ask?.();
+      return;
+    }
+    afterListChange.current = ask;
+    setWeeks(next);
+  };
 
   const onPageSelected = ({ nativeEvent }: PagerViewOnPageSelectedEvent) => {
     const shown = onWeekShown(weeks, nativeEvent.position, Platform.OS);
-    setWeeks(shown.weeks);
+    const { moveTo } = shown;
     setCurrentPage(shown.currentPage);
-    if (shown.moveTo !== undefined) pager.current?.setPageWithoutAnimation(shown.moveTo);
+    changeWeeks(
+      shown.weeks,
+      moveTo === undefined ? undefined : () => pager.current?.setPageWithoutAnimation(moveTo),
+    );
   };
 
   const setPage = (target: number) => {
     const ios = Platform.OS === 'ios';
     if (target < 0 || target >= weeks.length) return;
     if (weeks.length - target <= 1) {
-      setWeeks([...weeks, weekAfter(weeks.at(-1)!)]);
-      if (ios) setTimeout(() => pager.current?.setPage(target), IOS_ARROW_DELAY_MS);
-      else pager.current?.setPage(target);
+      if (ios) {
+        changeWeeks([...weeks, weekAfter(weeks.at(-1)!)]);
+        setTimeout(() => pager.current?.setPage(target), IOS_ARROW_DELAY_MS);
+      } else changeWeeks([...weeks, weekAfter(weeks.at(-1)!)], () => pager.current?.setPage(target));
       return;
     }
     if (target === 0) {
-      setWeeks([weekBefore(weeks[0]!), ...weeks]);
-      if (ios) setTimeout(() => pager.current?.setPage(target + 1), IOS_ARROW_DELAY_MS);
-      else pager.current?.setPage(target);
+      // The week asked for stands one place further once a week is added before it.
+      if (ios) {
+        changeWeeks([weekBefore(weeks[0]!), ...weeks]);
+        setTimeout(() => pager.current?.setPage(target + 1), IOS_ARROW_DELAY_MS);
+      } else changeWeeks([weekBefore(weeks[0]!), ...weeks], () => pager.current?.setPage(target + 1));
       return;
     }
     pager.current?.setPage(target);
   };
 
   const scrollToStart = () => {
-    setWeeks(start.weeks);
     setCurrentPage(INITIAL_PAGE);
-    pager.current?.setPageWithoutAnimation(INITIAL_PAGE);
+    changeWeeks(start.weeks, () => pager.current?.setPageWithoutAnimation(INITIAL_PAGE));
   };
 
   return (

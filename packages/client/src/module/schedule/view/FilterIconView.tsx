@@ -15,7 +15,7 @@ export interface FilterIconViewProps {
 }
 
 const useStyles = makeStyles({
-  box: { alignItems: 'center', justifyContent: 'center', width: 40, height: 40 },
+  box: { alignItems: 'center', justifyContent: 'center', width: 40, height: 40, borderRadius: 12 },
 });
 
 /** The filter button, highlighted while a filter is set. */

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useStrings } from '@app/shared/core';
-import { SelectableView, TextView, makeStyles, useAppTheme } from '@app/shared/view';
+import { SelectableView, TextView, makeStyles, readableColor, useAppTheme } from '@app/shared/view';
 import { FilterIconView, type Filterable } from './FilterIconView';
 
 export interface KidsFilterViewProps {
@@ -15,7 +15,7 @@ export interface KidsFilterViewProps {
 
 const useStyles = makeStyles({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16 },
-  chip: { paddingHorizontal: 14, height: 40, justifyContent: 'center' },
+  chip: { paddingHorizontal: 14, height: 40, justifyContent: 'center', borderRadius: 20 },
 });
 
 /** The filter button and the two age chips, floating over the day lists. */
@@ -27,7 +27,10 @@ export const KidsFilterView = observer(function KidsFilterView(props: KidsFilter
     <SelectableView isSelected={selected} onChanges={() => onPress()} scale={1} containerStyle={styles.chip}>
       <TextView
         type="Caption p2 | 12px Regular"
-        style={{ color: selected ? colors.backgroundScreen : colors.textPrimary }}
+        // The screen's background on the brand colour, where it reads; a label is never left unreadable.
+        style={{
+          color: selected ? readableColor(colors.primary, [colors.backgroundScreen]) : colors.textPrimary,
+        }}
       >
         {label}
       </TextView>

@@ -4,6 +4,7 @@ import { ClientScreenName, formatString, useScreenTitle, useStrings } from '@app
 import { useStores } from '../../../app/container';
 import { ReviewPage } from '../review/ReviewPage';
 import { SkeletonTabsPage } from './SkeletonTabsPage';
+import { TrainerPageExtraComponent } from './TrainerPageExtraComponent';
 import { TrainerTabBarView } from './TrainerTabBarView';
 
 export interface TrainerScreenProps {
@@ -29,6 +30,7 @@ export const TrainerScreen = observer(function TrainerScreen({ trainerId }: Trai
     <TrainerTabBarView
       item={item}
       tabIndexStore={trainerStore.tabsIndex}
+      TrainerPageExtraComponent={<TrainerPageExtraComponent trainer={item} />}
       ReviewPageComponent={<ReviewPage trainer={item} />}
     />
   );

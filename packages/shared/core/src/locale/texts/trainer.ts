@@ -26,6 +26,8 @@ export const trainerTexts = {
   closePersonalTraining: 'Вы уверены, что хотите прервать запись на персональное занятие?',
   yes: 'Да',
   reviewsError: 'При загрузке отзывов возникла ошибка',
+  personalRecordUnknownStatus: 'Не удалось подтвердить запись на персональное занятие',
+  personalRecordAfterPaymentFailed: 'Оплата прошла, но записаться не удалось',
 };
 
 export const trainerGroups = {

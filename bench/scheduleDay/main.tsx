@@ -1,0 +1,193 @@
+// The page side of the schedule's day benchmark: the busiest day of the demo timetable as the app
+// lists it (the kit's recycling list of the day page, event cards) against a plain react-native-web
+// FlatList of the same cards; and a pager of fifteen such days swiped through, as the week's day
+// pager builds them (the page shown and its neighbours).
+import 'reflect-metadata';
+import { useRef, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { FlatList, ScrollView, View } from 'react-native';
+import { windowWidth } from '../../packages/shared/core/src';
+import { validate } from '../../packages/shared/core/src/mapping';
+import { PagerView, type PagerViewHandle } from '../../packages/shared/platform/src';
+import { makeStyles } from '../../packages/shared/view/src';
+import { ScheduleEntity } from '../../packages/client/src/data/schedule/entities';
+import {
+  createEventViewProps,
+  type EventNavigation,
+} from '../../packages/client/src/module/event/createEventViewProps';
+import { EventView } from '../../packages/client/src/module/event/EventView';
+import { SchedulePageList } from '../../packages/client/src/module/schedule/component/schedulePageList';
+import { idleFrames, nextFrame, scrollAtSpeed, scroller, type ScrollSample } from '../scrollDriver';
+
+export type Variant = 'ours' | 'plain';
+
+export interface DayReply {
+  day: string;
+  text: string;
+}
+
+export interface SwipeSample {
+  /** Frame gaps while the pager moved from the first day to the last, building each page as it came. */
+  first: number[];
+  /** Frame gaps on the way back over the same days. */
+  back: number[];
+}
+
+export interface BenchPage {
+  load(replies: DayReply[]): Promise<number>;
+  mount(variant: Variant, day: string, extra?: Record<string, unknown>): Promise<void>;
+  /** The scroll height of the day with every card drawn: how far a finger can take it. */
+  fullHeight(day: string): Promise<number>;
+  scroll(pxPerSecond: number, durationMs: number, amplitude: number): Promise<ScrollSample>;
+  swipe(days: string[], stepMs: number): Promise<SwipeSample>;
+  idle(durationMs: number): Promise<number[]>;
+}
+
+const LIST_ID = 'benchList';
+const ROW_SELECTOR = '[data-testid="dayRow"]';
+const byDay = new Map<string, ScheduleEntity[]>();
+const byId = new Map<number, ScheduleEntity>();
+const navigation: EventNavigation = { push: () => Promise.resolve() };
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, height: '100%', backgroundColor: theme.colors.backgroundScreen },
+  row: { width: windowWidth, paddingTop: 12, paddingHorizontal: 16 },
+  page: { flex: 1 },
+}));
+
+/** The day page's row: the class's card, 12 points below the row's top and 16 from each side. */
+function DayRow({ id }: { id: number }) {
+  const styles = useStyles();
+  const event = byId.get(id)!;
+  const props = createEventViewProps(event, navigation)!;
+  return (
+    <View style={styles.row} testID="dayRow">
+      <EventView {...props} reservationType={undefined} disabled={!event.isFuture()} />
+    </View>
+  );
+}
+
+const renderRow = ({ item }: { item: number }) => <DayRow id={item} />;
+const idKey = (id: number) => String(id);
+const idsOf = (day: string) => (byDay.get(day) ?? []).map((event) => event.id);
+
+function DayList({ variant, day, testID }: { variant: Variant; day: string; testID?: string }) {
+  const data = idsOf(day);
+  return variant === 'plain' ? (
+    <FlatList testID={testID} data={data} renderItem={renderRow} keyExtractor={idKey} />
+  ) : (
+    <SchedulePageList testID={testID} data={data} renderItem={renderRow} {...tryProps} />
+  );
+}
+
+function Screen({ variant, day }: { variant: Variant; day: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen}>
+      <DayList variant={variant} day={day} testID={LIST_ID} />
+    </View>
+  );
+}
+
+function AllCards({ day }: { day: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen}>
+      <ScrollView testID={LIST_ID}>
+        {idsOf(day).map((id) => (
+          <DayRow key={id} id={id} />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+// What a run may try on the kit's list beyond the app's own settings (BENCH_LIST_PROPS).
+let tryProps: Record<string, unknown> = {};
+
+let pagerHandle: PagerViewHandle | null = null;
+
+/** Fifteen day pages; only the one shown and its neighbours are built, the rest hold their place. */
+function DayPager({ days }: { days: string[] }) {
+  const styles = useStyles();
+  const [current, setCurrent] = useState(0);
+  const pager = useRef<PagerViewHandle>(null);
+  pagerHandle = pager.current;
+  return (
+    <View style={styles.screen}>
+      <PagerView
+        ref={(handle) => {
+          pager.current = handle;
+          pagerHandle = handle;
+        }}
+        style={styles.page}
+        initialPage={0}
+        onPageScroll={({ nativeEvent }) => setCurrent(nativeEvent.position)}
+      >
+        {days.map((day, index) => (
+          <View key={day} style={styles.page}>
+            {Math.abs(index - current) <= 1 && <DayList variant="ours" day={day} />}
+          </View>
+        ))}
+      </PagerView>
+    </View>
+  );
+}
+
+let root: Root | undefined;
+
+async function render(node: React.ReactNode): Promise<void> {
+  root?.unmount();
+  root = createRoot(document.getElementById('root')!);
+  root.render(node);
+  // Drawn once a card is on the page, then a few frames to settle.
+  while (!document.querySelector(ROW_SELECTOR)) await nextFrame();
+  for (let frame = 0; frame < 10; frame += 1) await nextFrame();
+}
+
+async function framesFor(ms: number, frames: number[]): Promise<void> {
+  const start = await nextFrame();
+  let last = start;
+  while (last - start < ms) {
+    const now = await nextFrame();
+    frames.push(now - last);
+    last = now;
+  }
+}
+
+(window as unknown as { bench: BenchPage }).bench = {
+  async load(replies) {
+    for (const reply of replies) {
+      const events = await validate(JSON.parse(reply.text) as unknown[], ScheduleEntity);
+      byDay.set(reply.day, events);
+      for (const event of events) byId.set(event.id, event);
+    }
+    return byId.size;
+  },
+  mount(variant, day, extra) {
+    tryProps = extra ?? {};
+    return render(<Screen variant={variant} day={day} />);
+  },
+  async fullHeight(day) {
+    await render(<AllCards day={day} />);
+    const node = scroller(LIST_ID);
+    return node.scrollHeight - node.clientHeight;
+  },
+  scroll: (pxPerSecond, durationMs, amplitude) =>
+    scrollAtSpeed(scroller(LIST_ID), ROW_SELECTOR, pxPerSecond, durationMs, amplitude),
+  async swipe(days, stepMs) {
+    await render(<DayPager days={days} />);
+    const first: number[] = [];
+    const back: number[] = [];
+    for (let page = 1; page < days.length; page += 1) {
+      pagerHandle?.setPage(page);
+      await framesFor(stepMs, first);
+    }
+    for (let page = days.length - 2; page >= 0; page -= 1) {
+      pagerHandle?.setPage(page);
+      await framesFor(stepMs, back);
+    }
+    return { first, back };
+  },
+  idle: idleFrames,
+};

@@ -1,0 +1,33 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { makeStyles, TextView, type TextViewProps } from '@app/shared/view';
+import type { ShopBadge as Badge } from '../../../data/shop';
+import { badgeFill } from '../details/badgeColors';
+
+const useStyles = makeStyles({
+  pill: { position: 'absolute', zIndex: 1, borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  text: { color: 'white', fontSize: 10, lineHeight: 11 },
+});
+
+/** A card has a badge when the backend gave one with a text. */
+export const hasBadge = (badge: Badge | undefined): badge is Badge & { text: string } => !!badge?.text;
+
+/** The label over a card's top edge, on the colour its name gives. */
+export function ShopBadgeView({
+  badge,
+  style,
+  textType,
+}: {
+  badge: Badge | undefined;
+  style: StyleProp<ViewStyle>;
+  textType?: TextViewProps['type'];
+}) {
+  const styles = useStyles();
+  if (!hasBadge(badge)) return null;
+  return (
+    <View style={[styles.pill, { backgroundColor: badgeFill(badge.color) }, style]} testID="shopBadge">
+      <TextView type={textType} numberOfLines={1} style={styles.text}>
+        {badge.text}
+      </TextView>
+    </View>
+  );
+}

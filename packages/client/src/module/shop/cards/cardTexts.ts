@@ -1,0 +1,24 @@
+import { formatPrice, formatString, plurals, type Amount, type Strings } from '@app/shared/core';
+import { shopTexts } from '../texts';
+
+/** The one price a card shows: the sale price when there is one; nothing without any price. */
+export function shownPrice(item: { price?: Amount; salePrice?: Amount }): string | undefined {
+  const price = item.salePrice ?? item.price;
+  return price ? formatPrice(price) : undefined;
+}
+
+/** "• 8 посещений", or the unlimited line for none or 0. */
+export function visitsLine(strings: Strings, visitsLimit: number | undefined): string {
+  if (!visitsLimit) return strings.noContractVisitLimitInfo;
+  return `• ${visitsLimit} ${plurals(visitsLimit, strings.plurals.contractVisits)}`;
+}
+
+/** "• 14 дней заморозки"; nothing for none or 0. */
+export function freezeLine(strings: Strings, freezeDays: number | undefined): string | undefined {
+  return freezeDays ? formatString(strings.contractFreezeInfo, freezeDays) : undefined;
+}
+
+/** A tile's starting price: "от 1 500 ₽"; nothing without a price. */
+export function fromPrice(price: Amount | undefined): string | undefined {
+  return price ? `${shopTexts.from}${formatPrice(price)}` : undefined;
+}

@@ -1,0 +1,28 @@
+import type { ViewStyle } from 'react-native';
+import type { ListConfig } from '@app/shared/view';
+import { PROMOTION_ROW, type ShopListRow } from '../../../data/shop';
+
+/**
+ * A row's key: its kind and id, and its place, since one membership or service may be listed by two
+ * blocks of the same catalogue (and a heading carries its block's id, which a show-more row may too).
+ */
+export function shopRowKey(row: ShopListRow, index: number): string {
+  if (row === PROMOTION_ROW) return PROMOTION_ROW;
+  const kind = Array.isArray(row)
+    ? row.map((tile) => `${tile.itemType}:${tile.id}`).join('+')
+    : `${row.itemType}:${row.id}`;
+  return `${kind}@${index}`;
+}
+
+/** The catalogue list as the kit makes it: rows of about 200 points, its name in the render trace. */
+export const shopItemListConfig = {
+  itemHeight: 200,
+  keyField: shopRowKey,
+  displayName: 'ShopItemList',
+} satisfies ListConfig<ShopListRow>;
+
+/** The content's insets while it has rows: the half-width tiles rely on the 16 at each side. */
+export const shopListContentStyle: ViewStyle = { paddingHorizontal: 16, paddingTop: 32 };
+
+/** With no rows, the empty block stands lower. */
+export const shopEmptyContentStyle: ViewStyle = { paddingTop: 200 };

@@ -1,0 +1,2 @@
+export { TrainerCatalogList, TrainerCatalogScreen, trainerCatalogTitle } from './TrainerCatalogScreen';
+export { TrainerInfo } from './TrainerInfo';
