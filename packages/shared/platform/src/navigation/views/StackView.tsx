@@ -108,8 +108,11 @@ const StackScreen = observer(function StackScreen({
       <Animated.View style={[styles.content, { top: height, transform: [{ translateX: x }] }]}>
         <ScreenView screen={screen} />
       </Animated.View>
-      {barVisible && (
-        <Animated.View style={[styles.bar, { height, opacity: barAlpha }]}>
+      {/* The bar's box stays while its screen lives, even with the bar hidden: a value that loses
+          its last view stops its animation, and the slide it runs with would never end, leaving a
+          screen that hides its bar as it mounts (the schedule) stuck off screen. */}
+      <Animated.View style={[styles.bar, { height, opacity: barAlpha }]} pointerEvents="box-none">
+        {barVisible && (
           <TopBar
             componentId={screen.id}
             options={topBar ?? {}}
@@ -117,8 +120,8 @@ const StackScreen = observer(function StackScreen({
             onBack={() => void navigation.pressBackButton(screen.id).catch(ignore)}
             onButton={(buttonId) => navigation.pressButton(screen.id, buttonId)}
           />
-        </Animated.View>
-      )}
+        )}
+      </Animated.View>
     </View>
   );
 });
