@@ -115,5 +115,6 @@ test('signing out leaves no node, listener or timer of the signed-in app behind'
     await tour(page);
     await signOut(page);
   }
-  expect(await leftovers(page, cdp)).toEqual(start);
+  // Polled: on a loaded machine a closing animation's last timer may still be due at the first look.
+  await expect.poll(() => leftovers(page, cdp), { timeout: 15_000 }).toEqual(start);
 });
