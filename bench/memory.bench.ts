@@ -96,7 +96,11 @@ async function cycle(page: Page, shown: Shown = () => Promise.resolve()) {
   await shown();
   await scroll(page, 6, shown);
   // A class's details, pushed and popped.
-  await page.locator('[data-testid="eventView"]:not([aria-disabled="true"])').first().click();
+  await page
+    .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
+    .filter({ visible: true })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Назад' }).waitFor();
   await shown();
   await back(page);

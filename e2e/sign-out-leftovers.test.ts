@@ -69,7 +69,11 @@ async function signIn(page: Page) {
 async function tour(page: Page) {
   const back = () => page.getByRole('button', { name: 'Назад' }).last().click();
   await page.getByRole('tab', { name: 'Расписание' }).click();
-  await page.locator('[data-testid="eventView"]:not([aria-disabled="true"])').first().click();
+  await page
+    .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
   await back();
   await page.getByRole('checkbox', { name: 'Фильтр' }).click();
