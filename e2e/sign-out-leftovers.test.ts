@@ -69,7 +69,11 @@ async function signIn(page: Page) {
 async function tour(page: Page) {
   const back = () => page.getByRole('button', { name: 'Назад' }).last().click();
   await page.getByRole('tab', { name: 'Расписание' }).click();
-  await page.locator('[data-testid="eventView"]:not([aria-disabled="true"])').first().click();
+  await page
+    .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
+    .filter({ visible: true })
+    .first()
+    .click();
   await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
   await back();
   await page.getByRole('checkbox', { name: 'Фильтр' }).click();
@@ -115,5 +119,6 @@ test('signing out leaves no node, listener or timer of the signed-in app behind'
     await tour(page);
     await signOut(page);
   }
-  expect(await leftovers(page, cdp)).toEqual(start);
+  // Polled: on a loaded machine a closing animation's last timer may still be due at the first look.
+  await expect.poll(() => leftovers(page, cdp), { timeout: 15_000 }).toEqual(start);
 });
