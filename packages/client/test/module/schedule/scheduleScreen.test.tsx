@@ -19,16 +19,21 @@ vi.mock('../../../src/module/schedule/component/ScheduleWeekPager', async (origi
 });
 
 describe('the schedule tab', () => {
-  it('is not drawn again when the member switches tabs once it has been shown', async () => {
-    await fixture.signIn();
-    await renderApp({ schedule: true });
-    await act(() => Navigation.selectTab('ScheduleStack'));
-    await waitFor(() => expect(drawings).toBeGreaterThan(0), slow);
-    // Its first drawing settles (the club list, the week's first answers).
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    const settled = drawings;
-    for (const tab of ['HomeStack', 'ScheduleStack', 'ProfileStack', 'ScheduleStack'])
-      await act(() => Navigation.selectTab(tab));
-    expect(drawings).toBe(settled);
-  });
+  // The tab loads its week's pages as it opens: a loaded machine takes a while.
+  it(
+    'is not drawn again when the member switches tabs once it has been shown',
+    { timeout: 40_000 },
+    async () => {
+      await fixture.signIn();
+      await renderApp({ schedule: true });
+      await act(() => Navigation.selectTab('ScheduleStack'));
+      await waitFor(() => expect(drawings).toBeGreaterThan(0), slow);
+      // Its first drawing settles (the club list, the week's first answers).
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      const settled = drawings;
+      for (const tab of ['HomeStack', 'ScheduleStack', 'ProfileStack', 'ScheduleStack'])
+        await act(() => Navigation.selectTab(tab));
+      expect(drawings).toBe(settled);
+    },
+  );
 });

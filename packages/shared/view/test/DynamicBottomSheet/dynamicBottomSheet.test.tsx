@@ -60,18 +60,16 @@ describe('the first drawing', () => {
   it('takes its height from the laid-out content at once, not from a later layout report', async () => {
     // Nothing here reports a layout (no resize observer): only the reading before the first frame
     // gives the sheet a height to rise to.
-    const read = vi
-      .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-      .mockReturnValue({
-        height: 200,
-        width: 375,
-        x: 0,
-        y: 0,
-        top: 0,
-        left: 0,
-        right: 375,
-        bottom: 200,
-      } as DOMRect);
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      height: 200,
+      width: 375,
+      x: 0,
+      y: 0,
+      top: 0,
+      left: 0,
+      right: 375,
+      bottom: 200,
+    } as DOMRect);
     try {
       await act(() => Navigation.showModal({ kind: 'screen', id: 'Sheet', name: 'Sheet' }));
       const sheet = screen.getByTestId('dynamicBottomSheet');
