@@ -1,10 +1,12 @@
 // A trace of one tap on the production build at 4× CPU, summed by kind of work: scripting, style
 // recalculation (and how many elements it restyled), layout (and how many objects), paint, and the
-// DOM mutations the tap caused. Run after a build: `npx tsx bench/tapsTrace.ts [tab|details|pay]`.
+// DOM mutations the tap caused, with a sampled profile of the scripts. Run after a build of the
+// client (unminified for readable names: `npx vite build --minify false` in packages/client):
+// `npx tsx bench/tapsTrace.ts [tab|details]`. The trace and profile are kept in /tmp.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake-backend/src';
+import { demoMember, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { apiProxy, serve } from './support';
 
@@ -74,7 +76,7 @@ async function main() {
   const backend = await startFakeBackend();
   const app = await serve(appDist, apiProxy(backend.url));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const member = which === 'pay' ? demoFamilyMember : demoMember;
+  const member = demoMember;
   const context = await browser.newContext({
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
@@ -162,8 +164,6 @@ async function main() {
   const mutations = await page.evaluate(() => (window as unknown as { mutations: unknown }).mutations);
   writeFileSync(`/tmp/taps-trace-${which}.json`, JSON.stringify(events));
 
-  const main = events.find((e) => e.name === 'TracingStartedInBrowser');
-  void main;
   const rendererMain = new Map<number, number>();
   for (const e of events)
     if (e.name === 'UpdateLayoutTree') rendererMain.set(e.tid, (rendererMain.get(e.tid) ?? 0) + 1);

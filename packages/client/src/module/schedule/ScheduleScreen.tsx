@@ -47,11 +47,13 @@ export const ScheduleScreen = observer(function ScheduleScreen() {
   const chipsTop = useChipsOffset(clubStore.hasMultipleClubs);
   const openFilter = () => void showModal(ClientScreenName.Filter).catch(() => undefined);
   // The week pager, with its weeks of day pages, is built on the screen's first show, not while the
-  // tab waits unseen behind another one.
+  // tab waits unseen behind another one. The screens shown are read only until then: read later,
+  // every tab switch and push anywhere would draw the screen and its pager again.
   const componentId = useComponentId();
-  const isShown = useFacility().visibleScreens.some((screen) => screen.id === componentId);
-  const [wasShown, setWasShown] = useState(isShown);
-  if (isShown && !wasShown) setWasShown(true);
+  const navigation = useFacility();
+  const [wasShown, setWasShown] = useState(false);
+  const isShown = !wasShown && navigation.visibleScreens.some((screen) => screen.id === componentId);
+  if (isShown) setWasShown(true);
   return (
     <View style={styles.screen} testID="scheduleScreen">
       <CurrentClubComponent clubStore={clubStore} />

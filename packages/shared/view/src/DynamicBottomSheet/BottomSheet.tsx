@@ -2,8 +2,11 @@ import {
   forwardRef,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
+  type ComponentRef,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -20,6 +23,7 @@ import { dialogProps, useDialogFocus } from '../Dialog/useDialogFocus';
 import { SheetMotion } from './SheetMotion';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
+import { laidOutHeight } from '../utils/laidOutHeight';
 
 /** What the sheet hands to its backdrop. */
 export interface BottomSheetBackdropProps {
@@ -168,6 +172,12 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
     if (height > 0) setContainerHeight(height);
   };
   const onHandle = (event: LayoutChangeEvent) => onHandleLayout?.(event.nativeEvent.layout.height);
+  // Read before the first frame, so that the sheet rises from its first drawing on.
+  const handle = useRef<ComponentRef<typeof View>>(null);
+  useLayoutEffect(() => {
+    const height = laidOutHeight(handle.current);
+    if (height > 0) onHandleLayout?.(height);
+  }, [onHandleLayout]);
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -196,7 +206,7 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
               <Background animatedPosition={position} style={StyleSheet.absoluteFill} pointerEvents="none" />
             )}
             {Handle !== null && (
-              <View onLayout={onHandle} testID={testID ? `${testID}-handle` : undefined}>
+              <View ref={handle} onLayout={onHandle} testID={testID ? `${testID}-handle` : undefined}>
                 {Handle ? (
                   <Handle />
                 ) : (

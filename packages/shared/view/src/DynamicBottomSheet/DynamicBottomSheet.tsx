@@ -1,4 +1,12 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   ScrollView,
@@ -16,6 +24,7 @@ import { BottomSheet, type BottomSheetBackdropProps, type BottomSheetProps } fro
 import { BottomSheetBackdropComponent } from './BottomSheetBackdropComponent';
 import { BottomSheetBackgroundComponent } from './BottomSheetBackgroundComponent';
 import { HANDLE_INDICATOR_OPACITY, sheetContentHeight, sheetHeightCap } from './sheetMath';
+import { laidOutHeight } from '../utils/laidOutHeight';
 
 /** The tallest a content-sized sheet grows: the window at launch less its insets. */
 export const SCREEN_HEIGHT_WITH_SAVE_AREA = sheetHeightCap(
@@ -102,8 +111,15 @@ export function DynamicBottomSheet({
   }, [navigation, onClose]);
 
   const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
+  // The content's height is read before the first frame: waiting for its first `onLayout` would
+  // start the sheet's rise a frame and a second drawing late.
+  const contentView = useRef<ComponentRef<typeof View>>(null);
+  useLayoutEffect(() => {
+    const height = laidOutHeight(contentView.current);
+    if (height > 0) setContentHeight(height);
+  }, []);
   const content = (
-    <View style={[ownStyles.content, style]} onLayout={onContentLayout}>
+    <View ref={contentView} style={[ownStyles.content, style]} onLayout={onContentLayout}>
       {children}
     </View>
   );

@@ -51,6 +51,35 @@ describe('the content-sized sheet', () => {
   });
 });
 
+describe('the first drawing', () => {
+  beforeEach(async () => {
+    steps.length = 0;
+    await openApp({ Sheet: SheetScreen });
+  });
+
+  it('takes its height from the laid-out content at once, not from a later layout report', async () => {
+    // Nothing here reports a layout (no resize observer): only the reading before the first frame
+    // gives the sheet a height to rise to.
+    const read = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      height: 200,
+      width: 375,
+      x: 0,
+      y: 0,
+      top: 0,
+      left: 0,
+      right: 375,
+      bottom: 200,
+    } as DOMRect);
+    try {
+      await act(() => Navigation.showModal({ kind: 'screen', id: 'Sheet', name: 'Sheet' }));
+      const sheet = screen.getByTestId('dynamicBottomSheet');
+      expect(Number.parseFloat(getComputedStyle(sheet).height)).toBe(400);
+    } finally {
+      read.mockRestore();
+    }
+  });
+});
+
 describe('the height cap', () => {
   it.each([
     ['ios', 812 - 44 - 2 * 34],

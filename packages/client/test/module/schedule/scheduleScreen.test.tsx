@@ -1,0 +1,39 @@
+import { act, waitFor } from '@testing-library/react';
+import { createElement } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { Navigation } from '@app/shared/platform';
+import { backendFixture } from '../../app/backendFixture';
+import { renderApp, slow } from '../screenHarness';
+
+const fixture = backendFixture();
+
+let drawings = 0;
+vi.mock('../../../src/module/schedule/component/ScheduleWeekPager', async (original) => {
+  const real = await original<typeof import('../../../src/module/schedule/component/ScheduleWeekPager')>();
+  return {
+    ScheduleWeekPager: function CountedPager() {
+      drawings += 1;
+      return createElement(real.ScheduleWeekPager);
+    },
+  };
+});
+
+describe('the schedule tab', () => {
+  // The tab loads its week's pages as it opens: a loaded machine takes a while.
+  it(
+    'is not drawn again when the member switches tabs once it has been shown',
+    { timeout: 40_000 },
+    async () => {
+      await fixture.signIn();
+      await renderApp({ schedule: true });
+      await act(() => Navigation.selectTab('ScheduleStack'));
+      await waitFor(() => expect(drawings).toBeGreaterThan(0), slow);
+      // Its first drawing settles (the club list, the week's first answers).
+      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+      const settled = drawings;
+      for (const tab of ['HomeStack', 'ScheduleStack', 'ProfileStack', 'ScheduleStack'])
+        await act(() => Navigation.selectTab(tab));
+      expect(drawings).toBe(settled);
+    },
+  );
+});
