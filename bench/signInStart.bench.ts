@@ -64,7 +64,10 @@ const median = (values: number[]) =>
 
 async function main(): Promise<void> {
   execFileSync('npm', ['run', 'build', '-w', '@app/client'], { cwd: repo, stdio: 'ignore' });
-  await buildPage(resolve(import.meta.dirname, 'signInPeer'), peerDist);
+  await buildPage(resolve(import.meta.dirname, 'signInPeer'), peerDist, {
+    title: 'Bare sign-in peer',
+    root: 'window',
+  });
   const backend = await startFakeBackend();
   const app = await serve(appDist, apiProxy(backend.url));
   const peer = await serve(peerDist, apiProxy(backend.url));
