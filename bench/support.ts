@@ -9,6 +9,7 @@ import {
 } from 'node:http';
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from 'playwright-core';
 import { build, mergeConfig, type Plugin } from 'vite';
@@ -77,8 +78,24 @@ export async function buildPage(root: string, outDir: string, shell: PageShell):
 /** A route of the page's own: returns true when it answered the request. */
 export type Route = (request: IncomingMessage, response: ServerResponse, path: string) => boolean;
 
-/** Serves the files of `dir` on a free loopback port, after the page's own routes. */
-export function serve(dir: string, route?: Route): Promise<{ server: Server; origin: string }> {
+const compressible = new Set(['.html', '.js', '.css', '.svg']);
+const compressed = new Map<string, Buffer>();
+
+/** A text file as a phone's browser gets it from a web server: brotli, compressed once ahead. */
+function brotli(file: string, body: Buffer): Buffer {
+  let packed = compressed.get(file);
+  if (!packed) {
+    packed = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+    compressed.set(file, packed);
+  }
+  return packed;
+}
+
+/**
+ * Serves the files of `dir` on loopback, after the page's own routes: on `port` (a free one by
+ * default), text files brotli-compressed when the browser takes it, as a production server would.
+ */
+export function serve(dir: string, route?: Route, port = 0): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     if (route?.(request, response, path)) return;
@@ -88,18 +105,23 @@ export function serve(dir: string, route?: Route): Promise<{ server: Server; ori
       return;
     }
     readFile(file).then(
-      (body) =>
-        response
-          .writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
-          .end(body),
+      (body) => {
+        const type = types[extname(file)] ?? 'application/octet-stream';
+        const accepts = String(request.headers['accept-encoding'] ?? '').includes('br');
+        if (!accepts || !compressible.has(extname(file))) {
+          response.writeHead(200, { 'content-type': type }).end(body);
+          return;
+        }
+        response.writeHead(200, { 'content-type': type, 'content-encoding': 'br' }).end(brotli(file, body));
+      },
       () => response.writeHead(404).end(),
     );
   });
   return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, origin: `http://127.0.0.1:${port}` });
+      const bound = typeof address === 'object' && address ? address.port : 0;
+      done({ server, origin: `http://127.0.0.1:${bound}` });
     });
   });
 }

@@ -73,7 +73,7 @@ test('a kit list of 2,000 rows recycles the rows around the screen and reports i
   await open(page, 'openLessons');
   const list = page.getByTestId('kitList');
   await expect(page.getByTestId('lessonRow').first()).toBeVisible();
-  await expect(page.getByText('Анна Смирнова').first()).toBeVisible();
+  await expect(list.getByText('Анна Смирнова').first()).toBeVisible();
   await keepModalScreenshot(page, 'list-kit-lessons');
   await expectAccessible(page, 'the kit list');
   const mountedAtStart = await page.getByTestId('lessonRow').count();
