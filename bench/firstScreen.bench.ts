@@ -115,7 +115,10 @@ const kib = (bytes: number) => bytes / 1024;
 
 async function main(): Promise<void> {
   execFileSync('npm', ['run', 'build', '-w', '@app/client'], { cwd: repo, stdio: 'ignore' });
-  await buildPage(resolve(import.meta.dirname, 'firstScreenPeer'), peerDist);
+  await buildPage(resolve(import.meta.dirname, 'firstScreenPeer'), peerDist, {
+    title: 'Bare first-screen peer',
+    root: 'window',
+  });
   const backend = await startFakeBackend(port('FAKE_BACKEND_PORT'));
   const app = await serve(appDist, apiProxy(backend.url), port('PORT'));
   const peer = await serve(peerDist, apiProxy(backend.url), port('E2E_PREVIEW_PORT'));

@@ -17,7 +17,11 @@ const variants: Variant[] =
 type Bench = { bench: BenchPage };
 
 async function main(): Promise<void> {
-  const { origin, close } = await buildAndServe('listScroll', photos);
+  const { origin, close } = await buildAndServe(
+    'listScroll',
+    { title: "List scroll: the kit's list against a plain list", root: 'screen' },
+    photos,
+  );
   const browser = await launchChromium();
   try {
     const amplitude = await onBenchPage(browser, origin, (page) =>

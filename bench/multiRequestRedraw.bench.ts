@@ -21,7 +21,7 @@ const outDir = resolve(import.meta.dirname, 'results/multiRequestRedraw');
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
 async function main(): Promise<number> {
-  await buildPage(root, outDir);
+  await buildPage(root, outDir, { title: 'Keyed request store: redraws per update', root: 'none' });
   const { server, origin } = await serve(outDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   let failures = 0;

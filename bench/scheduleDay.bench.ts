@@ -19,7 +19,10 @@ type Bench = { bench: BenchPage };
 async function main(): Promise<void> {
   const { busiest, replies } = await fetchScheduleReplies();
   const busiestReply = replies.find((reply) => reply.day === busiest)!;
-  const { origin, close } = await buildAndServe('scheduleDay');
+  const { origin, close } = await buildAndServe('scheduleDay', {
+    title: "The schedule's day page against a plain list",
+    root: 'screen',
+  });
   const browser = await launchChromium();
   const load = (page: Page, which: DayReply[]) =>
     page.evaluate((list) => (window as unknown as Bench).bench.load(list), which);

@@ -19,7 +19,10 @@ async function main(): Promise<void> {
   const classes = replies.reduce((sum, reply) => sum + (JSON.parse(reply.text) as unknown[]).length, 0);
   const busiestCount = (JSON.parse(replies.find((reply) => reply.day === busiest)!.text) as unknown[]).length;
   const bytes = replies.reduce((sum, reply) => sum + reply.text.length, 0);
-  const { origin, close } = await buildAndServe('scheduleMapping');
+  const { origin, close } = await buildAndServe('scheduleMapping', {
+    title: 'Schedule replies: mapping and storing',
+    root: 'none',
+  });
   const browser = await launchChromium();
   try {
     console.log(

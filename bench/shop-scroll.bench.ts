@@ -13,7 +13,10 @@ const variants: Variant[] = ['ours', 'plain'];
 type Bench = { bench: BenchPage };
 
 async function main(): Promise<void> {
-  const { origin, close } = await buildAndServe('shopScroll');
+  const { origin, close } = await buildAndServe('shopScroll', {
+    title: 'Shop scroll: the catalogue list against a plain list',
+    root: 'screen',
+  });
   const browser = await launchChromium();
   try {
     console.log(

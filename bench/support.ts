@@ -12,7 +12,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium, type Browser } from 'playwright-core';
-import { build, mergeConfig } from 'vite';
+import { build, mergeConfig, type Plugin } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { nativeOnlyStubs, sharedResolve } from '../vite.shared';
 
@@ -24,15 +24,53 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
 };
 
-/** Builds the page under `root` for production into `outDir`. */
-export async function buildPage(root: string, outDir: string): Promise<void> {
+/** A bench page's document: its title, and how its root takes the window. */
+export interface PageShell {
+  title: string;
+  /**
+   * "screen": the root fills the window as the app's does, the page itself never scrolling;
+   * "window": the root fills the window and the page may scroll; "none": a bare body.
+   */
+  root: 'screen' | 'window' | 'none';
+}
+
+const rootStyles: Record<PageShell['root'], string> = {
+  screen:
+    'html, body, #root { height: 100%; margin: 0; } body { overflow: hidden; } #root { display: flex; }',
+  window: 'html, body, #root { height: 100%; margin: 0; } #root { display: flex; }',
+  none: '',
+};
+
+/** The one document of every bench page, around the page's own `main.tsx`. */
+function pageShell(root: string, { title, root: layout }: PageShell): Plugin {
+  const entry = resolve(root, 'index.html');
+  const style = rootStyles[layout] ? `<style>${rootStyles[layout]}</style>` : '';
+  const html =
+    '<!doctype html><html lang="ru"><head><meta charset="utf-8" />' +
+    `<meta name="viewport" content="width=device-width, initial-scale=1" /><title>${title}</title>${style}` +
+    '</head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>';
+  return {
+    name: 'bench-page-shell',
+    enforce: 'pre',
+    resolveId: (id) => (id === entry ? entry : undefined),
+    load: (id) => (id === entry ? html : undefined),
+  };
+}
+
+/** Builds the page of `root` (its `main.tsx` in the shell) for production into `outDir`. */
+export async function buildPage(root: string, outDir: string, shell: PageShell): Promise<void> {
   await build(
     mergeConfig(sharedResolve('production'), {
       root,
       mode: 'production',
       logLevel: 'warn',
-      plugins: [react(), nativeOnlyStubs()],
-      build: { outDir, emptyOutDir: true, chunkSizeWarningLimit: 2000 },
+      plugins: [pageShell(root, shell), react(), nativeOnlyStubs()],
+      build: {
+        outDir,
+        emptyOutDir: true,
+        chunkSizeWarningLimit: 2000,
+        rollupOptions: { input: resolve(root, 'index.html') },
+      },
     }),
   );
 }
@@ -103,9 +141,9 @@ export interface ServedPage {
  * Builds the page of `bench/<name>` for production (into `bench/results/<name>`) and serves it,
  * the page's own routes answered first.
  */
-export async function buildAndServe(name: string, route?: Route): Promise<ServedPage> {
+export async function buildAndServe(name: string, shell: PageShell, route?: Route): Promise<ServedPage> {
   const outDir = resolve(import.meta.dirname, 'results', name);
-  await buildPage(resolve(import.meta.dirname, name), outDir);
+  await buildPage(resolve(import.meta.dirname, name), outDir, shell);
   const { server, origin } = await serve(outDir, route);
   return { origin, close: () => server.close() };
 }

@@ -316,7 +316,10 @@ const median = (values: number[]) => quantile(sorted(values), 0.5);
 
 async function main(): Promise<void> {
   execFileSync('npm', ['run', 'build', '-w', '@app/client'], { cwd: repo, stdio: 'ignore' });
-  await buildPage(resolve(import.meta.dirname, 'tapsPeer'), peerDist);
+  await buildPage(resolve(import.meta.dirname, 'tapsPeer'), peerDist, {
+    title: 'Bare taps peer',
+    root: 'window',
+  });
   const backend = await startFakeBackend();
   backendBase = backend.baseUrl;
   const app = await serve(appDist, apiProxy(backend.url));

@@ -60,7 +60,13 @@ export function FlatListFabric<T>(config: ListConfig<T>): ComponentType<FabricLi
     updateCellsBatchingPeriod: 10,
   };
   const modeSettings: AnyListProps = isFast
-    ? { drawDistance: settings.drawDistance, ...(config.getItemType && { getItemType: config.getItemType }) }
+    ? {
+        drawDistance: settings.drawDistance,
+        // Rows that left the drawn area wait, still mounted, to be reused for a row of their kind;
+        // a screenful of them is enough, and a list of many kinds would otherwise keep one of each.
+        maxItemsInRecyclePool: settings.initialNumToRender,
+        ...(config.getItemType && { getItemType: config.getItemType }),
+      }
     : {
         ...(hasFixedLayout && { getItemLayout: config.getItemLayout ?? settings.fixedItemLayout }),
         ...windowSettings,
