@@ -315,7 +315,10 @@ const bytecodeOnly = '--no-opt --no-maglev --no-sparkplug';
 
 async function main(): Promise<void> {
   execFileSync('npm', ['run', 'build', '-w', '@app/client'], { cwd: repo, stdio: 'ignore' });
-  await buildPage(resolve(import.meta.dirname, 'tapsPeer'), peerDist);
+  await buildPage(resolve(import.meta.dirname, 'tapsPeer'), peerDist, {
+    title: 'Bare taps peer',
+    root: 'window',
+  });
   const backend = await startFakeBackend();
   const app = await serve(appDist, apiProxy(backend.url));
   const peerPage = await serve(peerDist, apiProxy(backend.url));
