@@ -101,7 +101,8 @@ const StackScreen = observer(function StackScreen({
   return (
     <View
       style={[StyleSheet.absoluteFill, !displayed && offstage]}
-      pointerEvents={displayed ? 'box-none' : 'none'}
+      // Not toggled with `displayed`, as on the tab pages: an inherited style would restyle the screen.
+      pointerEvents="box-none"
       aria-hidden={!displayed}
     >
       <Animated.View style={[styles.content, { top: height, transform: [{ translateX: x }] }]}>
