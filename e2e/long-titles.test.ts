@@ -58,10 +58,11 @@ test('a long class name wraps between its words beside the status chip, on the c
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   if (tomorrow.getDay() === 1) await page.getByTestId('nextWeek').click();
   await page.getByTestId(`day=${tomorrow.toISOString()}`).first().click();
-  const day = page.getByTestId('group-schedule').filter({ hasText: 'Завтра' }).first();
-  const card = day
+  // Tomorrow's own cards: a late class of today that ends tomorrow says "Сегодня-Завтра".
+  const card = page
     .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
     .filter({ hasText: LONG_CLASS })
+    .filter({ hasText: 'Завтра', hasNotText: 'Сегодня' })
     .first();
   await expect(card).toBeVisible();
   const cardTitle = card.getByText(LONG_CLASS, { exact: true });
