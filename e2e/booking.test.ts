@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { demoFamilyMember, demoFamilyToken, demoToken } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
 import { onboardedDevice, openSignedIn, seedDevice } from './device';
+import { luminanceRatio } from './colours';
 import { backendOrigin } from './ports';
 import { backend, expect, keepScreenshot, test } from './support';
 
@@ -358,6 +359,14 @@ test('the details screens and sheets in the dark theme', async ({ page }) => {
     .getByRole('radio', { name: /^Разовое посещение/ })
     .click();
   await expectAccessible(page, 'buy-to-book sheet, dark');
+  // Each row's term reads as the line under its name, not as a second name.
+  const row = page.getByTestId('recordActivitySheet').getByRole('radio', { name: /^Разовое посещение/ });
+  const [name, term] = await Promise.all(
+    ['Разовое посещение', '1 посещение'].map((text) =>
+      row.getByText(text, { exact: true }).evaluate((node) => getComputedStyle(node).color),
+    ),
+  );
+  expect(luminanceRatio(name!, term!)).toBeGreaterThan(2);
   await keepScreenshot(page, 'record-activity-sheet-dark');
 });
 

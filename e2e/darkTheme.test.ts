@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
+import { luminanceRatio } from './colours';
 import { onboardedDevice, openSignedIn, seedDevice } from './device';
 import { expect, keepScreenshot, test } from './support';
 
@@ -29,6 +30,19 @@ test('the sign-in screens in the dark theme', async ({ page }) => {
   const phone = page.getByRole('textbox', { name: 'Номер телефона' });
   await expect(phone).toBeVisible();
   await toggleTheme(page);
+  // The empty field's placeholder does not read as typed text.
+  const [placeholder, typed] = await phone.evaluate((input) => [
+    getComputedStyle(input, '::placeholder').color,
+    getComputedStyle(input).color,
+  ]);
+  expect(luminanceRatio(placeholder, typed)).toBeGreaterThan(2);
+  // The field and the button are at least 60 % of the screen wide, and a finger's height.
+  const screenWidth = page.viewportSize()!.width;
+  for (const control of [phone, page.getByRole('button', { name: 'Далее' })]) {
+    const box = (await control.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(screenWidth * 0.6 - 1);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+  }
   await phone.pressSequentially('89161234567');
   await keepScreenshot(page, 'dark-sign-in-phone');
   await expectAccessible(page, 'the phone screen, dark');

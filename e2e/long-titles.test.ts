@@ -58,11 +58,13 @@ test('a long class name wraps between its words beside the status chip, on the c
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   if (tomorrow.getDay() === 1) await page.getByTestId('nextWeek').click();
   await page.getByTestId(`day=${tomorrow.toISOString()}`).first().click();
-  // The day pages beside the shown one are built but not painted; today's may name tomorrow too.
-  const day = page.getByTestId('group-schedule').filter({ visible: true, hasText: 'Завтра' }).first();
+  // The shown day's own cards: the pages beside it are built but not painted, and a late class of
+  // today that ends tomorrow says "Сегодня-Завтра".
+  const day = page.getByTestId('group-schedule').filter({ visible: true }).first();
   const card = day
     .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
     .filter({ hasText: LONG_CLASS })
+    .filter({ hasText: 'Завтра', hasNotText: 'Сегодня' })
     .first();
   await expect(card).toBeVisible();
   const cardTitle = card.getByText(LONG_CLASS, { exact: true });

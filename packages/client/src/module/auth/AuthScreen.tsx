@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
-import { ClientScreenName, useEffectOnce, useStrings } from '@app/shared/core';
+import { ClientScreenName, useEffectOnce, useStrings, windowWidth } from '@app/shared/core';
 import { isPhoneValid } from '@app/shared/module';
 import type { ScreenComponentProps } from '@app/shared/platform';
 import { EditText, makeStyles, PrimaryButton, PrimaryInverseButton, showToast } from '@app/shared/view';
@@ -18,8 +18,9 @@ const ignore = () => undefined;
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
-  wide: { minWidth: '60%' },
-  demo: { minWidth: '60%', marginTop: 8 },
+  // At least 60 % of the screen, not of the column inside its margins.
+  wide: { minWidth: Math.round(windowWidth * 0.6) },
+  demo: { minWidth: Math.round(windowWidth * 0.6), marginTop: 8 },
 }));
 
 /** The first screen of the signed-out app: the phone, then a code is sent to it. */
@@ -74,21 +75,22 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
   return (
     <View style={styles.screen}>
       <View style={styles.column}>
-        <EditText
-          testID="editPhone"
-          accessibilityLabel={strings.placeholderPhoneNumber}
-          placeholder={strings.placeholderPhoneNumber}
-          value={displayPhone(phone)}
-          onChangeText={onChangeText}
-          onSubmitEditing={() => void submit()}
-          keyboardType="phone-pad"
-          inputMode="tel"
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          returnKeyType="next"
-          error={error ? strings.errorPhone : undefined}
-          style={styles.wide}
-        />
+        <View style={styles.wide}>
+          <EditText
+            testID="editPhone"
+            accessibilityLabel={strings.placeholderPhoneNumber}
+            placeholder={strings.placeholderPhoneNumber}
+            value={displayPhone(phone)}
+            onChangeText={onChangeText}
+            onSubmitEditing={() => void submit()}
+            keyboardType="phone-pad"
+            inputMode="tel"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+            returnKeyType="next"
+            error={error ? strings.errorPhone : undefined}
+          />
+        </View>
         <PrimaryButton
           title={strings.actions.next}
           testID="buttonNext"

@@ -30,7 +30,9 @@ const useStyles = makeStyles((theme) => ({
   },
   selected: { borderColor: theme.colors.primary },
   names: { flex: 1, gap: 4 },
-  duration: { color: theme.colors.textSecondary },
+  // The neutral grey, as a person's description: the dark theme's secondary text is almost the
+  // white of the name above it, and the two lines would read as one.
+  duration: { color: theme.colors.neutral },
 }));
 
 /**

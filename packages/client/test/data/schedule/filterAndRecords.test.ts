@@ -209,7 +209,8 @@ describe('a group record', () => {
     const group = stores.groupRecordStore;
     const { timetable, bookings } = (await import('@app/fake-backend')).scheduleArea(fixture.backend.state);
     const now = Date.now();
-    // The demo member's own bookings are seeded around the hour of the run: one of theirs is "signed".
+    // The demo member's own bookings are seeded around the hour of the run: a class of theirs is
+    // "signed", not "available".
     const theirs = new Set(
       Object.values(bookings)
         .flat()

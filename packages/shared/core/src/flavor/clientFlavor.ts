@@ -36,6 +36,8 @@ const darkColors: Record<ClientColorName, string> = {
   backgroundScreen: '#282B2F',
   textPrimary: '#FFFFFF',
   textSecondary: '#DEDEDE',
+  // The light theme's near-white rule would be a bright line on the dark screens.
+  divider: '#3A3E44',
 };
 
 export const clientFlavor: ClientFlavor = {

@@ -36,8 +36,9 @@ const useStyles = makeStyles((theme) => ({
   },
   title: { marginBottom: 4, marginHorizontal: 30 },
   message: { marginBottom: 8, marginHorizontal: 30 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  column: { flexDirection: 'column', alignItems: 'center' },
+  // Inset from the card's edges: a button's own surface (the dark theme's) never touches them.
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8, marginTop: 4 },
+  column: { flexDirection: 'column', alignItems: 'center', paddingHorizontal: 8, marginTop: 4 },
   stretched: { flex: 1 },
   spaced: { marginRight: 4 },
 }));

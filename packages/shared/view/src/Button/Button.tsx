@@ -39,6 +39,8 @@ const useStyles = makeStyles((theme) => ({
   },
   spinner: { position: 'absolute', alignSelf: 'center' },
   invisible: { opacity: 0 },
+  // A title that wraps stays centred, as a one-line title is (an alert's two buttons side by side).
+  title: { textAlign: 'center' },
 }));
 
 /** The app's button: a scaling pressable with a title, a loading spinner over the kept-width title. */
@@ -78,7 +80,7 @@ export function Button({
         <TextView
           type="Body"
           {...textProps}
-          style={[{ color: textColor }, textProps?.style, isLoading && styles.invisible]}
+          style={[styles.title, { color: textColor }, textProps?.style, isLoading && styles.invisible]}
         >
           {title}
         </TextView>

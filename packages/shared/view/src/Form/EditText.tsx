@@ -14,7 +14,8 @@ export interface EditTextProps extends TextInputProps {
 }
 
 const styles = StyleSheet.create({
-  field: { textAlign: 'center', borderRadius: 8 },
+  // A finger's height, with the text clear of the edges.
+  field: { textAlign: 'center', borderRadius: 8, minHeight: 48, paddingHorizontal: 16, paddingVertical: 12 },
   caption: { textAlign: 'center' },
 });
 
@@ -27,7 +28,9 @@ export function EditText({ error, editable = true, style, ref, ...input }: EditT
   return (
     <View>
       <TextInput
-        placeholderTextColor={colors.textSecondary}
+        // The placeholder must not read as typed text: the dark theme's secondary text is almost
+        // white, so the placeholder takes the neutral grey, which both themes share.
+        placeholderTextColor={colors.neutral}
         {...input}
         ref={ref}
         editable={editable}

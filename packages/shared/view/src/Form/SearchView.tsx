@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useStrings } from '@app/shared/core';
 import { useAppTheme } from '../Theme/useAppTheme';
+import { wordWrap } from '../Text/wordWrap';
+import { focusRingData, focusWithinRingData } from '../Theme/focusRing';
 import { textFieldLook } from './textFieldLook';
 
 export interface SearchViewProps {
@@ -88,7 +90,9 @@ export function SearchView({
   const input = useRef<InputHandle>(null);
   const [isFocused, setFocused] = useState(false);
   const keepFocus = useKeepFocus(input);
-  const look = textFieldLook(colors.primary, colors.textPrimary);
+  // The ring goes round the box; the field inside draws none of its own.
+  const look = textFieldLook(colors.primary);
+  const ring = focusWithinRingData(colors.textPrimary);
   const cancel = () => {
     input.current?.blur();
     onChangeText('');
@@ -96,7 +100,7 @@ export function SearchView({
   return (
     <View ref={keepFocus} style={[styles.row, style]}>
       <View
-        dataSet={{ searchBox: 'true' }}
+        dataSet={{ searchBox: 'true', ...ring }}
         style={[styles.box, styleTextContainer]}
         onTouchStart={() => input.current?.focus()}
       >
@@ -110,7 +114,7 @@ export function SearchView({
           placeholderTextColor={placeholderColorText}
           accessibilityLabel={placeholder}
           {...look.props}
-          style={[styles.input, look.style, textStyles]}
+          style={[styles.input, wordWrap, look.style, textStyles]}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
         />
@@ -119,7 +123,7 @@ export function SearchView({
             testID="search-clear"
             accessibilityRole="button"
             accessibilityLabel={strings.actions.clear}
-            {...{ dataSet: look.props.dataSet }}
+            {...{ dataSet: { ...look.props.dataSet, ...focusRingData(colors.textPrimary) } }}
             onPress={() => onChangeText('')}
           >
             {iconCancel}

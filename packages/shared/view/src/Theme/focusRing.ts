@@ -21,3 +21,21 @@ export function focusRingData(color: string): { focusRing: string } {
   }
   return { focusRing: mark };
 }
+
+/**
+ * The same ring around a box whose own field has the keyboard focus (a search box): drawn on the
+ * box's rounded edge, not on the bare field inside it.
+ */
+export function focusWithinRingData(color: string): { focusWithinRing: string } {
+  const mark = `within-${color.replace('#', '').toLowerCase()}`;
+  if (!installed.has(mark) && typeof document !== 'undefined') {
+    installed.add(mark);
+    const rule = document.createElement('style');
+    rule.textContent =
+      `[data-focus-within-ring="${mark}"]:has(:focus-visible) { outline: ${RING_WIDTH}px solid ${color}; ` +
+      `outline-offset: ${RING_OFFSET}px; } ` +
+      `[data-focus-within-ring="${mark}"] input:focus-visible { outline: none; }`;
+    document.head.appendChild(rule);
+  }
+  return { focusWithinRing: mark };
+}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { CardView, ImageView, makeStyles, PressableView, TextView, useAppTheme } from '@app/shared/view';
 import type { ShopCategoryEntity } from '../../../data/shop';
@@ -25,10 +26,9 @@ function label(category: ShopCategoryEntity): string {
   return [category.name, fromPrice(category.price)].filter(Boolean).join(', ');
 }
 
-export function ShopIconCategoryItem({ category, handlePress }: ShopCategoryTileProps) {
+/** The pressable box of a tile, named by the category and its lowest price. */
+function CategoryTile({ category, handlePress, children }: ShopCategoryTileProps & { children: ReactNode }) {
   const styles = useStyles();
-  const { colors } = useAppTheme();
-  const from = fromPrice(category.price);
   return (
     <PressableView
       onPress={handlePress}
@@ -36,6 +36,17 @@ export function ShopIconCategoryItem({ category, handlePress }: ShopCategoryTile
       accessibilityLabel={label(category)}
       testID={`shopCategory-${category.id}`}
     >
+      {children}
+    </PressableView>
+  );
+}
+
+export function ShopIconCategoryItem({ category, handlePress }: ShopCategoryTileProps) {
+  const styles = useStyles();
+  const { colors } = useAppTheme();
+  const from = fromPrice(category.price);
+  return (
+    <CategoryTile category={category} handlePress={handlePress}>
       <CardView style={styles.card}>
         <TextView style={styles.icon}>{category.icon}</TextView>
         <TextView type="Body | 15px SemiBold">{category.name}</TextView>
@@ -45,7 +56,7 @@ export function ShopIconCategoryItem({ category, handlePress }: ShopCategoryTile
           </TextView>
         )}
       </CardView>
-    </PressableView>
+    </CategoryTile>
   );
 }
 
@@ -53,12 +64,7 @@ export function ShopImageCategoryItem({ category, handlePress }: ShopCategoryTil
   const styles = useStyles();
   const from = fromPrice(category.price);
   return (
-    <PressableView
-      onPress={handlePress}
-      style={styles.tile}
-      accessibilityLabel={label(category)}
-      testID={`shopCategory-${category.id}`}
-    >
+    <CategoryTile category={category} handlePress={handlePress}>
       <View style={styles.picture}>
         <ImageView
           uri={category.image}
@@ -78,7 +84,7 @@ export function ShopImageCategoryItem({ category, handlePress }: ShopCategoryTil
           )}
         </View>
       </View>
-    </PressableView>
+    </CategoryTile>
   );
 }
 
