@@ -146,13 +146,23 @@ describe('the card', () => {
     expect(() => fireEvent.click(screen.getByText('Йога'))).not.toThrow();
   });
 
-  it('shows a replacement with a ring and the scheduled trainer struck through at half opacity', () => {
+  it('shows a replacement with a ring and the scheduled trainer struck through, its photo faded, its name readable', () => {
     render(<EventView {...props({ trainerReplacement: person(PersonEntity, 'Екатерина', 'Морозова') })} />);
     const [shown, struck] = screen.getAllByTestId('personView');
     expect(within(shown!).getByText('Екатерина Морозова')).toBeInTheDocument();
     const name = within(struck!).getByText('Анна Ковалёва');
     expect(getComputedStyle(name).textDecorationLine).toBe('line-through');
-    expect(opacityOf(struck!)).toBe(0.5);
+    // A faded text would fall below the readable contrast: only the photo is faded.
+    let opacity = 1;
+    for (
+      let node: HTMLElement | null = name;
+      node && node !== struck!.parentElement;
+      node = node.parentElement
+    )
+      opacity *= opacityOf(node);
+    expect(opacity).toBe(1);
+    expect(getComputedStyle(name).color).toBe(hexToRgb(colors.darkDeep));
+    expect(opacityOf(within(struck!).getByTestId('imageView').parentElement!)).toBe(0.5);
   });
 
   it('shows no trainer row for an event with neither trainer nor replacement', () => {
