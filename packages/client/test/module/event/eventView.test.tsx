@@ -102,6 +102,28 @@ describe('the status chip', () => {
     const chip = screen.getByTestId('statusBadge');
     expect(getComputedStyle(chip).backgroundColor).toBe(hexToRgb(colors.warning));
   });
+
+  it('keeps one clock for every booked card on screen, and none once they are gone', async () => {
+    const booked = (hour: number) =>
+      props({ status: 'signed', datePeriod: { start: at(28, hour), end: at(28, hour + 1) } });
+    const timersWith = async (cards: number) => {
+      const view = render(
+        <>
+          {Array.from({ length: cards }, (_, index) => (
+            <EventView key={index} {...booked(13 + index)} />
+          ))}
+        </>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      const count = vi.getTimerCount();
+      view.unmount();
+      return count;
+    };
+    const idle = vi.getTimerCount();
+    const one = await timersWith(1);
+    expect(await timersWith(5)).toBe(one);
+    expect(vi.getTimerCount()).toBe(idle);
+  });
 });
 
 function hexToRgb(hex: string): string {
@@ -204,6 +226,13 @@ describe('the time line', () => {
     ['without times', {}, '?', ''],
   ])('of a class %s is "%s" and "%s"', (_case, period, time, day) => {
     expect(timeDateText(period, root.localeStore)).toEqual({ time, day });
+  });
+
+  it('names the days anew once the night has passed', () => {
+    const period = { start: at(29, 10), end: at(29, 11) };
+    expect(timeDateText(period, root.localeStore).day).toBe('Завтра');
+    vi.setSystemTime(at(29, 0, 1));
+    expect(timeDateText(period, root.localeStore).day).toBe('Сегодня');
   });
 
   it('is drawn with the bullet between the hours and the days', () => {
