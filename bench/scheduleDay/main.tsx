@@ -3,7 +3,7 @@
 // FlatList of the same cards; and a pager of fifteen such days swiped through, as the week's day
 // pager builds them (the page shown and its neighbours).
 import 'reflect-metadata';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, ScrollView, View } from 'react-native';
 import { windowWidth } from '../../packages/shared/core/src';
@@ -77,14 +77,23 @@ const renderRow = ({ item }: { item: number }) => <DayRow id={item} />;
 const idKey = (id: number) => String(id);
 const idsOf = (day: string) => (byDay.get(day) ?? []).map((event) => event.id);
 
-function DayList({ variant, day, testID }: { variant: Variant; day: string; testID?: string }) {
+// Drawn again only when its own day changes, as the day page is (it observes its own day alone).
+const DayList = memo(function DayList({
+  variant,
+  day,
+  testID,
+}: {
+  variant: Variant;
+  day: string;
+  testID?: string;
+}) {
   const data = idsOf(day);
   return variant === 'plain' ? (
     <FlatList testID={testID} data={data} renderItem={renderRow} keyExtractor={idKey} />
   ) : (
     <SchedulePageList testID={testID} data={data} renderItem={renderRow} {...tryProps} />
   );
-}
+});
 
 function Screen({ variant, day }: { variant: Variant; day: string }) {
   const styles = useStyles();
