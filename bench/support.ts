@@ -1,5 +1,5 @@
-// What the browser benchmarks share: a production build of a bench page, a loopback file server
-// and the statistics they print.
+// What the browser benchmarks share: a production build of a bench page, a loopback file server,
+// the browser and the statistics they print.
 import {
   createServer,
   request as forward,
@@ -8,9 +8,12 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants } from 'node:zlib';
 import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from 'playwright-core';
 import { build, mergeConfig } from 'vite';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { nativeOnlyStubs, sharedResolve } from '../vite.shared';
 
 const types: Record<string, string> = {
@@ -37,8 +40,24 @@ export async function buildPage(root: string, outDir: string): Promise<void> {
 /** A route of the page's own: returns true when it answered the request. */
 export type Route = (request: IncomingMessage, response: ServerResponse, path: string) => boolean;
 
-/** Serves the files of `dir` on a free loopback port, after the page's own routes. */
-export function serve(dir: string, route?: Route): Promise<{ server: Server; origin: string }> {
+const compressible = new Set(['.html', '.js', '.css', '.svg']);
+const compressed = new Map<string, Buffer>();
+
+/** A text file as a phone's browser gets it from a web server: brotli, compressed once ahead. */
+function brotli(file: string, body: Buffer): Buffer {
+  let packed = compressed.get(file);
+  if (!packed) {
+    packed = brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } });
+    compressed.set(file, packed);
+  }
+  return packed;
+}
+
+/**
+ * Serves the files of `dir` on loopback, after the page's own routes: on `port` (a free one by
+ * default), text files brotli-compressed when the browser takes it, as a production server would.
+ */
+export function serve(dir: string, route?: Route, port = 0): Promise<{ server: Server; origin: string }> {
   const server = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://localhost').pathname;
     if (route?.(request, response, path)) return;
@@ -48,20 +67,47 @@ export function serve(dir: string, route?: Route): Promise<{ server: Server; ori
       return;
     }
     readFile(file).then(
-      (body) =>
-        response
-          .writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' })
-          .end(body),
+      (body) => {
+        const type = types[extname(file)] ?? 'application/octet-stream';
+        const accepts = String(request.headers['accept-encoding'] ?? '').includes('br');
+        if (!accepts || !compressible.has(extname(file))) {
+          response.writeHead(200, { 'content-type': type }).end(body);
+          return;
+        }
+        response.writeHead(200, { 'content-type': type, 'content-encoding': 'br' }).end(brotli(file, body));
+      },
       () => response.writeHead(404).end(),
     );
   });
   return new Promise((done) => {
-    server.listen(0, '127.0.0.1', () => {
+    server.listen(port, '127.0.0.1', () => {
       const address = server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      done({ server, origin: `http://127.0.0.1:${port}` });
+      const bound = typeof address === 'object' && address ? address.port : 0;
+      done({ server, origin: `http://127.0.0.1:${bound}` });
     });
   });
+}
+
+/** Debian's Chromium, launched as every benchmark runs it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+}
+
+/** A bench page built and served: its address, and how to stop serving it. */
+export interface ServedPage {
+  origin: string;
+  close(): void;
+}
+
+/**
+ * Builds the page of `bench/<name>` for production (into `bench/results/<name>`) and serves it,
+ * the page's own routes answered first.
+ */
+export async function buildAndServe(name: string, route?: Route): Promise<ServedPage> {
+  const outDir = resolve(import.meta.dirname, 'results', name);
+  await buildPage(resolve(import.meta.dirname, name), outDir);
+  const { server, origin } = await serve(outDir, route);
+  return { origin, close: () => server.close() };
 }
 
 /** Passes "/api" on to the demo backend, as the dev and preview servers do. */

@@ -75,6 +75,10 @@ test('deleting the account signs out and says what follows', async ({ page }) =>
 test('ten taps on the about screen show the club code, nine do not', async ({ page }) => {
   await openProfile(page);
   await page.getByText('О приложении').click();
+  // The licence line: this year and the platform's rights holder, from the build's configuration.
+  await expect(page.getByTestId('licence')).toHaveText(
+    new RegExp(`^© ${new Date().getFullYear()} ООО «Велморо»\\s+Все права защищены$`),
+  );
   const icon = page.getByTestId('appIcon');
   // The kit's pressables drop a repeat within 250 ms: the taps come a little apart.
   const tap = async () => {
@@ -106,4 +110,28 @@ test('the offer row opens the web view titled "Оферта"', async ({ page }) 
   await expect(page.getByText('Оферта', { exact: true }).last()).toBeVisible();
   await keepScreenshot(page, 'profile-offer');
   await expectAccessible(page, 'the offer in the web view');
+});
+
+test('an offer page that refuses to be framed opens in a new tab, and the web view leaves', async ({
+  page,
+}) => {
+  // Its server shares its headers with other origins, so the app can read that it refuses.
+  await page.context().route('https://example.ru/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      headers: {
+        'x-frame-options': 'DENY',
+        'access-control-allow-origin': '*',
+        'access-control-expose-headers': 'X-Frame-Options',
+      },
+      body: '<html><body><h1>Публичная оферта клуба</h1></body></html>',
+    }),
+  );
+  await openProfile(page);
+  const opened = page.context().waitForEvent('page');
+  await page.getByText('Оферта', { exact: true }).click();
+  const tab = await opened;
+  await expect.poll(() => tab.url()).toBe('https://example.ru/club/offer');
+  await expect(page.getByTestId('webView')).toHaveCount(0);
+  await expect(page.getByText('О приложении')).toBeVisible();
 });

@@ -33,11 +33,15 @@ export default defineConfig(({ mode }) =>
       sourcemap: false,
       rolldownOptions: {
         input: pages,
-        // Each feature's screens are one chunk, named after the feature.
+        // Each feature's screens are one chunk, named after the feature ("screens.ts"); a feature
+        // whose first screen opens the app keeps that one apart ("<part>.screens.ts").
         output: {
           chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
-            const feature = /[\\/]module[\\/]([^\\/]+)[\\/]screens\.tsx?$/.exec(chunk.facadeModuleId ?? '');
-            return feature ? `assets/feature-${feature[1]}-[hash].js` : 'assets/[name]-[hash].js';
+            const feature = /[\\/]module[\\/]([^\\/]+)[\\/](?:(\w+)\.)?screens\.tsx?$/.exec(
+              chunk.facadeModuleId ?? '',
+            );
+            if (!feature) return 'assets/[name]-[hash].js';
+            return `assets/feature-${feature[1]}${feature[2] ? `-${feature[2]}` : ''}-[hash].js`;
           },
         },
       },

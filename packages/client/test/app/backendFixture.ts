@@ -6,6 +6,7 @@ import {
   setAnalyticsLayer,
   setDeviceStorage,
 } from '@app/shared/platform';
+import { preloadDialogScreens } from '@app/shared/view';
 import { getContainer, resetContainer } from '../../src/app/container';
 
 /**
@@ -37,7 +38,14 @@ export function backendFixture() {
     resetContainer: () => resetContainer({ backendBaseUrl: fixture.backend.baseUrl }),
   };
   beforeAll(async () => {
-    fixture.backend = await startFakeBackend();
+    // The app loads the kit's dialogs once its first screen is drawn: a test's first dialog does
+    // not wait for their code either.
+    await Promise.all([
+      startFakeBackend().then((backend) => {
+        fixture.backend = backend;
+      }),
+      preloadDialogScreens(),
+    ]);
   });
   afterAll(() => fixture.backend.close());
   beforeEach(() => {

@@ -49,6 +49,8 @@ describe('the club page', () => {
 
 describe('the club-entry confirmation', () => {
   it('closes itself after 3 s and leaves the screen beneath as it was', async () => {
+    // Credentials the backend takes: a 401 to the tabs' requests would sign out and change the root beneath.
+    await fixture.signIn();
     await renderApp();
     // The screen's chunk is loaded first: on a busy machine its loading would outlast the timers' steps.
     await clubFeature.load();

@@ -11,6 +11,7 @@ export {
   getShopTab,
   getTabDefaultOptions,
   getTrainerTab,
+  signInRootSet,
 } from './tabs';
 export type { ClientScreenProps, ScreenName } from './screenProps';
 export {

@@ -1,4 +1,4 @@
-import { authFeature } from '../../module/auth/feature';
+import { authFeature, signInFeature } from '../../module/auth/feature';
 import { clubFeature } from '../../module/club/feature';
 import { contractsFeature } from '../../module/contracts/feature';
 import { homeFeature } from '../../module/home/feature';
@@ -15,6 +15,7 @@ import { trainerFeature } from '../../module/trainer/feature';
  */
 export const features = [
   homeFeature,
+  signInFeature,
   authFeature,
   onboardingFeature,
   profileFeature,

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { ClientScreenName, logger, root, type SettingsEntity } from '@app/shared/core';
 import { Navigation, type RootLayout } from '@app/shared/platform';
-import { showToast } from '@app/shared/view';
+import { preloadDialogScreens, showToast } from '@app/shared/view';
 import { getContainer } from '../container';
 import { getAuthStack } from '../navigation';
 import { hide } from './hide';
@@ -76,9 +76,38 @@ function tellUnreachable(): void {
   );
 }
 
+/** How long a root whose screens are still loading may hold the splash up. */
+export const ROOT_DRAW_WAIT_MS = 3_000;
+
+/** The registered names of the screens a root shows. */
+function screenNames(layout: RootLayout): string[] {
+  if (layout.kind === 'screen') return [layout.name];
+  if (layout.kind === 'stack') return layout.children.map((child) => child.name);
+  return layout.children.flatMap(screenNames);
+}
+
+/**
+ * Starts loading the chunks of a root's screens while start-up still waits for the texts and the
+ * settings, so that setting the root does not wait for them afterwards.
+ */
+function preload(layout: RootLayout): void {
+  for (const name of screenNames(layout)) {
+    Navigation.loadComponent(name).catch((error: unknown) =>
+      logger.warn(`Unable to load the screen ${name} ahead`, String(error)),
+    );
+  }
+}
+
+/**
+ * Draws the root under the splash, then fades the splash away over it: the member sees the first
+ * screen come through the fade, never an empty page between the two, and the fade does not hold
+ * the first screen back. A root whose screens are slow to load does not keep the splash up.
+ */
 async function setRootAfterSplash(layout: RootLayout): Promise<void> {
+  const rooted = Navigation.setRoot(layout);
+  await waitAtMost(rooted, ROOT_DRAW_WAIT_MS);
   await hide({ fade: true });
-  await Navigation.setRoot(layout);
+  await rooted;
 }
 
 async function startUp(progress: Progress): Promise<void> {
@@ -91,6 +120,7 @@ async function startUp(progress: Progress): Promise<void> {
   const onboardingPassed = await stores.userSettingsStore.onboardingPassed.get(false);
   progress.firstRun = !onboardingPassed;
   if (!onboardingPassed) {
+    preload(onboardingRoot);
     await textsArrive;
     await setRootAfterSplash(onboardingRoot);
     return;
@@ -105,12 +135,15 @@ async function startUp(progress: Progress): Promise<void> {
 
   if (!authStore.isAuthorized) {
     settings.catch(ignore);
+    preload(getAuthStack());
     await textsArrive;
     await setRootAfterSplash(getAuthStack());
     return;
   }
 
   fetchInitablesStores().catch((error: unknown) => logger.warn('Unable to init stores', String(error)));
+  // The tabs the settings held so far: the final ones differ at most by the schedule and the shop.
+  preload(featuredTabs(stores.featureListStore));
   if (!(await settleSettingsForTabs(settings))) progress.unreachable = true;
   await textsArrive;
 
@@ -142,4 +175,8 @@ export async function App(): Promise<void> {
     );
   }
   if (progress.unreachable) tellUnreachable();
+  // Once the first screen is drawn: the first alert or toast then opens at once.
+  preloadDialogScreens().catch((error: unknown) =>
+    logger.warn('Unable to load the dialogs ahead', String(error)),
+  );
 }

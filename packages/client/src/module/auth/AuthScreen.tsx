@@ -33,8 +33,10 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
 
   useEffectOnce(() => {
     void hide({ fade: true });
-    // The code screen reads the sign-in type from the settings, the registration the clubs.
-    flavorSettingsStore.settingsRequest.fetch().catch(ignore);
+    // The code screen reads the sign-in type from the settings, the registration the clubs. The
+    // settings that start-up is still loading come to the store all the same: no second request.
+    const { settingsRequest } = flavorSettingsStore;
+    if (!settingsRequest.isLoading) settingsRequest.fetch().catch(ignore);
     clubStore.clubListRequest.fetch().catch(ignore);
   });
 

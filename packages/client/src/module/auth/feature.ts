@@ -1,8 +1,14 @@
 import { ClientScreenName as N } from '@app/shared/core';
 import { defineFeature } from '../feature';
 
-/** Sign-in: phone, code, registration and the choice of a linked account. */
+/**
+ * The phone entry alone: the first screen of every signed-out start, so its chunk carries nothing
+ * the later steps need (their lists, pickers and wheels).
+ */
+export const signInFeature = defineFeature(() => import('./signIn.screens'), [N.Auth]);
+
+/** The rest of the sign-in: code, registration and the choice of a linked account. */
 export const authFeature = defineFeature(
   () => import('./screens'),
-  [N.Auth, N.PhoneCodeScreen, N.RegistrationScreen, N.SelectAccount],
+  [N.PhoneCodeScreen, N.RegistrationScreen, N.SelectAccount],
 );

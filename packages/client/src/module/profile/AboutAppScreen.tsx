@@ -27,7 +27,7 @@ const useStyles = makeStyles((theme) => ({
   centred: { textAlign: 'center' },
 }));
 
-/** The app's icon, version and build; ten taps on the icon reveal the club code and an update check. */
+/** The app's icon, version and build and the licence line; ten taps on the icon reveal the club code and an update check. */
 export const AboutAppScreen = observer(function AboutAppScreen() {
   const strings = useStrings();
   const styles = useStyles();
@@ -69,6 +69,9 @@ export const AboutAppScreen = observer(function AboutAppScreen() {
           />
         </>
       ) : null}
+      <TextView type="Body Small | 13px Regular" style={styles.centred} testID="licence">
+        {strings.formatString(strings.formatLicense, new Date().getFullYear())}
+      </TextView>
       {codePushStore.hasUpdate !== undefined ? (
         <PrimaryButton
           title={`${strings.needUpdate} ${codePushStore.hasUpdate}`}

@@ -9,10 +9,10 @@ import {
   useScreenTitle,
   useStrings,
 } from '@app/shared/core';
-import { Navigation, useFacility, type ScreenComponentProps } from '@app/shared/platform';
+import { useFacility, type ScreenComponentProps } from '@app/shared/platform';
 import { makeStyles, PressableEmojiMenuView, showAlert } from '@app/shared/view';
 import { useContainer } from '../../app/container';
-import { getAuthStack, push } from '../../app/navigation';
+import { push } from '../../app/navigation';
 import exitIcon from './assets/exit.svg';
 import { ProfileHeaderView } from './component/ProfileHeaderView';
 import { confirmDeleteAccount } from './deleteAccount';
@@ -34,9 +34,6 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
   const styles = useStyles();
   const navigation = useFacility();
   useScreenTitle(N.Profile);
-
-  // The sign-in stack replaces the tabs once the member is signed out.
-  const toSignIn = () => Navigation.setRoot(getAuthStack());
 
   useEffectOnce(() => {
     // The member's own lists only for a member: a signed-out request would answer 401 and sign out.
@@ -65,7 +62,8 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
         {
           text: strings.actions.logout,
           style: 'destructive',
-          onPress: () => void authStore.logout('user self logout').then(toSignIn),
+          // The home screen sets the sign-in root once the member is signed out.
+          onPress: () => void authStore.logout('user self logout'),
         },
         { text: strings.cancel, style: 'cancel' },
       ]);
@@ -151,7 +149,7 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
           {...row}
           emoji={emoji.deleteUser}
           title="Удалить аккаунт"
-          onPress={() => confirmDeleteAccount(profileStore, authStore, toSignIn)}
+          onPress={() => confirmDeleteAccount(profileStore, authStore)}
         />
       ) : null}
     </ScrollView>

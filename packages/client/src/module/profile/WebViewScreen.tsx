@@ -1,7 +1,7 @@
-import { createElement, useEffect } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
-import { ClientScreenName, useScreenTitle, useStrings } from '@app/shared/core';
-import type { ScreenComponentProps } from '@app/shared/platform';
+import { ClientScreenName, logger, useScreenTitle, useStrings } from '@app/shared/core';
+import { Navigation, WebFrame, type ScreenComponentProps } from '@app/shared/platform';
 import { makeStyles, showToast } from '@app/shared/view';
 
 export interface WebViewScreenProps {
@@ -20,12 +20,14 @@ export function isWebAddress(url: string): boolean {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
+  frame: { flex: 1 },
 }));
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
-
-/** One web page, by its address, under the title "Оферта"; the back button leaves it. */
-export function WebViewScreen({ url }: ScreenComponentProps<WebViewScreenProps>) {
+/**
+ * One web page, by its address, under the title "Оферта"; the back button leaves it. A page that
+ * refuses to be shown in a frame opens in a new tab, and the screen leaves with nothing to show.
+ */
+export function WebViewScreen({ url, componentId }: ScreenComponentProps<WebViewScreenProps>) {
   const strings = useStrings();
   const styles = useStyles();
   useScreenTitle(ClientScreenName.WebView);
@@ -35,16 +37,18 @@ export function WebViewScreen({ url }: ScreenComponentProps<WebViewScreenProps>)
   }, [allowed, strings, url]);
   return (
     <View style={styles.screen} testID="webView">
-      {allowed
-        ? // The page runs in a sandbox: its scripts run, but it cannot reach the app's page.
-          createElement('iframe', {
-            src: url,
-            title: strings.screens.WebView,
-            sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
-            referrerPolicy: 'no-referrer',
-            style: frameStyle,
-          })
-        : null}
+      {allowed ? (
+        <WebFrame
+          uri={url}
+          title={strings.screens.WebView}
+          style={styles.frame}
+          onOpenedElsewhere={() =>
+            void Navigation.pop(componentId).catch((error: unknown) =>
+              logger.warn('Unable to leave the web view', error),
+            )
+          }
+        />
+      ) : null}
     </View>
   );
 }

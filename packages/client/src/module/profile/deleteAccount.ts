@@ -1,15 +1,12 @@
 import { showAlert } from '@app/shared/view';
+import { signInRootSet } from '../../app/navigation';
 import type { AuthStore, ProfileStore } from '../../data/auth';
 
 /**
  * Asks to confirm, deletes the account and signs out; then tells the member what follows. These
  * texts stand in the code rather than the string table, as the club's texts have no such keys.
  */
-export function confirmDeleteAccount(
-  profileStore: ProfileStore,
-  authStore: AuthStore,
-  signedOut: () => Promise<void>,
-) {
+export function confirmDeleteAccount(profileStore: ProfileStore, authStore: AuthStore) {
   void showAlert(
     'Подтвердите удаление аккаунта',
     'После подтверждения удаления вы будете разлогинены и больше не сможете пользоваться этой учетной записью. Вы уверены, что хотите удалить аккаунт?',
@@ -20,8 +17,9 @@ export function confirmDeleteAccount(
         onPress: () => {
           profileStore
             .deleteProfile(authStore)
-            // Told over the sign-in root: a new root takes away what was shown over the old one.
-            .then(signedOut)
+            // Told over the sign-in root, which the home screen sets once the member is signed out:
+            // a new root takes away what was shown over the old one.
+            .then(signInRootSet)
             .then(() => {
               void showAlert(
                 'Ваш аккаунт деактивирован',

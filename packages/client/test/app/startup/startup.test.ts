@@ -153,7 +153,8 @@ describe('start-up', () => {
 
   it('lands on the home tabs without the optional ones when the settings fail, and fetches them later', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
-    fixture.backend.failNext({ path: '/setting', times: 4 });
+    // Every settings request fails until start-up is done.
+    fixture.backend.failNext({ path: '/setting', times: 100 });
     await fixture.passOnboarding();
     await fixture.signIn();
 
@@ -161,7 +162,8 @@ describe('start-up', () => {
 
     expect(tabIds()).toEqual(['HomeStack', 'TrainerStack', 'ProfileStack']);
     await Navigation.selectTab('ProfileStack');
-    // The retried fetch of the settings store goes on: after 1 s and then 4 s more; the tabs follow.
+    fixture.backend.reset();
+    // The retried fetch of the settings store goes on (after 1 s, then 4 s more); the tabs follow.
     await vi.advanceTimersByTimeAsync(5_500);
     await vi.waitFor(
       () =>
@@ -206,7 +208,9 @@ describe('start-up', () => {
     await fixture.signIn();
     await stores.flavorSettingsStore.settingsRequest.fetch();
     fixture.resetContainer();
-    fixture.backend.failNext({ path: '/setting', times: 4 });
+    // Three failed requests: the start-up's refresh, the store's first fetch (which start-up's
+    // fall-back to the cached settings waits for rather than asking again) and its first retry.
+    fixture.backend.failNext({ path: '/setting', times: 3 });
 
     await App();
 

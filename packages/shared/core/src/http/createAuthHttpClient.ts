@@ -1,7 +1,8 @@
 import axios, {
+  AxiosError,
   AxiosHeaders,
   isAxiosError,
-  type AxiosError,
+  type AxiosAdapter,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   type Method,
@@ -89,6 +90,10 @@ type ClientConfig = InternalAxiosRequestConfig & {
   sentAs?: string;
   /** Set when the body was not JSON (an HTML page of a proxy, a body cut off). */
   bodyNotJson?: boolean;
+  /** Ends the request's time as the one the identical requests wait for: its reply is cached or failed. */
+  landed?: () => void;
+  /** Set on a request that takes the reply of an identical one: that one handles a 401. */
+  joined?: boolean;
 };
 
 /**
@@ -139,12 +144,31 @@ function hasBody(body: unknown): boolean {
   return body !== undefined && body !== null && body !== '';
 }
 
+/**
+ * The replies on their way, per response cache, by whose they are and their request key: the
+ * clients over one cache share them.
+ */
+const flightsOf = new WeakMap<AsyncApiCacheStore, Map<string, Flight>>();
+
+/** A request on its way: its reply as it came, and the end of its own handling of it. */
+interface Flight {
+  reply: Promise<AxiosResponse>;
+  /** Its reply cached, or its failure handled (a 401's sign-out done). */
+  handled: Promise<void>;
+}
+
 export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClient {
   const { authStorage, baseUrl, club, unauthorizedCallback, cacheConfig } = config;
   logger.debug(`created http client: ${baseUrl} for club: ${club}`);
   // No time-out, and no default headers: everything a request carries is set below.
   const instance = axios.create({ transformResponse: [parseJsonBody] });
   const store = cacheConfig.store;
+  let flights = flightsOf.get(store);
+  if (!flights) {
+    flights = new Map();
+    flightsOf.set(store, flights);
+  }
+  const inFlight = flights;
 
   /**
    * The header and the cache prefix come from one read of the credentials, so a
@@ -182,9 +206,16 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
       fromCache: false,
     };
     request.cacheSlot = slot;
-    if (request.ignoreCache) return request;
+    const flight = `${slot.prefix} ${slot.key}`;
+    // A refresh always goes out: it may follow a change on the backend (a booking, a club switch)
+    // that a reply already on its way predates.
+    if (request.ignoreCache) return takeOff(request, flight);
     const entry = await store.getItem(slot.key, slot.prefix);
-    if (!isEntry(entry) || Date.now() - entry.createdAt >= cacheConfig.maxAge) return request;
+    if (!isEntry(entry) || Date.now() - entry.createdAt >= cacheConfig.maxAge) {
+      // A request that would take a stored reply takes one on its way as well.
+      const running = inFlight.get(flight);
+      return running ? join(request, slot, running) : takeOff(request, flight);
+    }
     slot.fromCache = true;
     // The stored data is already parsed; nothing else may touch it on the way back.
     request.transformResponse = [];
@@ -199,7 +230,81 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     return request;
   }
 
+  /** Sends the request, letting an identical one that would take a stored reply wait for this one. */
+  function takeOff(request: ClientConfig, flight: string): ClientConfig {
+    const send = axios.getAdapter(request.adapter ?? instance.defaults.adapter);
+    let settle = {
+      resolve: (_reply: AxiosResponse): void => undefined,
+      reject: (_error: unknown): void => undefined,
+    };
+    const reply = new Promise<AxiosResponse>((resolve, reject) => {
+      settle = { resolve, reject };
+    });
+    let finish = (): void => undefined;
+    const handled = new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+    const record: Flight = { reply, handled };
+    inFlight.set(flight, record);
+    // Until its reply is in the cache, not only until it arrives: a request in between would find
+    // neither and ask again.
+    const land = () => {
+      if (inFlight.get(flight) === record) inFlight.delete(flight);
+    };
+    request.landed = () => {
+      land();
+      finish();
+    };
+    // A failure is never cached: it lands at once.
+    reply.catch(land);
+    request.adapter = (sent) => {
+      const answer = send(sent);
+      // The body as it came, before this request's own parsing takes it: each waiter parses its own.
+      answer.then(
+        (landed) => settle.resolve({ ...landed }),
+        (error: unknown) => settle.reject(error),
+      );
+      return answer;
+    };
+    return request;
+  }
+
+  /**
+   * Takes the reply of the identical request on its way instead of asking again: two parts of
+   * the app asking for the same data at once (the start-up's settings and the settings store's
+   * own fetch) cost one request. The first one writes the cache.
+   */
+  function join(request: ClientConfig, slot: CacheSlot, running: Flight): ClientConfig {
+    slot.fromCache = true;
+    request.joined = true;
+    // Answered once that one is done with its reply: its caller and this one see the same state
+    // (a 401's sign-out done before either hears of it).
+    const adapter: AxiosAdapter = (joined) =>
+      running.reply.then(
+        async (reply) => {
+          await running.handled;
+          return { ...reply, config: joined };
+        },
+        async (error: unknown) => {
+          await running.handled;
+          if (!isAxiosError(error)) throw error;
+          const response = error.response && { ...error.response, config: joined };
+          throw AxiosError.from(error, error.code, joined, error.request, response);
+        },
+      );
+    request.adapter = adapter;
+    return request;
+  }
+
   async function storeReply(reply: HttpReply): Promise<HttpReply> {
+    try {
+      return await cacheReply(reply);
+    } finally {
+      (reply.config as ClientConfig).landed?.();
+    }
+  }
+
+  async function cacheReply(reply: HttpReply): Promise<HttpReply> {
     const config = reply.config as ClientConfig;
     const slot = config.cacheSlot;
     if (!slot) return reply;
@@ -234,9 +339,17 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
   }
 
   async function fail(error: unknown): Promise<never> {
+    try {
+      return await failWith(error);
+    } finally {
+      (error as { config?: ClientConfig } | undefined)?.config?.landed?.();
+    }
+  }
+
+  async function failWith(error: unknown): Promise<never> {
     if (!isAxiosError(error)) throw error;
     const reply = error.response;
-    if (reply?.status === 401) {
+    if (reply?.status === 401 && !(error.config as ClientConfig | undefined)?.joined) {
       const handler = unauthorizedCallback();
       if (handler) {
         const credentials = await authStorage.getCredentials().catch(() => undefined);

@@ -117,6 +117,81 @@ describe('the response cache', () => {
     expect(hits('/setting')).toBe(2);
   });
 
+  it('asks once when the same GET is asked for again while the first is on its way', async () => {
+    const client = makeClient();
+    const settingsClient = makeClient({ maxAge: 24 * 60 * 60 * 1000 });
+    // The start-up's refresh goes out whatever is cached; the store's fetch and another client's
+    // over the same cache take its reply.
+    const replies = await Promise.all([
+      settingsClient.get<{ feed: string[] }>('setting', { cache: { ignoreCache: true } }),
+      settingsClient.get<{ feed: string[] }>('setting'),
+      client.get<{ feed: string[] }>('setting'),
+    ]);
+    expect(hits('/setting')).toBe(1);
+    expect(replies.map((reply) => reply.data)).toEqual(replies.map(() => replies[0].data));
+    // Each caller has its own copy of the data, and the cache holds it once.
+    expect(replies[1].data).not.toBe(replies[0].data);
+    expect(cacheKeys()).toHaveLength(1);
+    // A refresh goes out even while an identical request is on its way: it may follow a change
+    // on the backend that the reply on its way predates.
+    await Promise.all([client.get('setting', { cache: { ignoreCache: true } }), client.get('setting')]);
+    expect(hits('/setting')).toBe(2);
+    await Promise.all([
+      client.get('setting', { cache: { ignoreCache: true } }),
+      client.get('setting', { cache: { ignoreCache: true } }),
+    ]);
+    expect(hits('/setting')).toBe(4);
+  });
+
+  it('shares a failure with the requests that waited for it, and asks afresh after it', async () => {
+    fx.backend.failNext({ path: '/setting', status: 500, body: { name: 'Boom', message: 'Упало', code: 1 } });
+    const client = makeClient();
+    const results = await Promise.allSettled([client.get('setting'), client.get('setting')]);
+    expect(hits('/setting')).toBe(1);
+    expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+    for (const result of results) {
+      expect((result as PromiseRejectedResult).reason).toBeInstanceOf(HttpError);
+      expect(((result as PromiseRejectedResult).reason as HttpError).message).toBe('Упало');
+    }
+    expect(cacheKeys()).toHaveLength(0);
+    expect((await client.get('setting')).status).toBe(200);
+    expect(hits('/setting')).toBe(2);
+  });
+
+  it('signs out once for a 401 that identical requests share, before any of them hears of it', async () => {
+    await signIn();
+    let signedOut = false;
+    const handler = vi.fn(async () => {
+      await fx.authStorage.setCredentials(undefined);
+      signedOut = true;
+    });
+    const client = makeClient({ handler });
+    fx.backend.unauthorizedNext(3);
+    const heard: boolean[] = [];
+    const failures = await Promise.all(
+      [0, 1, 2].map(() =>
+        client.get('setting').catch((error: unknown) => {
+          heard.push(signedOut);
+          return error;
+        }),
+      ),
+    );
+    expect(hits('/setting')).toBe(1);
+    expect(failures.map((failure) => (failure as HttpError).status)).toEqual([401, 401, 401]);
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(heard).toEqual([true, true, true]);
+  });
+
+  it('does not share a reply between members', async () => {
+    fx.backend.delay({ path: '/setting', ms: 300 });
+    const client = makeClient();
+    const signedOut = client.get('setting');
+    await vi.waitFor(() => expect(hits('/setting')).toBe(1));
+    await signIn();
+    await Promise.all([signedOut, client.get('setting')]);
+    expect(hits('/setting')).toBe(2);
+  });
+
   it('keeps separate entries per query and never writes failures or other methods', async () => {
     silenceWarnings();
     const client = makeClient();
@@ -239,9 +314,13 @@ describe('failures', () => {
     const client = makeClient({ handler });
     fx.backend.delay({ path: '/setting', ms: 50 });
     fx.backend.unauthorizedNext(3);
+    // Three requests of their own (an identical one would take the first one's reply).
     const failures = await Promise.all(
-      [0, 1, 2].map(() => client.get('setting', { cache: { ignoreCache: true } }).catch((e: unknown) => e)),
+      [0, 1, 2].map((page) =>
+        client.get('setting', { params: { page }, cache: { ignoreCache: true } }).catch((e: unknown) => e),
+      ),
     );
+    expect(hits('/setting')).toBe(3);
     expect(failures.map((failure) => (failure as HttpError).status)).toEqual([401, 401, 401]);
     expect(handler).toHaveBeenCalledTimes(1);
   });

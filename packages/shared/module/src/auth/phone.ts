@@ -1,14 +1,19 @@
-import { AsYouType, type CountryCode } from 'libphonenumber-js';
+import { AsYouType, type CountryCode, type MetadataJson } from 'libphonenumber-js/core';
 import { flavor, type DemoCreds } from '@app/shared/core';
+// The library's table cut to the calling codes of the three regions (scripts/phone-metadata.mjs):
+// the whole world's table would be most of the sign-in screen's script.
+import phoneMetadata from './phoneMetadata.json';
+
+const metadata = phoneMetadata as unknown as MetadataJson;
 
 /** The regions whose members sign in by phone. */
 export type PhoneRegion = Extract<CountryCode, 'RU' | 'BY' | 'UA'>;
 
 // One formatter per region for the whole app; each use resets it first.
 const formatters: Record<PhoneRegion, AsYouType> = {
-  RU: new AsYouType('RU'),
-  BY: new AsYouType('BY'),
-  UA: new AsYouType('UA'),
+  RU: new AsYouType('RU', metadata),
+  BY: new AsYouType('BY', metadata),
+  UA: new AsYouType('UA', metadata),
 };
 
 /** The region a typed text belongs to: Belarus and Ukraine by their calling codes, Russia otherwise. */

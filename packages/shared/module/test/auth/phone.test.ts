@@ -15,8 +15,8 @@ describe('the phone rules', () => {
     ['380501234567', 'UA', '380501234567', true],
     ['8916', 'RU', '7916', false],
     ['+7 0000000000', 'RU', '70000000000', false],
-    // A valid number, but of a region outside the three: the Russian formatter does not take it.
-    ['+12025550100', 'RU', '12025550100', false],
+    // A valid number, but of a region outside the three: the Russian formatter does not read it.
+    ['+12025550100', 'RU', '', false],
     ['', 'RU', '', false],
   ])('%j is judged by %s, sent as %j, valid: %s', (text, region, national, valid) => {
     expect(phoneRegion(text)).toBe(region);
@@ -45,5 +45,25 @@ describe('the phone rules', () => {
   it('gives no national form for a text without a number', () => {
     expect(formatPhone(undefined)).toBe('');
     expect(formatPhone('abc')).toBe('');
+  });
+});
+
+describe('the phone metadata', () => {
+  it('holds, unchanged from the library, every country under the three calling codes', async () => {
+    const whole = (await import('libphonenumber-js/metadata.min.json')).default;
+    const kept = (await import('../../src/auth/phoneMetadata.json')).default;
+    expect(kept.version).toBe(whole.version);
+    expect(Object.keys(kept.country_calling_codes).sort()).toEqual(['375', '380', '7']);
+    for (const [code, countries] of Object.entries(kept.country_calling_codes)) {
+      expect(countries).toEqual(whole.country_calling_codes[code]);
+      for (const country of countries) {
+        expect(kept.countries[country as keyof typeof kept.countries]).toEqual(
+          whole.countries[country as keyof typeof whole.countries],
+        );
+      }
+    }
+    // Kazakhstan shares +7: without it a Kazakh number would pass for a Russian one.
+    expect(formatPhone('+77011234567')).toBe('77011234567');
+    expect(isPhoneValid('+77011234567')).toBe(false);
   });
 });

@@ -1,5 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { outgoingLinks } from '../links/OutgoingLinks';
+import { framingRefused } from './framing';
 
 export interface WebFrameProps {
   /** An http(s) address; anything else is not loaded. */
@@ -13,6 +15,11 @@ export interface WebFrameProps {
   testID?: string;
   /** The frame's name for assistive technology. */
   title?: string;
+  /**
+   * Set by a view that shows pages of any site: a page that refuses to be framed opens in a new
+   * tab instead (the phone's own web view shows it), and this is told once it has.
+   */
+  onOpenedElsewhere?: () => void;
 }
 
 /** The origin of an http(s) address, or nothing for any other address. */
@@ -32,13 +39,36 @@ const appOrigin = () => (typeof window === 'undefined' ? undefined : window.loca
  * frame. The page runs its scripts and forms in its own origin and cannot reach the app's page,
  * its storage or its navigation; only the messages it posts to the app are passed on.
  */
-export function WebFrame({ uri, onMessage, style, testID, title }: WebFrameProps) {
+export function WebFrame({ uri, onMessage, style, testID, title, onOpenedElsewhere }: WebFrameProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const origin = webOrigin(uri);
   const handler = useRef(onMessage);
   useEffect(() => {
     handler.current = onMessage;
   }, [onMessage]);
+
+  const openedElsewhere = useRef(onOpenedElsewhere);
+  useEffect(() => {
+    openedElsewhere.current = onOpenedElsewhere;
+  }, [onOpenedElsewhere]);
+  const elsewhere = onOpenedElsewhere !== undefined;
+  useEffect(() => {
+    const app = appOrigin();
+    if (!elsewhere || !origin || !app) return undefined;
+    let live = true;
+    void framingRefused(uri, app).then(async (refused) => {
+      if (!refused || !live) return;
+      try {
+        await outgoingLinks.open(uri);
+        if (live) openedElsewhere.current?.();
+      } catch {
+        // The browser kept the tab from opening: the frame stays, with the browser's own notice.
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [elsewhere, origin, uri]);
 
   useEffect(() => {
     if (!origin || typeof window === 'undefined') return undefined;

@@ -1,1 +1,2 @@
 export { WebFrame, webOrigin, type WebFrameProps } from './WebFrame';
+export { framingRefused, refusesFraming } from './framing';

@@ -5,13 +5,12 @@ import {
   type ScreenComponentProps,
   type StaticOptions,
 } from '@app/shared/platform';
-import { ActionSheetModal, type ActionSheetModalProps } from '../ActionSheet/ActionSheetModal';
-import { ActionSheetScreen, type ActionSheetScreenProps } from '../ActionSheet/ActionSheetScreen';
-import { AlertModal, type AlertProps } from '../Alert/AlertModal';
-import { PhotoViewerScreen, type PhotoViewerProps } from '../PhotoViewer/PhotoViewerScreen';
-import { PickerScreen, type PickerProps } from '../Picker/PickerScreen';
+import type { ActionSheetModalProps } from '../ActionSheet/ActionSheetModal';
+import type { ActionSheetScreenProps } from '../ActionSheet/ActionSheetScreen';
+import type { AlertProps } from '../Alert/AlertModal';
+import type { PhotoViewerProps } from '../PhotoViewer/PhotoViewerScreen';
+import type { PickerProps } from '../Picker/PickerScreen';
 import type { ToastProps } from '../Toast/toastOptions';
-import { ToastScreen } from '../Toast/ToastScreen';
 import { DialogScreenName } from './dialogNames';
 
 /** The props each dialog screen is opened with. */
@@ -24,17 +23,22 @@ export interface DialogScreenProps {
   [DialogScreenName.ToastScreen]: ToastProps;
 }
 
-const dialogScreens: {
-  [N in DialogScreenName]: ComponentType<ScreenComponentProps<DialogScreenProps[N]>> & {
-    options?: StaticOptions;
-  };
-} = {
-  [DialogScreenName.AlertModal]: AlertModal,
-  [DialogScreenName.ActionSheetModal]: ActionSheetModal,
-  [DialogScreenName.ActionSheetScreen]: ActionSheetScreen,
-  [DialogScreenName.PickerScreen]: PickerScreen,
-  [DialogScreenName.PhotoViewerScreen]: PhotoViewerScreen,
-  [DialogScreenName.ToastScreen]: ToastScreen,
+type DialogScreen<N extends DialogScreenName> = ComponentType<ScreenComponentProps<DialogScreenProps[N]>> & {
+  options?: StaticOptions;
+};
+
+// Each dialog's code is its own chunk, fetched the first time it opens: none of them is needed
+// to draw the first screen.
+const dialogScreens: { [N in DialogScreenName]: () => Promise<DialogScreen<N>> } = {
+  [DialogScreenName.AlertModal]: async () => (await import('../Alert/AlertModal')).AlertModal,
+  [DialogScreenName.ActionSheetModal]: async () =>
+    (await import('../ActionSheet/ActionSheetModal')).ActionSheetModal,
+  [DialogScreenName.ActionSheetScreen]: async () =>
+    (await import('../ActionSheet/ActionSheetScreen')).ActionSheetScreen,
+  [DialogScreenName.PickerScreen]: async () => (await import('../Picker/PickerScreen')).PickerScreen,
+  [DialogScreenName.PhotoViewerScreen]: async () =>
+    (await import('../PhotoViewer/PhotoViewerScreen')).PhotoViewerScreen,
+  [DialogScreenName.ToastScreen]: async () => (await import('../Toast/ToastScreen')).ToastScreen,
 };
 
 /**
@@ -42,7 +46,15 @@ const dialogScreens: {
  * screen wrapper) when first shown.
  */
 export function registerDialogScreens(wrap: (screen: ScreenComponent) => ScreenComponent): void {
-  for (const [name, screen] of Object.entries(dialogScreens)) {
-    Navigation.registerComponent(name, () => wrap(screen));
+  for (const [name, screen] of Object.entries(dialogScreens) as [string, () => Promise<ScreenComponent>][]) {
+    Navigation.registerComponent(name, async () => wrap(await screen()));
   }
+}
+
+/**
+ * Fetches every dialog's code ahead of its first opening: called once the first screen is drawn, so
+ * that the first alert or toast opens at once.
+ */
+export async function preloadDialogScreens(): Promise<void> {
+  await Promise.all(Object.values(dialogScreens).map((load) => load()));
 }

@@ -101,14 +101,18 @@ const StackScreen = observer(function StackScreen({
   return (
     <View
       style={[StyleSheet.absoluteFill, !displayed && offstage]}
-      pointerEvents={displayed ? 'box-none' : 'none'}
+      // Not toggled with `displayed`, as on the tab pages: an inherited style would restyle the screen.
+      pointerEvents="box-none"
       aria-hidden={!displayed}
     >
       <Animated.View style={[styles.content, { top: height, transform: [{ translateX: x }] }]}>
         <ScreenView screen={screen} />
       </Animated.View>
-      {barVisible && (
-        <Animated.View style={[styles.bar, { height, opacity: barAlpha }]}>
+      {/* The bar's box stays while its screen lives, even with the bar hidden: a value that loses
+          its last view stops its animation, and the slide it runs with would never end, leaving a
+          screen that hides its bar as it mounts (the schedule) stuck off screen. */}
+      <Animated.View style={[styles.bar, { height, opacity: barAlpha }]} pointerEvents="box-none">
+        {barVisible && (
           <TopBar
             componentId={screen.id}
             options={topBar ?? {}}
@@ -116,8 +120,8 @@ const StackScreen = observer(function StackScreen({
             onBack={() => void navigation.pressBackButton(screen.id).catch(ignore)}
             onButton={(buttonId) => navigation.pressButton(screen.id, buttonId)}
           />
-        </Animated.View>
-      )}
+        )}
+      </Animated.View>
     </View>
   );
 });
