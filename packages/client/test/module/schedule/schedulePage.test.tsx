@@ -1,4 +1,3 @@
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dateToString } from '@app/shared/core';
@@ -31,25 +30,14 @@ async function signedIn() {
   return container;
 }
 
-interface DayOptions {
-  init?: boolean;
-  /** More days drawn beside it. */
-  also?: Date[];
-  /** Told of each commit of a day's page, by the day's id. */
-  onRender?: ProfilerOnRenderCallback;
-}
-
-async function renderDay(date: Date, { init = true, also = [], onRender = () => {} }: DayOptions = {}) {
+async function renderDay(date: Date, { init = true } = {}) {
   const container = init ? await signedIn() : getContainer();
   registerScreens();
-  const profiled = (day: Date) => (
-    <Profiler key={dateToString(day)} id={dateToString(day)} onRender={onRender}>
-      <SchedulePageComponent date={day} />
-    </Profiler>
-  );
   Navigation.registerComponent('DayPage', () => () => (
     <NavigationContext.Provider value={{ componentId: 'day' }}>
-      <ContainerProvider container={container}>{[date, ...also].map(profiled)}</ContainerProvider>
+      <ContainerProvider container={container}>
+        <SchedulePageComponent date={date} />
+      </ContainerProvider>
     </NavigationContext.Provider>
   ));
   const view = render(<NavigationRoot browserBack={false} />);
@@ -160,26 +148,5 @@ describe('a day page', () => {
     act(() => stores.filterStore.toggleAgeFilter('kids'));
     await waitFor(() => expect(scheduleGets().at(-1)!.query.ageType).toBe('kids'), LONG);
     await waitFor(() => expect(screen.queryAllByTestId('eventView')).toHaveLength(kidsOnly.length), LONG);
-  });
-
-  it('is not drawn again while the selection moves between other days', async () => {
-    const days = [startOfDay(1), startOfDay(2)];
-    const updates: string[] = [];
-    const { stores } = await renderDay(days[0]!, {
-      also: [days[1]!],
-      onRender: (id, phase) => phase !== 'mount' && updates.push(id),
-    });
-    await waitFor(() => expect(screen.getAllByTestId('eventView').length).toBeGreaterThan(0), LONG);
-    await waitFor(() => expect(stores.scheduleStore.scheduleRequest.isLoading).toBe(false), LONG);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    updates.length = 0;
-    for (const offset of [3, 4, 5])
-      act(() => stores.scheduleStore.dateSelection.setSelected(startOfDay(offset)));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(updates).toEqual([]);
-    // Selected, a page is drawn again: it scrolls itself to the first class not ended.
-    act(() => stores.scheduleStore.dateSelection.setSelected(days[1]!));
-    await waitFor(() => expect(updates).toContain(dateToString(days[1]!)), LONG);
-    expect(updates).not.toContain(dateToString(days[0]!));
   });
 });

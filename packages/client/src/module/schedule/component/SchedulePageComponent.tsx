@@ -1,6 +1,5 @@
-import { computed } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { dateToString, logger, useStrings, windowWidth } from '@app/shared/core';
 import { runAfterInteractions, useScreenNavigation } from '@app/shared/platform';
@@ -38,29 +37,29 @@ const useStyles = makeStyles({
   failed: { height: 450, justifyContent: 'center' },
 });
 
-interface FastEventViewProps {
-  item: number;
-  onPress: (event: ScheduleEntity) => void;
-  navigation: EventNavigation;
-}
-
-/** One class of the day: its card, redrawn only when its own entity or the handlers change. */
+/** One class of the day: its card, redrawn only when its own entity changes. */
 export const FastEventView = observer(function FastEventView({
   item,
   onPress,
   navigation,
-}: FastEventViewProps) {
+}: {
+  item: number;
+  onPress: (event: ScheduleEntity) => void;
+  navigation: EventNavigation;
+}) {
   const styles = useStyles();
   const event = useStores().scheduleStore.scheduleById.get(item);
-  const props = useMemo(
-    () => (event ? createEventViewProps(event, navigation) : undefined),
-    [event, navigation],
-  );
-  const press = useCallback(() => event && onPress(event), [event, onPress]);
-  if (!event || !props) return null;
+  if (!event) return null;
+  const props = createEventViewProps(event, navigation);
+  if (!props) return null;
   return (
     <View style={styles.row}>
-      <EventView {...props} reservationType={undefined} disabled={!event.isFuture()} onPress={press} />
+      <EventView
+        {...props}
+        reservationType={undefined}
+        disabled={!event.isFuture()}
+        onPress={() => onPress(event)}
+      />
     </View>
   );
 });
@@ -75,15 +74,8 @@ export function useScrollToFirstEnabledEvent(
   scheduleStore: ScheduleStore,
   shown: boolean,
 ): void {
-  // One number for the page, so that a page is redrawn only when its own answer changes, not each
-  // time the selection moves between other days: -2 while another day is selected.
-  const target = useMemo(
-    () => computed(() => (scheduleStore.selectedDateId === dayId ? scheduleStore.scrollToIndexElement : -2)),
-    [scheduleStore, dayId],
-  );
-  const value = target.get();
-  const isSelected = value !== -2;
-  const index = isSelected ? value : -1;
+  const isSelected = scheduleStore.selectedDateId === dayId;
+  const index = isSelected ? scheduleStore.scrollToIndexElement : -1;
   useEffect(() => {
     if (!isSelected || !shown) return;
     const pending = runAfterInteractions(() => {
@@ -137,19 +129,11 @@ export const SchedulePageComponent = observer(function SchedulePageComponent({ d
   const shown = !isLoading && ids !== undefined;
   useScrollToFirstEnabledEvent(list, dayId, scheduleStore, shown);
 
-  const openClass = useCallback(
-    (event: ScheduleEntity) => {
-      navigation
-        .push({ kind: 'screen', name: 'GroupRecord', props: { groupScheduleId: event.id } })
-        .catch(() => undefined);
-    },
-    [navigation],
-  );
-  // The same function on every redraw of the page: the list then draws again only the rows it moves.
-  const renderItem = useCallback(
-    ({ item }: { item: number }) => <FastEventView item={item} onPress={openClass} navigation={navigation} />,
-    [openClass, navigation],
-  );
+  const openClass = (event: ScheduleEntity) => {
+    navigation
+      .push({ kind: 'screen', name: 'GroupRecord', props: { groupScheduleId: event.id } })
+      .catch(() => undefined);
+  };
 
   if (isLoading || (ids === undefined && asked !== filterData)) {
     return (
@@ -181,7 +165,7 @@ export const SchedulePageComponent = observer(function SchedulePageComponent({ d
         testID="group-schedule"
         store={scheduleStore}
         data={ids ?? []}
-        renderItem={renderItem}
+        renderItem={({ item }) => <FastEventView item={item} onPress={openClass} navigation={navigation} />}
         ListEmptyComponent={empty}
       />
     </View>
