@@ -68,9 +68,11 @@ async function main(): Promise<void> {
       );
     }
 
-    // Swiping across fifteen days, one page every 600 ms, with the pages built as the week builds them.
+    // Swiping across fifteen days, a page at least every 600 ms, with the pages built as the week
+    // builds them: the shown page's neighbours once the pages rest.
     const first: number[] = [];
     const back: number[] = [];
+    const build: number[] = [];
     for (let round = 0; round < rounds; round += 1) {
       const sample = await onBenchPage(
         browser,
@@ -84,6 +86,7 @@ async function main(): Promise<void> {
       );
       first.push(...sample.first.slice(1));
       back.push(...sample.back.slice(1));
+      build.push(...sample.build);
     }
     const describe = (frames: number[]) => {
       const sorted = [...frames].sort((a, b) => a - b);
@@ -92,9 +95,10 @@ async function main(): Promise<void> {
         `of ${frames.length}, p95 ${quantile(sorted, 0.95).toFixed(1)} ms`
       );
     };
-    console.log(`\nSwiping across 15 days (${rounds} runs, a page every ${swipeStepMs} ms):`);
-    console.log(`  forward, each page built as it comes: ${describe(first)}`);
-    console.log(`  back over the same days (pages rebuilt from the loaded days): ${describe(back)}`);
+    console.log(`\nSwiping across 15 days (${rounds} runs, a page at least every ${swipeStepMs} ms):`);
+    console.log(`  the pages moving forward, their neighbours built: ${describe(first)}`);
+    console.log(`  the pages moving back over the same days: ${describe(back)}`);
+    console.log(`  at rest after each swipe, building the next neighbour: ${describe(build)}`);
   } finally {
     await browser.close();
     close();

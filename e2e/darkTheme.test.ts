@@ -115,4 +115,9 @@ test('the schedule, its filter sheet and my records in the dark theme', async ({
   await expect(page.getByTestId('myRecordsScreen').getByTestId('eventView').first()).toBeVisible();
   await keepScreenshot(page, 'dark-my-records');
   await expectAccessible(page, 'my records in the dark theme');
+  const records = page.getByTestId('myRecordsScreen');
+  await records.getByRole('tab', { name: 'Прошедшие' }).click();
+  await expect(records.getByText('Занятие завершено').first()).toBeVisible();
+  await expectAccessible(page, 'my past records in the dark theme');
+  await keepScreenshot(page, 'dark-my-records-past');
 });

@@ -73,5 +73,6 @@ test('my records shows the coming and the past bookings in two tabs, the coming 
   await expect(screen.getByRole('tab', { name: 'Прошедшие' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => pagesAsked('expired')).toContain(0);
   await expect(screen.getByText('Занятие завершено').first()).toBeVisible();
+  await expectAccessible(page, 'my records, the past bookings');
   await keepScreenshot(page, 'my-records-past');
 });

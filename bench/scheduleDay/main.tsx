@@ -3,7 +3,7 @@
 // FlatList of the same cards; and a pager of fifteen such days swiped through, as the week's day
 // pager builds them (the page shown and its neighbours).
 import 'reflect-metadata';
-import { useRef, useState } from 'react';
+import { memo, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, ScrollView, View } from 'react-native';
 import { windowWidth } from '../../packages/shared/core/src';
@@ -17,6 +17,10 @@ import {
 } from '../../packages/client/src/module/event/createEventViewProps';
 import { EventView } from '../../packages/client/src/module/event/EventView';
 import { SchedulePageList } from '../../packages/client/src/module/schedule/component/schedulePageList';
+import {
+  isBuiltPage,
+  useSettledPages,
+} from '../../packages/client/src/module/schedule/component/useSettledPages';
 import { idleFrames, nextFrame, scrollAtSpeed, scroller, type ScrollSample } from '../scrollDriver';
 
 export type Variant = 'ours' | 'plain';
@@ -27,10 +31,12 @@ export interface DayReply {
 }
 
 export interface SwipeSample {
-  /** Frame gaps while the pager moved from the first day to the last, building each page as it came. */
+  /** Frame gaps while the pages moved, from the first day to the last, their neighbours built. */
   first: number[];
-  /** Frame gaps on the way back over the same days. */
+  /** Frame gaps while the pages moved on the way back over the same days. */
   back: number[];
+  /** Frame gaps after each swipe came to rest, while the next neighbour was built. */
+  build: number[];
 }
 
 export interface BenchPage {
@@ -71,14 +77,23 @@ const renderRow = ({ item }: { item: number }) => <DayRow id={item} />;
 const idKey = (id: number) => String(id);
 const idsOf = (day: string) => (byDay.get(day) ?? []).map((event) => event.id);
 
-function DayList({ variant, day, testID }: { variant: Variant; day: string; testID?: string }) {
+// Drawn again only when its own day changes, as the day page is (it observes its own day alone).
+const DayList = memo(function DayList({
+  variant,
+  day,
+  testID,
+}: {
+  variant: Variant;
+  day: string;
+  testID?: string;
+}) {
   const data = idsOf(day);
   return variant === 'plain' ? (
     <FlatList testID={testID} data={data} renderItem={renderRow} keyExtractor={idKey} />
   ) : (
     <SchedulePageList testID={testID} data={data} renderItem={renderRow} {...tryProps} />
   );
-}
+});
 
 function Screen({ variant, day }: { variant: Variant; day: string }) {
   const styles = useStyles();
@@ -106,11 +121,15 @@ function AllCards({ day }: { day: string }) {
 let tryProps: Record<string, unknown> = {};
 
 let pagerHandle: PagerViewHandle | null = null;
+let pagesAtRest = true;
 
-/** Fifteen day pages; only the one shown and its neighbours are built, the rest hold their place. */
+/**
+ * Fifteen day pages built as the week builds its days: only the one shown and its neighbours, and
+ * only once the pages have come to rest; the rest hold their place.
+ */
 function DayPager({ days }: { days: string[] }) {
   const styles = useStyles();
-  const [current, setCurrent] = useState(0);
+  const pages = useSettledPages(0);
   const pager = useRef<PagerViewHandle>(null);
   pagerHandle = pager.current;
   return (
@@ -122,11 +141,15 @@ function DayPager({ days }: { days: string[] }) {
         }}
         style={styles.page}
         initialPage={0}
-        onPageScroll={({ nativeEvent }) => setCurrent(nativeEvent.position)}
+        onPageSelected={pages.onPageSelected}
+        onPageScrollStateChanged={(event) => {
+          pagesAtRest = event.nativeEvent.pageScrollState === 'idle';
+          pages.onPageScrollStateChanged(event);
+        }}
       >
         {days.map((day, index) => (
           <View key={day} style={styles.page}>
-            {Math.abs(index - current) <= 1 && <DayList variant="ours" day={day} />}
+            {isBuiltPage(index, pages.built) && <DayList variant="ours" day={day} />}
           </View>
         ))}
       </PagerView>
@@ -145,14 +168,37 @@ async function render(node: React.ReactNode): Promise<void> {
   for (let frame = 0; frame < 10; frame += 1) await nextFrame();
 }
 
-async function framesFor(ms: number, frames: number[]): Promise<void> {
+/** Records frame gaps until `done` holds or `ms` have passed. */
+async function framesUntil(done: () => boolean, ms: number, frames: number[]): Promise<void> {
   const start = await nextFrame();
   let last = start;
-  while (last - start < ms) {
+  while (!done() && last - start < ms) {
     const now = await nextFrame();
     frames.push(now - last);
     last = now;
   }
+}
+
+/** Frames in a row under a budget that tell that the page at rest has finished building. */
+const QUIET_FRAMES = 5;
+const BUILD_LIMIT_MS = 3000;
+
+/**
+ * Swipes to `page` and records the frames of the motion, then those after it, while the pages at rest
+ * build the new neighbour: until the frames are quiet again and `stepMs` from the swipe has passed.
+ */
+async function swipeTo(page: number, stepMs: number, motion: number[], build: number[]): Promise<void> {
+  const start = performance.now();
+  pagerHandle?.setPage(page);
+  await framesUntil(() => pagesAtRest, BUILD_LIMIT_MS, motion);
+  const from = build.length;
+  const quiet = () => {
+    const recent = build.slice(Math.max(from, build.length - QUIET_FRAMES));
+    return (
+      recent.length === QUIET_FRAMES && recent.every((ms) => ms < 20) && performance.now() - start >= stepMs
+    );
+  };
+  await framesUntil(quiet, BUILD_LIMIT_MS, build);
 }
 
 (window as unknown as { bench: BenchPage }).bench = {
@@ -179,15 +225,11 @@ async function framesFor(ms: number, frames: number[]): Promise<void> {
     await render(<DayPager days={days} />);
     const first: number[] = [];
     const back: number[] = [];
-    for (let page = 1; page < days.length; page += 1) {
-      pagerHandle?.setPage(page);
-      await framesFor(stepMs, first);
-    }
-    for (let page = days.length - 2; page >= 0; page -= 1) {
-      pagerHandle?.setPage(page);
-      await framesFor(stepMs, back);
-    }
-    return { first, back };
+    const build: number[] = [];
+    pagesAtRest = true;
+    for (let page = 1; page < days.length; page += 1) await swipeTo(page, stepMs, first, build);
+    for (let page = days.length - 2; page >= 0; page -= 1) await swipeTo(page, stepMs, back, build);
+    return { first, back, build };
   },
   idle: idleFrames,
 };

@@ -11,11 +11,38 @@ const isSameDay = (a: Date, b: Date) =>
 const isDate = (value: Date | undefined): value is Date =>
   value instanceof Date && !Number.isNaN(value.getTime());
 
+type TimeDateText = { time: string; day: string };
+
+// The lines of the cards drawn today, under the texts they were made with: a recycled card shows
+// a class whose line was made before without formatting it again. A new day or new texts start anew.
+const lineCache: { key: string; strings: unknown; lines: Map<string, TimeDateText> } = {
+  key: '',
+  strings: undefined,
+  lines: new Map(),
+};
+const MAX_CACHED_LINES = 500;
+
+const timeOf = (date: Date | undefined) => (date instanceof Date ? date.getTime() : String(date));
+
 /** The line's two parts: "10:00-11:00" and "Сегодня", or the two days of an event past midnight. */
-export function timeDateText(
-  period: Partial<EventPeriod>,
-  localeStore: LocaleStore,
-): { time: string; day: string } {
+export function timeDateText(period: Partial<EventPeriod>, localeStore: LocaleStore): TimeDateText {
+  const now = new Date();
+  const today = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
+  if (lineCache.key !== today || lineCache.strings !== localeStore.strings) {
+    lineCache.key = today;
+    lineCache.strings = localeStore.strings;
+    lineCache.lines.clear();
+  }
+  const key = `${timeOf(period.start)}|${timeOf(period.end)}`;
+  const cached = lineCache.lines.get(key);
+  if (cached) return cached;
+  const made = makeTimeDateText(period, localeStore);
+  if (lineCache.lines.size >= MAX_CACHED_LINES) lineCache.lines.clear();
+  lineCache.lines.set(key, made);
+  return made;
+}
+
+function makeTimeDateText(period: Partial<EventPeriod>, localeStore: LocaleStore): TimeDateText {
   const time =
     joinPeriod(
       mapPeriod(period, (date) => date),

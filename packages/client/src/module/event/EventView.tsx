@@ -35,8 +35,11 @@ const useStyles = makeStyles((theme) => ({
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   people: { flex: 1, minWidth: 0, gap: 4 },
   badges: { flexShrink: 0, alignItems: 'flex-end' },
-  struck: { opacity: 0.5 },
-  struckName: { textDecorationLine: 'line-through' },
+  dimmed: { opacity: DIMMED },
+  // The replaced trainer reads as struck out by the line through the name and the faded photo; the
+  // name keeps a colour that reads on the card in both themes, since a faded text would not.
+  struckPhoto: { opacity: 0.5 },
+  struckName: { textDecorationLine: 'line-through', color: theme.colors.darkDeep },
   cancelled: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -91,7 +94,7 @@ export function EventView(props: EventViewComponentProps) {
   // Taken once: a card left on screen past the start keeps its look until it is built again.
   const [shownAt] = useState(() => Date.now());
   const isDisabled = disabled ?? (status === EventStatus.Canceled || !(datePeriod.start.getTime() > shownAt));
-  const dim = { opacity: isDisabled ? DIMMED : 1 };
+  const dim = isDisabled ? styles.dimmed : undefined;
   const person = trainerReplacement ?? trainer;
   const struck = trainerReplacement ? trainer : undefined;
   const cancelled = status === EventStatus.Canceled;
@@ -139,7 +142,7 @@ export function EventView(props: EventViewComponentProps) {
               )}
               {struck && (
                 <PersonView
-                  style={styles.struck}
+                  containerAvatarStyle={styles.struckPhoto}
                   photo={struck.photo}
                   title={struck.displayName}
                   titleStyle={styles.struckName}

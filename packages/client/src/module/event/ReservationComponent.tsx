@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { EventPrivacyType, isInInterval, useDate, useStrings, type ClientColorName } from '@app/shared/core';
+import { EventPrivacyType, useStrings, type ClientColorName } from '@app/shared/core';
 import {
   Skeleton,
   StatusBadge,
@@ -13,6 +13,7 @@ import {
 import { useStores } from '../../app/container';
 import { ReservationStatus, type EventPeriod, type ReservationEntity } from '../../data/schedule';
 import { createEventViewProps, type EventNavigation } from './createEventViewProps';
+import { useIsGoingOn } from './eventClock';
 import { EventView } from './EventView';
 import { AlreadyView } from './ScheduleStatusChips';
 
@@ -27,8 +28,6 @@ const BOOKING_CHIP: Record<string, ClientColorName> = {
   [ReservationStatus.Waiting]: 'warning',
   [ReservationStatus.TemporarilyClosed]: 'neutral',
 };
-
-const BOOKING_CLOCK_MS = 30_000;
 
 export interface ReservationStatusBadgeProps {
   status?: string;
@@ -62,8 +61,8 @@ export interface UserReservationStatusBadgeProps {
 
 /** "Уже идёт" while the event runs, whatever the booking's status; else the booking's chip. */
 export function UserReservationStatusBadge({ period, status, style }: UserReservationStatusBadgeProps) {
-  const now = useDate(BOOKING_CLOCK_MS);
-  if (isInInterval(now, period)) return <AlreadyView />;
+  const goingOn = useIsGoingOn(period);
+  if (goingOn) return <AlreadyView />;
   return <ReservationStatusBadge status={status} style={style} />;
 }
 

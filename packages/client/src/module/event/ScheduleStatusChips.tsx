@@ -1,10 +1,8 @@
-import { useDate, useStrings } from '@app/shared/core';
+import { useStrings } from '@app/shared/core';
 import { StatusBadge, useAppTheme } from '@app/shared/view';
 import { EventStatus, type EventPeriod } from '../../data/schedule';
+import { useIsGoingOn } from './eventClock';
 import { statusChipOf, type StatusChip, type StatusChipInput } from './statusChip';
-
-/** How often a booked event's chip looks whether the event is going on. */
-const SIGNED_CLOCK_MS = 30_000;
 
 function Chip({ chip }: { chip: StatusChip }) {
   const { colors } = useAppTheme();
@@ -23,11 +21,12 @@ export function AlreadyView() {
   return <Chip chip={{ text: strings.alreadyGo, background: 'warning', color: 'primaryInverse' }} />;
 }
 
-/** A booked event's chip keeps its own clock: "Уже идёт" within 30 s of the start, and back after the end. */
+/** A booked event's chip follows the shared clock: "Уже идёт" within 30 s of the start, and back after the end. */
 function SignedChip({ datePeriod }: { datePeriod: EventPeriod }) {
   const strings = useStrings();
-  const now = useDate(SIGNED_CLOCK_MS);
-  return <Chip chip={statusChipOf({ status: EventStatus.Recorded, datePeriod }, strings, now)!} />;
+  // Redrawn when the clock's answer changes, not on every tick.
+  useIsGoingOn(datePeriod);
+  return <Chip chip={statusChipOf({ status: EventStatus.Recorded, datePeriod }, strings, new Date())!} />;
 }
 
 /** The chip of an event, or nothing. */

@@ -102,6 +102,28 @@ describe('the status chip', () => {
     const chip = screen.getByTestId('statusBadge');
     expect(getComputedStyle(chip).backgroundColor).toBe(hexToRgb(colors.warning));
   });
+
+  it('keeps one clock for every booked card on screen, and none once they are gone', async () => {
+    const booked = (hour: number) =>
+      props({ status: 'signed', datePeriod: { start: at(28, hour), end: at(28, hour + 1) } });
+    const timersWith = async (cards: number) => {
+      const view = render(
+        <>
+          {Array.from({ length: cards }, (_, index) => (
+            <EventView key={index} {...booked(13 + index)} />
+          ))}
+        </>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      const count = vi.getTimerCount();
+      view.unmount();
+      return count;
+    };
+    const idle = vi.getTimerCount();
+    const one = await timersWith(1);
+    expect(await timersWith(5)).toBe(one);
+    expect(vi.getTimerCount()).toBe(idle);
+  });
 });
 
 function hexToRgb(hex: string): string {
@@ -146,13 +168,23 @@ describe('the card', () => {
     expect(() => fireEvent.click(screen.getByText('Йога'))).not.toThrow();
   });
 
-  it('shows a replacement with a ring and the scheduled trainer struck through at half opacity', () => {
+  it('shows a replacement with a ring and the scheduled trainer struck through, its photo faded, its name readable', () => {
     render(<EventView {...props({ trainerReplacement: person(PersonEntity, 'Екатерина', 'Морозова') })} />);
     const [shown, struck] = screen.getAllByTestId('personView');
     expect(within(shown!).getByText('Екатерина Морозова')).toBeInTheDocument();
     const name = within(struck!).getByText('Анна Ковалёва');
     expect(getComputedStyle(name).textDecorationLine).toBe('line-through');
-    expect(opacityOf(struck!)).toBe(0.5);
+    // A faded text would fall below the readable contrast: only the photo is faded.
+    let opacity = 1;
+    for (
+      let node: HTMLElement | null = name;
+      node && node !== struck!.parentElement;
+      node = node.parentElement
+    )
+      opacity *= opacityOf(node);
+    expect(opacity).toBe(1);
+    expect(getComputedStyle(name).color).toBe(hexToRgb(colors.darkDeep));
+    expect(opacityOf(within(struck!).getByTestId('imageView').parentElement!)).toBe(0.5);
   });
 
   it('shows no trainer row for an event with neither trainer nor replacement', () => {
@@ -194,6 +226,13 @@ describe('the time line', () => {
     ['without times', {}, '?', ''],
   ])('of a class %s is "%s" and "%s"', (_case, period, time, day) => {
     expect(timeDateText(period, root.localeStore)).toEqual({ time, day });
+  });
+
+  it('names the days anew once the night has passed', () => {
+    const period = { start: at(29, 10), end: at(29, 11) };
+    expect(timeDateText(period, root.localeStore).day).toBe('Завтра');
+    vi.setSystemTime(at(29, 0, 1));
+    expect(timeDateText(period, root.localeStore).day).toBe('Сегодня');
   });
 
   it('is drawn with the bullet between the hours and the days', () => {

@@ -2,18 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { FeatureName, dateToString } from '@app/shared/core';
-import {
-  PagerView,
-  type PagerViewHandle,
-  type PagerViewOnPageScrollEvent,
-  type PageScrollState,
-  type PageScrollStateChangedEvent,
-} from '@app/shared/platform';
+import { PagerView, type PagerViewHandle, type PagerViewOnPageScrollEvent } from '@app/shared/platform';
 import { makeStyles } from '@app/shared/view';
 import { useStores } from '../../../app/container';
 import { initialDayIndex, pagerProgress, weekdayIndex } from './dayHighlight';
 import { ScheduleDayComponent } from './ScheduleDayComponent';
 import { SchedulePageComponent } from './SchedulePageComponent';
+import { isBuiltPage, useSettledPages } from './useSettledPages';
 
 export interface ScheduleWeekComponentProps {
   /** Monday to Sunday, each at the start of its day. */
@@ -46,10 +41,11 @@ export const ScheduleWeekComponent = observer(function ScheduleWeekComponent({
 }: ScheduleWeekComponentProps) {
   const styles = useStyles();
   const { scheduleStore, featureListStore } = useStores();
-  const [current, setCurrent] = useState(() => initialDayIndex(isWeekInPast, isCurrentWeek, TODAY_INDEX));
+  const [initial] = useState(() => initialDayIndex(isWeekInPast, isCurrentWeek, TODAY_INDEX));
+  const pages = useSettledPages(initial);
+  const { current, built, scrollState } = pages;
   const [position] = useState(() => new Animated.Value(current));
   const [offset] = useState(() => new Animated.Value(0));
-  const scrollState = useRef<PageScrollState>('idle');
   const pager = useRef<PagerViewHandle>(null);
   const withAgeChips = featureListStore.features[FeatureName.GroupSchedule]?.isEnabledFilter === true;
 
@@ -59,20 +55,16 @@ export const ScheduleWeekComponent = observer(function ScheduleWeekComponent({
   }, [isActiveWeek, current, week, scheduleStore]);
 
   const onPageScroll = ({ nativeEvent }: PagerViewOnPageScrollEvent) => {
-    setCurrent(nativeEvent.position);
     if (scrollState.current === 'idle') return;
     const progress = pagerProgress(nativeEvent.position, nativeEvent.offset);
     position.setValue(progress.position);
     offset.setValue(progress.offset);
   };
-  const onPageScrollStateChanged = ({ nativeEvent }: PageScrollStateChangedEvent) => {
-    scrollState.current = nativeEvent.pageScrollState;
-  };
   const onDayPress = (index: number) => {
     scheduleStore.dateSelection.setSelected(week[index]!);
     position.setValue(index);
     offset.setValue(0);
-    setCurrent(index);
+    pages.show(index);
     pager.current?.setPageWithoutAnimation(index);
   };
 
@@ -94,13 +86,14 @@ export const ScheduleWeekComponent = observer(function ScheduleWeekComponent({
       <PagerView
         ref={pager}
         style={styles.pager}
-        initialPage={current}
+        initialPage={initial}
         onPageScroll={onPageScroll}
-        onPageScrollStateChanged={onPageScrollStateChanged}
+        onPageSelected={pages.onPageSelected}
+        onPageScrollStateChanged={pages.onPageScrollStateChanged}
       >
         {week.map((date, index) => (
           <View key={dateToString(date)} style={[styles.page, withAgeChips && styles.chipsRoom]}>
-            {Math.abs(index - current) <= 1 && <SchedulePageComponent date={date} />}
+            {isBuiltPage(index, built) && <SchedulePageComponent date={date} />}
           </View>
         ))}
       </PagerView>
