@@ -131,7 +131,7 @@ async function startUp(progress: Progress): Promise<void> {
   // Their failures stay in their request stores; start-up does not wait for them.
   stores.newsStore.newsRequest.fetch().catch(ignore);
   stores.balanceStore.balanceRequest.fetch().catch(ignore);
-  const settings = stores.flavorSettingsStore.settingsRequest.refresh();
+  const settings = stores.flavorSettingsStore.refresh();
 
   if (!authStore.isAuthorized) {
     settings.catch(ignore);

@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
@@ -6,10 +7,44 @@ import type { Options } from '../types';
 import { LayoutView } from './LayoutView';
 import { offstage } from './offstage';
 
-/** A tab group: every tab stays mounted, the selected one is shown, the tab bar below. */
+/** Runs `run` once the browser has painted the next frame; returns the cancel. */
+function afterNextPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  if (typeof requestAnimationFrame === 'function') {
+    // A frame's callbacks run before its paint: the task queued from one runs after it.
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(run, 0);
+    });
+  } else timer = setTimeout(run, 0);
+  return () => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * The keys of the tabs to mount: the shown one and those shown before it at once, every other one
+ * once the group's first frame is on screen, so that the first tab is not drawn after all of them.
+ */
+function useMountedTabs(): (key: number, shown: boolean) => boolean {
+  const [all, setAll] = useState(false);
+  const shownOnce = useRef(new Set<number>());
+  useEffect(() => afterNextPaint(() => setAll(true)), []);
+  return (key, shown) => {
+    if (shown) shownOnce.current.add(key);
+    return all || shownOnce.current.has(key);
+  };
+}
+
+/**
+ * A tab group: the selected tab is shown, the tab bar below. Every tab stays mounted once it is;
+ * the ones not shown first are mounted only after the first frame.
+ */
 export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode }) {
   const current = tabs.selected && visibleScreenOf(tabs.selected);
   const bar = current?.options.bottomTabs;
+  const mounted = useMountedTabs();
   return (
     <View style={styles.fill} testID={`tabs-${tabs.id}`}>
       <View style={styles.fill}>
@@ -22,7 +57,7 @@ export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode })
               pointerEvents={shown ? 'auto' : 'none'}
               aria-hidden={!shown}
             >
-              <LayoutView node={child} />
+              {mounted(child.key, shown) && <LayoutView node={child} />}
             </View>
           );
         })}
