@@ -2,26 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
+import { afterNextPaint } from '../afterNextPaint';
 import { type TabsNode, visibleScreenOf } from '../model';
 import type { Options } from '../types';
 import { LayoutView } from './LayoutView';
 import { offstage } from './offstage';
-
-/** Runs `run` once the browser has painted the next frame; returns the cancel. */
-function afterNextPaint(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
-  if (typeof requestAnimationFrame === 'function') {
-    // A frame's callbacks run before its paint: the task queued from one runs after it.
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(run, 0);
-    });
-  } else timer = setTimeout(run, 0);
-  return () => {
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
-}
 
 /**
  * The keys of the tabs to mount: the shown one and those shown before it at once, every other one
