@@ -65,12 +65,15 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
       void showToast({ type: 'error', error: failure as Error });
       return;
     }
-    if (!check.isPhoneValid(phone)) {
+    // The store holds what was typed last, formatted here if the rules came only now.
+    const typed = check.nextPhoneText(authStore.phone ?? '', '');
+    if (typed !== authStore.phone) takePhone(typed);
+    if (!check.isPhoneValid(typed)) {
       setError(true);
       return;
     }
     try {
-      await authStore.sendCodeRequest.fetch(phone);
+      await authStore.sendCodeRequest.fetch(typed);
     } catch (failure) {
       void showToast({ type: 'error', error: failure as Error });
     }

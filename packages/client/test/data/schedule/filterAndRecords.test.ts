@@ -207,10 +207,17 @@ describe('a group record', () => {
   it('loads a class with expired 1, books it and cancels it by its record id', async () => {
     await signIn();
     const group = stores.groupRecordStore;
-    const { timetable } = (await import('@app/fake-backend')).scheduleArea(fixture.backend.state);
+    const { timetable, bookings } = (await import('@app/fake-backend')).scheduleArea(fixture.backend.state);
+    // The demo member's own bookings are seeded around the hour of the run: one of theirs is "signed".
+    const bookedIds = new Set(
+      Object.values(bookings)
+        .flat()
+        .map((booking) => booking.eventId),
+    );
     const now = Date.now();
     const target = timetable.classes.find(
       (event) =>
+        !bookedIds.has(event.id) &&
         event.payed === 'free' &&
         event.override === undefined &&
         event.recordsTaken < event.recordsLimit &&

@@ -46,7 +46,10 @@ describe('drawing', () => {
   });
 
   it('draws the shown tab first and the others after its frame, a tab chosen meanwhile at once', async () => {
-    const navigation = facilityWith('Shop', 'Profile');
+    const navigation = facilityWith('Profile');
+    // A screen of its own chunk: asked for only once its tab is drawn.
+    const loadShop = vi.fn(() => Promise.resolve(makeScreen('Shop')));
+    navigation.registerComponent('Shop', loadShop);
     // What the page holds when the first tab's screen is committed.
     const atFirstCommit: string[] = [];
     navigation.registerComponent('Home', () => {
@@ -68,6 +71,7 @@ describe('drawing', () => {
       await act(() => navigation.setRoot(tabsLayout));
       expect(atFirstCommit).toEqual(['Home']);
       expect(screen.queryByText('Shop')).toBeNull();
+      expect(loadShop).not.toHaveBeenCalled();
       // A tab pressed before the frame is drawn at once.
       await press(() => fireEvent.click(screen.getAllByRole('tab')[2]!));
       expect(shown('Profile')).toBe(true);
@@ -77,7 +81,8 @@ describe('drawing', () => {
         frames.forEach((callback) => callback(performance.now()));
         await new Promise((resolve) => setTimeout(resolve, 0));
       });
-      expect(screen.getByText('Shop')).toBeTruthy();
+      await waitFor(() => expect(screen.getByText('Shop')).toBeTruthy());
+      expect(loadShop).toHaveBeenCalledTimes(1);
       expect(shown('Shop')).toBe(false);
       // Every tab mounted stays so: its state survives a switch.
       expect(screen.getByText('Home')).toBeTruthy();
