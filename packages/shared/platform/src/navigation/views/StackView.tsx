@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
 import type { ScreenNode, StackNode } from '../model';
 import type { Tween } from '../types';
-import { runTogether, tweenTo } from './animate';
+import { runTogether, tweenTo, TweenValue } from './animate';
 import { ScreenView } from './ScreenView';
 import { offstage } from './offstage';
 import { TopBar, topBarHeight } from './TopBar';
+import { TweenView } from './TweenView';
 
 /**
  * A stack: every screen stays mounted, the top one (and those beneath a screen still sliding in)
@@ -64,15 +65,11 @@ const StackScreen = observer(function StackScreen({
   const phase = screen.phase;
   const [x] = useState(
     () =>
-      new Animated.Value(
-        phase === 'entering' ? (options.animations?.push?.content?.translationX?.from ?? 0) : 0,
-      ),
+      new TweenValue(phase === 'entering' ? (options.animations?.push?.content?.translationX?.from ?? 0) : 0),
   );
   const [barAlpha] = useState(
     () =>
-      new Animated.Value(
-        phase === 'entering' ? (options.animations?.push?.topBar?.enter?.alpha?.from ?? 1) : 1,
-      ),
+      new TweenValue(phase === 'entering' ? (options.animations?.push?.topBar?.enter?.alpha?.from ?? 1) : 1),
   );
 
   // The screen's own slide and bar fade: in when pushed, out when popped.
@@ -104,11 +101,11 @@ const StackScreen = observer(function StackScreen({
       pointerEvents={displayed ? 'box-none' : 'none'}
       aria-hidden={!displayed}
     >
-      <Animated.View style={[styles.content, { top: height, transform: [{ translateX: x }] }]}>
+      <TweenView style={[styles.content, { top: height }]} translateX={x}>
         <ScreenView screen={screen} />
-      </Animated.View>
+      </TweenView>
       {barVisible && (
-        <Animated.View style={[styles.bar, { height, opacity: barAlpha }]}>
+        <TweenView style={[styles.bar, { height }]} opacity={barAlpha}>
           <TopBar
             componentId={screen.id}
             options={topBar ?? {}}
@@ -116,7 +113,7 @@ const StackScreen = observer(function StackScreen({
             onBack={() => void navigation.pressBackButton(screen.id).catch(ignore)}
             onButton={(buttonId) => navigation.pressButton(screen.id, buttonId)}
           />
-        </Animated.View>
+        </TweenView>
       )}
     </View>
   );
