@@ -3,25 +3,10 @@
 // slowed 4x. Prints the speed each list really reached, the share of long frames, the 95th-percentile
 // frame, the mean blank area (compared only at equal reached speed) and the mounted nodes, with the
 // ratios ours / plain.
-import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
 import type { BenchPage, Variant } from './listScroll/main';
 import { photos } from './listScroll/photos';
-import {
-  cpuSlowdown,
-  emptyPool,
-  figures,
-  onBenchPage,
-  pool,
-  printCalibration,
-  printFigures,
-  printRatios,
-  rounds,
-  speeds,
-  type Pooled,
-} from './scrollBench';
-import { buildPage, serve } from './support';
+import { compareSides, cpuSlowdown, onBenchPage, printCalibration, rounds, speeds } from './scrollBench';
+import { buildAndServe, launchChromium } from './support';
 
 const rows = 2000;
 const scrollMs = 3000;
@@ -29,15 +14,11 @@ const scrollMs = 3000;
 const variants: Variant[] =
   process.env.BENCH_LIST_CANDIDATES === '1' ? ['ours', 'plain', 'kitFlatList'] : ['ours', 'plain'];
 
-const root = resolve(import.meta.dirname, 'listScroll');
-const outDir = resolve(import.meta.dirname, 'results/listScroll');
-
 type Bench = { bench: BenchPage };
 
 async function main(): Promise<void> {
-  await buildPage(root, outDir);
-  const { server, origin } = await serve(outDir, photos);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const { origin, close } = await buildAndServe('listScroll', photos);
+  const browser = await launchChromium();
   try {
     const amplitude = await onBenchPage(browser, origin, (page) =>
       page.evaluate((count) => (window as unknown as Bench).bench.fullHeight(count), rows),
@@ -55,34 +36,25 @@ async function main(): Promise<void> {
       ),
     );
     for (const speed of speeds) {
-      const pooled = new Map<Variant, Pooled>(variants.map((v) => [v, emptyPool()]));
-      for (let round = 0; round < rounds; round += 1) {
-        // Alternate the order, so neither list always runs first.
-        const order = round % 2 === 0 ? variants : [...variants].reverse();
-        for (const variant of order) {
-          const sample = await onBenchPage(browser, origin, async (page) => {
-            await page.evaluate(([v, count]) => (window as unknown as Bench).bench.mount(v, count), [
-              variant,
-              rows,
-            ] as const);
-            // Let the first screen's pictures arrive and the list settle before the scroll starts.
-            await page.waitForTimeout(800);
-            return page.evaluate(
-              ([pxPerSecond, ms, to]) => (window as unknown as Bench).bench.scroll(pxPerSecond, ms, to),
-              [speed, scrollMs, amplitude] as const,
-            );
-          });
-          pool(pooled.get(variant)!, sample);
-        }
-      }
-      console.log(`\n${speed} px/s asked`);
-      const results = new Map([...pooled].map(([variant, data]) => [variant, figures(data)]));
-      for (const [variant, s] of results) printFigures(variant, s);
-      printRatios(results.get('ours')!, results.get('plain')!, speed);
+      await compareSides(variants, speed, (variant, pxPerSecond) =>
+        onBenchPage(browser, origin, async (page) => {
+          await page.evaluate(([v, count]) => (window as unknown as Bench).bench.mount(v, count), [
+            variant,
+            rows,
+          ] as const);
+          // Let the first screen's pictures arrive and the list settle before the scroll starts.
+          await page.waitForTimeout(800);
+          return page.evaluate(([px, ms, to]) => (window as unknown as Bench).bench.scroll(px, ms, to), [
+            pxPerSecond,
+            scrollMs,
+            amplitude,
+          ] as const);
+        }),
+      );
     }
   } finally {
     await browser.close();
-    server.close();
+    close();
   }
 }
 

@@ -1,18 +1,26 @@
-// Ten times over on the production build: sign in, open each tab, scroll the schedule and the
-// shop, open and close a class's details, a trainer's page and a sheet, and sign out. After each
-// cycle (and a forced collection) the JS heap and the DOM counters; the heap after the tenth cycle
-// against the heap after the second, and the node count against the signed-out start. The heap
-// also holds code the engine compiles as the cycles warm it up and the inspector's own records of
-// the page (its console lines, requests and timings): a heap snapshot after the second and the
-// tenth cycle tells the page's own objects apart from those.
+// Ten times over on the production build: sign in, scroll the home feed, open the schedule and
+// scroll it, open and close a class's details and the filter sheet, open the shop and scroll it,
+// open and dismiss a membership's sheet, push and pop a category, open a trainer's page, and sign
+// out from the profile. After each cycle (and a forced collection) the JS heap and the DOM
+// counters; the heap after the tenth cycle against the heap after the second, and the node count
+// against the signed-out start.
+//
+// A heap snapshot after the second and the tenth cycle splits the heap in two: the code the engine
+// compiles (bytecode, its optimizing tiers' machine code and their feedback), which grows as the
+// repeated cycles make more of the app's functions hot, and everything else. MEMORY_SNAPSHOTS=<dir>
+// keeps those snapshots for a diff by constructor and retainers; MEMORY_CYCLES and MEMORY_JS_FLAGS
+// (for instance "--no-opt --no-maglev --no-sparkplug") are for such a diagnosis only.
 import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type CDPSession, type Page } from 'playwright-core';
 import { demoCode, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { apiProxy, serve } from './support';
 
-const cycles = 10;
+// Both can be changed for a diagnosis (a longer run, engine flags), never for the figures reported.
+const cycles = Number(process.env.MEMORY_CYCLES ?? 10);
+const engineFlags = process.env.MEMORY_JS_FLAGS;
 const heapGoal = 1.05;
 const repo = resolve(import.meta.dirname, '..');
 const appDist = resolve(repo, 'packages/client/dist');
@@ -44,16 +52,6 @@ async function settle(cdp: CDPSession, page: Page): Promise<Counters> {
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Номер телефона' });
 
-/** A step of the cycle that needs a screen the app may not have: skipped, and said once, when absent. */
-const skipped = new Set<string>();
-async function optional(name: string, step: () => Promise<void>) {
-  try {
-    await step();
-  } catch {
-    skipped.add(name);
-  }
-}
-
 async function scroll(page: Page, times: number) {
   await page.mouse.move(187, 450);
   for (let i = 0; i < times; i += 1) {
@@ -70,35 +68,46 @@ async function back(page: Page) {
   await page.getByRole('button', { name: 'Назад' }).last().click();
 }
 
+// Every step is required: a step the build cannot take fails the run rather than shrinking the cycle.
 async function cycle(page: Page) {
   await phoneField(page).pressSequentially('89161234567');
   await page.getByRole('button', { name: 'Далее' }).click();
   await page.getByTestId('codeInput').pressSequentially(demoCode);
   await tab(page, 'Главная').waitFor();
+  await scroll(page, 3);
 
   await tab(page, 'Расписание').click();
   await page.getByTestId('eventView').first().waitFor({ state: 'attached' });
   await scroll(page, 6);
-  await optional("a class's details", async () => {
-    await page
-      .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
-      .first()
-      .click({ timeout: 3000 });
-    await page.getByRole('button', { name: 'Назад' }).waitFor({ timeout: 3000 });
-    await back(page);
-  });
-  await optional('the schedule filter sheet', async () => {
-    await page.getByRole('button', { name: 'Фильтр' }).first().click({ timeout: 3000 });
-    await page.getByRole('dialog').waitFor({ timeout: 3000 });
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog').waitFor({ state: 'detached', timeout: 3000 });
-  });
+  // A class's details, pushed and popped.
+  await page.locator('[data-testid="eventView"]:not([aria-disabled="true"])').first().click();
+  await page.getByRole('button', { name: 'Назад' }).waitFor();
+  await back(page);
+  // The filter sheet, opened and closed.
+  await page.getByRole('checkbox', { name: 'Фильтр' }).click();
+  await page.getByTestId('filterSheet').waitFor();
+  await page.getByTestId('filterClose').click();
+  await page.getByTestId('filterSheet').waitFor({ state: 'detached' });
 
   await tab(page, 'Магазин').click();
-  await optional('the shop list', async () => {
-    await page.getByTestId('shopList').waitFor({ timeout: 3000 });
-    await scroll(page, 6);
-  });
+  await page.getByTestId('shopItemList').waitFor();
+  await scroll(page, 6);
+  // A membership's sheet from its card's buy button, dismissed.
+  await page
+    .getByTestId(/^shopContract-/)
+    .first()
+    .getByRole('button', { name: 'Купить' })
+    .click();
+  await page.getByTestId('contractSheet').waitFor();
+  await page.keyboard.press('Escape');
+  await page.getByTestId('contractSheet').waitFor({ state: 'detached' });
+  // A category pushed from its chip and popped.
+  await page
+    .getByTestId(/^shopChip-/)
+    .first()
+    .click();
+  await page.getByTestId(/^shopScreen-\d+$/).waitFor();
+  await back(page);
 
   await tab(page, 'Тренеры').click();
   await page.getByTestId('trainer-card-101').click();
@@ -111,8 +120,15 @@ async function cycle(page: Page) {
   await phoneField(page).waitFor();
 }
 
-/** The bytes of the page's own objects in a heap snapshot: neither compiled code nor the browser's. */
-async function ownObjects(cdp: CDPSession): Promise<number> {
+interface HeapSplit {
+  /** The page's own objects: neither compiled code nor the browser's native objects. */
+  own: number;
+  /** Bytecode, machine code and the engine's feedback on it: grows as the engine warms up. */
+  code: number;
+}
+
+/** A heap snapshot (after a collection) split by what its objects are. */
+async function heapSplit(cdp: CDPSession, label: string): Promise<HeapSplit> {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   let json = '';
   const collect = ({ chunk }: { chunk: string }) => {
@@ -121,6 +137,9 @@ async function ownObjects(cdp: CDPSession): Promise<number> {
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
   cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  // Kept for a diff by constructor and retainers in the browser's memory panel.
+  const keep = process.env.MEMORY_SNAPSHOTS;
+  if (keep) writeFileSync(resolve(keep, `${label}.heapsnapshot`), json);
   const snapshot = JSON.parse(json) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
@@ -129,13 +148,14 @@ async function ownObjects(cdp: CDPSession): Promise<number> {
   const typeNames = snapshot.snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let bytes = 0;
+  const split: HeapSplit = { own: 0, code: 0 };
   for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
     const type = typeNames[snapshot.nodes[i + typeAt]!];
-    if (type === 'code' || type === 'native' || type === 'synthetic') continue;
-    bytes += snapshot.nodes[i + sizeAt]!;
+    const size = snapshot.nodes[i + sizeAt]!;
+    if (type === 'code') split.code += size;
+    else if (type !== 'native' && type !== 'synthetic') split.own += size;
   }
-  return bytes;
+  return split;
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
@@ -144,7 +164,10 @@ async function main(): Promise<void> {
   execFileSync('npm', ['run', 'build', '-w', '@app/client'], { cwd: repo, stdio: 'ignore' });
   const backend = await startFakeBackend();
   const app = await serve(appDist, apiProxy(backend.url));
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: engineFlags ? [...chromiumArgs, `--js-flags=${engineFlags}`] : chromiumArgs,
+  });
   try {
     const context = await browser.newContext({
       viewport: { width: 375, height: 812 },
@@ -166,24 +189,34 @@ async function main(): Promise<void> {
       `(${counters.heldNodes} held by the renderer), ${counters.listeners} listeners`;
     console.log(`Signed out at start: ${line(start)}`);
     const after: Counters[] = [];
-    const own = new Map<number, number>();
+    const split = new Map<number, HeapSplit>();
     for (let i = 1; i <= cycles; i += 1) {
       backend.reset();
       await cycle(page);
       const counters = await settle(cdp, page);
       after.push(counters);
-      if (i === 2 || i === cycles) own.set(i, await ownObjects(cdp));
       console.log(`after cycle ${String(i).padStart(2)}: ${line(counters)}`);
+      if (i === 2 || i % 10 === 0 || i === cycles) {
+        const parts = await heapSplit(cdp, `cycle-${i}`);
+        split.set(i, parts);
+        console.log(`  snapshot: own objects ${mb(parts.own)}, compiled code ${mb(parts.code)}`);
+      }
     }
-    if (skipped.size > 0) console.log(`Not in this build, skipped: ${[...skipped].join(', ')}`);
     const second = after[1]!;
     const last = after[cycles - 1]!;
     console.log(
       `Heap after cycle ${cycles} / after cycle 2: ${(last.heap / second.heap).toFixed(3)} (goal at most ${heapGoal})`,
     );
+    const early = split.get(2)!;
+    const late = split.get(cycles)!;
+    const ratio = (key: keyof HeapSplit) => (late[key] / early[key]).toFixed(3);
     console.log(
-      `The page's own objects (no compiled code, nothing of the browser's): ${mb(own.get(2)!)} after ` +
-        `cycle 2, ${mb(own.get(cycles)!)} after cycle ${cycles}, ratio ${(own.get(cycles)! / own.get(2)!).toFixed(3)}`,
+      `The page's own objects (no compiled code, nothing of the browser's): ${mb(early.own)} after ` +
+        `cycle 2, ${mb(late.own)} after cycle ${cycles}, ratio ${ratio('own')}`,
+    );
+    console.log(
+      `Compiled code: ${mb(early.code)} after cycle 2, ${mb(late.code)} after cycle ${cycles}, ratio ` +
+        `${ratio('code')}; the heap without it: ${((last.heap - late.code) / (second.heap - early.code)).toFixed(3)}`,
     );
     console.log(
       `Body nodes after cycle ${cycles}: ${last.nodes}, at the start: ${start.nodes} ` +

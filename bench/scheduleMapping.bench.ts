@@ -3,58 +3,24 @@
 // against a plain JSON.parse of the same reply texts, in one Chromium page. Prints medians and the
 // ratio ours / parse, at normal speed (is one day well under a 16.7 ms frame?) and with the CPU
 // slowed 4x.
-import { resolve } from 'node:path';
-import { chromium } from 'playwright-core';
-import { demoToken, scheduleArea, startFakeBackend } from '../packages/fake-backend/src';
-import { chromiumArgs, findChromium } from '../e2e/chromium';
-import type { BenchPage, DayReply, Mode } from './scheduleMapping/main';
-import { buildPage, quantile, serve } from './support';
+import type { BenchPage, Mode } from './scheduleMapping/main';
+import { fetchScheduleReplies } from './scheduleReplies';
+import { buildAndServe, launchChromium, quantile } from './support';
 
 const warmUp = 10;
 const samples = Number(process.env.BENCH_SAMPLES ?? 41);
 const slowdowns = [1, 4];
 const modes: Mode[] = ['parse', 'first', 'again'];
 
-const root = resolve(import.meta.dirname, 'scheduleMapping');
-const outDir = resolve(import.meta.dirname, 'results/scheduleMapping');
-
 const ms = (value: number) => `${value.toFixed(3)} ms`;
 
-function addDays(day: string, days: number): string {
-  const [year, month, date] = day.split('-').map(Number) as [number, number, number];
-  const next = new Date(year, month - 1, date + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
-}
-
-/** The replies exactly as the demo backend sends them to the demo member. */
-async function fetchReplies(): Promise<{ busiest: string; replies: DayReply[] }> {
-  const backend = await startFakeBackend();
-  try {
-    const busiest = scheduleArea(backend.state).timetable.busiestDay;
-    const days = Array.from({ length: 15 }, (_, index) => addDays(busiest, index - 7));
-    const replies = await Promise.all(
-      days.map(async (day) => {
-        const reply = await fetch(`${backend.baseUrl}/v1.1/schedule?dateFrom=${day}&dateTo=${day}&all=1`, {
-          headers: { Authorization: `Bearer ${demoToken}`, club: 'k52904' },
-        });
-        return { day, text: await reply.text() };
-      }),
-    );
-    return { busiest, replies };
-  } finally {
-    await backend.close();
-  }
-}
-
 async function main(): Promise<void> {
-  const { busiest, replies } = await fetchReplies();
+  const { busiest, replies } = await fetchScheduleReplies();
   const classes = replies.reduce((sum, reply) => sum + (JSON.parse(reply.text) as unknown[]).length, 0);
   const busiestCount = (JSON.parse(replies.find((reply) => reply.day === busiest)!.text) as unknown[]).length;
   const bytes = replies.reduce((sum, reply) => sum + reply.text.length, 0);
-  await buildPage(root, outDir);
-  const { server, origin } = await serve(outDir);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const { origin, close } = await buildAndServe('scheduleMapping');
+  const browser = await launchChromium();
   try {
     console.log(
       `Schedule replies of the demo backend: the busiest day ${busiest} (${busiestCount} classes) and the ` +
@@ -110,7 +76,7 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    server.close();
+    close();
   }
 }
 

@@ -88,6 +88,54 @@ export const ratio = (ours: number, plain: number) =>
 /** Lists reach a speed when they moved at least 95 % of it. */
 const reached = (figure: ScrollFigures, asked: number) => figure.speed >= 0.95 * asked;
 
+/** One scroll of one list at a speed, on a fresh page. */
+export type SampleScroll<V extends string> = (variant: V, pxPerSecond: number) => Promise<ScrollSample>;
+
+/** Each list scrolled `rounds` times at the speed, the lists taking turns, first one then the other. */
+export async function measureSides<V extends string>(
+  variants: readonly V[],
+  pxPerSecond: number,
+  sample: SampleScroll<V>,
+): Promise<Map<V, ScrollFigures>> {
+  const pooled = new Map<V, Pooled>(variants.map((v) => [v, emptyPool()]));
+  for (let round = 0; round < rounds; round += 1) {
+    // Alternate the order, so neither list always runs first.
+    const order = round % 2 === 0 ? variants : [...variants].reverse();
+    for (const variant of order) pool(pooled.get(variant)!, await sample(variant, pxPerSecond));
+  }
+  return new Map([...pooled].map(([variant, data]) => [variant, figures(data)]));
+}
+
+/**
+ * Scrolls the lists at the asked speed and prints their figures and the ratios ours / plain. Where
+ * either list fell short of the speed, both are driven again at the speed the slower one reached,
+ * so that their blank areas are compared over the same work.
+ */
+export async function compareSides<V extends string>(
+  variants: readonly V[],
+  asked: number,
+  sample: SampleScroll<V | 'ours' | 'plain'>,
+): Promise<void> {
+  const results = await measureSides(variants, asked, sample);
+  console.log(`\n${asked} px/s asked`);
+  for (const [variant, s] of results) printFigures(variant, s);
+  const ours = results.get('ours' as V)!;
+  const plain = results.get('plain' as V)!;
+  printRatios(ours, plain, asked);
+  if (reached(ours, asked) && reached(plain, asked)) return;
+  const equal = Math.round(Math.min(ours.speed, plain.speed));
+  const again = await measureSides(['ours', 'plain'] as const, equal, sample);
+  const o = again.get('ours')!;
+  const p = again.get('plain')!;
+  console.log(`  both driven at ${equal} px/s, the speed the slower list reached:`);
+  printFigures('ours', o);
+  printFigures('plain', p);
+  console.log(
+    `  blank area at ${equal} px/s (reached ${o.speed.toFixed(0)} / ${p.speed.toFixed(0)}), ours / plain: ` +
+      `${ratio(o.blank, p.blank)}`,
+  );
+}
+
 export function printFigures(name: string, s: ScrollFigures): void {
   console.log(
     `  ${name.padEnd(6)} reached ${s.speed.toFixed(0)} px/s; frames over ${FRAME_BUDGET} ms ` +

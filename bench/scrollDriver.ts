@@ -26,18 +26,28 @@ export function scroller(testId: string): HTMLElement {
   return node;
 }
 
-/** The share of the list's visible height that none of its rows (found by `rowSelector`) covers. */
-export function blankShare(node: HTMLElement, rowSelector: string): number {
+/**
+ * The share of the list's visible height that none of its rows (found by `rowSelector`) covers; the
+ * content's own top inset of `contentInset` px, above the first row, is not a blank row.
+ */
+export function blankShare(node: HTMLElement, rowSelector: string, contentInset = 0): number {
   const view = node.getBoundingClientRect();
   const spans = [...node.querySelectorAll(rowSelector)].map((row) => {
     const rect = row.getBoundingClientRect();
     return [rect.top, rect.bottom] as const;
   });
-  return uncoveredLength(view.top, view.bottom, spans) / view.height;
+  const top =
+    contentInset > 0
+      ? Math.max(view.top, (node.firstElementChild?.getBoundingClientRect().top ?? view.top) + contentInset)
+      : view.top;
+  return uncoveredLength(top, view.bottom, spans) / view.height;
 }
 
-/** Where a scroll at `pxPerSecond` stands after `ms`: down to `amplitude`, back up, and so on. */
-export function pingPong(pxPerSecond: number, ms: number, amplitude: number): number {
+/**
+ * Where a scroll at `pxPerSecond` stands after `ms`: down to `amplitude`, back up, and so on; with
+ * no amplitude given, straight down.
+ */
+export function pingPong(pxPerSecond: number, ms: number, amplitude = Infinity): number {
   if (amplitude <= 0) return 0;
   const distance = (pxPerSecond * ms) / 1000;
   const lap = distance % (2 * amplitude);
@@ -45,16 +55,18 @@ export function pingPong(pxPerSecond: number, ms: number, amplitude: number): nu
 }
 
 /**
- * Scrolls the list up and down between 0 and `amplitude` at the asked speed, setting its offset once
- * per frame as a finger would move it, and records each frame. The list may not follow (its scroll
- * height can be shorter than the amplitude): what it really travelled is measured, not assumed.
+ * Scrolls the list up and down between 0 and `amplitude` at the asked speed (straight down without
+ * one), setting its offset once per frame as a finger would move it, and records each frame. The
+ * list may not follow (its scroll height can be shorter than the amplitude): what it really
+ * travelled is measured, not assumed.
  */
 export async function scrollAtSpeed(
   node: HTMLElement,
   rowSelector: string,
   pxPerSecond: number,
   durationMs: number,
-  amplitude: number,
+  amplitude = Infinity,
+  contentInset = 0,
 ): Promise<ScrollSample> {
   const frames: number[] = [];
   const blank: number[] = [];
@@ -69,7 +81,7 @@ export async function scrollAtSpeed(
     // What the last offset did, now that a frame has been drawn with it.
     travelled += Math.abs(node.scrollTop - at);
     at = node.scrollTop;
-    blank.push(blankShare(node, rowSelector));
+    blank.push(blankShare(node, rowSelector, contentInset));
     if (now - start >= durationMs) break;
     node.scrollTop = pingPong(pxPerSecond, now - start, amplitude);
   }

@@ -1,5 +1,5 @@
-// What the browser benchmarks share: a production build of a bench page, a loopback file server
-// and the statistics they print.
+// What the browser benchmarks share: a production build of a bench page, a loopback file server,
+// the browser and the statistics they print.
 import {
   createServer,
   request as forward,
@@ -8,10 +8,12 @@ import {
   type ServerResponse,
 } from 'node:http';
 import { readFile } from 'node:fs/promises';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import react from '@vitejs/plugin-react';
+import { chromium, type Browser } from 'playwright-core';
 import { build, mergeConfig } from 'vite';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { nativeOnlyStubs, sharedResolve } from '../vite.shared';
 
 const types: Record<string, string> = {
@@ -84,6 +86,28 @@ export function serve(dir: string, route?: Route, port = 0): Promise<{ server: S
       done({ server, origin: `http://127.0.0.1:${bound}` });
     });
   });
+}
+
+/** Debian's Chromium, launched as every benchmark runs it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+}
+
+/** A bench page built and served: its address, and how to stop serving it. */
+export interface ServedPage {
+  origin: string;
+  close(): void;
+}
+
+/**
+ * Builds the page of `bench/<name>` for production (into `bench/results/<name>`) and serves it,
+ * the page's own routes answered first.
+ */
+export async function buildAndServe(name: string, route?: Route): Promise<ServedPage> {
+  const outDir = resolve(import.meta.dirname, 'results', name);
+  await buildPage(resolve(import.meta.dirname, name), outDir);
+  const { server, origin } = await serve(outDir, route);
+  return { origin, close: () => server.close() };
 }
 
 /** Passes "/api" on to the demo backend, as the dev and preview servers do. */

@@ -267,7 +267,8 @@ async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: 
   };
   await appBack();
   const forward = markerOf(before, after);
-  const backward = markerOf(after, before);
+  // A layer laid over leaves what lay beneath on screen: only a switch has a text of its own to go back to.
+  const backward = scenario.kind === 'switch' ? markerOf(after, before) : '';
 
   const peerContext = await newContext(browser);
   const peer = await peerContext.newPage();
@@ -327,7 +328,9 @@ async function main(): Promise<void> {
   );
   console.log('Peer: a bare react-native-web page painting the same boxes, pictures and texts.');
   try {
-    for (const scenario of scenarios) {
+    // TAPS_ONLY=<words> measures the scenarios whose name holds them.
+    const only = process.env.TAPS_ONLY;
+    for (const scenario of scenarios.filter((item) => !only || item.name.includes(only))) {
       backend.reset();
       try {
         const { app: ours, bare, items } = await measureScenario(browser, app.origin, peer.origin, scenario);

@@ -61,12 +61,13 @@ const bookable = (event: ScheduleReply) =>
 
 /** The card of the class on its day page of the schedule tab. */
 function classCard(page: Page, event: ScheduleReply) {
-  // Every day page of the week is drawn: the card's own day tells its page.
+  // The day pages around the shown one are built too (not painted): the card's own day tells its page.
   return page
     .getByTestId('eventView')
     .filter({ hasText: event.name })
     .filter({ hasText: `${event.time_start.slice(0, 5)}-` })
     .filter({ hasText: dayTextOf(event) })
+    .filter({ visible: true })
     .first();
 }
 
@@ -84,6 +85,7 @@ async function scrollToCard(page: Page, event: ScheduleReply) {
   const list = page
     .getByTestId('group-schedule')
     .filter({ hasText: dayTextOf(event) })
+    .filter({ visible: true })
     .first();
   await expect(list).toBeVisible();
   for (let step = 0; step < 60 && (await classCard(page, event).count()) === 0; step++) {
@@ -107,7 +109,7 @@ async function showDayOf(page: Page, event: ScheduleReply) {
   if (mondayOf(day).getTime() !== mondayOf(startOfToday()).getTime()) {
     await page.getByTestId('nextWeek').click();
   }
-  await page.getByTestId(`day=${day.toISOString()}`).first().click();
+  await page.getByTestId(`day=${day.toISOString()}`).filter({ visible: true }).first().click();
 }
 
 /** Opens the class's details from its card on the schedule tab. */

@@ -85,7 +85,7 @@ test('a switch of the theme while the app runs repaints the top bar, the tab bar
 test('the schedule, its filter sheet and my records in the dark theme', async ({ page }) => {
   await openSignedIn(page);
   await page.getByRole('tab', { name: 'Расписание' }).click();
-  await expect(page.getByTestId('eventView').first()).toBeVisible();
+  await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeVisible();
   await toggleTheme(page);
   await keepScreenshot(page, 'dark-schedule');
   await page.getByRole('checkbox', { name: 'Фильтр' }).click();

@@ -73,7 +73,7 @@ test('a kit list of 2,000 rows recycles the rows around the screen and reports i
   await open(page, 'openLessons');
   const list = page.getByTestId('kitList');
   await expect(page.getByTestId('lessonRow').first()).toBeVisible();
-  await expect(page.getByText('Анна Смирнова').first()).toBeVisible();
+  await expect(list.getByText('Анна Смирнова').first()).toBeVisible();
   await keepModalScreenshot(page, 'list-kit-lessons');
   await expectAccessible(page, 'the kit list');
   const mountedAtStart = await page.getByTestId('lessonRow').count();
@@ -94,6 +94,72 @@ test('a kit list of 2,000 rows recycles the rows around the screen and reports i
   const record = JSON.parse(text) as { attributes: object; metrics: Record<string, number> };
   expect(record.attributes).toEqual({ name: 'KitLessons' });
   expect(Object.keys(record.metrics).sort()).toEqual(['cumulativeBlankArea', 'maxBlankArea']);
+});
+
+/** Heights of the kit list's drawn rows of each kind, the rows' count and the list's scroll height. */
+function listLayout(page: Page) {
+  return page.getByTestId('kitList').evaluate((list) => {
+    const heights = (testId: string) =>
+      [...list.querySelectorAll(`[data-testid="${testId}"]`)].map(
+        (row) => row.getBoundingClientRect().height,
+      );
+    return { days: heights('dayHeading'), lessons: heights('lessonRow'), scrollHeight: list.scrollHeight };
+  });
+}
+
+/** The share of the list's visible height that no drawn row covers. */
+function blankShare(page: Page) {
+  return page.getByTestId('kitList').evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    const spans = [...list.querySelectorAll('[data-testid="dayHeading"], [data-testid="lessonRow"]')]
+      .map((row) => row.getBoundingClientRect())
+      .map((rect) => [Math.max(rect.top, view.top), Math.min(rect.bottom, view.bottom)] as const)
+      .filter(([top, bottom]) => bottom > top)
+      .sort((a, b) => a[0] - b[0]);
+    let covered = 0;
+    let reached = view.top;
+    for (const [top, bottom] of spans) {
+      if (bottom <= reached) continue;
+      covered += bottom - Math.max(top, reached);
+      reached = bottom;
+    }
+    return 1 - covered / view.height;
+  });
+}
+
+test('a kit list of two row kinds is as long as its rows before it draws them, and a fast scroll leaves no blank rows', async ({
+  page,
+}) => {
+  await open(page, 'openLessons');
+  await expect(page.getByTestId('dayHeading').first()).toBeVisible();
+  await expect(page.getByText('День 1', { exact: true })).toBeVisible();
+  // 2,000 lessons under 200 day headings, each kind at its own fixed height: the list's length is
+  // theirs, though only the first screens are drawn.
+  const start = await listLayout(page);
+  expect(new Set(start.days).size).toBe(1);
+  expect(new Set(start.lessons).size).toBe(1);
+  const length = 200 * start.days[0]! + 2000 * start.lessons[0]!;
+  expect(start.days.length + start.lessons.length).toBeLessThan(100);
+  expect(start.scrollHeight).toBeCloseTo(length, 0);
+
+  // A finger flinging the list down at 10,000 px/s for a second, one offset per frame.
+  await page.getByTestId('kitList').evaluate(
+    (list) =>
+      new Promise<void>((done) => {
+        let begun: number | undefined;
+        const step = (now: number) => {
+          begun ??= now;
+          list.scrollTop = (10_000 * (now - begun)) / 1000;
+          if (now - begun < 1000) requestAnimationFrame(step);
+          else done();
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+  await expect.poll(() => blankShare(page), { timeout: 1000 }).toBe(0);
+  await expect(page.getByText(/^День \d+$/).first()).toBeVisible();
+  expect((await listLayout(page)).scrollHeight).toBeCloseTo(length, 0);
+  await keepModalScreenshot(page, 'list-kit-flung');
 });
 
 test('pull-to-refresh by mouse and by finger refreshes the store, with its titles', async ({ page }) => {

@@ -96,3 +96,51 @@ test('an overlay that lets touches through leaves the tabs beneath pressable', a
   await keepScreenshot(page, 'navigation-overlay');
   await expectAccessible(page, 'the tabs under a toast');
 });
+
+test('a hidden tab keeps its state and scroll, and takes no touch and no focus until shown', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await page.getByRole('tab', { name: 'Тренеры' }).click();
+  const search = page.getByPlaceholder('Введите имя тренера');
+  await search.fill('Анна');
+  await page.getByRole('tab', { name: 'Расписание' }).click();
+  const dayList = page.getByTestId('group-schedule').filter({ visible: true }).first();
+  await expect(dayList.getByTestId('eventView').first()).toBeVisible();
+  // The day scrolls its first class to come to the top by itself once drawn: scroll on from there.
+  await page.waitForTimeout(1000);
+  await dayList.evaluate((list) => list.scrollBy({ top: 200 }));
+  await page.waitForTimeout(300);
+  const scrolled = await dayList.evaluate((list) => list.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+
+  await page.getByRole('tab', { name: 'Главная' }).click();
+  await expect(page.getByText('HomeScreen')).toBeVisible();
+  // The tabs drawn after the home tab lie above it: no point of the screen reaches them.
+  const hits = await page.evaluate(() => {
+    const hidden: string[] = [];
+    for (let y = 40; y < 740; y += 60)
+      for (let x = 20; x < 375; x += 80) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit?.closest('[aria-hidden="true"]')) hidden.push(`${x},${y}`);
+      }
+    return hidden;
+  });
+  expect(hits).toEqual([]);
+  // Nor does the keyboard: every tab stop is on the home tab or the tab bar.
+  for (let press = 0; press < 25; press += 1) {
+    await page.keyboard.press('Tab');
+    const inHidden = await page.evaluate(() => !!document.activeElement?.closest('[aria-hidden="true"]'));
+    expect(inHidden).toBe(false);
+  }
+  await expect(search).toBeHidden();
+
+  await page.getByRole('tab', { name: 'Расписание' }).click();
+  await expect(dayList.getByTestId('eventView').first()).toBeVisible();
+  expect(await dayList.evaluate((list) => list.scrollTop)).toBe(scrolled);
+  await page.getByRole('tab', { name: 'Тренеры' }).click();
+  await expect(search).toHaveValue('Анна');
+  await search.focus();
+  await expect(search).toBeFocused();
+  await expectAccessible(page, 'a tab shown again');
+});

@@ -79,9 +79,10 @@ test('a first run shows the onboarding as its own root, its four pages, and a re
   await expect(page.getByRole('tab', { name: 'Профиль' })).toHaveCount(0);
   await expectShown(page, 0);
 
+  // The pages off screen are built but not painted, so hidden from assistive technology till shown.
   for (const [index, [title, description]] of PAGES.entries()) {
     const shown = onboardingPage(page, index);
-    await expect(shown.getByRole('heading', { name: title })).toHaveText(title);
+    await expect(shown.getByRole('heading', { name: title, includeHidden: true })).toHaveText(title);
     await expect(shown.getByText(description.split('\n')[0]!)).toHaveText(description);
   }
 

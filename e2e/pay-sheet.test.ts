@@ -106,6 +106,71 @@ test('a cancelled checkout shows nothing; a declined one shows why', async ({ pa
   await expectAccessible(page, 'the pay sheet with the refusal');
 });
 
+/** Where the keyboard focus rests: inside which dialog, by its name, and the focused control's name. */
+function focusIn(page: Page) {
+  return page.evaluate(() => {
+    const active = document.activeElement;
+    const dialog = active?.closest('[role="dialog"], [role="alertdialog"]');
+    return {
+      dialog: dialog?.getAttribute('aria-label') ?? null,
+      name: (active?.getAttribute('aria-label') ?? active?.textContent ?? '').trim(),
+    };
+  });
+}
+
+test('the keyboard stays inside the sheet and the checkout, whatever a pointer did, and comes back to the pay button', async ({
+  page,
+}) => {
+  const sheet = await openPaySheet(page);
+  await sheet.getByRole('radio', { name: 'Новая карта' }).click();
+  const sheetName = (await focusIn(page)).dialog;
+  expect(sheetName).not.toBeNull();
+  // A press started on the dimmed page and dragged off closes nothing, and leaves the focus there.
+  const backdrop = page.getByTestId('bottomSheetBackdrop');
+  const box = (await backdrop.boundingBox())!;
+  await page.mouse.move(box.x + 20, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 20, box.y + box.height - 5, { steps: 4 });
+  await page.mouse.up();
+  await expect(sheet).toBeVisible();
+  for (const key of ['Shift+Tab', 'Shift+Tab', 'Tab']) {
+    await page.keyboard.press(key);
+    expect((await focusIn(page)).dialog, `after ${key}`).toBe(sheetName);
+  }
+
+  await payButton(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(checkout(page)).toBeVisible();
+  await expect(checkout(page).getByRole('button', { name: /^Оплатить \d/ })).toBeFocused();
+  // Round its four buttons both ways, never to the pay sheet beneath it.
+  const forward: string[] = [];
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await focusIn(page);
+    expect(focus.dialog).toBe('Тестовая оплата');
+    forward.push(focus.name);
+  }
+  expect(forward.slice(0, 4)).toEqual([
+    'Оплатить без номера транзакции',
+    'Отклонить платёж',
+    'Отмена',
+    expect.stringMatching(/^Оплатить \d/),
+  ]);
+  for (let press = 0; press < 5; press += 1) {
+    await page.keyboard.press('Shift+Tab');
+    expect((await focusIn(page)).dialog).toBe('Тестовая оплата');
+  }
+  // A click on its text takes the focus off its buttons; Tab still goes on inside it.
+  await checkout(page)
+    .getByText(/^Счёт №/)
+    .click();
+  await page.keyboard.press('Shift+Tab');
+  expect(await focusIn(page)).toEqual({ dialog: 'Тестовая оплата', name: 'Отмена' });
+  await page.keyboard.press('Escape');
+  await expect(checkout(page)).toHaveCount(0);
+  await expect(payButton(page)).toBeFocused();
+});
+
 test('a valid promocode lowers the total and goes with the order; an expired one is refused', async ({
   page,
 }) => {

@@ -4,7 +4,10 @@ import { openSignedIn } from './device';
 import { backend, expect, keepScreenshot, test } from './support';
 
 interface Hooked {
-  __app: { toggleTheme(): void };
+  __app: {
+    toggleTheme(): void;
+    navigation: { describe(): { root: { children?: Array<{ id: string; children?: unknown[] }> } | null } };
+  };
 }
 
 async function openTrainer(page: Page, name: string) {
@@ -178,14 +181,28 @@ test('a trainer without free slots shows the booking row disabled with why', asy
   await keepScreenshot(page, 'trainer-entries-no-slots');
 });
 
-test('the schedule entry filters the schedule by the trainer and says so', async ({ page }) => {
+test('the schedule entry opens the schedule on the trainer tab, filtered by the trainer, and says so', async ({
+  page,
+}) => {
   await openTrainer(page, 'Дмитрий Соколов');
   await page.getByRole('button', { name: 'Расписание' }).click();
   await expect(
     page.getByText('Групповое расписание успешно отфильтровано по тренеру Дмитрий Соколов'),
   ).toBeVisible();
-  await expect(page.getByRole('tab', { name: 'Расписание' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('scheduleScreen')).toBeVisible();
+  // Pushed on the trainers' own stack, slid fully in: the page beneath is no longer shown.
+  const trainerStack = page.getByTestId('stack-TrainerStack');
+  await expect(trainerStack.getByTestId('scheduleScreen')).toBeInViewport({ ratio: 1 });
+  await expect(page.getByRole('tab', { name: 'Тренеры' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('trainerTabs')).toBeHidden();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as Hooked).__app.navigation
+          .describe()
+          .root?.children?.find((stack) => stack.id === 'TrainerStack'),
+      ),
+    )
+    .toMatchObject({ children: [{ name: 'TrainerList' }, { name: 'Trainer' }, { name: 'Schedule' }] });
   await expect
     .poll(async () =>
       (await backend.log()).some(
@@ -194,6 +211,10 @@ test('the schedule entry filters the schedule by the trainer and says so', async
     )
     .toBe(true);
   await keepScreenshot(page, 'schedule-by-trainer');
+  await expectAccessible(page, 'the schedule on the trainer tab');
+  // Back returns to the trainer page.
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('trainerTabs')).toBeVisible();
 });
 
 test('the system back asks first: "Отмена" keeps every choice, "Да" leaves with the wizard emptied', async ({

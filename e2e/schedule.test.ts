@@ -42,7 +42,7 @@ async function openSchedule(page: Page, path = '/') {
   await openSignedIn(page, path);
   await page.getByRole('tab', { name: 'Расписание' }).click();
   await expect(page.getByTestId('scheduleScreen')).toBeVisible();
-  await expect(page.getByTestId('eventView').first()).toBeVisible();
+  await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeVisible();
 }
 
 /** The Monday of the week whose day cells are on screen. */
@@ -276,7 +276,7 @@ test('with the network failing the day shows its error, and a retry then loads i
   await backend.control('/fail', { path: '/schedule', method: 'GET', status: 500, times: 100 });
   await openSignedIn(page);
   await page.getByRole('tab', { name: 'Расписание' }).click();
-  const failed = page.getByTestId('schedulePageError').first();
+  const failed = page.getByTestId('schedulePageError').filter({ visible: true }).first();
   await expect(failed).toBeVisible();
   await expect(page.getByText('Занятий на', { exact: false })).toHaveCount(0);
   await expectAccessible(page, 'the schedule whose day failed');
@@ -290,5 +290,5 @@ test('with the network failing the day shows its error, and a retry then loads i
     break;
   }
   await expect.poll(async () => (await cardTitles(page)).length).toBeGreaterThan(0);
-  await expect(page.getByTestId('eventView').first()).toBeVisible();
+  await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeVisible();
 });

@@ -6,7 +6,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 import { demoCatalogue, BIG_CATEGORY_ID } from '../../packages/fake-backend/src/data/catalogue';
 import type { AuthHttpClient } from '../../packages/shared/core/src/http';
-import { FlatListFabric, makeStyles, uncoveredLength } from '../../packages/shared/view/src';
+import { FlatListFabric, makeStyles } from '../../packages/shared/view/src';
 import { ShopService } from '../../packages/client/src/data/shop/ShopService';
 import type { ShopListRow, ShopRow } from '../../packages/client/src/data/shop/entities';
 import { ShopItemView } from '../../packages/client/src/module/shop/cards/ShopItemView';
@@ -14,17 +14,12 @@ import {
   shopItemListConfig,
   shopListContentStyle,
 } from '../../packages/client/src/module/shop/list/listConfig';
+import { idleFrames, scrollAtSpeed, scroller, type ScrollSample } from '../scrollDriver';
 
 /** `ours`: the catalogue's own list; `plain`, the peer: a FlatList with default props and the same rows. */
 export type Variant = 'ours' | 'plain';
 
-export interface ScrollSample {
-  frames: number[];
-  blank: number[];
-  nodes: number;
-  rows: number;
-  scrolled: number;
-}
+export type { ScrollSample };
 
 export interface BenchPage {
   mount(variant: Variant): Promise<number>;
@@ -112,25 +107,6 @@ function Mounted({ onDrawn, ...props }: { variant: Variant; rows: ShopListRow[];
 
 let root: Root | undefined;
 
-const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
-
-function scroller(): HTMLElement {
-  const node = document.querySelector<HTMLElement>('[data-testid="benchList"]');
-  if (!node) throw new Error('no list on the page');
-  return node;
-}
-
-function blankShare(node: HTMLElement): number {
-  const view = node.getBoundingClientRect();
-  const spans = [...node.querySelectorAll('[data-testid="card"]')].map((card) => {
-    const rect = card.getBoundingClientRect();
-    return [rect.top, rect.bottom] as const;
-  });
-  // The content's own top inset is not a blank row.
-  const top = Math.max(view.top, (node.firstElementChild?.getBoundingClientRect().top ?? view.top) + 32);
-  return uncoveredLength(top, view.bottom, spans) / view.height;
-}
-
 (window as unknown as { bench: BenchPage }).bench = {
   async mount(variant: Variant) {
     root?.unmount();
@@ -143,38 +119,16 @@ function blankShare(node: HTMLElement): number {
     return performance.now() - started;
   },
 
-  async scroll(pxPerSecond: number, durationMs: number) {
-    const node = scroller();
-    const frames: number[] = [];
-    const blank: number[] = [];
-    const start = await nextFrame();
-    let last = start;
-    for (;;) {
-      const now = await nextFrame();
-      frames.push(now - last);
-      last = now;
-      node.scrollTop = (pxPerSecond * (now - start)) / 1000;
-      blank.push(blankShare(node));
-      if (now - start >= durationMs) break;
-    }
-    return {
-      frames,
-      blank,
-      nodes: node.getElementsByTagName('*').length,
-      rows: node.querySelectorAll('[data-testid="card"]').length,
-      scrolled: node.scrollTop,
-    };
-  },
+  // Straight down the category; the content's top inset above the first card is not blank.
+  scroll: (pxPerSecond, durationMs) =>
+    scrollAtSpeed(
+      scroller('benchList'),
+      '[data-testid="card"]',
+      pxPerSecond,
+      durationMs,
+      undefined,
+      Number(shopListContentStyle.paddingTop),
+    ),
 
-  async idle(durationMs: number) {
-    const frames: number[] = [];
-    const start = await nextFrame();
-    let last = start;
-    while (last - start < durationMs) {
-      const now = await nextFrame();
-      frames.push(now - last);
-      last = now;
-    }
-    return frames;
-  },
+  idle: idleFrames,
 };

@@ -12,6 +12,7 @@ export * from './pager';
 export * from './imagePicker';
 export * from './device/deviceLayer';
 export * from './device/appInfo';
+export * from './device/dialogFocus';
 export * from './interactions';
 export * from './cardPayment';
 export * from './webView';

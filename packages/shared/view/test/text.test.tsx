@@ -5,6 +5,7 @@ import type { TextStyle } from 'react-native';
 import { root, type ClientTextStyleName } from '@app/shared/core';
 import { setPlatformSettings } from '@app/shared/platform';
 import { TextView, type TextViewProps } from '../src';
+import { wordWrap } from '../src/Text/wordWrap';
 
 // What the toolkit's text element is finally given, prop by prop.
 const drawn = vi.hoisted(() => [] as Array<Record<string, unknown>>);
@@ -62,7 +63,7 @@ describe('TextView on iOS', () => {
 describe('TextView', () => {
   it('uses "Body Text" in the primary text colour by default', () => {
     setPlatformSettings({ OS: 'ios' });
-    expect(styleOf({})).toEqual({ ...scaled['Body Text'], color: '#000000' });
+    expect(styleOf({})).toEqual({ ...wordWrap, ...scaled['Body Text'], color: '#000000' });
   });
 
   it('picks the secondary colour for any other colour type, and the caller colour over both', () => {
@@ -82,7 +83,11 @@ describe('TextView', () => {
   it('takes nothing from a text style it does not know, but still its colour and the caller style', () => {
     setPlatformSettings({ OS: 'ios' });
     const type = 'No such style' as ClientTextStyleName;
-    expect(styleOf({ type, style: { fontSize: 12 } })).toEqual({ color: '#000000', fontSize: 12 });
+    expect(styleOf({ type, style: { fontSize: 12 } })).toEqual({
+      ...wordWrap,
+      color: '#000000',
+      fontSize: 12,
+    });
   });
 
   it('keeps system font scaling off whatever the caller passes, and hands other props on', () => {

@@ -1,4 +1,4 @@
-import { element, SHEET_FONT, sheetButton, sheetFrame } from '../device/domSheet';
+import { element, presentSheet, SHEET_FONT, sheetButton, sheetFrame } from '../device/domSheet';
 import type { CalendarDialogResult, CalendarEvent, CalendarLayer } from './CalendarLayer';
 import { icsEvent } from './icsEvent';
 
@@ -36,7 +36,8 @@ export class BrowserCalendar implements CalendarLayer {
     const uid = `${Date.now()}-${Math.random().toString(36).slice(2)}@club-app`;
     const file = icsEvent(event, uid);
     return new Promise<CalendarDialogResult>((resolve) => {
-      const { root, panel } = sheetFrame('Новое событие', 'calendar-sheet');
+      const frame = sheetFrame('Новое событие', 'calendar-sheet');
+      const panel = frame.panel;
       panel.append(
         element('div', `font:700 18px ${SHEET_FONT};`, 'Новое событие'),
         element('div', `margin-top:16px;font:600 17px ${SHEET_FONT};`, event.title),
@@ -57,16 +58,9 @@ export class BrowserCalendar implements CalendarLayer {
       panel.append(save, cancel);
 
       const close = (result: CalendarDialogResult) => {
-        document.removeEventListener('keydown', onKey, true);
-        root.remove();
+        dismiss();
         this.open = false;
         resolve(result);
-      };
-      const onKey = (keyEvent: KeyboardEvent) => {
-        if (keyEvent.key !== 'Escape') return;
-        keyEvent.stopPropagation();
-        keyEvent.preventDefault();
-        close({ action: 'CANCELED' });
       };
       save.addEventListener('click', () => {
         const url = URL.createObjectURL(new Blob([file], { type: 'text/calendar;charset=utf-8' }));
@@ -80,13 +74,8 @@ export class BrowserCalendar implements CalendarLayer {
         close({ action: 'SAVED', eventId: uid });
       });
       cancel.addEventListener('click', () => close({ action: 'CANCELED' }));
-      root.addEventListener('click', (clickEvent) => {
-        if (clickEvent.target === root) close({ action: 'CANCELED' });
-      });
-      document.addEventListener('keydown', onKey, true);
-      document.body.append(root);
+      const dismiss = presentSheet(frame, () => close({ action: 'CANCELED' }));
       this.open = true;
-      save.focus();
     });
   }
 }

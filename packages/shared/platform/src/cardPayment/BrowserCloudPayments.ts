@@ -7,7 +7,13 @@ import {
   type CloudPaymentsLayer,
   type TransactionId,
 } from './CardPaymentLayer';
-import { element, SHEET_FONT as FONT, sheetButton as button, sheetFrame } from '../device/domSheet';
+import {
+  element,
+  SHEET_FONT as FONT,
+  presentSheet,
+  sheetButton as button,
+  sheetFrame,
+} from '../device/domSheet';
 
 const SHEET_NAMES: Record<CardPaymentSheet, string> = {
   show: 'Оплата новой картой',
@@ -61,7 +67,8 @@ export class BrowserCloudPayments implements CloudPaymentsLayer {
     if (this.open) return Promise.reject(new CardPaymentError('Окно оплаты уже открыто'));
     return new Promise<TransactionId>((resolve, reject) => {
       const amount = formatAmount(params.amount, params.currency);
-      const { root, panel } = sheetFrame('Тестовая оплата', 'card-payment-sheet');
+      const frame = sheetFrame('Тестовая оплата', 'card-payment-sheet');
+      const panel = frame.panel;
       const header = element('div', 'display:flex;align-items:center;justify-content:space-between;');
       header.append(
         element('div', `font:700 18px ${FONT};`, SHEET_NAMES[kind]),
@@ -93,19 +100,12 @@ export class BrowserCloudPayments implements CloudPaymentsLayer {
       panel.append(approve, approveEmpty, decline, cancel);
 
       const close = () => {
-        document.removeEventListener('keydown', onKey, true);
-        root.remove();
+        dismiss();
         this.open = undefined;
       };
       const cancelled = () => {
         close();
         reject(new CardPaymentError('Оплата отменена', CARD_PAYMENT_CANCEL));
-      };
-      const onKey = (event: KeyboardEvent) => {
-        if (event.key !== 'Escape') return;
-        event.stopPropagation();
-        event.preventDefault();
-        cancelled();
       };
       approve.addEventListener('click', () => {
         close();
@@ -121,13 +121,8 @@ export class BrowserCloudPayments implements CloudPaymentsLayer {
         reject(new CardPaymentError('Платёж отклонён банком'));
       });
       cancel.addEventListener('click', cancelled);
-      root.addEventListener('click', (event) => {
-        if (event.target === root) cancelled();
-      });
-      document.addEventListener('keydown', onKey, true);
-      document.body.append(root);
-      this.open = root;
-      approve.focus();
+      const dismiss = presentSheet(frame, cancelled);
+      this.open = frame.root;
     });
   }
 }

@@ -1,3 +1,5 @@
+import { holdDialogFocus } from './dialogFocus';
+
 /**
  * The browser build's own sheets over the page (the test checkout, the calendar's new-event
  * form): plain elements, drawn outside the app's tree, as a phone's system sheet would be.
@@ -53,9 +55,39 @@ export function sheetFrame(label: string, testId: string): { root: HTMLDivElemen
   panel.setAttribute('role', 'dialog');
   panel.setAttribute('aria-modal', 'true');
   panel.setAttribute('aria-label', label);
+  // Focusable by script, so that focus pulled back from the page beneath has somewhere to rest.
+  panel.tabIndex = -1;
+  panel.style.outline = 'none';
   panel.append(
     element('div', 'width:40px;height:4px;border-radius:2px;background:#d5dbe3;margin:0 auto 16px;'),
   );
   root.append(panel);
   return { root, panel };
+}
+
+/**
+ * Puts the sheet over the page with the focus held inside it, on its first control; Escape and a
+ * press on the dimmed page cancel it. Returns what takes the sheet away and gives the focus back.
+ */
+export function presentSheet(
+  { root, panel }: { root: HTMLElement; panel: HTMLElement },
+  onCancel: () => void,
+): () => void {
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    event.preventDefault();
+    onCancel();
+  };
+  root.addEventListener('click', (event) => {
+    if (event.target === root) onCancel();
+  });
+  document.addEventListener('keydown', onKey, true);
+  document.body.append(root);
+  const release = holdDialogFocus(panel, { initial: 'control' });
+  return () => {
+    document.removeEventListener('keydown', onKey, true);
+    root.remove();
+    release();
+  };
 }

@@ -1,6 +1,8 @@
 import {
   overdragDistance,
   pageScrollOf,
+  pagesInView,
+  type PageRange,
   releaseTargetPage,
   releaseVelocity,
   type DragSample,
@@ -115,6 +117,11 @@ export class PagerController {
 
   get pageWidth(): number {
     return this.width;
+  }
+
+  /** The pages on screen at the present scroll offset. */
+  get pagesInView(): PageRange {
+    return pagesInView(this.x, this.width, this.stride, this.count);
   }
 
   get isDragging(): boolean {

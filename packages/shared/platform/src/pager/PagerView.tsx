@@ -111,6 +111,23 @@ class PagerBinding implements PagerSink {
     const over = x < 0 ? x : x > max ? x - max : 0;
     const inner = node.getInnerViewNode?.();
     if (inner) inner.style.transform = over === 0 ? '' : `translateX(${-over}px)`;
+    this.drawPagesInView();
+  }
+
+  /**
+   * Pages off screen stay mounted and laid out but are not painted: a pager shown again (its tab
+   * selected, the screen above it popped) then paints the page in view, not every page it holds.
+   * A page comes back in the same frame as the scroll that brings it into view.
+   */
+  drawPagesInView(): void {
+    const inner = this.node?.getInnerViewNode?.();
+    if (!inner) return;
+    const { first, last } = this.controller.pagesInView;
+    Array.from(inner.children).forEach((page, index) => {
+      if (!(page instanceof HTMLElement)) return;
+      const visibility = index < first || index > last ? 'hidden' : '';
+      if (page.style.visibility !== visibility) page.style.visibility = visibility;
+    });
   }
 
   setSnapping(on: boolean): void {
@@ -137,7 +154,7 @@ function pageKey(page: ReactNode, index: number): string {
 /**
  * The app's horizontal pager. The pages lie side by side in a horizontal paging scroll view; a drag by
  * finger or mouse is taken through the responder system and moves the scroll view, and the controller
- * settles it on a page. Every page stays mounted.
+ * settles it on a page. Every page stays mounted; only those in view are painted.
  */
 export function PagerView({
   initialPage = 0,
@@ -213,6 +230,9 @@ export function PagerView({
     controller.pagesChanged(after.length, indexAfterPagesChange(before, after, controller.page));
   }, [controller, keyList]);
 
+  // Pages added by this drawing start out painted: hide those off screen before the frame.
+  useLayoutEffect(() => binding.drawPagesInView());
+
   useEffect(() => () => controller.dispose(), [controller]);
 
   useImperativeHandle(
@@ -230,8 +250,10 @@ export function PagerView({
     setMeasured(event.nativeEvent.layout.width);
     controller.restorePosition();
   };
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     controller.externalScroll(event.nativeEvent.contentOffset.x);
+    binding.drawPagesInView();
+  };
 
   return (
     <View

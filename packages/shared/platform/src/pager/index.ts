@@ -22,6 +22,8 @@ export {
   FLING_DISTANCE,
   FLING_VELOCITY,
   indexAfterPagesChange,
+  pagesInView,
+  type PageRange,
   overdragDistance,
   pageScrollOf,
   releaseTargetPage,

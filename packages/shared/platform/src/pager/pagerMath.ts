@@ -112,3 +112,24 @@ export function indexAfterPagesChange(
   }
   return Math.min(Math.max(shown, 0), after.length - 1);
 }
+
+/** The first and last page that the view shows, wholly or in part. */
+export interface PageRange {
+  first: number;
+  last: number;
+}
+
+/**
+ * The pages a view `width` wide shows at scroll offset `x`, with pages `stride` apart: at rest on
+ * a page, that page alone; while the pages move, the two it lies between. Before the view has a
+ * width every page counts as shown.
+ */
+export function pagesInView(x: number, width: number, stride: number, count: number): PageRange {
+  if (count === 0) return { first: 0, last: -1 };
+  if (width <= 0 || stride <= 0) return { first: 0, last: count - 1 };
+  // Page i covers [i * stride, i * stride + width); the view covers [x, x + width).
+  const round = (value: number) => Math.round(value * PRECISION) / PRECISION;
+  const first = Math.floor(round((x - width) / stride)) + 1;
+  const last = Math.ceil(round((x + width) / stride)) - 1;
+  return { first: Math.max(0, first), last: Math.min(count - 1, last) };
+}

@@ -6,6 +6,7 @@ import {
   CloudPayments,
   FakeCloudPayments,
   getCloudPaymentsLayer,
+  holdDialogFocus,
   setCloudPaymentsLayer,
   type CardPaymentParams,
 } from '@app/shared/platform';
@@ -91,5 +92,37 @@ describe('the browser test checkout', () => {
     await user.keyboard('{Escape}');
     expect(await outcome).toMatchObject({ error: { code: 'cancel' } });
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('holds the focus over a dialog of the app: round its buttons, back from a click on its text, then to the opener', async () => {
+    const user = userEvent.setup();
+    // A dialog of the app holding the focus beneath the checkout, and its button that opens it.
+    const sheet = document.createElement('div');
+    sheet.tabIndex = -1;
+    const pay = document.createElement('button');
+    pay.textContent = 'Оплатить';
+    sheet.append(pay);
+    document.body.append(sheet);
+    const releaseSheet = holdDialogFocus(sheet);
+    pay.focus();
+
+    const outcome = settle(new BrowserCloudPayments().show(params));
+    const checkout = screen.getByRole('dialog', { name: 'Тестовая оплата' });
+    const names = () => (document.activeElement as HTMLElement).textContent;
+    expect(names()).toMatch(/^Оплатить 666,67/);
+    await user.tab({ shift: true });
+    expect(names()).toBe('Отмена');
+    await user.tab();
+    expect(names()).toMatch(/^Оплатить 666,67/);
+    // A click on nothing that takes the focus: the checkout takes it back, not the dialog beneath.
+    await user.click(within(checkout).getByText(/^Счёт №/));
+    expect(checkout.contains(document.activeElement)).toBe(true);
+    await user.tab({ shift: true });
+    expect(names()).toBe('Отмена');
+
+    await user.keyboard('{Escape}');
+    expect(await outcome).toMatchObject({ error: { code: 'cancel' } });
+    expect(document.activeElement).toBe(pay);
+    releaseSheet();
   });
 });

@@ -122,6 +122,24 @@ describe('animated commands', () => {
     expect(screen.queryByTestId('modal-m')).toBeNull();
   });
 
+  it('settles a push whose screen hides its bar as it mounts', async () => {
+    const navigation = await setUp();
+    const { useEffect } = await import('react');
+    const { Text } = await import('react-native');
+    function Barless({ componentId }: { componentId: string }) {
+      useEffect(
+        () => void navigation.mergeOptions(componentId, { topBar: { visible: false } }),
+        [componentId],
+      );
+      return <Text>Barless</Text>;
+    }
+    navigation.registerComponent('Barless', () => Barless);
+    const push = start(() => navigation.push('a', { kind: 'screen', id: 'c', name: 'Barless' }));
+    await advance(300);
+    expect(push.settled).toBe(true);
+    expect(translateOf('Barless')).toBe('translateX(0px)');
+  });
+
   it('settles a push whose screen is popped while it still slides in', async () => {
     const navigation = await setUp();
     const push = start(() => navigation.push('a', { kind: 'screen', id: 'b', name: 'B' }));

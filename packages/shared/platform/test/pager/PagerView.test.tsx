@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -94,6 +94,33 @@ describe('PagerView', () => {
     swipe(-200);
     expect(events).toContain('selected 2');
     expect(scroller().scrollLeft).toBe(2 * WIDTH);
+  });
+
+  it('paints the page in view only: its neighbours come back while a swipe moves them in', () => {
+    const { ref, rerender } = showPager(['1', '2', '3', '4'], { initialPage: 1 });
+    const painted = () =>
+      ['1', '2', '3', '4', '0'].filter((key) => {
+        const text = screen.queryByText(`Неделя ${key}`);
+        if (!text) return false;
+        for (let at: HTMLElement | null = text; at; at = at.parentElement)
+          if (at.style.visibility === 'hidden') return false;
+        return true;
+      });
+    expect(painted()).toEqual(['2']);
+    mouseDrag(screen.getByTestId('pager'), 150, steps(150, 50, 4), { y: 100, release: false });
+    expect(painted()).toEqual(['2', '3']);
+    fireEvent.mouseUp(screen.getByTestId('pager'), { clientX: 50, clientY: 100, button: 0, buttons: 0 });
+    passTime(1000);
+    expect(painted()).toEqual(['3']);
+    act(() => ref.current?.setPage(0));
+    passTime(100);
+    // Moving across several pages, every page it passes is painted in turn.
+    expect(painted().length).toBeGreaterThanOrEqual(1);
+    passTime(1000);
+    expect(painted()).toEqual(['1']);
+    // A page added by a new drawing is not painted until it comes into view.
+    rerender(['0', '1', '2', '3', '4']);
+    expect(painted()).toEqual(['1']);
   });
 
   it('shows a page with the page animation through its handle', () => {

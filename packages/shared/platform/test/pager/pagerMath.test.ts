@@ -3,6 +3,7 @@ import {
   indexAfterPagesChange,
   overdragDistance,
   pageScrollOf,
+  pagesInView,
   releaseTargetPage,
   releaseVelocity,
 } from '@app/shared/platform';
@@ -84,5 +85,32 @@ describe('overdrag', () => {
     expect(overdragDistance(-50, 375)).toBeLessThan(0);
     expect(overdragDistance(100_000, 375)).toBeLessThan(375);
     expect(overdragDistance(40, 375)).toBeGreaterThan(overdragDistance(20, 375));
+  });
+});
+
+describe('the pages in view', () => {
+  // Pages 300 wide, 20 apart (a stride of 320), five of them.
+  it.each([
+    ['at rest on the first page', 0, { first: 0, last: 0 }],
+    ['at rest on a middle page', 640, { first: 2, last: 2 }],
+    ['at rest on the last page', 1280, { first: 4, last: 4 }],
+    ['moved by the margin alone: the next page not yet in view', 660, { first: 2, last: 2 }],
+    ['the next page in view by a point', 661, { first: 2, last: 3 }],
+    ['the page left with a point of it still in view', 939, { first: 2, last: 3 }],
+    ['the page left wholly, only the margin beside the next', 940, { first: 3, last: 3 }],
+    ['overdragged before the first page', -40, { first: 0, last: 0 }],
+    ['overdragged past the last page', 1330, { first: 4, last: 4 }],
+  ])('%s', (_case, x, range) => {
+    expect(pagesInView(x, 300, 320, 5)).toEqual(range);
+  });
+
+  it('at a page reached by sums of fractional widths, that page alone', () => {
+    const stride = 412.3;
+    expect(pagesInView(stride + stride + stride, 412.3, stride, 5)).toEqual({ first: 3, last: 3 });
+  });
+
+  it('counts every page before the view has a width, and none of an empty pager', () => {
+    expect(pagesInView(0, 0, 0, 3)).toEqual({ first: 0, last: 2 });
+    expect(pagesInView(0, 300, 300, 0)).toEqual({ first: 0, last: -1 });
   });
 });

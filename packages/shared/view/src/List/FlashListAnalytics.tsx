@@ -1,4 +1,15 @@
-import { useCallback, useEffect, useRef, useState, type ComponentRef, type Ref } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentRef,
+  type Ref,
+} from 'react';
 import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { analytics, logger } from '@app/shared/core';
@@ -18,8 +29,22 @@ export interface FlashListAnalyticsProps<T> extends FlashListProps<T> {
   ref?: Ref<FlashListRef<T>>;
 }
 
+/**
+ * The recycler lays out the rows it has not drawn yet at the heights it drew of their kind, and
+ * places at most this many rows anew at each of its layout passes. Handed a long list before it drew
+ * any row, it would place the rows beyond these at a default height of its own and keep a scroll
+ * height far from the rows' real one until the member scrolled there; so a list first gets this many
+ * rows, and the rest once some of them are drawn.
+ */
+export const FIRST_ROWS = 250;
+
+/** Told when the list has drawn a row, so that its heights are known. */
+const RowDrawnContext = createContext<(() => void) | undefined>(undefined);
+
 /** The recycling list's row container, marked so that the blank-area tracker finds the drawn rows. */
 function TrackedCell({ ref, ...props }: ViewProps & { ref?: Ref<ComponentRef<typeof View>> }) {
+  const onDrawn = useContext(RowDrawnContext);
+  useLayoutEffect(() => onDrawn?.(), [onDrawn]);
   return <View {...props} ref={ref} dataSet={{ [LIST_CELL_DATA]: 'true' }} />;
 }
 
@@ -38,7 +63,7 @@ function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
 }
 
 /** The recycling list, tracking the blank area seen while scrolling and reporting it when it goes away. */
-export function FlashListAnalytics<T>({ name, ref, onScroll, ...props }: FlashListAnalyticsProps<T>) {
+export function FlashListAnalytics<T>({ name, ref, onScroll, data, ...props }: FlashListAnalyticsProps<T>) {
   // The list's own reference, so the tracker has the list whether or not the caller asked for one.
   const listRef = useRef<FlashListRef<T> | null>(null);
   const setListRef = useCallback(
@@ -49,6 +74,12 @@ export function FlashListAnalytics<T>({ name, ref, onScroll, ...props }: FlashLi
     [ref],
   );
   const [traceName] = useState(name);
+  const [rowsDrawn, setRowsDrawn] = useState(false);
+  const onRowDrawn = useCallback(() => setRowsDrawn(true), []);
+  const rows = useMemo(
+    () => (rowsDrawn || !data || data.length <= FIRST_ROWS ? data : data.slice(0, FIRST_ROWS)),
+    [data, rowsDrawn],
+  );
   const [blankArea, onBlankArea] = useBlankAreaTracker(listRef, !!props.horizontal);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -66,12 +97,15 @@ export function FlashListAnalytics<T>({ name, ref, onScroll, ...props }: FlashLi
     [traceName, blankArea],
   );
   return (
-    <FlashList<T>
-      CellRendererComponent={TrackedCell}
-      scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-      {...props}
-      ref={setListRef}
-      onScroll={handleScroll}
-    />
+    <RowDrawnContext.Provider value={rowsDrawn ? undefined : onRowDrawn}>
+      <FlashList<T>
+        CellRendererComponent={TrackedCell}
+        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+        {...props}
+        data={rows}
+        ref={setListRef}
+        onScroll={handleScroll}
+      />
+    </RowDrawnContext.Provider>
   );
 }

@@ -60,7 +60,7 @@ export function FlatListFabric<T>(config: ListConfig<T>): ComponentType<FabricLi
     updateCellsBatchingPeriod: 10,
   };
   const modeSettings: AnyListProps = isFast
-    ? { drawDistance: settings.drawDistance }
+    ? { drawDistance: settings.drawDistance, ...(config.getItemType && { getItemType: config.getItemType }) }
     : {
         ...(hasFixedLayout && { getItemLayout: config.getItemLayout ?? settings.fixedItemLayout }),
         ...windowSettings,

@@ -16,6 +16,7 @@ export { LargeEmoji } from './LargeEmoji';
 export { chooseEmptyState, type ListStore } from './ListStore';
 export {
   deriveListSettings,
+  type GetItemType,
   type ItemLayout,
   type ListConfig,
   type ListSettings,

@@ -13,6 +13,9 @@ export type GetItemLayout<T> = (data: ArrayLike<T> | null | undefined, index: nu
 
 export type KeyExtractor<T> = (item: T, index: number) => string;
 
+/** A row's kind: rows of one kind are drawn alike, so a recycled row is redrawn in its own kind. */
+export type GetItemType<T> = (item: T, index: number) => string | number | undefined;
+
 /** What a feature module tells the kit once, when it makes one of its lists. */
 export interface ListConfig<T> {
   /** Length of one row in design points; must be positive. */
@@ -25,6 +28,13 @@ export interface ListConfig<T> {
   listType?: ListType;
   /** Replaces the kit's fixed item layout in the modes "animated" and "tabs". */
   getItemLayout?: GetItemLayout<T>;
+  /**
+   * Mode "fast": the kind of a row, for a list whose rows differ in build or height. The
+   * recycler reuses a row only for a row of its kind and estimates the rows it has not drawn yet
+   * by the heights drawn of their kind; where the kind fixes the row's height, the list is laid out
+   * at its real height before the rows are drawn.
+   */
+  getItemType?: GetItemType<T>;
 }
 
 /** What the kit derives from a configuration, once, when the list is made. */

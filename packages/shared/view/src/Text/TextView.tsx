@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { installFontFaces } from './fonts';
 import { useTextStyle, type TextColorType, type TextStyleKey } from './useTextStyle';
+import { wordWrap } from './wordWrap';
 
 installFontFaces();
 
@@ -15,11 +17,12 @@ export interface TextViewProps extends TextProps {
 export function TextView({ type = 'Body Text', colorType = 'primary', style, ...rest }: TextViewProps) {
   const theme = useAppTheme();
   const textStyle = useTextStyle(theme, type, colorType, style);
+  const wrapped = useMemo(() => (wordWrap ? { ...wordWrap, ...textStyle } : textStyle), [textStyle]);
   return (
     <Text
       textBreakStrategy="balanced"
       {...rest}
-      style={textStyle}
+      style={wrapped}
       // Last, so that the member's system text size never resizes the app's texts.
       allowFontScaling={false}
     />

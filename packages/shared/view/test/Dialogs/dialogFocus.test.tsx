@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BottomSheet, PrimaryButton, PrimaryInverseButton } from '../../src';
@@ -48,5 +48,27 @@ describe('the focus of an open sheet', () => {
     fireEvent.click(close);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(opener).toHaveFocus();
+  });
+
+  it('takes back focus that a press sent to the page beneath or nowhere, but leaves what is drawn above it', async () => {
+    render(<Page />);
+    fireEvent.click(screen.getByRole('button', { name: 'Открыть' }));
+    const sheet = screen.getByRole('dialog', { name: 'Промокод' });
+    const apply = screen.getByRole('button', { name: 'Применить' });
+
+    // The page beneath comes before the sheet in the document.
+    screen.getByRole('button', { name: 'На странице' }).focus();
+    expect(sheet).toHaveFocus();
+    // Nowhere: the focused control let go of it.
+    apply.focus();
+    apply.blur();
+    await waitFor(() => expect(sheet).toHaveFocus());
+    // A layer drawn later (a toast, a sheet over the page) keeps the focus it takes.
+    const above = document.createElement('button');
+    document.body.append(above);
+    above.focus();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(above).toHaveFocus();
+    above.remove();
   });
 });

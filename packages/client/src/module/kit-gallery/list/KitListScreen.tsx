@@ -12,22 +12,39 @@ export const KIT_LIST_SCREEN = 'KitListScreen';
 export type KitListCase = 'lessons' | 'empty' | 'failedPages';
 
 interface Lesson {
+  kind: 'lesson';
   id: number;
   trainer: string;
   title: string;
   rating: number;
 }
 
+/** The heading over a day's lessons: a row of its own kind, lower than a lesson. */
+interface DayHeading {
+  kind: 'day';
+  day: number;
+}
+
+type Row = Lesson | DayHeading;
+
+/** Lessons a day in the sample. */
+const LESSONS_A_DAY = 10;
+
 const trainers = ['Анна Смирнова', 'Иван Петров', 'Мария Козлова', 'Олег Соколов', 'Елена Васильева'];
 const titles = ['Функциональный тренинг', 'Йога', 'Пилатес', 'Сайкл', 'Бокс', 'Стретчинг'];
 
-function lessons(count: number): Lesson[] {
-  return Array.from({ length: count }, (_, id) => ({
-    id,
-    trainer: trainers[id % trainers.length]!,
-    title: `${titles[id % titles.length]!}, ${7 + (id % 15)}:00`,
-    rating: 3 + ((id * 7) % 20) / 10,
-  }));
+/** `count` lessons, a day's heading before each ten of them. */
+function lessons(count: number): Row[] {
+  return Array.from({ length: count }, (_, id): Row[] => {
+    const lesson: Lesson = {
+      kind: 'lesson',
+      id,
+      trainer: trainers[id % trainers.length]!,
+      title: `${titles[id % titles.length]!}, ${7 + (id % LESSONS_A_DAY)}:00`,
+      rating: 3 + ((id * 7) % 20) / 10,
+    };
+    return id % LESSONS_A_DAY === 0 ? [{ kind: 'day', day: id / LESSONS_A_DAY + 1 }, lesson] : [lesson];
+  }).flat();
 }
 
 /** The sample's backend: a refresh takes a while, and fails when the screen asks it to. */
@@ -46,22 +63,34 @@ class SampleBackend {
   }
 }
 
-const LessonList = FlatListFabric<Lesson>({ itemHeight: 72, keyField: 'id', displayName: 'KitLessons' });
+const LessonList = FlatListFabric<Row>({
+  itemHeight: 72,
+  keyField: (row) => (row.kind === 'day' ? `day-${row.day}` : String(row.id)),
+  // The two kinds stand at their own fixed heights, so the list is laid out whole before it is drawn.
+  getItemType: (row) => row.kind,
+  displayName: 'KitLessons',
+});
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.backgroundScreen, paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10, paddingBottom: 8 },
   title: { flex: 1 },
   row: { height: 72, justifyContent: 'center', paddingHorizontal: 16 },
+  day: {
+    height: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: theme.colors.lightSmoke,
+  },
 }));
 
 function storeFor(kind: KitListCase, backend: SampleBackend) {
   if (kind === 'failedPages') {
-    const pages = new PageStore<Lesson>(() => Promise.reject(new Error('Нет связи')));
+    const pages = new PageStore<Row>(() => Promise.reject(new Error('Нет связи')));
     void pages.refresh().catch(() => undefined);
     return { store: pages, items: () => pages.items };
   }
-  const request = new RequestStore<Lesson[]>(() => backend.load(kind === 'empty' ? [] : lessons(2000)));
+  const request = new RequestStore<Row[]>(() => backend.load(kind === 'empty' ? [] : lessons(2000)));
   void request.fetch();
   return { store: request, items: () => request.value ?? [] };
 }
@@ -95,16 +124,22 @@ export const KitListScreen = observer(function KitListScreen({
         testID="kitList"
         data={items()}
         store={store}
-        renderItem={({ item }) => (
-          <View style={styles.row} testID="lessonRow">
-            <PersonView
-              photo={samplePhoto(item.id)}
-              title={item.trainer}
-              description={item.title}
-              rating={item.rating}
-            />
-          </View>
-        )}
+        renderItem={({ item }) =>
+          item.kind === 'day' ? (
+            <View style={styles.day} testID="dayHeading">
+              <TextView type="Body | 15px SemiBold">{`День ${item.day}`}</TextView>
+            </View>
+          ) : (
+            <View style={styles.row} testID="lessonRow">
+              <PersonView
+                photo={samplePhoto(item.id)}
+                title={item.trainer}
+                description={item.title}
+                rating={item.rating}
+              />
+            </View>
+          )
+        }
       />
     </View>
   );

@@ -1,10 +1,11 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { ClientScreenName, formatPrice, logger, sdp, type Price, type RequestStore } from '@app/shared/core';
-import { useFacility } from '@app/shared/platform';
+import { useFacility, type ScreenComponentProps } from '@app/shared/platform';
 import {
   Button,
+  DIALOG_OPTIONS,
   DynamicBottomSheet,
   ImageView,
   makeStyles,
@@ -14,6 +15,7 @@ import {
   ThemedActivityIndicator,
   useAppTheme,
 } from '@app/shared/view';
+import { useStores, type Stores } from '../../../app/container';
 import { showModal } from '../../../app/navigation';
 import type { PaymentItem } from '../../../data/payment';
 import type { ShopItemBadge, ShopItemScheduleTemplate, ShopItemTrainer } from '../../../data/shop';
@@ -104,7 +106,7 @@ export function usePaySheet(componentId: string): (item: PaymentItem) => void {
 }
 
 /** The sheet while its record is on its way: a spinner and nothing else. */
-export function LoadingSheet() {
+function LoadingSheet() {
   const styles = useStyles();
   return (
     <DynamicBottomSheet disableScrollView testID="detailSheetLoading">
@@ -113,6 +115,33 @@ export function LoadingSheet() {
       </View>
     </DynamicBottomSheet>
   );
+}
+
+/** What a detail sheet's body is given once its record has loaded. */
+export interface DetailBodyProps<T> {
+  record: T;
+  /** Opens the pay sheet over this sheet for the item. */
+  openPaySheet: (item: PaymentItem) => void;
+}
+
+/**
+ * A detail sheet screen, opened with the id of its record: the loading sheet until the record of
+ * that id has come, then the body. The body mounts with the record, so whatever it keeps starts
+ * anew at every opening.
+ */
+export function detailSheetScreen<T extends { id: unknown }>(
+  requestOf: (stores: Stores) => RequestStore<T, [id: number | string]>,
+  Body: ComponentType<DetailBodyProps<T>>,
+) {
+  const Screen = observer(function DetailSheetScreen({
+    id,
+    componentId,
+  }: ScreenComponentProps<{ id: number }>) {
+    const openPaySheet = usePaySheet(componentId);
+    const record = useOwnRecord(requestOf(useStores()), id);
+    return record ? <Body record={record} openPaySheet={openPaySheet} /> : <LoadingSheet />;
+  });
+  return Object.assign(Screen, { options: DIALOG_OPTIONS, wrapperOptions: { safeArea: false } });
 }
 
 /** The loaded sheet: the item's rows with the side insets, growing with them, scrolling past the window. */

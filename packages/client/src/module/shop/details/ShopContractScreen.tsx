@@ -2,32 +2,22 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { DatePattern, logger, useStrings } from '@app/shared/core';
-import type { ScreenComponentProps } from '@app/shared/platform';
-import {
-  DIALOG_OPTIONS,
-  Icons,
-  makeStyles,
-  PressableView,
-  showPicker,
-  TextView,
-  useAppTheme,
-} from '@app/shared/view';
+import { Icons, makeStyles, PressableView, showPicker, TextView, useAppTheme } from '@app/shared/view';
 import { useStores } from '../../../app/container';
 import { contractPaymentItem } from '../../../data/payment';
 import type { ShopContractFullInfoEntity } from '../../../data/shop';
 import {
   DetailDescription,
+  detailSheetScreen,
   DetailHeader,
   DetailInfo,
   DetailPayButton,
   DetailSheet,
   HeaderBox,
-  LoadingSheet,
   ScheduleTemplatesList,
   SheduleTemplate,
   TrainerRow,
-  usePaySheet,
-  useOwnRecord,
+  type DetailBodyProps,
 } from './DetailSheet';
 import { offeredMonths, sameMonth } from './months';
 import { detailTexts } from './texts';
@@ -120,20 +110,15 @@ export const ActiveMonthInfo = observer(function ActiveMonthInfo({
 });
 
 /** The membership's sheet: its details in full and the button that buys it. */
-const ShopContractSheet = observer(function ShopContractScreen({
-  id,
-  componentId,
-}: ScreenComponentProps<ShopContractScreenProps>) {
+const ShopContractSheet = observer(function ShopContractSheet({
+  record: contract,
+  openPaySheet,
+}: DetailBodyProps<ShopContractFullInfoEntity>) {
   const strings = useStrings();
   const styles = useStyles();
   const { colors } = useAppTheme();
-  const openPaySheet = usePaySheet(componentId);
-  const { shopContractStore } = useStores();
-  const contract = useOwnRecord(shopContractStore.contractFullInfoRequest, id);
   // Every opening starts without a month.
   const [selectMonthly, setSelectMonthly] = useState<Date | null>(null);
-  if (!contract) return <LoadingSheet />;
-
   const monthly = isMonthly(contract);
   const pay = () => openPaySheet(contractPaymentItem(contract, selectMonthly));
   return (
@@ -164,7 +149,7 @@ const ShopContractSheet = observer(function ShopContractScreen({
   );
 });
 
-export const ShopContractScreen = Object.assign(ShopContractSheet, {
-  options: DIALOG_OPTIONS,
-  wrapperOptions: { safeArea: false },
-});
+export const ShopContractScreen = detailSheetScreen(
+  (stores) => stores.shopContractStore.contractFullInfoRequest,
+  ShopContractSheet,
+);

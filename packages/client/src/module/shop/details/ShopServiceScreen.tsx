@@ -1,24 +1,20 @@
 import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { useStrings } from '@app/shared/core';
-import type { ScreenComponentProps } from '@app/shared/platform';
-import { DIALOG_OPTIONS } from '@app/shared/view';
-import { useStores } from '../../../app/container';
 import { servicePaymentItem } from '../../../data/payment';
 import type { ShopServiceFullInfoEntity } from '../../../data/shop';
 import {
   DetailDescription,
+  detailSheetScreen,
   DetailHeader,
   DetailInfo,
   DetailPayButton,
   DetailSheet,
   HeaderBox,
-  LoadingSheet,
   ScheduleTemplatesList,
   SheduleTemplate,
   TrainerRow,
-  usePaySheet,
-  useOwnRecord,
+  type DetailBodyProps,
 } from './DetailSheet';
 
 export interface ShopServiceScreenProps {
@@ -39,16 +35,11 @@ export function ShopServiceInfo(props: { Title: ReactNode; Content: ReactNode })
 }
 
 /** The service's sheet, the membership sheet's twin without the rows only memberships have. */
-const ShopServiceSheet = observer(function ShopServiceScreen({
-  id,
-  componentId,
-}: ScreenComponentProps<ShopServiceScreenProps>) {
+const ShopServiceSheet = observer(function ShopServiceSheet({
+  record: service,
+  openPaySheet,
+}: DetailBodyProps<ShopServiceFullInfoEntity>) {
   const strings = useStrings();
-  const openPaySheet = usePaySheet(componentId);
-  const { shopServiceStore } = useStores();
-  const service = useOwnRecord(shopServiceStore.serviceFullInfoRequest, id);
-  if (!service) return <LoadingSheet />;
-
   const pay = () => openPaySheet(servicePaymentItem(service));
   return (
     <DetailSheet testID="serviceSheet">
@@ -66,7 +57,7 @@ const ShopServiceSheet = observer(function ShopServiceScreen({
   );
 });
 
-export const ShopServiceScreen = Object.assign(ShopServiceSheet, {
-  options: DIALOG_OPTIONS,
-  wrapperOptions: { safeArea: false },
-});
+export const ShopServiceScreen = detailSheetScreen(
+  (stores) => stores.shopServiceStore.serviceFullInfoRequest,
+  ShopServiceSheet,
+);

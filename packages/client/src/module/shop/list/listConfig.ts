@@ -14,10 +14,34 @@ export function shopRowKey(row: ShopListRow, index: number): string {
   return `${kind}@${index}`;
 }
 
+/**
+ * A row's kind as the list recycles and estimates it: the card it draws and the optional lines that
+ * change the card's build or height, so that rows of one kind are drawn alike and stand equally high.
+ */
+export function shopRowType(row: ShopListRow): string {
+  if (row === PROMOTION_ROW) return PROMOTION_ROW;
+  if (Array.isArray(row)) return 'tiles';
+  switch (row.itemType) {
+    case 'contract':
+      return [
+        'contract',
+        row.viewSettings?.background_color ? 'picture' : '',
+        row.freezeDays ? 'freeze' : '',
+        row.reccurent?.enable === true && row.reccurent.price ? 'subscription' : '',
+        row.credit?.enable === true ? 'credit' : '',
+      ].join('|');
+    case 'service':
+      return row.badge?.text ? 'service|badge' : 'service';
+    default:
+      return row.itemType;
+  }
+}
+
 /** The catalogue list as the kit makes it: rows of about 200 points, its name in the render trace. */
 export const shopItemListConfig = {
   itemHeight: 200,
   keyField: shopRowKey,
+  getItemType: shopRowType,
   displayName: 'ShopItemList',
 } satisfies ListConfig<ShopListRow>;
 

@@ -5,7 +5,7 @@ import { ClientScreenName, FeatureName, formatString, useStrings } from '@app/sh
 import { useComponentId } from '@app/shared/platform';
 import { makeStyles, PressableEmojiMenuView, showToast } from '@app/shared/view';
 import { useStores } from '../../../app/container';
-import { push, selectTab } from '../../../app/navigation';
+import { push } from '../../../app/navigation';
 import { PersonSearchStore, type TrainerDetailsEntity } from '../../../data/trainer';
 
 const useStyles = makeStyles({
@@ -66,13 +66,13 @@ export const TrainerPageExtraComponent = observer(function TrainerPageExtraCompo
 }) {
   const styles = useStyles();
   const strings = useStrings();
+  const componentId = useComponentId();
   const { featureListStore, filterStore } = useStores();
   if (!trainer) return null;
   const enabled = featureListStore.enabledFeaturesNames;
   const openSchedule = () => {
     filterStore.selectSingleTrainer(trainer.id);
-    // The schedule's own tab, which shows the filter at once.
-    selectTab('ScheduleStack').catch(() => undefined);
+    push(componentId, ClientScreenName.Schedule).catch(() => undefined);
     void showToast({
       type: 'success',
       message: formatString(strings.formatTrainerAddToFilter, trainer.displayName ?? ''),

@@ -98,14 +98,18 @@ const StackScreen = observer(function StackScreen({
   return (
     <View
       style={[StyleSheet.absoluteFill, !displayed && offstage]}
-      pointerEvents={displayed ? 'box-none' : 'none'}
+      // Not toggled with `displayed`, as on the tab pages: an inherited style would restyle the screen.
+      pointerEvents="box-none"
       aria-hidden={!displayed}
     >
       <TweenView style={[styles.content, { top: height }]} translateX={x}>
         <ScreenView screen={screen} />
       </TweenView>
-      {barVisible && (
-        <TweenView style={[styles.bar, { height }]} opacity={barAlpha}>
+      {/* The bar's box stays while its screen lives, even with the bar hidden: a screen that hides
+          its bar as it mounts (the schedule) keeps the fade it was pushed with, which ends with
+          the slide. */}
+      <TweenView style={[styles.bar, { height }]} opacity={barAlpha} pointerEvents="box-none">
+        {barVisible && (
           <TopBar
             componentId={screen.id}
             options={topBar ?? {}}
@@ -113,8 +117,8 @@ const StackScreen = observer(function StackScreen({
             onBack={() => void navigation.pressBackButton(screen.id).catch(ignore)}
             onButton={(buttonId) => navigation.pressButton(screen.id, buttonId)}
           />
-        </TweenView>
-      )}
+        )}
+      </TweenView>
     </View>
   );
 });

@@ -39,7 +39,9 @@ export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode })
             <View
               key={child.key}
               style={[styles.page, !shown && offstage]}
-              pointerEvents={shown ? 'auto' : 'none'}
+              // Never toggled: pointer events are inherited, so switching them would restyle the
+              // whole tab. What a hidden tab holds is neither drawn nor hit by a touch (offstage).
+              pointerEvents="box-none"
               aria-hidden={!shown}
             >
               {mounted(child.key, shown) && <LayoutView node={child} />}

@@ -1,0 +1,240 @@
+// A trace of one tap on the production build at 4× CPU, summed by kind of work: scripting, style
+// recalculation (and how many elements it restyled), layout (and how many objects), paint, and the
+// DOM mutations the tap caused. Run after a build: `npx tsx bench/tapsTrace.ts [tab|details|pay]`.
+import { writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
+import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake-backend/src';
+import { chromiumArgs, findChromium } from '../e2e/chromium';
+import { apiProxy, serve } from './support';
+
+const which = process.argv[2] ?? 'tab';
+const appDist = resolve(import.meta.dirname, '..', 'packages/client/dist');
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  args?: { elementCount?: number; beginData?: { dirtyObjects?: number; totalObjects?: number } };
+}
+
+async function tap(page: Page, name: string, role: 'tab' | 'button' = 'tab') {
+  const box = (await page.getByRole(role, { name }).first().boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+interface Profile {
+  nodes: Array<{
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number };
+    children?: number[];
+  }>;
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Self and total time per function of the sampled profile, the heaviest first. */
+function printProfile(profile: Profile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const self = new Map<string, number>();
+  const total = new Map<string, number>();
+  const label = (id: number) => {
+    const frame = byId.get(id)!.callFrame;
+    return `${frame.functionName || '(anonymous)'} ${frame.url.split('/').pop()}:${frame.lineNumber}`;
+  };
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index] ?? 0) / 1000;
+    self.set(label(id), (self.get(label(id)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const name = label(at);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      total.set(name, (total.get(name) ?? 0) + ms);
+    }
+  });
+  const top = (map: Map<string, number>, count: number) =>
+    [...map.entries()]
+      .filter(
+        ([name]) => !name.startsWith('(idle)') && !name.startsWith('(program)') && !name.startsWith('(root)'),
+      )
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, count);
+  console.log('self time:');
+  for (const [name, ms] of top(self, 25)) console.log(`  ${ms.toFixed(1).padStart(7)} ${name}`);
+  console.log('total time:');
+  for (const [name, ms] of top(total, 60)) console.log(`  ${ms.toFixed(1).padStart(7)} ${name}`);
+}
+
+async function main() {
+  const backend = await startFakeBackend();
+  const app = await serve(appDist, apiProxy(backend.url));
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const member = which === 'pay' ? demoFamilyMember : demoMember;
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+    timezoneId: 'Europe/Moscow',
+  });
+  await context.addInitScript(
+    ([phone, token]) => {
+      window.localStorage.setItem('onboardingPass', 'true');
+      window.localStorage.setItem('AuthStorage.creds', JSON.stringify({ phone, token }));
+    },
+    [member.phone.replace('+', ''), member.token] as const,
+  );
+  const page = await context.newPage();
+  page.setDefaultTimeout(20_000);
+  await page.goto(app.origin);
+  await page.getByRole('tab', { name: 'Главная' }).waitFor();
+  await page.waitForTimeout(1500);
+  // Warm: every screen of the path once.
+  await tap(page, 'Расписание');
+  await page.waitForTimeout(1500);
+  await tap(page, 'Главная');
+  await page.waitForTimeout(800);
+  if (which !== 'tab') {
+    await tap(page, 'Расписание');
+    await page.waitForTimeout(1500);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.evaluate(() => {
+    const w = window as unknown as { mutations: Record<string, number> };
+    w.mutations = { childList: 0, attributes: 0, characterData: 0, added: 0, removed: 0 };
+    new MutationObserver((records) => {
+      for (const record of records) {
+        w.mutations[record.type] = (w.mutations[record.type] ?? 0) + 1;
+        w.mutations.added! += record.addedNodes.length;
+        w.mutations.removed! += record.removedNodes.length;
+        if (record.type === 'attributes') {
+          const key = `attr:${record.attributeName}`;
+          w.mutations[key] = (w.mutations[key] ?? 0) + 1;
+        }
+      }
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+  });
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as TraceEvent[])));
+  const done = new Promise<void>((resolveDone) => cdp.once('Tracing.tracingComplete', () => resolveDone()));
+  await cdp.send('Tracing.start', {
+    categories:
+      'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute,disabled-by-default-devtools.timeline.frame',
+    transferMode: 'ReportEvents',
+  });
+  // Where the finger lands is found before the trace, so that the lookup is not traced.
+  let target = await page.getByRole('tab', { name: 'Расписание' }).boundingBox();
+  if (which !== 'tab') {
+    const card = page.locator('[data-testid="eventView"]:not([aria-disabled="true"])');
+    for (let i = 0; i < (await card.count()); i += 1) {
+      const box = await card.nth(i).boundingBox();
+      if (box && box.y > 200 && box.y + box.height < 700) {
+        target = box;
+        break;
+      }
+    }
+  }
+  if (which === 'details') {
+    // Once unmeasured, as the benchmark does: the screen's chunk loaded, the class's data cached.
+    await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + target!.height / 2);
+    await page.getByRole('button', { name: 'Назад' }).waitFor();
+    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: 'Назад' }).tap();
+    await page.waitForTimeout(1000);
+  }
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  const started = Date.now();
+  await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + target!.height / 2);
+  await page.waitForTimeout(1500);
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+  await cdp.send('Tracing.end');
+  await done;
+  console.log(`traced ${Date.now() - started} ms`);
+  const mutations = await page.evaluate(() => (window as unknown as { mutations: unknown }).mutations);
+  writeFileSync(`/tmp/taps-trace-${which}.json`, JSON.stringify(events));
+
+  const main = events.find((e) => e.name === 'TracingStartedInBrowser');
+  void main;
+  const rendererMain = new Map<number, number>();
+  for (const e of events)
+    if (e.name === 'UpdateLayoutTree') rendererMain.set(e.tid, (rendererMain.get(e.tid) ?? 0) + 1);
+  const tid = [...rendererMain.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const tap0 = events.find((e) => e.name === 'EventDispatch' && e.tid === tid)?.ts ?? 0;
+  const sums = new Map<string, { ms: number; count: number; items: number }>();
+  for (const e of events) {
+    if (e.tid !== tid || e.ph !== 'X' || e.dur === undefined) continue;
+    if (
+      ![
+        'UpdateLayoutTree',
+        'Layout',
+        'Paint',
+        'PrePaint',
+        'Layerize',
+        'FunctionCall',
+        'EventDispatch',
+        'RunMicrotasks',
+        'TimerFire',
+        'FireAnimationFrame',
+        'ParseHTML',
+        'HitTest',
+        'EvaluateScript',
+        'v8.compile',
+        'Commit',
+      ].includes(e.name)
+    )
+      continue;
+    const entry = sums.get(e.name) ?? { ms: 0, count: 0, items: 0 };
+    entry.ms += e.dur / 1000;
+    entry.count += 1;
+    entry.items += e.args?.elementCount ?? e.args?.beginData?.totalObjects ?? 0;
+    sums.set(e.name, entry);
+  }
+  for (const [name, entry] of sums)
+    console.log(
+      `${name.padEnd(20)} ${entry.ms.toFixed(1).padStart(8)} ms  ×${entry.count}  items ${entry.items}`,
+    );
+  // The first frames after the tap, in order: what each long piece of work was.
+  const timeline = events
+    .filter((e) => e.tid === tid && e.ph === 'X' && (e.dur ?? 0) > 2000 && e.ts >= tap0)
+    .filter((e) =>
+      [
+        'UpdateLayoutTree',
+        'Layout',
+        'Paint',
+        'PrePaint',
+        'FunctionCall',
+        'EventDispatch',
+        'TimerFire',
+        'FireAnimationFrame',
+        'RunMicrotasks',
+        'Layerize',
+      ].includes(e.name),
+    )
+    .slice(0, 40);
+  for (const e of timeline)
+    console.log(
+      `  +${((e.ts - tap0) / 1000).toFixed(1).padStart(7)} ${e.name.padEnd(18)} ${((e.dur ?? 0) / 1000).toFixed(1)} ms ${e.args?.elementCount ?? e.args?.beginData?.totalObjects ?? ''}`,
+    );
+  writeFileSync(`/tmp/taps-profile-${which}.json`, JSON.stringify(profile));
+  printProfile(profile);
+  console.log('mutations', JSON.stringify(mutations));
+  const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
+  console.log('elements in the page', nodes);
+  await browser.close();
+  app.server.close();
+  await backend.close();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,119 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { demoCode } from '../packages/fake-backend/src';
+import { onboardedDevice, seedDevice } from './device';
+import { expect, test } from './support';
+
+interface Leftovers {
+  /** Elements and texts of the body. */
+  nodes: number;
+  /** Event listeners the renderer holds, on window and document too, after a collection. */
+  listeners: number;
+  /** Intervals not cleared, and timeouts neither run nor cleared, each as "<kind> <delay>". */
+  timers: string[];
+}
+
+/** Counts live intervals and pending timeouts; runs in the page before its own script. */
+function trackTimers() {
+  const live = new Map<number, string>();
+  (window as unknown as { liveTimers: () => string[] }).liveTimers = () => [...live.values()].sort();
+  const { setTimeout: set, clearTimeout: clear, setInterval: every, clearInterval: stop } = window;
+  window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+    const id = set(
+      (...values: unknown[]) => {
+        live.delete(id);
+        if (typeof handler === 'function') (handler as (...values: unknown[]) => void)(...values);
+      },
+      delay,
+      ...rest,
+    );
+    live.set(id, `timeout ${delay ?? 0}`);
+    return id;
+  }) as typeof window.setTimeout;
+  window.clearTimeout = ((id?: number) => {
+    if (id !== undefined) live.delete(id);
+    clear(id);
+  }) as typeof window.clearTimeout;
+  window.setInterval = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+    const id = every(handler, delay, ...rest);
+    live.set(id, `interval ${delay ?? 0}`);
+    return id;
+  }) as typeof window.setInterval;
+  window.clearInterval = ((id?: number) => {
+    if (id !== undefined) live.delete(id);
+    stop(id);
+  }) as typeof window.clearInterval;
+}
+
+async function leftovers(page: Page, cdp: CDPSession): Promise<Leftovers> {
+  // Closing animations and the timers of closed screens get their time to end.
+  await page.waitForTimeout(1500);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  const { nodes, timers } = await page.evaluate(() => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_ALL);
+    let count = 0;
+    while (walker.nextNode()) count += 1;
+    return { nodes: count, timers: (window as unknown as { liveTimers: () => string[] }).liveTimers() };
+  });
+  return { nodes, listeners: jsEventListeners, timers };
+}
+
+async function signIn(page: Page) {
+  await page.getByRole('textbox', { name: 'Номер телефона' }).pressSequentially('89161234567');
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await page.getByTestId('codeInput').pressSequentially(demoCode);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+}
+
+/** Every tab, with a pushed screen and a sheet on the way, as a member goes through the app. */
+async function tour(page: Page) {
+  const back = () => page.getByRole('button', { name: 'Назад' }).last().click();
+  await page.getByRole('tab', { name: 'Расписание' }).click();
+  await page.locator('[data-testid="eventView"]:not([aria-disabled="true"])').first().click();
+  await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
+  await back();
+  await page.getByRole('checkbox', { name: 'Фильтр' }).click();
+  await expect(page.getByTestId('filterSheet')).toBeVisible();
+  await page.getByTestId('filterClose').click();
+  await expect(page.getByTestId('filterSheet')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Магазин' }).click();
+  await page
+    .getByTestId(/^shopContract-/)
+    .first()
+    .getByRole('button', { name: 'Купить' })
+    .click();
+  await expect(page.getByTestId('contractSheet')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('contractSheet')).toHaveCount(0);
+
+  await page.getByRole('tab', { name: 'Тренеры' }).click();
+  await page.getByTestId('trainer-card-101').click();
+  await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
+  await back();
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+}
+
+async function signOut(page: Page) {
+  await page.getByRole('button', { name: 'Выход' }).click();
+  await page.getByRole('button', { name: 'Выйти' }).click();
+  await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toBeVisible();
+}
+
+test('signing out leaves no node, listener or timer of the signed-in app behind', async ({ page }) => {
+  test.slow();
+  await seedDevice(page, onboardedDevice);
+  await page.addInitScript(trackTimers);
+  const cdp = await page.context().newCDPSession(page);
+  await page.goto('/');
+  await expect(page.getByRole('textbox', { name: 'Номер телефона' })).toBeVisible();
+  const start = await leftovers(page, cdp);
+
+  // Twice: what the first visit loads once (a screen's code, a cache) is not mistaken for a leak.
+  for (let round = 0; round < 2; round += 1) {
+    await signIn(page);
+    await tour(page);
+    await signOut(page);
+  }
+  expect(await leftovers(page, cdp)).toEqual(start);
+});
