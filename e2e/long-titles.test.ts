@@ -58,7 +58,9 @@ test('a long class name wraps between its words beside the status chip, on the c
   const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
   if (tomorrow.getDay() === 1) await page.getByTestId('nextWeek').click();
   await page.getByTestId(`day=${tomorrow.toISOString()}`).first().click();
-  const day = page.getByTestId('group-schedule').filter({ hasText: 'Завтра' }).first();
+  // The day pages beside the shown one are built too, and late in the evening today's holds a class
+  // that ends tomorrow: the shown page's list.
+  const day = page.getByTestId('group-schedule').filter({ hasText: 'Завтра', visible: true }).first();
   const card = day
     .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
     .filter({ hasText: LONG_CLASS })
