@@ -10,8 +10,8 @@ const fixture = backendFixture();
 
 describe('the club page', () => {
   it('without a club id stays empty until the profile names the current club', async () => {
-    await renderApp();
     await fixture.signIn();
+    await renderApp();
     await push('HomeStack', 'Club');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByText('Атмосфера Тверская')).toBeNull();
@@ -26,8 +26,8 @@ describe('the club page', () => {
 
   it('shows the club it is given, whichever is current, and routes to it in the chosen map app', async () => {
     const maps = setMapAppsLayer(new FakeMapApps());
-    await renderApp();
     await fixture.signIn();
+    await renderApp();
     await stores.profileStore.userProfileRequest.fetch();
     await push('HomeStack', 'Club', { clubId: 2 });
     expect(await screen.findByText('Атмосфера Сокол', undefined, slow)).toBeTruthy();

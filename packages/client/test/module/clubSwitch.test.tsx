@@ -58,6 +58,7 @@ const requests = () => fixture.requests().filter((line) => !/^(GET|OPTIONS) \/cl
 
 describe('the club switch', () => {
   it('runs its steps in order, then closes the list with a toast and starts the shop again', async () => {
+    await fixture.signIn();
     await renderApp();
     const button = await openSheet(2);
     const calls = recordSwitch();
@@ -98,6 +99,7 @@ describe('the club switch', () => {
   });
 
   it('reports a failure after the POST and still finishes every step, so nothing stays on the old club', async () => {
+    await fixture.signIn();
     await renderApp();
     const button = await openSheet(2);
     const calls = recordSwitch();
@@ -117,6 +119,7 @@ describe('the club switch', () => {
   });
 
   it('reports a refused switch and keeps the sheet open for another try', async () => {
+    await fixture.signIn();
     await renderApp();
     const button = await openSheet(2);
     const calls = recordSwitch();
@@ -131,8 +134,8 @@ describe('the club switch', () => {
   });
 
   it('leaves the shop alone when the app has no shop tab', async () => {
-    await renderApp({ shop: false });
     await fixture.signIn();
+    await renderApp({ shop: false });
     await stores.profileStore.userProfileRequest.fetch();
     await push('ProfileStack', 'ChangeClub');
     fireEvent.click(await screen.findByTestId('club-3', undefined, slow));
@@ -144,6 +147,7 @@ describe('the club switch', () => {
   });
 
   it('in registration mode sends nothing, shows nothing and hands the club back', async () => {
+    await fixture.signIn();
     await renderApp();
     const chosen = vi.fn();
     const button = await openSheet(3, { onRegistrationCallback: chosen });
@@ -159,8 +163,9 @@ describe('the club switch', () => {
   });
 
   it('offers no button in the current club’s sheet, and outlines that club in the list', async () => {
-    await renderApp();
     await fixture.signIn();
+    await fixture.signIn();
+    await renderApp();
     await stores.profileStore.userProfileRequest.fetch();
     await push('ProfileStack', 'ChangeClub');
     await waitFor(
@@ -173,8 +178,9 @@ describe('the club switch', () => {
   });
 
   it('closes a sheet whose club fails to load, with the error', async () => {
-    await renderApp();
     await fixture.signIn();
+    await fixture.signIn();
+    await renderApp();
     await push('ProfileStack', 'ChangeClub');
     fixture.backend.failNext({ path: '/club/3', status: 500 });
     fireEvent.click(await screen.findByTestId('club-3', undefined, slow));

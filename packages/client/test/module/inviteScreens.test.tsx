@@ -34,8 +34,8 @@ describe('the invitation message', () => {
 describe('the invite sheet', () => {
   it('after a refused permission offers "Не разрешать" then "Открыть настройки", which opens the settings', async () => {
     const permissions = setPermissionsLayer(new FakePermissions());
-    await renderApp();
     await fixture.signIn();
+    await renderApp();
     await showModal('InviteFriend');
     fireEvent.click(await screen.findByText('Пригласить друзей', undefined, slow));
     await waitFor(() => expect(layers().modals).toEqual(['InviteFriend', 'AlertModal']), slow);
@@ -66,8 +66,8 @@ describe('the invite sheet', () => {
   it('once the contacts may be read, closes and opens the contact list on the home stack', async () => {
     setPermissionsLayer(new FakePermissions({ [Permission.AndroidReadContacts]: 'granted' }));
     setContactsLayer(new FakeContacts([demoContact('1', { displayName: 'Иван' }, ['+79160000001'])]));
-    await renderApp();
     await fixture.signIn();
+    await renderApp();
     await showModal('InviteFriend');
     fireEvent.click(await screen.findByText('Пригласить друзей', undefined, slow));
     expect(await screen.findByText('Иван', undefined, slow)).toBeTruthy();
@@ -83,8 +83,8 @@ describe('inviting a contact', () => {
 
   it('with one number to invite sends at once, shares, and closes', async () => {
     const share = setShareLayer(new FakeShare());
-    await renderApp();
     await fixture.signIn();
+    await renderApp();
     await showModal('ContactPhoneInviteScreen', { item: one });
     await waitFor(() => expect(share.shared).toHaveLength(1), slow);
     expect(fixture.backend.state.log.find((entry) => entry.path === '/user/invite-friend')?.body).toEqual({
@@ -98,8 +98,8 @@ describe('inviting a contact', () => {
   it('that fails shows the error, opens no share sheet and closes', async () => {
     const share = setShareLayer(new FakeShare());
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await renderApp();
     await fixture.signIn();
+    await renderApp();
     fixture.backend.failNext({ path: '/user/invite-friend', status: 500 });
     await showModal('ContactPhoneInviteScreen', { item: one });
     await waitFor(() => expect(layers()).toEqual({ modals: [], overlays: ['ToastScreen'] }), slow);

@@ -18,7 +18,10 @@ export async function renderApp({
   shop = true,
   schedule = false,
 }: { shop?: boolean; schedule?: boolean } = {}) {
-  const { authStore } = getContainer().stores;
+  const { stores, asyncAuthStorage } = getContainer();
+  const { authStore } = stores;
+  // Signed in in memory only, the first refused request signs the member out: no tabs to wait for.
+  const signedInOnDevice = (await asyncAuthStorage.getCredentials()) !== undefined;
   if (!authStore.isAuthorized) {
     runInAction(() => {
       authStore.creds = { phone: '', token: 'member-on-the-tabs' };
@@ -26,7 +29,15 @@ export async function renderApp({
   }
   registerScreens();
   render(<NavigationRoot browserBack={false} />);
-  await act(() => Navigation.setRoot(getFeaturedStack(schedule, shop)));
+  const tabs = getFeaturedStack(schedule, shop);
+  await act(() => Navigation.setRoot(tabs));
+  // The tabs not shown first are drawn after the first frame, as in the app: a test starts once
+  // every tab's first screen is there, with the requests it makes on the way.
+  const roots = tabs.children.map((tab) => (tab.kind === 'stack' ? tab.children[0]!.id : tab.id));
+  if (!signedInOnDevice) return;
+  await waitFor(() => {
+    for (const id of roots) expect(screen.getByTestId(`screen-${id}`).childElementCount).toBeGreaterThan(0);
+  }, slow);
 }
 
 /** The names of the modals and overlays on screen. */

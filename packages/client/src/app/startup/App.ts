@@ -79,16 +79,19 @@ function tellUnreachable(): void {
 /** How long a root whose screens are still loading may hold the splash up. */
 export const ROOT_DRAW_WAIT_MS = 3_000;
 
-/** The registered names of the screens a root shows. */
+/** The registered names of the screens a root draws first: of a tab group, the shown tab's. */
 function screenNames(layout: RootLayout): string[] {
   if (layout.kind === 'screen') return [layout.name];
   if (layout.kind === 'stack') return layout.children.map((child) => child.name);
-  return layout.children.flatMap(screenNames);
+  const shown = layout.options?.bottomTabs?.currentTabId;
+  const tab = layout.children.find((child) => child.id === shown) ?? layout.children[0];
+  return tab ? screenNames(tab) : [];
 }
 
 /**
- * Starts loading the chunks of a root's screens while start-up still waits for the texts and the
- * settings, so that setting the root does not wait for them afterwards.
+ * Starts loading the chunks of a root's first screens while start-up still waits for the texts and
+ * the settings, so that setting the root does not wait for them afterwards. The other tabs' come
+ * once the first one is drawn.
  */
 function preload(layout: RootLayout): void {
   for (const name of screenNames(layout)) {
@@ -131,7 +134,7 @@ async function startUp(progress: Progress): Promise<void> {
   // Their failures stay in their request stores; start-up does not wait for them.
   stores.newsStore.newsRequest.fetch().catch(ignore);
   stores.balanceStore.balanceRequest.fetch().catch(ignore);
-  const settings = stores.flavorSettingsStore.settingsRequest.refresh();
+  const settings = stores.flavorSettingsStore.refresh();
 
   if (!authStore.isAuthorized) {
     settings.catch(ignore);

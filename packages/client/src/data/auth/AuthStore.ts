@@ -11,7 +11,6 @@ import {
   type LocaleStore,
 } from '@app/shared/core';
 import { getPlatformSettings } from '@app/shared/platform';
-import { formatPhone } from '@app/shared/module';
 import { computed, makeObservable, observable, runInAction } from 'mobx';
 import type { LoginResponse, UserProfileEntity } from './entities';
 import type { ProfileStore } from './ProfileStore';
@@ -81,7 +80,6 @@ export class AuthStore implements Initable {
       creds: observable,
       isAuthorized: computed,
       user: computed,
-      phoneNationale: computed,
       resendSecondsLeft: computed,
     });
   }
@@ -94,9 +92,10 @@ export class AuthStore implements Initable {
     return this.profileStore.userProfileRequest.value ?? this.registrationRequest.value;
   }
 
-  /** The phone in the form the backend knows it by. */
-  get phoneNationale(): string {
-    return formatPhone(this.phone);
+  /** The phone in the form the backend knows it by; the phone rules come with the first step that needs them. */
+  private async nationalPhone(text = this.phone): Promise<string> {
+    const { formatPhone } = await import('@app/shared/module');
+    return formatPhone(text);
   }
 
   /** Whole seconds until another code may be asked for; observers hear only of a new number. */
@@ -122,8 +121,6 @@ export class AuthStore implements Initable {
       this.code = code;
     });
   };
-
-  readonly formatPhone = (text: string | undefined): string => formatPhone(text);
 
   readonly resendCode = (): Promise<SentCode> => {
     if (!this.phone) return Promise.reject(new DeveloperError('Phone should be exists for resend code'));
@@ -161,14 +158,14 @@ export class AuthStore implements Initable {
 
   private async sendCode(phone: string): Promise<SentCode> {
     this.setPhone(phone);
-    const national = this.phoneNationale;
+    const national = await this.nationalPhone();
     if (!national) throw new DeveloperError('User should specify phone before send code');
     await this.authService.sendCode(national);
     return { phone: national, date: new Date() };
   }
 
   private async login(code: string): Promise<LoginResponse> {
-    const phone = this.phoneNationale;
+    const phone = await this.nationalPhone();
     if (!phone) throw new Error('Should send phone before code');
     const reply = await this.authService.login(phone, code);
     if (!reply.token) throw new Error(reply.errorMessage);
@@ -200,7 +197,7 @@ export class AuthStore implements Initable {
   private async register(): Promise<UserProfileEntity> {
     const form = this.registrationStore.getForm();
     if (!form) throw new Error(`Form incorrect: ${this.registrationStore.invalidFields().join(', ')}`);
-    const profile = await this.authService.sendRegistrationForm(this.phoneNationale, form);
+    const profile = await this.authService.sendRegistrationForm(await this.nationalPhone(), form);
     // Registered on the backend: the next start enters the app even if the profile load below fails.
     await this.registrationPending.set(undefined);
     await this.profileStore.userProfileRequest.fetch();
@@ -215,7 +212,7 @@ export class AuthStore implements Initable {
       this.phone = demo.phone;
       this.code = demo.code;
     });
-    await this.authService.sendCode(formatPhone(demo.phone));
+    await this.authService.sendCode(await this.nationalPhone(demo.phone));
     await this.loginRequest.fetch(demo.code);
   }
 

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ClientScreenName, useEffectOnce, useStrings, windowWidth } from '@app/shared/core';
-import { isPhoneValid } from '@app/shared/module';
 import type { ScreenComponentProps } from '@app/shared/platform';
 import { EditText, makeStyles, PrimaryButton, PrimaryInverseButton, showToast } from '@app/shared/view';
 import { useContainer } from '../../app/container';
@@ -11,7 +10,7 @@ import { hide } from '../../app/startup/hide';
 import { PrivacyText } from './component/PrivacyText';
 import { WorkOnVelmoroText } from './component/WorkOnVelmoroText';
 import { enterApp } from './enterApp';
-import { displayPhone, nextPhoneText } from './phoneDisplay';
+import { loadPhoneRules, usePhoneRules } from './phoneRules';
 
 const ignore = () => undefined;
 
@@ -31,6 +30,7 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
   const styles = useStyles();
   const [phone, setPhone] = useState('');
   const [error, setError] = useState(false);
+  const rules = usePhoneRules();
 
   useEffectOnce(() => {
     void hide({ fade: true });
@@ -41,20 +41,40 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
     clubStore.clubListRequest.fetch().catch(ignore);
   });
 
-  const onChangeText = (typed: string) => {
-    setError(false);
-    const next = nextPhoneText(typed, authStore.phone ?? '');
+  const takePhone = (next: string) => {
     authStore.setPhone(next);
     setPhone(next);
   };
 
+  // What was typed before the rules came is formatted as soon as they do.
+  useEffect(() => {
+    if (rules && phone) takePhone(rules.nextPhoneText(phone, ''));
+    // Once, when the rules arrive: each later change is formatted as it is typed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [rules]);
+
+  const onChangeText = (typed: string) => {
+    setError(false);
+    takePhone(rules ? rules.nextPhoneText(typed, authStore.phone ?? '') : typed);
+  };
+
   const submit = async () => {
-    if (!isPhoneValid(phone)) {
+    let check: typeof rules;
+    try {
+      check = rules ?? (await loadPhoneRules());
+    } catch (failure) {
+      void showToast({ type: 'error', error: failure as Error });
+      return;
+    }
+    // The store holds what was typed last, formatted here if the rules came only now.
+    const typed = check.nextPhoneText(authStore.phone ?? '', '');
+    if (typed !== authStore.phone) takePhone(typed);
+    if (!check.isPhoneValid(typed)) {
       setError(true);
       return;
     }
     try {
-      await authStore.sendCodeRequest.fetch(phone);
+      await authStore.sendCodeRequest.fetch(typed);
     } catch (failure) {
       void showToast({ type: 'error', error: failure as Error });
     }
@@ -80,7 +100,7 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
             testID="editPhone"
             accessibilityLabel={strings.placeholderPhoneNumber}
             placeholder={strings.placeholderPhoneNumber}
-            value={displayPhone(phone)}
+            value={rules ? rules.displayPhone(phone) : phone}
             onChangeText={onChangeText}
             onSubmitEditing={() => void submit()}
             keyboardType="phone-pad"

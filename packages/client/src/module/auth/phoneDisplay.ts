@@ -24,3 +24,4 @@ export function nextPhoneText(typed: string, previous: string): string {
   }
   return formatted;
 }
+export { isPhoneValid } from '@app/shared/module';

@@ -108,8 +108,7 @@ describe('start-up', () => {
           'GET /news',
           // The schedule filter's trainings, loaded once the member counts as signed in.
           'GET /schedule/trainings',
-          // The start-up refresh and the retried fetch of the stores' init.
-          'GET /setting',
+          // The start-up refresh, which the retried fetch of the stores' init takes as its first try.
           'GET /setting',
           // The trainers the schedule filter offers.
           'GET /trainer',

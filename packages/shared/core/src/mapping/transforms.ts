@@ -1,5 +1,4 @@
 import type { ClassConstructor, TypeHelpOptions } from 'class-transformer';
-import { parse } from 'date-fns';
 import { DatePattern } from '../enums/DatePattern';
 import { flavor } from '../flavor/flavor';
 import { logger } from '../logger/logger';
@@ -44,7 +43,7 @@ export function transformToDate(pattern: string = DatePattern.DATE_TIME_ISO_SHRI
         const quick = localDateTime(value);
         if (quick) return quick;
       }
-      return parse(value, pattern, new Date());
+      return parseDate(value, pattern, new Date());
     }
     logger.warn(`Trying transfrom to date only: ${asText(value)} but it is not a string or Date`);
     return undefined;
@@ -71,10 +70,84 @@ export function exactLocalDate(parts: readonly number[]): Date | undefined {
   return exact ? date : undefined;
 }
 
-/** "yyyy-MM-dd HH:mm:ss" as a local date; nothing for any other text, left to the date library. */
+/** "yyyy-MM-dd HH:mm:ss" as a local date; nothing for any other text, left to `parseDate`. */
 function localDateTime(text: string): Date | undefined {
   const match = DATE_TIME.exec(text);
   return match ? exactLocalDate(match.slice(1).map(Number)) : undefined;
+}
+
+type Unit = 'year' | 'month' | 'day' | 'hours' | 'minutes' | 'seconds';
+
+/** The numeric fields a reply's date pattern may hold, with the most digits each takes. */
+const FIELDS: Record<string, [Unit, number]> = {
+  yyyy: ['year', 4],
+  MM: ['month', 2],
+  dd: ['day', 2],
+  HH: ['hours', 2],
+  mm: ['minutes', 2],
+  ss: ['seconds', 2],
+};
+
+const TOKENS = /yyyy|MM|dd|HH|mm|ss|'[^']*'|[a-zA-Z]+|./g;
+
+const daysIn = (year: number, month: number) => new Date(year, month + 1, 0).getDate();
+
+/**
+ * Each field set on the date read so far, largest first, resetting the smaller ones as it goes;
+ * false when the value names no such field (a 13th month, a 30th of February, a 24th hour).
+ */
+const SETTERS: Array<[Unit, (date: Date, value: number) => boolean]> = [
+  ['year', (date, year) => (date.setFullYear(year, 0, 1), date.setHours(0, 0, 0, 0), true)],
+  [
+    'month',
+    (date, month) =>
+      month >= 1 && month <= 12 && (date.setMonth(month - 1, 1), date.setHours(0, 0, 0, 0), true),
+  ],
+  [
+    'day',
+    (date, day) =>
+      day >= 1 &&
+      day <= daysIn(date.getFullYear(), date.getMonth()) &&
+      (date.setDate(day), date.setHours(0, 0, 0, 0), true),
+  ],
+  ['hours', (date, hours) => hours <= 23 && (date.setHours(hours, 0, 0, 0), true)],
+  ['minutes', (date, minutes) => minutes <= 59 && (date.setMinutes(minutes, 0, 0), true)],
+  ['seconds', (date, seconds) => seconds <= 59 && (date.setSeconds(seconds, 0), true)],
+];
+
+/**
+ * Reads a reply's date by a pattern of year, month, day, hours, minutes and seconds fields and
+ * literals ("yyyy-MM-dd'T'HH:mm:ss"), as the date library reads it: a field takes up to its
+ * width of digits, the parts the pattern lacks come from `reference` (the smaller ones reset), and
+ * a text that does not match, or names no such moment, gives an invalid date. Only what the
+ * replies need: the library's whole parser would ride on every first screen.
+ */
+export function parseDate(text: string, pattern: string, reference: Date): Date {
+  const invalid = new Date(Number.NaN);
+  const values: Partial<Record<Unit, number>> = {};
+  let rest = text;
+  for (const token of pattern.match(TOKENS) ?? []) {
+    const field = FIELDS[token];
+    if (field) {
+      const [unit, width] = field;
+      const digits = new RegExp(`^\\d{1,${width}}`).exec(rest)?.[0];
+      if (!digits) return invalid;
+      values[unit] = Number(digits);
+      rest = rest.slice(digits.length);
+      continue;
+    }
+    if (/^[a-zA-Z]/.test(token)) throw new RangeError(`A reply's date has no field ${token} (${pattern})`);
+    const literal = token.startsWith("'") ? token.slice(1, -1) : token;
+    if (!rest.startsWith(literal)) return invalid;
+    rest = rest.slice(literal.length);
+  }
+  if (/\S/.test(rest)) return invalid;
+  const date = new Date(reference.getTime());
+  for (const [unit, set] of SETTERS) {
+    const value = values[unit];
+    if (value !== undefined && !set(date, value)) return invalid;
+  }
+  return date;
 }
 
 /**

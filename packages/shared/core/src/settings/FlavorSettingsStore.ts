@@ -45,13 +45,30 @@ export class FlavorSettingsStore implements Initable {
     makeObservable(this, { feed: computed, menu: computed, time: computed });
   }
 
+  /** The refresh on its way, if any. */
+  private refreshing: Promise<SettingsEntity> | undefined;
+
+  /** Asks the backend past the cache; a start that runs the stores' `init` meanwhile asks no second time. */
+  readonly refresh = (): Promise<SettingsEntity> => {
+    const call = this.settingsRequest.refresh();
+    this.refreshing = call;
+    const landed = () => {
+      if (this.refreshing === call) this.refreshing = undefined;
+    };
+    call.then(landed, landed);
+    return call;
+  };
+
   /**
    * Starts the fetch with its retries (after 1, 4 and 7 seconds) and returns at
-   * once. Each failure is in `settingsRequest.error`; the chain's last failure is
-   * dropped here, since nobody waits for it.
+   * once; a refresh on its way is the first try. Each failure is in
+   * `settingsRequest.error`; the chain's last failure is dropped here, since
+   * nobody waits for it.
    */
   readonly init = (): void => {
-    withDelayedRetry((triesLeft) => this.settingsRequest.fetch(triesLeft)).catch(() => undefined);
+    withDelayedRetry((triesLeft) => this.refreshing ?? this.settingsRequest.fetch(triesLeft)).catch(
+      () => undefined,
+    );
   };
 
   get feed(): FeedCategoryEntity[] {

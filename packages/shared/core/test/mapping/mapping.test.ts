@@ -10,6 +10,7 @@ import {
   Price,
   toFlavorImage,
   transformToDate,
+  parseDate,
   transformToDefault,
   transformTrim,
   typeByKey,
@@ -267,6 +268,41 @@ describe('shared transforms', () => {
     expect(Number.isNaN(read.getTime()) ? 'invalid' : read.getTime()).toBe(
       Number.isNaN(library.getTime()) ? 'invalid' : library.getTime(),
     );
+  });
+
+  it.each([
+    ["yyyy-MM-dd'T'HH:mm:ss", '2024-05-01T09:15:30'],
+    ["yyyy-MM-dd'T'HH:mm:ss", '2024-05-01 09:15:30'],
+    ["yyyy-MM-dd'T'HH:mm:ss", '2024-05-01T09:15'],
+    ["yyyy-MM-dd'T'HH:mm:ss", '2024-05-01T09:15:30Z'],
+    ["yyyy-MM-dd'T'HH:mm:ss", '2024-05-01T09:15:30  '],
+    ["yyyy-MM-dd'T'HH:mm:ss", '2024-13-01T09:15:30'],
+    ["yyyy-MM-dd'T'HH:mm:ss", '2024-04-31T09:15:30'],
+    ["yyyy-MM-dd'T'HH:mm:ss", '2024-04-30T23:60:00'],
+    ['yyyy-MM-dd', '2024-02-29'],
+    ['yyyy-MM-dd', '2023-02-29'],
+    ['yyyy-MM-dd', '2024-2-3'],
+    ['yyyy-MM-dd', '24-02-03'],
+    ['yyyy-MM-dd', '2024-02-033'],
+    ['yyyy-MM-dd', ''],
+    ['HH:mm', '18:45'],
+    ['HH:mm', '7:05'],
+  ])('reads %s from %j as the date library does', (pattern, text) => {
+    vi.useFakeTimers({ now: new Date(2024, 6, 15, 12, 34, 56, 789) });
+    try {
+      const library = parse(text, pattern, new Date());
+      const read = parseDate(text, pattern, new Date());
+      expect(Number.isNaN(read.getTime()) ? 'invalid' : read.toString()).toBe(
+        Number.isNaN(library.getTime()) ? 'invalid' : library.toString(),
+      );
+      expect(read.getMilliseconds() || 0).toBe(library.getMilliseconds() || 0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('refuses a pattern with a field no reply uses', () => {
+    expect(() => parseDate('1 мая', 'd MMMM', new Date())).toThrow(RangeError);
   });
 
   it('keeps dates, null and absent values, and warns for anything else', () => {

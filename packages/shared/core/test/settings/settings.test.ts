@@ -280,6 +280,22 @@ describe('FlavorSettingsStore', () => {
     ]);
   });
 
+  it('takes a refresh on its way as the first try of the start-up fetch, and retries after it fails', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    fx.backend.failNext({ path: '/setting', status: 503 });
+    const { flavorSettingsStore } = makeStores();
+    const request = flavorSettingsStore.settingsRequest;
+    const refreshed = flavorSettingsStore.refresh();
+    flavorSettingsStore.init();
+    await expect(refreshed).rejects.toMatchObject({ status: 503 });
+    await settled(() => !request.isLoading);
+    expect(fx.backend.state.log).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1000);
+    await settled(() => fx.backend.state.log.length === 2 && !request.isLoading);
+    expect(request.error).toBeUndefined();
+    expect(fx.backend.state.log.map((entry) => entry.status)).toEqual([503, 200]);
+  });
+
   it('sends "0" as the push code when there is no token', async () => {
     const { service } = makeStores();
     await service.saveFcmToken(undefined).catch(() => undefined);

@@ -26,6 +26,7 @@ import {
   type ScreenLayout,
   type StackLayout,
   type StaticOptions,
+  type TabsLayout,
 } from './types';
 
 /** A command that cannot be carried out: an unknown id or name, an id in use, nothing to pop. */
@@ -214,6 +215,20 @@ export class NavigationFacility {
     this.loading.set(name, load);
     void load.finally(() => this.loading.delete(name)).catch(() => undefined);
     return undefined;
+  }
+
+  /** Whether a screen of this name can be made: registered, or registered when asked. */
+  private knows(name: string): boolean {
+    if (!this.makers.has(name) && this.lazyRegistrator && !this.askedNames.has(name)) {
+      this.askedNames.add(name);
+      this.lazyRegistrator(name);
+    }
+    return this.makers.has(name);
+  }
+
+  /** The component of a name when it has been made already, without asking its maker. */
+  private loadedComponent(name: string): ScreenComponent | undefined {
+    return this.components.get(name);
   }
 
   /** The component registered under a name, once its maker has handed it out. */
@@ -734,21 +749,18 @@ export class NavigationFacility {
     if (layout.kind === 'stack') return this.buildStack(layout, layer, freed, taken);
     const tabs = new TabsNode(this.claimId(layout.id, 'tabs', freed, taken), layout.options, layer);
     if (layout.children.length === 0) throw new NavigationError('a tab group needs a tab');
-    tabs.children = layout.children.map((child) => {
+    const selected = selectedTabOf(layout);
+    tabs.children = layout.children.map((child, index) => {
+      // The tabs not shown first are drawn after the first one: their screens come then.
+      const ahead = index !== selected;
       const node =
         child.kind === 'stack'
-          ? this.buildStack(child, layer, freed, taken)
-          : this.buildScreen(child, layer, freed, taken);
+          ? this.buildStack(child, layer, freed, taken, ahead)
+          : this.buildScreen(child, layer, freed, taken, ahead);
       node.parent = tabs;
       return node;
     });
-    const wanted = layout.options?.bottomTabs;
-    const byId =
-      wanted?.currentTabId === undefined
-        ? -1
-        : tabs.children.findIndex((child) => child.id === wanted.currentTabId);
-    const byIndex = wanted?.currentTabIndex ?? -1;
-    tabs.selectedIndex = byId >= 0 ? byId : byIndex >= 0 && byIndex < tabs.children.length ? byIndex : 0;
+    tabs.selectedIndex = selected;
     return tabs;
   }
 
@@ -757,10 +769,11 @@ export class NavigationFacility {
     layer: ScreenKind,
     freed: Set<string>,
     taken: Set<string>,
+    ahead = false,
   ): StackNode {
     const stack = new StackNode(this.claimId(layout.id, 'stack', freed, taken), layout.options, layer);
     if (layout.children.length === 0) throw new NavigationError('a stack needs a screen');
-    const children = layout.children.map((child) => this.buildScreen(child, layer, freed, taken));
+    const children = layout.children.map((child) => this.buildScreen(child, layer, freed, taken, ahead));
     for (const child of children) child.parent = stack;
     stack.children.push(...children);
     return stack;
@@ -771,22 +784,45 @@ export class NavigationFacility {
     layer: ScreenKind,
     freed: Set<string>,
     taken = new Set<string>(),
+    /** Built ahead of its component when that is not loaded yet (`resolveScreen` brings it). */
+    ahead = false,
   ): ScreenNode {
-    const component = this.findComponent(layout.name);
-    if (!component) throw new NavigationError(`no screen is registered under the name ${layout.name}`);
+    const component = ahead ? this.loadedComponent(layout.name) : this.findComponent(layout.name);
+    if (!component && !(ahead && this.knows(layout.name)))
+      throw new NavigationError(`no screen is registered under the name ${layout.name}`);
     const id = this.claimId(layout.id, 'screen', freed, taken);
     const props = layout.props ?? {};
-    const staticOptions = resolveStatic(component.options, { ...props, componentId: id });
+    const staticOptions = component ? resolveStatic(component.options, { ...props, componentId: id }) : {};
     return new ScreenNode(this, id, layout.name, props, component, staticOptions, layout.options, layer);
+  }
+
+  /** Loads the component of a screen built ahead of it, then draws the screen with it. */
+  async resolveScreen(screen: ScreenNode): Promise<void> {
+    if (screen.component) return;
+    const component = await this.loadComponent(screen.name);
+    if (!component || screen.component) return;
+    screen.resolve(component, resolveStatic(component.options, { ...screen.props, componentId: screen.id }));
   }
 }
 
-/** The registered names of every screen in a layout. */
+/** The index of the tab a tab group shows first: the one its options name, else the first. */
+function selectedTabOf(layout: TabsLayout): number {
+  const wanted = layout.options?.bottomTabs;
+  const byId =
+    wanted?.currentTabId === undefined
+      ? -1
+      : layout.children.findIndex((child) => child.id === wanted.currentTabId);
+  const byIndex = wanted?.currentTabIndex ?? -1;
+  return byId >= 0 ? byId : byIndex >= 0 && byIndex < layout.children.length ? byIndex : 0;
+}
+
+/** The registered names of the screens a layout draws at once (of a tab group, its first tab's). */
 function screenNamesOf(layouts: RootLayout | ScreenLayout[]): string[] {
   if (Array.isArray(layouts)) return layouts.map((layout) => layout.name);
   if (layouts.kind === 'screen') return [layouts.name];
   if (layouts.kind === 'stack') return layouts.children.map((child) => child.name);
-  return layouts.children.flatMap((child) => screenNamesOf(child));
+  const first = layouts.children[selectedTabOf(layouts)];
+  return first ? screenNamesOf(first) : [];
 }
 
 export interface NodeSnapshot {

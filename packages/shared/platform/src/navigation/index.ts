@@ -18,5 +18,6 @@ export {
   type ScreenContextValue,
   type ScreenNavigation,
 } from './context';
+export { afterNextPaint } from './afterNextPaint';
 export { installBrowserBack } from './browserBack';
 export { NavigationRoot } from './views/NavigationRoot';

@@ -1,4 +1,4 @@
-import { computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import { computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { mergeOptions } from './mergeOptions';
 import type { Options, ScreenComponent, ScreenKind } from './types';
 
@@ -79,15 +79,28 @@ export class ScreenNode extends BaseNode {
     id: string,
     readonly name: string,
     readonly props: object,
-    readonly component: ScreenComponent,
+    /** None while the screen of a tab not shown first waits for its chunk (`resolve` brings it). */
+    public component: ScreenComponent | undefined,
     /** The component's own options, built once from its props. */
-    readonly staticOptions: Options,
+    public staticOptions: Options,
     layoutOptions: Options | undefined,
     layer: ScreenKind,
   ) {
     super(id, layoutOptions, layer);
-    makeObservable(this, { options: computed });
+    makeObservable(this, {
+      component: observableRef,
+      staticOptions: observableRef,
+      options: computed,
+    });
   }
+
+  /** Gives a screen built ahead of its component that component and the options it brings. */
+  readonly resolve = (component: ScreenComponent, staticOptions: Options): void => {
+    runInAction(() => {
+      this.component = component;
+      this.staticOptions = staticOptions;
+    });
+  };
 
   /** The screen's options: defaults, its component's, its ancestors', its layout's, then the merged ones. */
   get options(): Options {

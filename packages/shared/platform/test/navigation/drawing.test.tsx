@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
@@ -39,8 +40,55 @@ describe('drawing', () => {
     await waitFor(() => expect(screen.getByText('Home')).toBeTruthy());
     expect(launched).toHaveBeenCalledTimes(1);
     // Every tab is created with the group; only the selected one is displayed.
+    await waitFor(() => expect(screen.getByText('Shop')).toBeTruthy());
     expect(shown('Home')).toBe(true);
     expect(shown('Shop')).toBe(false);
+  });
+
+  it('draws the shown tab first and the others after its frame, a tab chosen meanwhile at once', async () => {
+    const navigation = facilityWith('Profile');
+    // A screen of its own chunk: asked for only once its tab is drawn.
+    const loadShop = vi.fn(() => Promise.resolve(makeScreen('Shop')));
+    navigation.registerComponent('Shop', loadShop);
+    // What the page holds when the first tab's screen is committed.
+    const atFirstCommit: string[] = [];
+    navigation.registerComponent('Home', () => {
+      function Home() {
+        useLayoutEffect(() => {
+          atFirstCommit.push(document.body.textContent ?? '');
+        }, []);
+        return <Text>Home</Text>;
+      }
+      return Home;
+    });
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      draw(navigation);
+      await act(() => navigation.setRoot(tabsLayout));
+      expect(atFirstCommit).toEqual(['Home']);
+      expect(screen.queryByText('Shop')).toBeNull();
+      expect(loadShop).not.toHaveBeenCalled();
+      // A tab pressed before the frame is drawn at once.
+      await press(() => fireEvent.click(screen.getAllByRole('tab')[2]!));
+      expect(shown('Profile')).toBe(true);
+      expect(screen.queryByText('Shop')).toBeNull();
+
+      await act(async () => {
+        frames.forEach((callback) => callback(performance.now()));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      await waitFor(() => expect(screen.getByText('Shop')).toBeTruthy());
+      expect(loadShop).toHaveBeenCalledTimes(1);
+      expect(shown('Shop')).toBe(false);
+      // Every tab mounted stays so: its state survives a switch.
+      expect(screen.getByText('Home')).toBeTruthy();
+    } finally {
+      frame.mockRestore();
+    }
   });
 
   it('draws the tab bar from the tabs options and selects a tab when its button is pressed', async () => {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
 import { type ModalNode, visibleScreenOf } from '../model';
-import { runTogether, tweenTo } from './animate';
+import { runTogether, tweenTo, TweenValue } from './animate';
+import { TweenView } from './TweenView';
 import { LayoutView } from './LayoutView';
 
 /** A modal above the root: fades in when shown and out when dismissed. */
@@ -12,7 +13,7 @@ export const ModalView = observer(function ModalView({ modal }: { modal: ModalNo
   const phase = modal.phase;
   const [opacity] = useState(
     () =>
-      new Animated.Value(
+      new TweenValue(
         phase === 'entering' ? (visibleScreenOf(modal)?.options.animations?.showModal?.alpha?.from ?? 1) : 1,
       ),
   );
@@ -23,12 +24,13 @@ export const ModalView = observer(function ModalView({ modal }: { modal: ModalNo
     return runTogether([tweenTo(opacity, tween)], () => navigation.finishTransition(modal));
   }, [phase, modal, navigation, opacity]);
   return (
-    <Animated.View
-      style={[StyleSheet.absoluteFill, { opacity }]}
+    <TweenView
+      style={StyleSheet.absoluteFill}
+      opacity={opacity}
       pointerEvents={phase === 'leaving' ? 'none' : 'auto'}
       testID={`modal-${modal.id}`}
     >
       <LayoutView node={modal} />
-    </Animated.View>
+    </TweenView>
   );
 });

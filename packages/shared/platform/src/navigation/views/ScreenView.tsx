@@ -1,12 +1,33 @@
-import { createElement, memo } from 'react';
+import { createElement, memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
+import { useFacility } from '../context';
 import type { ScreenNode } from '../model';
+import type { ScreenComponent } from '../types';
 
 /** The component itself, drawn again only when its screen is new (options changes pass it by). */
-const ScreenBody = memo(function ScreenBody({ screen }: { screen: ScreenNode }) {
-  return createElement(screen.component, { ...screen.props, componentId: screen.id });
+const ScreenBody = memo(function ScreenBody({
+  screen,
+  component,
+}: {
+  screen: ScreenNode;
+  component: ScreenComponent;
+}) {
+  return createElement(component, { ...screen.props, componentId: screen.id });
 });
+
+/** A screen built ahead of its component (a tab not shown first) asks for it once it is drawn. */
+function useComponentOf(screen: ScreenNode): ScreenComponent | undefined {
+  const navigation = useFacility();
+  const component = screen.component;
+  useEffect(() => {
+    if (component) return;
+    navigation
+      .resolveScreen(screen)
+      .catch((error: unknown) => console.warn(`The screen ${screen.name} could not be drawn`, error));
+  }, [navigation, screen, component]);
+  return component;
+}
 
 /** One screen: its registered component with its id and props, on the options' background. */
 export const ScreenView = observer(function ScreenView({
@@ -18,13 +39,14 @@ export const ScreenView = observer(function ScreenView({
   passTouches?: boolean;
 }) {
   const layout = screen.options.layout;
+  const component = useComponentOf(screen);
   return (
     <View
       style={[styles.fill, { backgroundColor: layout?.componentBackgroundColor ?? layout?.backgroundColor }]}
       pointerEvents={passTouches ? 'box-none' : 'auto'}
       testID={`screen-${screen.id}`}
     >
-      <ScreenBody screen={screen} />
+      {component && <ScreenBody screen={screen} component={component} />}
     </View>
   );
 });

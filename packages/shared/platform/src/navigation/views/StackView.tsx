@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
 import type { ScreenNode, StackNode } from '../model';
 import type { Tween } from '../types';
-import { runTogether, tweenTo } from './animate';
+import { runTogether, tweenTo, TweenValue } from './animate';
 import { ScreenView } from './ScreenView';
 import { offstage } from './offstage';
 import { TopBar, topBarHeight } from './TopBar';
+import { TweenView } from './TweenView';
 
 /**
  * A stack: every screen stays mounted, the top one (and those beneath a screen still sliding in)
@@ -64,15 +65,11 @@ const StackScreen = observer(function StackScreen({
   const phase = screen.phase;
   const [x] = useState(
     () =>
-      new Animated.Value(
-        phase === 'entering' ? (options.animations?.push?.content?.translationX?.from ?? 0) : 0,
-      ),
+      new TweenValue(phase === 'entering' ? (options.animations?.push?.content?.translationX?.from ?? 0) : 0),
   );
   const [barAlpha] = useState(
     () =>
-      new Animated.Value(
-        phase === 'entering' ? (options.animations?.push?.topBar?.enter?.alpha?.from ?? 1) : 1,
-      ),
+      new TweenValue(phase === 'entering' ? (options.animations?.push?.topBar?.enter?.alpha?.from ?? 1) : 1),
   );
 
   // The screen's own slide and bar fade: in when pushed, out when popped.
@@ -105,13 +102,13 @@ const StackScreen = observer(function StackScreen({
       pointerEvents="box-none"
       aria-hidden={!displayed}
     >
-      <Animated.View style={[styles.content, { top: height, transform: [{ translateX: x }] }]}>
+      <TweenView style={[styles.content, { top: height }]} translateX={x}>
         <ScreenView screen={screen} />
-      </Animated.View>
-      {/* The bar's box stays while its screen lives, even with the bar hidden: a value that loses
-          its last view stops its animation, and the slide it runs with would never end, leaving a
-          screen that hides its bar as it mounts (the schedule) stuck off screen. */}
-      <Animated.View style={[styles.bar, { height, opacity: barAlpha }]} pointerEvents="box-none">
+      </TweenView>
+      {/* The bar's box stays while its screen lives, even with the bar hidden: a screen that hides
+          its bar as it mounts (the schedule) keeps the fade it was pushed with, which ends with
+          the slide. */}
+      <TweenView style={[styles.bar, { height }]} opacity={barAlpha} pointerEvents="box-none">
         {barVisible && (
           <TopBar
             componentId={screen.id}
@@ -121,7 +118,7 @@ const StackScreen = observer(function StackScreen({
             onButton={(buttonId) => navigation.pressButton(screen.id, buttonId)}
           />
         )}
-      </Animated.View>
+      </TweenView>
     </View>
   );
 });

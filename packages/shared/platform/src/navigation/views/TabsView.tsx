@@ -1,15 +1,35 @@
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
+import { afterNextPaint } from '../afterNextPaint';
 import { type TabsNode, visibleScreenOf } from '../model';
 import type { Options } from '../types';
 import { LayoutView } from './LayoutView';
 import { offstage } from './offstage';
 
-/** A tab group: every tab stays mounted, the selected one is shown, the tab bar below. */
+/**
+ * The keys of the tabs to mount: the shown one and those shown before it at once, every other one
+ * once the group's first frame is on screen, so that the first tab is not drawn after all of them.
+ */
+function useMountedTabs(): (key: number, shown: boolean) => boolean {
+  const [all, setAll] = useState(false);
+  const shownOnce = useRef(new Set<number>());
+  useEffect(() => afterNextPaint(() => setAll(true)), []);
+  return (key, shown) => {
+    if (shown) shownOnce.current.add(key);
+    return all || shownOnce.current.has(key);
+  };
+}
+
+/**
+ * A tab group: the selected tab is shown, the tab bar below. Every tab stays mounted once it is;
+ * the ones not shown first are mounted only after the first frame.
+ */
 export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode }) {
   const current = tabs.selected && visibleScreenOf(tabs.selected);
   const bar = current?.options.bottomTabs;
+  const mounted = useMountedTabs();
   return (
     <View style={styles.fill} testID={`tabs-${tabs.id}`}>
       <View style={styles.fill}>
@@ -24,7 +44,7 @@ export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode })
               pointerEvents="box-none"
               aria-hidden={!shown}
             >
-              <LayoutView node={child} />
+              {mounted(child.key, shown) && <LayoutView node={child} />}
             </View>
           );
         })}

@@ -1,0 +1,44 @@
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from '@app/shared/platform';
+import type * as PhoneDisplay from './phoneDisplay';
+
+/** How the phone field formats and checks what is typed. */
+export type PhoneRules = typeof PhoneDisplay;
+
+let rules: PhoneRules | undefined;
+let loading: Promise<PhoneRules> | undefined;
+
+/**
+ * The phone rules and the regions' numbering tables, in a chunk of their own: the empty field of
+ * the first screen needs neither, so they come once it is drawn. A failed load is tried again.
+ */
+export function loadPhoneRules(): Promise<PhoneRules> {
+  loading ??= import('./phoneDisplay').then(
+    (module) => (rules = module),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** The phone rules once they are loaded; the load starts after the screen's first frame. */
+export function usePhoneRules(): PhoneRules | undefined {
+  const [loaded, setLoaded] = useState(rules);
+  useEffect(() => {
+    if (loaded) return undefined;
+    let live = true;
+    const cancel = afterNextPaint(() => {
+      loadPhoneRules().then(
+        (module) => live && setLoaded(module),
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [loaded]);
+  return loaded;
+}
