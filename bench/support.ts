@@ -11,7 +11,7 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { build, mergeConfig, type Plugin } from 'vite';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { nativeOnlyStubs, sharedResolve } from '../vite.shared';
@@ -132,6 +132,34 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /** A bench page built and served: its address, and how to stop serving it. */
+/**
+ * A page context as the member's phone has it: its screen, touch and Moscow time; with a member
+ * given, signed in as them past the onboarding, as a stored sign-in would start.
+ */
+export async function phoneContext(
+  browser: Browser,
+  member?: { phone: string; token: string },
+): Promise<BrowserContext> {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 812 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'ru-RU',
+    timezoneId: 'Europe/Moscow',
+  });
+  if (member) {
+    await context.addInitScript(
+      ([phone, token]) => {
+        window.localStorage.setItem('onboardingPass', 'true');
+        window.localStorage.setItem('AuthStorage.creds', JSON.stringify({ phone, token }));
+      },
+      [member.phone.replace('+', ''), member.token] as const,
+    );
+  }
+  return context;
+}
+
 export interface ServedPage {
   origin: string;
   close(): void;

@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { apiProxy, buildPage, quantile, serve } from './support';
+import { apiProxy, buildPage, phoneContext, quantile, serve } from './support';
 import type { PeerPage, PeerScene, Rect } from './tapsPeer/main';
 import { installTapProbe } from './tapsPeer/probe';
 import { takeSnapshot, type Snapshot } from './tapsPeer/snapshot';
@@ -198,26 +198,10 @@ async function newContext(
   browser: Browser,
   member?: { phone: string; token: string },
 ): Promise<BrowserContext> {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
+  const context = await phoneContext(browser, member);
   // Functions handed to the page are compiled with kept names; the page has no helper for them.
   await context.addInitScript({ content: 'window.__name = (fn) => fn;' });
   await context.addInitScript(installTapProbe);
-  if (member) {
-    await context.addInitScript(
-      ([phone, token]) => {
-        window.localStorage.setItem('onboardingPass', 'true');
-        window.localStorage.setItem('AuthStorage.creds', JSON.stringify({ phone, token }));
-      },
-      [member.phone.replace('+', ''), member.token] as const,
-    );
-  }
   return context;
 }
 

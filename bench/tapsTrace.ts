@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { demoMember, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { apiProxy, serve } from './support';
+import { apiProxy, phoneContext, serve } from './support';
 
 const which = process.argv[2] ?? 'tab';
 const appDist = resolve(import.meta.dirname, '..', 'packages/client/dist');
@@ -77,21 +77,7 @@ async function main() {
   const app = await serve(appDist, apiProxy(backend.url));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const member = demoMember;
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 812 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'ru-RU',
-    timezoneId: 'Europe/Moscow',
-  });
-  await context.addInitScript(
-    ([phone, token]) => {
-      window.localStorage.setItem('onboardingPass', 'true');
-      window.localStorage.setItem('AuthStorage.creds', JSON.stringify({ phone, token }));
-    },
-    [member.phone.replace('+', ''), member.token] as const,
-  );
+  const context = await phoneContext(browser, member);
   const page = await context.newPage();
   page.setDefaultTimeout(20_000);
   await page.goto(app.origin);

@@ -1,25 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { ClientScreenName } from '@app/shared/core';
-import { Navigation, NavigationRoot } from '@app/shared/platform';
+import { Navigation } from '@app/shared/platform';
 import { stores } from '../../../src/app/container';
-import { registerScreens } from '../../../src/app/registry';
 import { backendFixture } from '../../app/backendFixture';
+import { showOnAuthStack } from './authStack';
 
 const fixture = backendFixture();
 
 afterEach(() => Navigation.reset());
 
 async function showCodeScreen() {
-  registerScreens();
-  render(<NavigationRoot browserBack={false} />);
-  await act(() =>
-    Navigation.setRoot({
-      kind: 'stack',
-      id: 'AuthStack',
-      children: [{ kind: 'screen', id: 'PhoneCodeScreen', name: ClientScreenName.PhoneCodeScreen }],
-    }),
-  );
+  await showOnAuthStack('PhoneCodeScreen', ClientScreenName.PhoneCodeScreen);
 }
 
 describe('the code screen', () => {

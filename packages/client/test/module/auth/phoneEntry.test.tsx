@@ -1,25 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ClientScreenName } from '@app/shared/core';
-import { Navigation, NavigationRoot } from '@app/shared/platform';
+import { Navigation } from '@app/shared/platform';
 import { stores } from '../../../src/app/container';
-import { registerScreens } from '../../../src/app/registry';
 import { backendFixture } from '../../app/backendFixture';
+import { showOnAuthStack } from './authStack';
 
 const fixture = backendFixture();
 
 afterEach(() => Navigation.reset());
 
 async function showPhoneEntry() {
-  registerScreens();
-  render(<NavigationRoot browserBack={false} />);
-  await act(() =>
-    Navigation.setRoot({
-      kind: 'stack',
-      id: 'AuthStack',
-      children: [{ kind: 'screen', id: ClientScreenName.Auth, name: ClientScreenName.Auth }],
-    }),
-  );
+  await showOnAuthStack(ClientScreenName.Auth, ClientScreenName.Auth);
   return screen.getByTestId<HTMLInputElement>('editPhone');
 }
 
