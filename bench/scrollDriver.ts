@@ -19,6 +19,11 @@ export interface ScrollSample {
 
 export const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve));
 
+/** Resolves at the first frame in which a row matching the selector is on the page. */
+export async function untilDrawn(rowSelector: string): Promise<void> {
+  while (!document.querySelector(rowSelector)) await nextFrame();
+}
+
 /** The list's scrolling element, found by its test id. */
 export function scroller(testId: string): HTMLElement {
   const node = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);

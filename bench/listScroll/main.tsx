@@ -1,10 +1,9 @@
 // The page side of the list benchmark: 2,000 schedule cards in one list, scrolled by a fixed script.
-import { useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 import { RequestStore } from '../../packages/shared/core/src/store';
 import { FlatListFabric, ImageView, makeStyles, StatusBadge, TextView } from '../../packages/shared/view/src';
-import { idleFrames, scrollAtSpeed, scroller, type ScrollSample } from '../scrollDriver';
+import { idleFrames, scrollAtSpeed, scroller, untilDrawn, type ScrollSample } from '../scrollDriver';
 
 /**
  * `ours`: the kit's list in its default mode, bound to a request store as the schedule is.
@@ -117,28 +116,6 @@ function Screen({ variant, store }: { variant: Variant; store: RequestStore<Less
   );
 }
 
-function Mounted({
-  onDrawn,
-  ...props
-}: {
-  variant: Variant;
-  store: RequestStore<Lesson[]>;
-  onDrawn: () => void;
-}) {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const check = () => {
-      if (document.querySelector('[data-testid="card"]')) setDrawn(true);
-      else requestAnimationFrame(check);
-    };
-    check();
-  }, []);
-  useEffect(() => {
-    if (drawn) onDrawn();
-  }, [drawn, onDrawn]);
-  return <Screen {...props} />;
-}
-
 let root: Root | undefined;
 
 (window as unknown as { bench: BenchPage }).bench = {
@@ -147,10 +124,9 @@ let root: Root | undefined;
     const store = new RequestStore<Lesson[]>(() => Promise.resolve(lessons(count)));
     await store.fetch();
     const started = performance.now();
-    await new Promise<void>((resolve) => {
-      root = createRoot(document.getElementById('root')!);
-      root.render(<Mounted variant={variant} store={store} onDrawn={resolve} />);
-    });
+    root = createRoot(document.getElementById('root')!);
+    root.render(<Screen variant={variant} store={store} />);
+    await untilDrawn('[data-testid="card"]');
     return performance.now() - started;
   },
 

@@ -1,7 +1,6 @@
 // The page side of the shop benchmark: the 500 rows of the demo club's largest category, as the
 // catalogue list draws them, in the kit's list or in a plain FlatList, scrolled by a fixed script.
 import 'reflect-metadata';
-import { useEffect, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
 import { demoCatalogue, BIG_CATEGORY_ID } from '../../packages/fake-backend/src/data/catalogue';
@@ -14,7 +13,7 @@ import {
   shopItemListConfig,
   shopListContentStyle,
 } from '../../packages/client/src/module/shop/list/listConfig';
-import { idleFrames, scrollAtSpeed, scroller, type ScrollSample } from '../scrollDriver';
+import { idleFrames, scrollAtSpeed, scroller, untilDrawn, type ScrollSample } from '../scrollDriver';
 
 /** `ours`: the catalogue's own list; `plain`, the peer: a FlatList with default props and the same rows. */
 export type Variant = 'ours' | 'plain';
@@ -90,21 +89,6 @@ function Screen({ variant, rows }: { variant: Variant; rows: ShopListRow[] }) {
   );
 }
 
-function Mounted({ onDrawn, ...props }: { variant: Variant; rows: ShopListRow[]; onDrawn: () => void }) {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const check = () => {
-      if (document.querySelector('[data-testid="card"]')) setDrawn(true);
-      else requestAnimationFrame(check);
-    };
-    check();
-  }, []);
-  useEffect(() => {
-    if (drawn) onDrawn();
-  }, [drawn, onDrawn]);
-  return <Screen {...props} />;
-}
-
 let root: Root | undefined;
 
 (window as unknown as { bench: BenchPage }).bench = {
@@ -112,10 +96,9 @@ let root: Root | undefined;
     root?.unmount();
     const rows = categoryRows();
     const started = performance.now();
-    await new Promise<void>((resolve) => {
-      root = createRoot(document.getElementById('root')!);
-      root.render(<Mounted variant={variant} rows={rows} onDrawn={resolve} />);
-    });
+    root = createRoot(document.getElementById('root')!);
+    root.render(<Screen variant={variant} rows={rows} />);
+    await untilDrawn('[data-testid="card"]');
     return performance.now() - started;
   },
 
