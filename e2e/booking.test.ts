@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { demoFamilyMember, demoFamilyToken, demoToken } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
+import { addDays, dayKey, showDay, startOfToday } from './days';
 import { onboardedDevice, openSignedIn, seedDevice } from './device';
 import { luminanceRatio } from './colours';
 import { backendOrigin } from './ports';
@@ -27,13 +28,6 @@ interface Hooked {
   };
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const dayId = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-const addDays = (date: Date, days: number) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-const startOfToday = () => addDays(new Date(), 0);
-const mondayOf = (date: Date) => addDays(date, -((date.getDay() + 6) % 7));
-
 async function api<T>(path: string, token = demoToken): Promise<T> {
   const reply = await fetch(`${backendOrigin}/api/v1.1${path}`, {
     headers: { Authorization: `Bearer ${token}` },
@@ -44,7 +38,7 @@ async function api<T>(path: string, token = demoToken): Promise<T> {
 /** A class from tomorrow on, alone of its name on its day, that passes the test. */
 async function findClass(test: (event: ScheduleReply) => boolean, token = demoToken): Promise<ScheduleReply> {
   for (let offset = 1; offset <= 7; offset++) {
-    const day = dayId(addDays(startOfToday(), offset));
+    const day = dayKey(addDays(startOfToday(), offset));
     const classes = await api<ScheduleReply[]>(`/schedule?dateFrom=${day}&dateTo=${day}`, token);
     const found = classes.find(
       (event) =>
@@ -76,7 +70,7 @@ function classCard(page: Page, event: ScheduleReply) {
 function dayTextOf(event: ScheduleReply): string {
   const [year, month, date] = event.date.split('-').map(Number) as [number, number, number];
   const day = new Date(year, month - 1, date);
-  return dayId(day) === dayId(addDays(startOfToday(), 1))
+  return dayKey(day) === dayKey(addDays(startOfToday(), 1))
     ? 'Завтра'
     : new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long' }).format(day);
 }
@@ -106,11 +100,7 @@ async function showDayOf(page: Page, event: ScheduleReply) {
   await page.getByRole('tab', { name: 'Расписание' }).click();
   await expect(page.getByTestId('scheduleScreen')).toBeVisible();
   const [year, month, date] = event.date.split('-').map(Number) as [number, number, number];
-  const day = new Date(year, month - 1, date);
-  if (mondayOf(day).getTime() !== mondayOf(startOfToday()).getTime()) {
-    await page.getByTestId('nextWeek').click();
-  }
-  await page.getByTestId(`day=${day.toISOString()}`).filter({ visible: true }).first().click();
+  await showDay(page, new Date(year, month - 1, date));
 }
 
 /** Opens the class's details from its card on the schedule tab. */
@@ -371,7 +361,7 @@ test('the details screens and sheets in the dark theme', async ({ page }) => {
 });
 
 const pushedTraining = () => {
-  const day = dayId(addDays(startOfToday(), 1));
+  const day = dayKey(addDays(startOfToday(), 1));
   return {
     id: 5501,
     name: 'Персональная тренировка',

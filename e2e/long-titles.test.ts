@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { showTomorrow } from './days';
 import { openSignedIn } from './device';
 import { expect, keepScreenshot, test } from './support';
 
@@ -53,11 +54,7 @@ test('a long class name wraps between its words beside the status chip, on the c
   await openSignedIn(page);
   await page.getByRole('tab', { name: 'Расписание' }).click();
   await expect(page.getByTestId('scheduleScreen')).toBeVisible();
-  // Tomorrow's classes have not started: their cards open.
-  const now = new Date();
-  const tomorrow = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1);
-  if (tomorrow.getDay() === 1) await page.getByTestId('nextWeek').click();
-  await page.getByTestId(`day=${tomorrow.toISOString()}`).first().click();
+  await showTomorrow(page);
   // The shown day's own cards: the pages beside it are built but not painted, and a late class of
   // today that ends tomorrow says "Сегодня-Завтра".
   const day = page.getByTestId('group-schedule').filter({ visible: true }).first();

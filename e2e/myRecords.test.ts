@@ -1,5 +1,6 @@
 import { demoToken } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
+import { dayKey } from './days';
 import { openSignedIn } from './device';
 import { backendOrigin } from './ports';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -9,9 +10,6 @@ const api = (path: string, init?: RequestInit) =>
     ...init,
     headers: { Authorization: `Bearer ${demoToken}`, ...init?.headers },
   });
-
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 /** Books the demo member into `count` classes still to come, as the app would. */
 async function bookComingClasses(count: number) {

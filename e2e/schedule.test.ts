@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSettings } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
+import { addDays, dayCell, dayKey, mondayOf, startOfToday } from './days';
 import { openSignedIn } from './device';
 import { fingerSwipe } from './gestures';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -19,18 +20,6 @@ const months = [
   'Ноябрь',
   'Декабрь',
 ];
-
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
-const mondayOf = (date: Date) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate() - ((date.getDay() + 6) % 7));
-const dayCell = (date: Date) => `day=${date.toISOString()}`;
-const addDays = (date: Date, days: number) =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-const dayKey = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 type LogEntry = { method: string; path: string; status: number; query: Record<string, string | string[]> };
 const scheduleRequests = async () =>

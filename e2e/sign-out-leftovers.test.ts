@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { demoCode } from '../packages/fake-backend/src';
+import { showTomorrow } from './days';
 import { onboardedDevice, seedDevice } from './device';
 import { expect, test } from './support';
 
@@ -69,6 +70,7 @@ async function signIn(page: Page) {
 async function tour(page: Page) {
   const back = () => page.getByRole('button', { name: 'Назад' }).last().click();
   await page.getByRole('tab', { name: 'Расписание' }).click();
+  await showTomorrow(page);
   await page
     .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
     .filter({ visible: true })
