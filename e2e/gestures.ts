@@ -1,6 +1,29 @@
 import type { CDPSession, Page } from '@playwright/test';
 
-/** A finger swipe through the browser's touch input, in small moves a frame apart. */
+/**
+ * Resolves once the page draws five frames in a row without a long task between them: a finger
+ * that lands while the app is still building what the last gesture showed is a different gesture
+ * (its moves arrive in one late batch), which the tests do not mean to make.
+ */
+export async function atRest(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let quiet = 0;
+        let last = performance.now();
+        const deadline = last + 5_000;
+        const frame = (now: number) => {
+          quiet = now - last < 50 ? quiet + 1 : 0;
+          last = now;
+          if (quiet >= 5 || now > deadline) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/** A finger swipe through the browser's touch input, in small moves a frame apart, once the page is at rest. */
 export async function fingerSwipe(
   page: Page,
   cdp: CDPSession,
@@ -8,6 +31,7 @@ export async function fingerSwipe(
   dx: number,
   dy = 0,
 ) {
+  await atRest(page);
   const point = (step: number) => [{ x: from.x + (dx * step) / 12, y: from.y + (dy * step) / 12, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
   for (let step = 1; step <= 12; step += 1) {

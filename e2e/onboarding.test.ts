@@ -1,6 +1,7 @@
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { demoCode } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
+import { fingerSwipe } from './gestures';
 import { expect, keepScreenshot, test } from './support';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Далее' });
@@ -48,20 +49,6 @@ async function expectEventCard(card: Locator, name: string, time: string, badges
   await expect(card.getByText(name, { exact: true })).toBeVisible();
   await expect(card.getByText(time)).toBeVisible();
   await expect(card.getByText(/^(✏️|🚫|💵|🔄)$/)).toHaveText(badges);
-}
-
-/** A finger swipe through the browser's touch input, in small moves a frame apart. */
-async function fingerSwipe(page: Page, cdp: CDPSession, from: { x: number; y: number }, dx: number) {
-  const point = (x: number) => [{ x, y: from.y, id: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x) });
-  for (let step = 1; step <= 12; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: point(from.x + (dx * step) / 12),
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const eventCard = (scope: Locator, name: string) =>
