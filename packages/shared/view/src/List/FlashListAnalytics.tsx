@@ -38,6 +38,14 @@ export interface FlashListAnalyticsProps<T> extends FlashListProps<T> {
  */
 export const FIRST_ROWS = 250;
 
+/**
+ * A new list draws its first screen at once, and the rows beyond it (its draw distance) in this many
+ * steps, one after each painted frame: built in one piece, the two screens of rows either side of a
+ * list of rich rows took the main thread for most of a second on a slow phone, while the member may
+ * be swiping to it.
+ */
+export const DRAW_STEPS = 8;
+
 /** Told when the list has drawn a row, so that its heights are known. */
 const RowDrawnContext = createContext<(() => void) | undefined>(undefined);
 
@@ -63,7 +71,14 @@ function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
 }
 
 /** The recycling list, tracking the blank area seen while scrolling and reporting it when it goes away. */
-export function FlashListAnalytics<T>({ name, ref, onScroll, data, ...props }: FlashListAnalyticsProps<T>) {
+export function FlashListAnalytics<T>({
+  name,
+  ref,
+  onScroll,
+  data,
+  drawDistance,
+  ...props
+}: FlashListAnalyticsProps<T>) {
   // The list's own reference, so the tracker has the list whether or not the caller asked for one.
   const listRef = useRef<FlashListRef<T> | null>(null);
   const setListRef = useCallback(
@@ -76,10 +91,29 @@ export function FlashListAnalytics<T>({ name, ref, onScroll, data, ...props }: F
   const [traceName] = useState(name);
   const [rowsDrawn, setRowsDrawn] = useState(false);
   const onRowDrawn = useCallback(() => setRowsDrawn(true), []);
-  const rows = useMemo(
-    () => (rowsDrawn || !data || data.length <= FIRST_ROWS ? data : data.slice(0, FIRST_ROWS)),
-    [data, rowsDrawn],
-  );
+  const [step, setStep] = useState(drawDistance === undefined ? DRAW_STEPS : 0);
+  const growing = rowsDrawn && step < DRAW_STEPS;
+  useEffect(() => {
+    if (!growing) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      timer = setTimeout(() => setStep((now) => now + 1), 0);
+    };
+    // A task queued from the frame runs once the frame has been painted.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : undefined;
+    if (frame === undefined) next();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [growing, step]);
+  const rows = useMemo(() => {
+    if (!rowsDrawn) return !data || data.length <= FIRST_ROWS ? data : data.slice(0, FIRST_ROWS);
+    // The recycler works out its drawn rows anew when its rows change: a new list of the same
+    // rows at each step has it draw the rows the larger distance reaches.
+    return step > 0 && step < DRAW_STEPS && data ? data.slice() : data;
+  }, [data, rowsDrawn, step]);
+  const stepDistance = drawDistance === undefined ? undefined : (drawDistance * step) / DRAW_STEPS;
   const [blankArea, onBlankArea] = useBlankAreaTracker(listRef, !!props.horizontal);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -102,6 +136,7 @@ export function FlashListAnalytics<T>({ name, ref, onScroll, data, ...props }: F
         CellRendererComponent={TrackedCell}
         scrollEventThrottle={SCROLL_EVENT_THROTTLE}
         {...props}
+        drawDistance={stepDistance}
         data={rows}
         ref={setListRef}
         onScroll={handleScroll}

@@ -50,7 +50,9 @@ export interface ScrollableList {
 
 /**
  * Follows the blank area of a list while it scrolls: the handler goes to the list's scroll events
- * and measures once per drawn frame from the rows then on the page. The result is kept current.
+ * and measures at most once per drawn frame, from the rows as that frame painted them. It measures
+ * just after the paint, when the page's layout is up to date: measuring before it would make the
+ * browser lay out in the middle of the list's own work on every scroll. The result is kept current.
  */
 export function useBlankAreaTracker(
   listRef: RefObject<ScrollableList | null>,
@@ -58,22 +60,29 @@ export function useBlankAreaTracker(
 ): [RefObject<BlankAreaResult>, () => void] {
   const result = useRef<BlankAreaResult>({ maxBlankArea: 0, cumulativeBlankArea: 0 });
   const frame = useRef<number | undefined>(undefined);
+  const afterPaint = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const onBlankArea = useCallback(() => {
-    if (frame.current !== undefined || typeof requestAnimationFrame !== 'function') return;
+    if (frame.current !== undefined || afterPaint.current !== undefined) return;
+    if (typeof requestAnimationFrame !== 'function') return;
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
-      const scroller = listRef.current?.getScrollableNode();
-      if (!(scroller instanceof HTMLElement)) return;
-      scroller.dataset.listScroller = 'true';
-      const blank = measureBlankArea(scroller, horizontal);
-      if (blank <= 0) return;
-      result.current.maxBlankArea = Math.max(result.current.maxBlankArea, blank);
-      result.current.cumulativeBlankArea += blank;
+      // A task queued from the frame runs once the frame has been painted.
+      afterPaint.current = setTimeout(() => {
+        afterPaint.current = undefined;
+        const scroller = listRef.current?.getScrollableNode();
+        if (!(scroller instanceof HTMLElement)) return;
+        scroller.dataset.listScroller = 'true';
+        const blank = measureBlankArea(scroller, horizontal);
+        if (blank <= 0) return;
+        result.current.maxBlankArea = Math.max(result.current.maxBlankArea, blank);
+        result.current.cumulativeBlankArea += blank;
+      }, 0);
     });
   }, [listRef, horizontal]);
   useEffect(
     () => () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+      if (afterPaint.current !== undefined) clearTimeout(afterPaint.current);
     },
     [],
   );
