@@ -13,7 +13,7 @@ import {
 import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { analytics, logger } from '@app/shared/core';
-import { LIST_CELL_DATA, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
+import { DrawnRows, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
 
 export const LIST_TRACE = 'flash-list-render-time';
 const UNNAMED_LIST = 'UnkownList';
@@ -49,11 +49,24 @@ export const DRAW_STEPS = 8;
 /** Told when the list has drawn a row, so that its heights are known. */
 const RowDrawnContext = createContext<(() => void) | undefined>(undefined);
 
-/** The recycling list's row container, marked so that the blank-area tracker finds the drawn rows. */
-function TrackedCell({ ref, ...props }: ViewProps & { ref?: Ref<ComponentRef<typeof View>> }) {
+/** The rows of the list around, for its blank-area tracker. */
+const DrawnRowsContext = createContext<DrawnRows | undefined>(undefined);
+
+/** The recycling list's row container: tells the list's blank-area tracker which row it holds. */
+function TrackedCell({
+  ref,
+  index,
+  ...props
+}: ViewProps & { ref?: Ref<ComponentRef<typeof View>>; index?: number }) {
   const onDrawn = useContext(RowDrawnContext);
+  const drawn = useContext(DrawnRowsContext);
   useLayoutEffect(() => onDrawn?.(), [onDrawn]);
-  return <View {...props} ref={ref} dataSet={{ [LIST_CELL_DATA]: 'true' }} />;
+  useLayoutEffect(() => {
+    if (index === undefined || !drawn) return undefined;
+    drawn.add(index);
+    return () => drawn.delete(index);
+  }, [drawn, index]);
+  return <View {...props} ref={ref} />;
 }
 
 /** Records one list's blank area; each step waits for the one before, nobody waits for the whole. */
@@ -114,7 +127,8 @@ export function FlashListAnalytics<T>({
     return step > 0 && step < DRAW_STEPS && data ? data.slice() : data;
   }, [data, rowsDrawn, step]);
   const stepDistance = drawDistance === undefined ? undefined : (drawDistance * step) / DRAW_STEPS;
-  const [blankArea, onBlankArea] = useBlankAreaTracker(listRef, !!props.horizontal);
+  const [drawn] = useState(() => new DrawnRows());
+  const [blankArea, onBlankArea] = useBlankAreaTracker(listRef, drawn, !!props.horizontal);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onBlankArea();
@@ -131,16 +145,18 @@ export function FlashListAnalytics<T>({
     [traceName, blankArea],
   );
   return (
-    <RowDrawnContext.Provider value={rowsDrawn ? undefined : onRowDrawn}>
-      <FlashList<T>
-        CellRendererComponent={TrackedCell}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-        {...props}
-        drawDistance={stepDistance}
-        data={rows}
-        ref={setListRef}
-        onScroll={handleScroll}
-      />
-    </RowDrawnContext.Provider>
+    <DrawnRowsContext.Provider value={drawn}>
+      <RowDrawnContext.Provider value={rowsDrawn ? undefined : onRowDrawn}>
+        <FlashList<T>
+          CellRendererComponent={TrackedCell}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+          {...props}
+          drawDistance={stepDistance}
+          data={rows}
+          ref={setListRef}
+          onScroll={handleScroll}
+        />
+      </RowDrawnContext.Provider>
+    </DrawnRowsContext.Provider>
   );
 }
