@@ -57,8 +57,16 @@ function pageShell(root: string, { title, root: layout }: PageShell): Plugin {
   };
 }
 
-/** Builds the page of `root` (its `main.tsx` in the shell) for production into `outDir`. */
-export async function buildPage(root: string, outDir: string, shell: PageShell): Promise<void> {
+/**
+ * Builds the page of `root` (its `main.tsx` in the shell) for production into `outDir`; unminified
+ * for a trace whose profile should read by function name.
+ */
+export async function buildPage(
+  root: string,
+  outDir: string,
+  shell: PageShell,
+  { minify = true }: { minify?: boolean } = {},
+): Promise<void> {
   await build(
     mergeConfig(sharedResolve('production'), {
       root,
@@ -69,6 +77,7 @@ export async function buildPage(root: string, outDir: string, shell: PageShell):
         outDir,
         emptyOutDir: true,
         chunkSizeWarningLimit: 2000,
+        minify,
         rollupOptions: { input: resolve(root, 'index.html') },
       },
     }),
