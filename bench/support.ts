@@ -76,8 +76,8 @@ export async function buildPage(
       build: {
         outDir,
         emptyOutDir: true,
-        chunkSizeWarningLimit: 2000,
         minify,
+        chunkSizeWarningLimit: 2000,
         rollupOptions: { input: resolve(root, 'index.html') },
       },
     }),
@@ -178,9 +178,14 @@ export interface ServedPage {
  * Builds the page of `bench/<name>` for production (into `bench/results/<name>`) and serves it,
  * the page's own routes answered first.
  */
-export async function buildAndServe(name: string, shell: PageShell, route?: Route): Promise<ServedPage> {
-  const outDir = resolve(import.meta.dirname, 'results', name);
-  await buildPage(resolve(import.meta.dirname, name), outDir, shell);
+export async function buildAndServe(
+  name: string,
+  shell: PageShell,
+  route?: Route,
+  minify = true,
+): Promise<ServedPage> {
+  const outDir = resolve(import.meta.dirname, 'results', minify ? name : `${name}-unminified`);
+  await buildPage(resolve(import.meta.dirname, name), outDir, shell, { minify });
   const { server, origin } = await serve(outDir, route);
   return { origin, close: () => server.close() };
 }
