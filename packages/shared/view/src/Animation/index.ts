@@ -12,3 +12,4 @@ export { offsetAt, translateTransform, type OffsetRange, type TranslateTransform
 export { nativeDriver } from './nativeDriver';
 export { useStopOnUnmount } from './useStopOnUnmount';
 export { useFirstFramePainted } from './useFirstFramePainted';
+export { useFollowInFrame } from './useFollowInFrame';
