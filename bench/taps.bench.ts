@@ -12,6 +12,7 @@ import { apiProxy, buildPage, phoneContext, quantile, serve } from './support';
 import type { PeerPage, PeerScene, Rect } from './tapsPeer/main';
 import { installTapProbe } from './tapsPeer/probe';
 import { takeSnapshot, type Snapshot } from './tapsPeer/snapshot';
+import { bookingSheet, eventCard, openableCards, showTomorrow, useBackend } from './tapsFlows';
 
 const taps = 15;
 const warmUp = 3;
@@ -89,92 +90,6 @@ const scenarios: Scenario[] = [
     },
   },
 ];
-
-/** Tomorrow's classes on the schedule tab: all still to come, whatever the hour of the run. */
-async function showTomorrow(page: Page) {
-  await tab(page, 'Расписание').tap();
-  await page.locator(openableCards).first().waitFor({ state: 'attached' });
-  const tomorrow = await page.evaluate(() => {
-    const now = new Date();
-    return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).toISOString();
-  });
-  const cell = page.getByTestId(`day=${tomorrow}`).first();
-  if (!(await cell.isVisible())) await page.getByTestId('nextWeek').click();
-  await cell.click();
-  await page.waitForTimeout(1000);
-}
-
-/** Whole within the screen, between the week strip and the tab bar; the neighbour days lie aside. */
-const inView = (box: Rect) =>
-  box.x >= 0 && box.x + box.width <= 375 && box.y >= 150 && box.y + box.height <= 740;
-
-/** The backend's address for the calls the benchmark makes itself; set once it runs. */
-let backendBase = '';
-
-interface ClassReply {
-  name: string;
-  date: string;
-  time_start: string;
-  status: string;
-  need_register: boolean;
-  payed: string;
-}
-
-/** Tomorrow's class that the member can book, alone of its name that day: its card is then plain. */
-async function bookableTomorrow(token: string): Promise<ClassReply> {
-  const moscow = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' });
-  const day = moscow.format(new Date(Date.now() + 24 * 3600 * 1000));
-  const reply = await fetch(`${backendBase}/v1.1/schedule?dateFrom=${day}&dateTo=${day}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const classes = (await reply.json()) as ClassReply[];
-  const found = classes.find(
-    (event) =>
-      event.status === 'available' &&
-      event.need_register &&
-      event.payed === 'free' &&
-      classes.filter((other) => other.name === event.name).length === 1,
-  );
-  if (!found) throw new Error('no class to book tomorrow');
-  return found;
-}
-
-/** Opens tomorrow's bookable class and presses "Записаться", which offers a purchase. */
-async function bookingSheet(page: Page, token: string) {
-  const event = await bookableTomorrow(token);
-  const card = page
-    .locator(openableCards)
-    .filter({ hasText: event.name })
-    .filter({ hasText: `${event.time_start.slice(0, 5)}-` })
-    .filter({ hasText: 'Завтра' });
-  // The day list draws the rows near its view only: scroll until the card is drawn.
-  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
-    await page.mouse.move(187, 450);
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await card.first().scrollIntoViewIfNeeded();
-  await card.first().click();
-  await page.getByRole('button', { name: 'Записаться', exact: true }).click();
-  await page.getByTestId('recordActivitySheet').waitFor();
-}
-
-const openableCards = '[data-testid="eventView"]:not([aria-disabled="true"])';
-
-/** A class card of the shown day that a member can open, in full view between the bars. */
-async function eventCard(page: Page): Promise<Locator> {
-  const cards = page.locator(openableCards);
-  // The day page scrolls its first class not yet ended to the top once its classes have come.
-  for (let attempt = 0; attempt < 25; attempt += 1) {
-    const count = await cards.count();
-    for (let i = 0; i < count; i += 1) {
-      const box = await cards.nth(i).boundingBox();
-      if (box && inView(box)) return cards.nth(i);
-    }
-    await page.waitForTimeout(200);
-  }
-  throw new Error('no class card in full view');
-}
 
 async function rectOf(locator: Locator): Promise<Rect> {
   const box = await locator.boundingBox();
@@ -305,7 +220,7 @@ async function main(): Promise<void> {
     root: 'window',
   });
   const backend = await startFakeBackend();
-  backendBase = backend.baseUrl;
+  useBackend(backend.baseUrl);
   const app = await serve(appDist, apiProxy(backend.url));
   const peer = await serve(peerDist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });

@@ -2,17 +2,19 @@
 // recalculation (and how many elements it restyled), layout (and how many objects), paint, and the
 // DOM mutations the tap caused, with a sampled profile of the scripts. Run after a build of the
 // client (unminified for readable names: `npx vite build --minify false` in packages/client):
-// `npx tsx bench/tapsTrace.ts [tab|details]`. The trace and profile are kept in /tmp.
+// `npx tsx bench/tapsTrace.ts [tab|details|pay]`. The trace and profile are kept in /tmp.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { demoMember, startFakeBackend } from '../packages/fake-backend/src';
+import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { printProfile, type Profile } from './profile';
 import { apiProxy, phoneContext, serve } from './support';
+import { bookingSheet, eventCard, showTomorrow, useBackend } from './tapsFlows';
 
 const which = process.argv[2] ?? 'tab';
-const appDist = resolve(import.meta.dirname, '..', 'packages/client/dist');
+// TAPS_DIST=<folder> traces another build (an unminified one beside the benchmark's).
+const appDist = process.env.TAPS_DIST ?? resolve(import.meta.dirname, '..', 'packages/client/dist');
 
 interface TraceEvent {
   name: string;
@@ -30,9 +32,11 @@ async function tap(page: Page, name: string, role: 'tab' | 'button' = 'tab') {
 
 async function main() {
   const backend = await startFakeBackend();
+  useBackend(backend.baseUrl);
   const app = await serve(appDist, apiProxy(backend.url));
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const member = demoMember;
+  // A member without cover is offered a purchase when booking.
+  const member = which === 'pay' ? demoFamilyMember : demoMember;
   const context = await phoneContext(browser, member);
   const page = await context.newPage();
   page.setDefaultTimeout(20_000);
@@ -44,9 +48,32 @@ async function main() {
   await page.waitForTimeout(1500);
   await tap(page, 'Главная');
   await page.waitForTimeout(800);
-  if (which !== 'tab') {
-    await tap(page, 'Расписание');
-    await page.waitForTimeout(1500);
+  // Where the finger lands is found before the trace, so that the lookup is not traced.
+  let target = await page.getByRole('tab', { name: 'Расписание' }).boundingBox();
+  if (which === 'details') {
+    await showTomorrow(page);
+    target = await (await eventCard(page)).boundingBox();
+    // Once unmeasured, as the benchmark does: the screen's chunk loaded, the class's data cached.
+    await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + target!.height / 2);
+    await page.getByRole('button', { name: 'Назад' }).waitFor();
+    await page.waitForTimeout(800);
+    await page.getByRole('button', { name: 'Назад' }).tap();
+    await page.waitForTimeout(1000);
+  } else if (which === 'pay') {
+    await showTomorrow(page);
+    await bookingSheet(page, member.token);
+    await page
+      .getByTestId('recordActivitySheet')
+      .getByRole('radio', { name: /^Разовое посещение/ })
+      .click();
+    await page.waitForTimeout(800);
+    target = await page.getByRole('button', { name: /^Купить абонемент за/ }).boundingBox();
+    await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + target!.height / 2);
+    await page.getByTestId('paySheet').getByText('Оплата', { exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('paySheet').waitFor({ state: 'detached' });
+    await page.waitForTimeout(1000);
   }
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -73,26 +100,6 @@ async function main() {
       'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute,disabled-by-default-devtools.timeline.frame',
     transferMode: 'ReportEvents',
   });
-  // Where the finger lands is found before the trace, so that the lookup is not traced.
-  let target = await page.getByRole('tab', { name: 'Расписание' }).boundingBox();
-  if (which !== 'tab') {
-    const card = page.locator('[data-testid="eventView"]:not([aria-disabled="true"])');
-    for (let i = 0; i < (await card.count()); i += 1) {
-      const box = await card.nth(i).boundingBox();
-      if (box && box.y > 200 && box.y + box.height < 700) {
-        target = box;
-        break;
-      }
-    }
-  }
-  if (which === 'details') {
-    // Once unmeasured, as the benchmark does: the screen's chunk loaded, the class's data cached.
-    await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + target!.height / 2);
-    await page.getByRole('button', { name: 'Назад' }).waitFor();
-    await page.waitForTimeout(800);
-    await page.getByRole('button', { name: 'Назад' }).tap();
-    await page.waitForTimeout(1000);
-  }
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await cdp.send('Profiler.start');

@@ -2,7 +2,6 @@ import { type ComponentType, type ReactNode, useMemo } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView, type Metrics } from 'react-native-safe-area-context';
 import {
   getPlatformSettings,
   NavigationContext,
@@ -14,16 +13,11 @@ import { BottomSheetModalProvider } from '@app/shared/view';
 import { ContainerProvider, getContainer } from '../container';
 import type { WrappableScreen } from '../../module/feature';
 import { ErrorFallbackComponent } from './ErrorFallbackComponent';
+import { ScreenSafeArea } from './ScreenSafeArea';
 
 export type { WrappableScreen, WrapperOptions } from '../../module/feature';
 
 export type WrappedScreen = ComponentType<ScreenComponentProps> & { options?: StaticOptions };
-
-/** The window's size and insets known at launch: the safe area starts from them. */
-function launchMetrics(): Metrics {
-  const { window, insets } = getPlatformSettings();
-  return { frame: { x: 0, y: 0, width: window.width, height: window.height }, insets };
-}
 
 let bottomSheetHost: ComponentType<{ children: ReactNode }> = function SheetHost({ children }) {
   return (
@@ -73,13 +67,7 @@ export function ScreenWrapper(Screen: WrappableScreen): WrappedScreen {
       );
     }
     if (layers.safeArea) {
-      content = (
-        <SafeAreaProvider initialMetrics={launchMetrics()} style={styles.fill}>
-          <SafeAreaView style={styles.fill} testID="safe-area">
-            {content}
-          </SafeAreaView>
-        </SafeAreaProvider>
-      );
+      content = <ScreenSafeArea>{content}</ScreenSafeArea>;
     }
     content = <ErrorBoundary FallbackComponent={ErrorFallbackComponent}>{content}</ErrorBoundary>;
     content = <NavigationContext.Provider value={context}>{content}</NavigationContext.Provider>;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 import { ClientScreenName, useStrings } from '@app/shared/core';
 import { useComponentId } from '@app/shared/platform';
@@ -10,6 +11,7 @@ import {
   ReadMoreText,
   TextView,
   useAppTheme,
+  useFirstFramePainted,
   VerticalSeparator,
 } from '@app/shared/view';
 import { push } from '../../app/navigation';
@@ -34,9 +36,17 @@ const useStyles = makeStyles((theme) => ({
   readMore: { color: theme.colors.link, marginTop: 4 },
 }));
 
-/** The details of one event, block under block, each sliding into place in turn. */
-export function FullScheduleComponent({ item, onPressTranfserEvent }: FullScheduleComponentProps) {
+/**
+ * The details of one event, block under block, each sliding into place in turn. The event's own
+ * card comes in the screen's first frame, the blocks under it in the next: the screen slides in
+ * from the side, and the tap that opened it is answered sooner. Drawn again only for a new item.
+ */
+export const FullScheduleComponent = memo(function FullScheduleComponent({
+  item,
+  onPressTranfserEvent,
+}: FullScheduleComponentProps) {
   const styles = useStyles();
+  const rest = useFirstFramePainted();
   const componentId = useComponentId();
   const { colors } = useAppTheme();
   const description = useLinkify(item.description);
@@ -45,18 +55,20 @@ export function FullScheduleComponent({ item, onPressTranfserEvent }: FullSchedu
   return (
     <DecoratorView decoration={<VerticalSeparator multiplyer={3} />} ChildWrapper={MotionUpWrapper}>
       <ClientRecordCardView item={item} onPressTranfserEvent={onPressTranfserEvent} />
-      <CardView testID="recordTrainerCard">
-        <TrainerView
-          item={item.trainer}
-          trainerReplacement={item.trainerReplacement}
-          onPressTrainer={(person) =>
-            void push(componentId, ClientScreenName.Trainer, { trainerId: person.id })
-          }
-        />
-      </CardView>
-      {item.badges.length > 0 && <EventBadgesGridView data={item.badges} type="full" />}
-      {showsLink && <OnlineLinkView onlineLink={item.online?.link} />}
-      {item.place && (
+      {rest && (
+        <CardView testID="recordTrainerCard">
+          <TrainerView
+            item={item.trainer}
+            trainerReplacement={item.trainerReplacement}
+            onPressTrainer={(person) =>
+              void push(componentId, ClientScreenName.Trainer, { trainerId: person.id })
+            }
+          />
+        </CardView>
+      )}
+      {rest && item.badges.length > 0 && <EventBadgesGridView data={item.badges} type="full" />}
+      {rest && showsLink && <OnlineLinkView onlineLink={item.online?.link} />}
+      {rest && item.place && (
         <CardView style={styles.place} testID="recordPlace">
           <Icons.Gym width={20} height={20} color={colors.textSecondary} />
           <TextView type="Body Small | 13px Medium" style={styles.placeName}>
@@ -64,7 +76,7 @@ export function FullScheduleComponent({ item, onPressTranfserEvent }: FullSchedu
           </TextView>
         </CardView>
       )}
-      {!!item.description && (
+      {rest && !!item.description && (
         <View testID="recordDescription">
           <ReadMoreText
             numberOfLines={10}
@@ -77,7 +89,7 @@ export function FullScheduleComponent({ item, onPressTranfserEvent }: FullSchedu
           </ReadMoreText>
         </View>
       )}
-      {item.images.length > 0 && <ImageGallery images={item.images} spaceHorizontal={16} />}
+      {rest && item.images.length > 0 && <ImageGallery images={item.images} spaceHorizontal={16} />}
     </DecoratorView>
   );
-}
+});

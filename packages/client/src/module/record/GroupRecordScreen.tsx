@@ -1,13 +1,13 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import {
   ClientScreenName,
   useCombineRequestable,
-  useEffectOnce,
+  useEqualKept,
   useScreenTitle,
   type Requestable,
 } from '@app/shared/core';
-import type { ScreenComponentProps } from '@app/shared/platform';
+import { afterNextPaint, type ScreenComponentProps } from '@app/shared/platform';
 import { useStores } from '../../app/container';
 import { push } from '../../app/navigation';
 import { RecordDetailsComponent } from './RecordDetailsComponent';
@@ -27,7 +27,11 @@ export const GroupRecordScreen = observer(function GroupRecordScreen({
   useScreenTitle(ClientScreenName.GroupRecord);
   const { groupRecordStore, scheduleStore, myRecordsStore } = useStores();
   const { fullScheduleRequest } = groupRecordStore;
-  useEffectOnce(() => fullScheduleRequest.fetch(groupScheduleId).catch(ignore));
+  // Asked once the screen's first frame is on screen: the tap that opened it is answered first.
+  useEffect(
+    () => afterNextPaint(() => void fullScheduleRequest.fetch(groupScheduleId).catch(ignore)),
+    [fullScheduleRequest, groupScheduleId],
+  );
 
   // The class, the schedule's selected day and the member's records: what a booking changes.
   const parts = useMemo<Requestable[]>(
@@ -74,15 +78,19 @@ export const GroupRecordScreen = observer(function GroupRecordScreen({
   );
   const successCancelStore = useCombineRequestable(...parts);
 
-  const event = fullScheduleRequest.value(groupScheduleId);
+  // One function for the screen's life: the details below are not drawn again for a new one.
+  const onPressTranfserEvent = useCallback(
+    (transferEvent: RecordTransfer | undefined) => {
+      if (transferEvent?.id !== undefined) {
+        void push(componentId, ClientScreenName.GroupRecord, { groupScheduleId: transferEvent.id });
+      }
+    },
+    [componentId],
+  );
+  const event = useEqualKept(fullScheduleRequest.value(groupScheduleId));
   const item = useMemo(() => (event ? recordDetailsOfGroup(event) : undefined), [event]);
   if (!item) return null;
 
-  const onPressTranfserEvent = (transferEvent: RecordTransfer | undefined) => {
-    if (transferEvent?.id !== undefined) {
-      void push(componentId, ClientScreenName.GroupRecord, { groupScheduleId: transferEvent.id });
-    }
-  };
   return (
     <RecordDetailsComponent
       item={item}

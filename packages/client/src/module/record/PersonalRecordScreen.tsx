@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ClientScreenName, useScreenTitle, type Requestable } from '@app/shared/core';
 import { useFacility, type ScreenComponentProps } from '@app/shared/platform';
@@ -40,11 +40,16 @@ export const PersonalRecordScreen = observer(function PersonalRecordScreen({
     };
   }, [myRecordsStore, navigation, componentId]);
 
-  const onPressTranfserEvent = (transferEvent: RecordTransfer | undefined) => {
-    if (transferEvent) {
-      void push(componentId, ClientScreenName.PersonalRecord, { item: transferEvent as PersonalEventEntity });
-    }
-  };
+  const onPressTranfserEvent = useCallback(
+    (transferEvent: RecordTransfer | undefined) => {
+      if (transferEvent) {
+        void push(componentId, ClientScreenName.PersonalRecord, {
+          item: transferEvent as PersonalEventEntity,
+        });
+      }
+    },
+    [componentId],
+  );
   return (
     <RecordDetailsComponent
       item={details}

@@ -45,7 +45,23 @@ const groupItem = (change: Partial<RecordDetailsItem> = {}): RecordDetailsItem =
   ...change,
 });
 
+/** The details body with every block drawn: those under the card come a frame after it. */
+async function renderBody(item: RecordDetailsItem) {
+  render(<FullScheduleComponent item={item} />);
+  await screen.findByTestId('recordTrainerCard');
+}
+
 describe('the details body', () => {
+  it("draws the class's card in its first frame and the blocks under it in the next", async () => {
+    render(<FullScheduleComponent item={groupItem()} />);
+    expect(screen.getByRole('heading', { name: 'Бокс' })).toBeInTheDocument();
+    expect(screen.queryByTestId('recordTrainerCard')).toBeNull();
+    expect(screen.queryByTestId('recordPlace')).toBeNull();
+    expect(await screen.findByTestId('recordPlace')).toBeInTheDocument();
+    expect(screen.getByText('Игорь Волков')).toBeInTheDocument();
+    expect(screen.getByTestId('recordDescription')).toHaveTextContent('Техника ударов.');
+  });
+
   it.each([
     ['an online class not booked', { online: { isOnline: true, link: 'https://meet.example.ru/a' } }, false],
     ['a booked class not online', { status: 'signed' as const, recordId: 3 }, false],
@@ -58,24 +74,20 @@ describe('the details body', () => {
       },
       true,
     ],
-  ])('shows the online link only for a booked online class: %s', (_case, change, shown) => {
-    render(<FullScheduleComponent item={groupItem(change)} />);
+  ])('shows the online link only for a booked online class: %s', async (_case, change, shown) => {
+    await renderBody(groupItem(change));
     expect(screen.queryByTestId('onlineLink') !== null).toBe(shown);
   });
 
-  it('shows a booked online class with an empty link as the caption alone', () => {
-    render(
-      <FullScheduleComponent
-        item={groupItem({ status: 'signed', recordId: 3, online: { isOnline: true, link: '' } })}
-      />,
-    );
+  it('shows a booked online class with an empty link as the caption alone', async () => {
+    await renderBody(groupItem({ status: 'signed', recordId: 3, online: { isOnline: true, link: '' } }));
     const block = screen.getByTestId('onlineLink');
     expect(within(block).getByText('Тренировка в ZOOM')).toBeInTheDocument();
     expect(within(block).queryByText('Открыть')).toBeNull();
   });
 
-  it('always has the place card for a group class, even a nameless hall', () => {
-    render(<FullScheduleComponent item={groupItem({ place: { id: undefined, name: undefined } })} />);
+  it('always has the place card for a group class, even a nameless hall', async () => {
+    await renderBody(groupItem({ place: { id: undefined, name: undefined } }));
     expect(screen.getByTestId('recordPlace')).toBeInTheDocument();
   });
 
@@ -95,12 +107,8 @@ describe('the details body', () => {
     expect(screen.getAllByText('Занятие отменено').length).toBeGreaterThan(0);
   });
 
-  it('makes the links and e-mails of a description pressable, plain text around them', () => {
-    render(
-      <FullScheduleComponent
-        item={groupItem({ description: 'Подробности: club.ru/box или box@club.ru.' })}
-      />,
-    );
+  it('makes the links and e-mails of a description pressable, plain text around them', async () => {
+    await renderBody(groupItem({ description: 'Подробности: club.ru/box или box@club.ru.' }));
     const description = screen.getByTestId('recordDescription');
     const links = within(description).getAllByRole('link');
     expect(links.map((link) => link.textContent)).toEqual(['club.ru/box', 'box@club.ru']);
@@ -299,14 +307,12 @@ describe('the online link of a booked class', () => {
   it('copies the link to the clipboard and says so', async () => {
     const clipboard = setClipboardLayer(new FakeClipboard());
     await renderApp();
-    render(
-      <FullScheduleComponent
-        item={groupItem({
-          status: 'signed',
-          recordId: 3,
-          online: { isOnline: true, link: 'https://meet.example.ru/a' },
-        })}
-      />,
+    await renderBody(
+      groupItem({
+        status: 'signed',
+        recordId: 3,
+        online: { isOnline: true, link: 'https://meet.example.ru/a' },
+      }),
     );
     fireEvent.click(screen.getByRole('button', { name: 'Скопировать ссылку' }));
     await waitFor(() => expect(layers().overlays).toContain('ToastScreen'), LONG);

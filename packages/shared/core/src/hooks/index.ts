@@ -3,3 +3,4 @@ export * from './useDate';
 export * from './useCells';
 export * from './useCombineRequestable';
 export * from './useScreenTitle';
+export * from './useEqualKept';

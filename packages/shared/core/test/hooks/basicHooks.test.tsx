@@ -8,6 +8,7 @@ import { useCells, type Cell } from '../../src/hooks/useCells';
 import { useCombineRequestable, type Requestable } from '../../src/hooks/useCombineRequestable';
 import { useDate } from '../../src/hooks/useDate';
 import { useEffectOnce } from '../../src/hooks/useEffectOnce';
+import { useEqualKept } from '../../src/hooks/useEqualKept';
 import { RequestStore } from '../../src/store';
 
 describe('useEffectOnce', () => {
@@ -48,6 +49,23 @@ function advance(ms: number) {
     vi.advanceTimersByTime(ms);
   });
 }
+
+describe('useEqualKept', () => {
+  it('keeps the value it gave while equal copies come, and gives the first one that differs', () => {
+    const reply = (day: number) => ({ id: 7, starts: new Date(2031, 2, day), tags: ['бокс'] });
+    const first = reply(5);
+    const { result, rerender } = renderHook(({ value }) => useEqualKept(value), {
+      initialProps: { value: first },
+    });
+    rerender({ value: reply(5) });
+    expect(result.current).toBe(first);
+    const moved = reply(6);
+    rerender({ value: moved });
+    expect(result.current).toBe(moved);
+    rerender({ value: reply(6) });
+    expect(result.current).toBe(moved);
+  });
+});
 
 describe('useDate', () => {
   beforeEach(() => {

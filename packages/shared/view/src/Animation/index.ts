@@ -11,3 +11,5 @@ export {
 export { offsetAt, translateTransform, type OffsetRange, type TranslateTransform } from './translate';
 export { nativeDriver } from './nativeDriver';
 export { useStopOnUnmount } from './useStopOnUnmount';
+export { useFirstFramePainted } from './useFirstFramePainted';
+export { useFollowInFrame } from './useFollowInFrame';

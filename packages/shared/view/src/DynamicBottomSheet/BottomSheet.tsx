@@ -1,5 +1,6 @@
 import {
   forwardRef,
+  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -23,6 +24,7 @@ import { dialogProps, useDialogFocus } from '../Dialog/useDialogFocus';
 import { SheetMotion } from './SheetMotion';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
+import { useFollowInFrame } from '../Animation/useFollowInFrame';
 import { laidOutHeight } from '../utils/laidOutHeight';
 
 /** What the sheet hands to its backdrop. */
@@ -152,6 +154,18 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
 
   useImperativeHandle(ref, () => ({ close: motion.close }), [motion]);
 
+  // The sheet's place is written in the frame it moves to, so that it rises from the first frame.
+  const follow = useFollowInFrame(position, (sheet, y) => {
+    sheet.transform = `translateY(${y}px)`;
+  });
+  const sheetRef = useCallback(
+    (node: unknown) => {
+      follow(node);
+      takeFocus(node);
+    },
+    [follow, takeFocus],
+  );
+
   // Opening, and moving to the new resting place whenever the sheet or its container changes height.
   useEffect(() => {
     motion.layout(containerHeight, sheetHeight, closedAt);
@@ -193,7 +207,7 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
         <View style={styles.container} onLayout={onContainerLayout} pointerEvents="box-none">
           <Animated.View
             testID={testID}
-            ref={takeFocus}
+            ref={sheetRef}
             {...dialogProps(accessibilityLabel ?? strings.accessibility.dialog)}
             {...motion.panResponder.panHandlers}
             style={[

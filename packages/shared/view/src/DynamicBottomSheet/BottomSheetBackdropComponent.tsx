@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PressableView } from '../Pressable/PressableView';
 import { BACKDROP_OPACITY } from './sheetMath';
+import { interpolate } from '../Interpolation';
+import { useFollowInFrame } from '../Animation/useFollowInFrame';
 import { useStrings } from '@app/shared/core';
 
 export interface BottomSheetBackdropComponentProps {
@@ -18,6 +20,10 @@ export function BottomSheetBackdropComponent({
 }: BottomSheetBackdropComponentProps) {
   const strings = useStrings();
   const opacity = useMemo(() => animatedPosition.interpolate(BACKDROP_OPACITY), [animatedPosition]);
+  // Darkening in step with the sheet, frame by frame, as the sheet itself moves.
+  const shade = useFollowInFrame(animatedPosition, (style, y) => {
+    style.opacity = String(interpolate(y, BACKDROP_OPACITY));
+  });
   return (
     <PressableView
       testID="bottomSheetBackdrop"
@@ -28,7 +34,7 @@ export function BottomSheetBackdropComponent({
       activeOpacity={1}
       onPress={onPress}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, styles.shade, { opacity }]} />
+      <Animated.View ref={shade} style={[StyleSheet.absoluteFill, styles.shade, { opacity }]} />
     </PressableView>
   );
 }

@@ -1,8 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { useEffect } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Animated, Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, type ScreenComponentProps } from '@app/shared/platform';
-import { DynamicBottomSheet } from '../../src/DynamicBottomSheet';
+import {
+  BACKDROP_OPACITY,
+  BottomSheet,
+  BottomSheetBackdropComponent,
+  DynamicBottomSheet,
+  type BottomSheetBackdropProps,
+} from '../../src/DynamicBottomSheet';
+import { interpolate } from '../../src/Interpolation';
 import { dialogs, openApp, recordDismissals, settle } from '../Dialogs/harness';
 import { dragDown } from '../Dialogs/gestures';
 
@@ -96,5 +104,29 @@ describe('the height cap', () => {
     const sheet = await import('../../src/DynamicBottomSheet/DynamicBottomSheet');
     expect(sheet.SCREEN_HEIGHT_WITH_SAVE_AREA).toBe(cap);
     platform.resetPlatformSettings();
+  });
+});
+
+describe('the rise', () => {
+  it('puts the sheet and its shade where the sheet moves in that very turn, before any drawing', async () => {
+    const given: Animated.Value[] = [];
+    function Shade(props: BottomSheetBackdropProps) {
+      useEffect(() => {
+        given.push(props.animatedPosition);
+      }, [props.animatedPosition]);
+      return <BottomSheetBackdropComponent animatedPosition={props.animatedPosition} />;
+    }
+    render(
+      <BottomSheet snapPoint={300} backdropComponent={Shade} testID="risingSheet">
+        <Text>Оплата</Text>
+      </BottomSheet>,
+    );
+    await settle();
+    const sheet = screen.getByTestId('risingSheet');
+    const shade = screen.getByTestId('bottomSheetBackdrop').firstElementChild as HTMLElement;
+    // Outside act: no drawing follows the move before the checks.
+    given[0]!.setValue(420);
+    expect(sheet.style.transform).toBe('translateY(420px)');
+    expect(Number(shade.style.opacity)).toBeCloseTo(interpolate(420, BACKDROP_OPACITY), 5);
   });
 });

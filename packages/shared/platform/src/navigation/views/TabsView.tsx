@@ -12,14 +12,30 @@ import { offstage } from './offstage';
  * The keys of the tabs to mount: the shown one and those shown before it at once, every other one
  * once the group's first frame is on screen, so that the first tab is not drawn after all of them.
  */
-function useMountedTabs(): (key: number, shown: boolean) => boolean {
+function useMountedTabs(): { all: boolean; mounted: (key: number, shown: boolean) => boolean } {
   const [all, setAll] = useState(false);
   const shownOnce = useRef(new Set<number>());
   useEffect(() => afterNextPaint(() => setAll(true)), []);
-  return (key, shown) => {
-    if (shown) shownOnce.current.add(key);
-    return all || shownOnce.current.has(key);
+  return {
+    all,
+    mounted: (key, shown) => {
+      if (shown) shownOnce.current.add(key);
+      return all || shownOnce.current.has(key);
+    },
   };
+}
+
+/**
+ * Lays out, once, the tabs mounted behind the shown one. A hidden tab is not laid out by itself
+ * (offstage), so its lists would learn their sizes, and draw their rows, only when the tab is
+ * first opened; read once here, they do it while the member still looks at the first tab.
+ */
+function layOutHidden(pages: Iterable<unknown>): void {
+  for (const page of pages) {
+    if (typeof HTMLElement !== 'undefined' && page instanceof HTMLElement) {
+      page.firstElementChild?.getBoundingClientRect();
+    }
+  }
 }
 
 /**
@@ -29,7 +45,11 @@ function useMountedTabs(): (key: number, shown: boolean) => boolean {
 export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode }) {
   const current = tabs.selected && visibleScreenOf(tabs.selected);
   const bar = current?.options.bottomTabs;
-  const mounted = useMountedTabs();
+  const { all, mounted } = useMountedTabs();
+  const pages = useRef(new Map<number, unknown>());
+  useEffect(() => {
+    if (all) layOutHidden(pages.current.values());
+  }, [all]);
   return (
     <View style={styles.fill} testID={`tabs-${tabs.id}`}>
       <View style={styles.fill}>
@@ -38,6 +58,10 @@ export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode })
           return (
             <View
               key={child.key}
+              ref={(node: unknown) => {
+                if (node) pages.current.set(child.key, node);
+                else pages.current.delete(child.key);
+              }}
               style={[styles.page, !shown && offstage]}
               // Never toggled: pointer events are inherited, so switching them would restyle the
               // whole tab. What a hidden tab holds is neither drawn nor hit by a touch (offstage).

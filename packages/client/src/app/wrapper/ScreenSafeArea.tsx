@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  SafeAreaView,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { getPlatformSettings, type PlatformSettings } from '@app/shared/platform';
+
+const metricsOf = new WeakMap<PlatformSettings, Metrics>();
+
+/** The window and its insets as the app read them at launch; they hold for the life of the app. */
+function launchMetrics(): Metrics {
+  const settings = getPlatformSettings();
+  let metrics = metricsOf.get(settings);
+  if (!metrics) {
+    const { window, insets } = settings;
+    metrics = { frame: { x: 0, y: 0, width: window.width, height: window.height }, insets };
+    metricsOf.set(settings, metrics);
+  }
+  return metrics;
+}
+
+/**
+ * A screen's safe area: padded by the insets read once at launch and handed to it by context. Every
+ * screen fills the window, so measuring each one as it mounts (a forced layout, then a second
+ * drawing when the slide-in has moved it) would only find the same insets, later.
+ */
+export function ScreenSafeArea({ children }: { children: ReactNode }) {
+  const { frame, insets } = launchMetrics();
+  return (
+    <SafeAreaFrameContext.Provider value={frame}>
+      <SafeAreaInsetsContext.Provider value={insets}>
+        <SafeAreaView style={styles.fill} testID="safe-area">
+          {children}
+        </SafeAreaView>
+      </SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
