@@ -42,3 +42,8 @@ export function serializeQuery(params: Record<string, QueryValue> | undefined): 
   }
   return query.toString();
 }
+
+/** Joins with exactly one "/", whether or not the path starts with one. */
+export function joinUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
