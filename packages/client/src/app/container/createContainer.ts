@@ -1,4 +1,5 @@
 import {
+  apiBaseUrl,
   AsyncApiCacheStore,
   AsyncAuthStorage,
   connectRootHttpClient,
@@ -51,7 +52,7 @@ export function createContainer(options: ContainerOptions = {}) {
   } = {};
   const clientConfig = {
     authStorage: asyncAuthStorage,
-    baseUrl: `${options.backendBaseUrl ?? flavor.backend.baseUrl}/v1.1`,
+    baseUrl: apiBaseUrl(options.backendBaseUrl ?? flavor.backend.baseUrl),
     club: flavor.backend.club,
     unauthorizedCallback: () => (credentials: Credentials | undefined) => late.onUnauthorized?.(credentials),
   };

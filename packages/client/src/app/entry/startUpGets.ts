@@ -1,4 +1,4 @@
-import { AsyncAuthStorage, flavor, joinUrl, logger, sendEarlyGet } from '@app/shared/core';
+import { apiBaseUrl, AsyncAuthStorage, flavor, joinUrl, logger, sendEarlyGet } from '@app/shared/core';
 import { onboardingPassedKey } from '../../data/auth/onboardingKey';
 
 /**
@@ -6,7 +6,7 @@ import { onboardingPassedKey } from '../../data/auth/onboardingKey';
  * main scripts have run, as the member they would go out for; the HTTP client's own requests for
  * them take these replies. The settings go only where start-up asks for them: past the onboarding.
  */
-export async function sendStartUpGets(): Promise<void> {
+export async function sendStartUpGets(backendBaseUrl = flavor.backend.baseUrl): Promise<void> {
   const authStorage = new AsyncAuthStorage();
   const [credentials, storedClub, onboarded] = await Promise.all([
     authStorage.getCredentials(),
@@ -17,7 +17,7 @@ export async function sendStartUpGets(): Promise<void> {
     authorization: credentials?.token ? `Bearer ${credentials.token}` : undefined,
     club: storedClub || flavor.backend.club,
   };
-  const api = `${flavor.backend.baseUrl}/v1.1`;
+  const api = apiBaseUrl(backendBaseUrl);
   sendEarlyGet(joinUrl(api, 'dictionary'), headers);
   if (onboarded) sendEarlyGet(joinUrl(api, 'setting'), headers);
 }
