@@ -103,6 +103,21 @@ async function main() {
       .join(' | ');
     console.log(`${String(w * 100).padStart(6)} busy ${busy.toFixed(0).padStart(3)}  ${heavy}`);
   }
+  // The whole time under each function named in TOTALS (comma-separated), callees included.
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  for (const name of (process.env.TOTALS ?? '').split(',').filter(Boolean)) {
+    let sum = 0;
+    profile.samples.forEach((id, i) => {
+      for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+        if (byId.get(at)?.callFrame.functionName === name) {
+          sum += (profile.timeDeltas[i] ?? 0) / 1000;
+          break;
+        }
+      }
+    });
+    console.log(`total under ${name}: ${sum.toFixed(1)} ms`);
+  }
   console.log('\nself time by file:\n' + top(files, 15));
   console.log('\nself time by function:\n' + top(self, 40));
   await browser.close();
