@@ -144,9 +144,10 @@ async function startUp(progress: Progress): Promise<void> {
     return;
   }
 
-  fetchInitablesStores().catch((error: unknown) => logger.warn('Unable to init stores', String(error)));
   // The tabs the settings held so far: the final ones differ at most by the schedule and the shop.
+  // Their chunks are asked for first, so that they come while the inits make the other areas.
   preload(featuredTabs(stores.featureListStore));
+  fetchInitablesStores().catch((error: unknown) => logger.warn('Unable to init stores', String(error)));
   if (!(await settleSettingsForTabs(settings))) progress.unreachable = true;
   await textsArrive;
 
