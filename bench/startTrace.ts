@@ -25,6 +25,10 @@ async function main() {
   const backend = await startFakeBackend(0);
   const app = await serve(dist, apiProxy(backend.url), 0);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  // One load first, unmeasured: the server's compressed files are made and kept.
+  const warm = await browser.newContext();
+  await (await warm.newPage()).goto(app.origin);
+  await warm.close();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   const creds = signedIn ? JSON.stringify({ phone: '79161234567', token: demoToken }) : '';
   await context.addInitScript((stored: string) => {
