@@ -57,8 +57,16 @@ function pageShell(root: string, { title, root: layout }: PageShell): Plugin {
   };
 }
 
-/** Builds the page of `root` (its `main.tsx` in the shell) for production into `outDir`. */
-export async function buildPage(root: string, outDir: string, shell: PageShell): Promise<void> {
+/**
+ * Builds the page of `root` (its `main.tsx` in the shell) for production into `outDir`; unminified
+ * for a trace whose profile should read by function name.
+ */
+export async function buildPage(
+  root: string,
+  outDir: string,
+  shell: PageShell,
+  { minify = true }: { minify?: boolean } = {},
+): Promise<void> {
   await build(
     mergeConfig(sharedResolve('production'), {
       root,
@@ -68,6 +76,7 @@ export async function buildPage(root: string, outDir: string, shell: PageShell):
       build: {
         outDir,
         emptyOutDir: true,
+        minify,
         chunkSizeWarningLimit: 2000,
         rollupOptions: { input: resolve(root, 'index.html') },
       },
@@ -169,9 +178,14 @@ export interface ServedPage {
  * Builds the page of `bench/<name>` for production (into `bench/results/<name>`) and serves it,
  * the page's own routes answered first.
  */
-export async function buildAndServe(name: string, shell: PageShell, route?: Route): Promise<ServedPage> {
-  const outDir = resolve(import.meta.dirname, 'results', name);
-  await buildPage(resolve(import.meta.dirname, name), outDir, shell);
+export async function buildAndServe(
+  name: string,
+  shell: PageShell,
+  route?: Route,
+  minify = true,
+): Promise<ServedPage> {
+  const outDir = resolve(import.meta.dirname, 'results', minify ? name : `${name}-unminified`);
+  await buildPage(resolve(import.meta.dirname, name), outDir, shell, { minify });
   const { server, origin } = await serve(outDir, route);
   return { origin, close: () => server.close() };
 }

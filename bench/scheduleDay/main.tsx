@@ -6,16 +6,13 @@ import 'reflect-metadata';
 import { memo, useRef } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, ScrollView, View } from 'react-native';
-import { windowWidth } from '../../packages/shared/core/src';
 import { validate } from '../../packages/shared/core/src/mapping';
 import { PagerView, type PagerViewHandle } from '../../packages/shared/platform/src';
 import { makeStyles } from '../../packages/shared/view/src';
 import { ScheduleEntity } from '../../packages/client/src/data/schedule/entities';
-import {
-  createEventViewProps,
-  type EventNavigation,
-} from '../../packages/client/src/module/event/createEventViewProps';
-import { EventView } from '../../packages/client/src/module/event/EventView';
+import type { EventNavigation } from '../../packages/client/src/module/event/createEventViewProps';
+import { dayRowKind } from '../../packages/client/src/module/schedule/component/dayRowKind';
+import { DayEventCard } from '../../packages/client/src/module/schedule/component/SchedulePageComponent';
 import { SchedulePageList } from '../../packages/client/src/module/schedule/component/schedulePageList';
 import {
   isBuiltPage,
@@ -57,23 +54,17 @@ const navigation: EventNavigation = { push: () => Promise.resolve() };
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, height: '100%', backgroundColor: theme.colors.backgroundScreen },
-  row: { width: windowWidth, paddingTop: 12, paddingHorizontal: 16 },
   page: { flex: 1 },
 }));
 
-/** The day page's row: the class's card, 12 points below the row's top and 16 from each side. */
+/** The day page's row as the app draws it: the class's card, 12 points below the row's top. */
 function DayRow({ id }: { id: number }) {
-  const styles = useStyles();
-  const event = byId.get(id)!;
-  const props = createEventViewProps(event, navigation)!;
-  return (
-    <View style={styles.row} testID="dayRow">
-      <EventView {...props} reservationType={undefined} disabled={!event.isFuture()} />
-    </View>
-  );
+  return <DayEventCard event={byId.get(id)!} navigation={navigation} testID="dayRow" />;
 }
 
 const renderRow = ({ item }: { item: number }) => <DayRow id={item} />;
+// The row kinds the day page gives its list.
+const rowKind = (id: number) => dayRowKind(byId.get(id));
 const idKey = (id: number) => String(id);
 const idsOf = (day: string) => (byDay.get(day) ?? []).map((event) => event.id);
 
@@ -91,7 +82,13 @@ const DayList = memo(function DayList({
   return variant === 'plain' ? (
     <FlatList testID={testID} data={data} renderItem={renderRow} keyExtractor={idKey} />
   ) : (
-    <SchedulePageList testID={testID} data={data} renderItem={renderRow} {...tryProps} />
+    <SchedulePageList
+      testID={testID}
+      data={data}
+      renderItem={renderRow}
+      getItemType={rowKind}
+      {...tryProps}
+    />
   );
 });
 

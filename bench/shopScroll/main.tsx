@@ -3,16 +3,14 @@
 import 'reflect-metadata';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, View } from 'react-native';
-import { demoCatalogue, BIG_CATEGORY_ID } from '../../packages/fake-backend/src/data/catalogue';
-import type { AuthHttpClient } from '../../packages/shared/core/src/http';
 import { FlatListFabric, makeStyles } from '../../packages/shared/view/src';
-import { ShopService } from '../../packages/client/src/data/shop/ShopService';
-import type { ShopListRow, ShopRow } from '../../packages/client/src/data/shop/entities';
+import type { ShopListRow } from '../../packages/client/src/data/shop/entities';
 import { ShopItemView } from '../../packages/client/src/module/shop/cards/ShopItemView';
 import {
   shopItemListConfig,
   shopListContentStyle,
 } from '../../packages/client/src/module/shop/list/listConfig';
+import { categoryRows, handlers } from './rows';
 import { idleFrames, scrollAtSpeed, scroller, untilDrawn, type ScrollSample } from '../scrollDriver';
 
 /** `ours`: the catalogue's own list; `plain`, the peer: a FlatList with default props and the same rows. */
@@ -25,31 +23,6 @@ export interface BenchPage {
   scroll(pxPerSecond: number, durationMs: number): Promise<ScrollSample>;
   idle(durationMs: number): Promise<number[]>;
 }
-
-/** The category's rows as the app converts them, page by page. */
-function categoryRows(): ShopRow[] {
-  const category = demoCatalogue().categories.get(BIG_CATEGORY_ID)!;
-  const service = new ShopService({} as AuthHttpClient);
-  const items = category.items.map((entry) => entry.item);
-  const rows: ShopRow[] = [];
-  for (let page = 0; page * category.pageSize < items.length; page += 1) {
-    const converted = service.convertItemsToClassInstance({
-      id: category.id,
-      name: category.name,
-      items: items.slice(page * category.pageSize, (page + 1) * category.pageSize),
-    });
-    rows.push(...(page === 0 ? converted : converted.slice(1)));
-  }
-  return rows;
-}
-
-const noop = () => undefined;
-const handlers = {
-  handleCategoryPress: noop,
-  handleTrainerPress: noop,
-  handleContractPress: noop,
-  handleServicePress: noop,
-};
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, height: '100%', backgroundColor: theme.colors.backgroundScreen },

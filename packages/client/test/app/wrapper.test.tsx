@@ -135,6 +135,25 @@ describe('the fallback page', () => {
   });
 });
 
+/**
+ * A property as the browser cascades an element's class rules, which all weigh the same: the last
+ * rule in the style sheets that sets it wins. The test page's own computed style misses shorthands
+ * and line heights.
+ */
+function cascaded(element: HTMLElement, property: string): string | undefined {
+  return [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter(
+      (rule): rule is CSSStyleRule =>
+        rule instanceof CSSStyleRule &&
+        rule.selectorText.startsWith('.') &&
+        element.classList.contains(rule.selectorText.slice(1)),
+    )
+    .map((rule) => rule.style.getPropertyValue(property))
+    .filter(Boolean)
+    .at(-1);
+}
+
 describe('the fallback page, drawn', () => {
   it("draws its texts with the kit's text view", async () => {
     broken = true;
@@ -146,7 +165,8 @@ describe('the fallback page, drawn', () => {
     for (const text of ['Упс!', 'У нас проблема', 'Error: экран сломался', 'Начать заново', 'Войти заново']) {
       expect(getComputedStyle(screen.getByText(text)).fontFamily).toMatch(new RegExp(`^${face}`));
     }
-    expect(screen.getByText('Упс!').style).toMatchObject({ fontSize: '48px', lineHeight: '48px' });
+    expect(cascaded(screen.getByText('Упс!'), 'font-size')).toBe('48px');
+    expect(cascaded(screen.getByText('Упс!'), 'line-height')).toBe('48px');
   });
 });
 

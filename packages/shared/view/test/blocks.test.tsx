@@ -19,6 +19,7 @@ import {
   TextView,
   VerticalSeparator,
 } from '../src';
+import { drawnScale } from './drawnScale';
 
 let reporter: RecordingAnalyticsLayer;
 beforeEach(() => {
@@ -246,7 +247,7 @@ describe('menu rows', () => {
     act(() => {
       vi.advanceTimersByTime(60);
     });
-    expect(row.style.transform).toBe('scale(1)');
+    expect(drawnScale(row)).toBe(1);
     fireEvent.click(row);
     expect(reporter.presses).toEqual([]);
     vi.useRealTimers();

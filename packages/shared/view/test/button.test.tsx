@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { root } from '@app/shared/core';
 import { RecordingAnalyticsLayer, setAnalyticsLayer, setPlatformSettings } from '@app/shared/platform';
 import { Button, PrimaryButton, PrimaryDoubleTextButton, PrimaryInverseButton, TextView } from '../src';
+import { drawnScale } from './drawnScale';
 
 let reporter: RecordingAnalyticsLayer;
 
@@ -62,7 +63,7 @@ describe('Button', () => {
     });
     expect(screen.getByText('Войти')).toHaveStyle({ fontFamily: 'Roboto-Medium' });
     pressIn(button);
-    expect(button.style.transform).toBe('scale(0.97)');
+    expect(drawnScale(button)).toBe(0.97);
   });
 
   it('while loading shows the spinner over the invisible title, fades and swallows taps', () => {
@@ -73,7 +74,7 @@ describe('Button', () => {
     expect(screen.getByText('Оплатить')).toHaveStyle({ opacity: '0' });
     expect(button).toHaveStyle({ opacity: '0.6' });
     pressIn(button);
-    expect(button.style.transform).toBe('scale(1)');
+    expect(drawnScale(button)).toBe(1);
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(reporter.presses).toEqual([]);
@@ -85,7 +86,7 @@ describe('Button', () => {
     const button = screen.getByTestId('Оплатить');
     expect(button).toHaveStyle({ opacity: '1' });
     pressIn(button);
-    expect(button.style.transform).toBe('scale(1)');
+    expect(drawnScale(button)).toBe(1);
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(reporter.presses).toEqual(['Оплатить']);

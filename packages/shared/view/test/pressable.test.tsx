@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalyticsLayer, setAnalyticsLayer } from '@app/shared/platform';
 import {
@@ -13,6 +13,7 @@ import {
   useOnPress,
   viewPressLabel,
 } from '../src';
+import { drawnScale } from './drawnScale';
 
 let reporter: RecordingAnalyticsLayer;
 
@@ -114,9 +115,40 @@ describe('PressableScaleView', () => {
     act(() => {
       vi.advanceTimersByTime(60);
     });
-    expect(tile.style.transform).toBe('scale(0.9)');
+    expect(drawnScale(tile)).toBe(0.9);
     fireEvent.mouseUp(tile);
-    expect(tile.style.transform).toBe('scale(1)');
+    expect(drawnScale(tile)).toBe(1);
+  });
+
+  it('keeps its content mounted through a press, a release and a disable, and rests on its classes', () => {
+    const mounts = vi.fn();
+    function Content() {
+      useEffect(() => {
+        mounts();
+      }, []);
+      return <TextView>Абонемент</TextView>;
+    }
+    const draw = (disabled: boolean) => (
+      <PressableScaleView testID="tile" disabled={disabled} onPress={() => undefined}>
+        <Content />
+      </PressableScaleView>
+    );
+    const { rerender } = render(draw(false));
+    const tile = screen.getByTestId('tile');
+    const text = screen.getByText('Абонемент');
+    fireEvent.mouseDown(tile);
+    act(() => {
+      vi.advanceTimersByTime(60);
+    });
+    fireEvent.mouseUp(tile);
+    rerender(draw(true));
+    rerender(draw(false));
+    expect(mounts).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('tile')).toBe(tile);
+    expect(screen.getByText('Абонемент')).toBe(text);
+    // At rest nothing is left inline: a redraw resolves the frame from the style sheet's cache.
+    expect(tile.style.length).toBe(0);
+    expect(tile).toHaveStyle({ opacity: '1' });
   });
 
   it('without onPress neither shrinks nor reports, but a long press still arrives', () => {
@@ -127,7 +159,7 @@ describe('PressableScaleView', () => {
     act(() => {
       vi.advanceTimersByTime(60);
     });
-    expect(tile.style.transform).toBe('scale(1)');
+    expect(drawnScale(tile)).toBe(1);
     act(() => {
       vi.advanceTimersByTime(600);
     });

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { root, type ClientTextStyleName } from '@app/shared/core';
 import { setPlatformSettings } from '@app/shared/platform';
 import { TextView, type TextViewProps } from '../src';
@@ -26,7 +26,8 @@ function draw(props: TextViewProps) {
   return drawn.at(-1)!;
 }
 
-const styleOf = (props: TextViewProps) => draw(props).style as TextStyle;
+// The look a text is drawn with, whatever form its style list takes.
+const styleOf = (props: TextViewProps): TextStyle => StyleSheet.flatten(draw(props).style as TextStyle) ?? {};
 const scaled = root.themeStore.textStyles;
 
 afterEach(() => setPlatformSettings({ OS: 'android' }));
@@ -41,6 +42,16 @@ describe('TextView on Android', () => {
     ['a caller weight "400"', { type: 'Body', style: { fontWeight: '400' } }, 'Roboto-Regular'],
     ['a caller weight "600"', { style: { fontWeight: '600' } }, 'Roboto-Regular'],
     ['a caller family', { type: 'Body', style: { fontFamily: 'Georgia' } }, 'Roboto-Medium'],
+    [
+      'the last weight of a nested list',
+      { style: [{ fontWeight: '700' }, [null, { fontWeight: '500' }]] },
+      'Roboto-Medium',
+    ],
+    [
+      'a weight under a later style without one',
+      { style: [{ fontWeight: 'bold' }, { fontSize: 3 }] },
+      'Roboto-Bold',
+    ],
   ])('carries %s in the face', (_case, props, family) => {
     setPlatformSettings({ OS: 'android' });
     const style = styleOf(props);
@@ -96,6 +107,24 @@ describe('TextView', () => {
     expect(props).toMatchObject({ allowFontScaling: false, numberOfLines: 2, onPress, testID: 'caption' });
     expect(props.textBreakStrategy).toBe('balanced');
     expect(draw({ textBreakStrategy: 'simple' }).textBreakStrategy).toBe('simple');
+  });
+
+  it('draws from registered styles only, whatever the platform, when the caller style is registered', () => {
+    const caller = StyleSheet.create({ strong: { fontWeight: '700', color: 'red' } });
+    for (const OS of ['android', 'ios'] as const) {
+      setPlatformSettings({ OS });
+      const { getByText, unmount } = render(
+        <>
+          <TextView type="Body">Цена</TextView>
+          <TextView style={caller.strong}>Скидка</TextView>
+        </>,
+      );
+      // Nothing inline: each draw resolves the text's look from the style sheet's cache.
+      expect(getByText('Цена').style.length).toBe(0);
+      expect(getByText('Скидка').style.length).toBe(0);
+      expect(getByText('Скидка')).toHaveStyle({ color: 'rgb(255, 0, 0)' });
+      unmount();
+    }
   });
 
   it('reaches the page with the face and the colour', () => {

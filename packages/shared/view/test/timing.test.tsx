@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 // The real animation facility, not the test runner's stand-in that jumps to each animation's end.
@@ -62,6 +62,41 @@ describe('the disabled fade', () => {
     rerender(<kit.PressableScaleView testID="tile" disabled={false} onPress={() => undefined} />);
     advance(400);
     expect(opacityOf(tile)).toBeCloseTo(1, 5);
+  });
+});
+
+describe('the press spring', () => {
+  it('shrinks along the press spring while held and springs back to no transform', async () => {
+    const { Animated } = await import('react-native');
+    render(
+      <kit.PressableScaleView testID="tile" delayPressIn={0} activeScale={0.9} onPress={() => undefined} />,
+    );
+    const tile = screen.getByTestId('tile');
+    // The same spring, run beside the pressable on the same clock.
+    const reference = new Animated.Value(1);
+    let expected = 1;
+    reference.addListener(({ value }) => (expected = value));
+    const springTo = (toValue: number) =>
+      Animated.spring(reference, { toValue, useNativeDriver: false, ...kit.PRESS_SPRING }).start();
+    fireEvent.mouseDown(tile);
+    springTo(0.9);
+    const held: number[] = [];
+    for (let frame = 0; frame < 20; frame += 1) {
+      advance(FRAME);
+      expect(scaleOf(tile)).toBeCloseTo(expected, 6);
+      held.push(scaleOf(tile));
+    }
+    // It moves over several frames, not at once, and settles at the active scale.
+    expect(held[0]).toBeGreaterThan(0.9);
+    expect(held[0]).toBeLessThan(1);
+    expect(held.at(-1)).toBeCloseTo(0.9, 3);
+    fireEvent.mouseUp(tile);
+    springTo(1);
+    advance(FRAME);
+    expect(scaleOf(tile)).toBeCloseTo(expected, 6);
+    expect(scaleOf(tile)).toBeLessThan(1);
+    advance(1000);
+    expect(tile.style.transform).toBe('');
   });
 });
 

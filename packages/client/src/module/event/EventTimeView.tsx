@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { DatePattern, joinPeriod, mapPeriod, useSharedStores, type LocaleStore } from '@app/shared/core';
 import { TextView, makeStyles } from '@app/shared/view';
 import type { StyleProp, TextStyle } from 'react-native';
@@ -74,7 +75,7 @@ export function TimeDateView({ period, textStyle }: TimeDateViewProps) {
   const { localeStore } = useSharedStores();
   const { time, day } = timeDateText(period, localeStore);
   return (
-    <TextView type="Body Small | 13px Medium" style={[styles.time, textStyle]}>
+    <TextView type="Body Small | 13px Medium" style={textStyle ? [styles.time, textStyle] : styles.time}>
       {time}
       {day !== '' && (
         <>
@@ -93,7 +94,12 @@ export interface EventTimeViewProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-export function EventTimeView({ period, transferPeriod, textStyle }: EventTimeViewProps) {
+/** The time lines of an event: drawn again only when its periods or style change. */
+export const EventTimeView = memo(function EventTimeView({
+  period,
+  transferPeriod,
+  textStyle,
+}: EventTimeViewProps) {
   const styles = useStyles();
   if (!transferPeriod) return <TimeDateView period={period} textStyle={textStyle} />;
   return (
@@ -102,4 +108,4 @@ export function EventTimeView({ period, transferPeriod, textStyle }: EventTimeVi
       <TimeDateView period={transferPeriod} textStyle={textStyle} />
     </>
   );
-}
+});

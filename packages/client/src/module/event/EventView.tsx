@@ -1,5 +1,5 @@
-import { useState, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStrings } from '@app/shared/core';
 import {
   CardView,
@@ -26,6 +26,21 @@ export interface EventViewComponentProps extends EventViewProps {
 
 const DIMMED = 0.4;
 
+// A class's colour is one of a few the club gives its trainings: each colour's stripe style is made
+// once, so that a reused card does not resolve an inline colour again.
+const MAX_STRIPE_COLOURS = 100;
+const stripeColours = new Map<string, ViewStyle>();
+
+function stripeColour(colour: string): ViewStyle {
+  let style = stripeColours.get(colour);
+  if (!style) {
+    if (stripeColours.size >= MAX_STRIPE_COLOURS) stripeColours.clear();
+    style = StyleSheet.create({ stripe: { backgroundColor: colour } }).stripe;
+    stripeColours.set(colour, style);
+  }
+  return style;
+}
+
 const useStyles = makeStyles((theme) => ({
   card: { overflow: 'hidden', paddingStart: 19, gap: 12 },
   stripe: { position: 'absolute', start: 0, top: 0, bottom: 0, width: 3 },
@@ -35,6 +50,7 @@ const useStyles = makeStyles((theme) => ({
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   people: { flex: 1, minWidth: 0, gap: 4 },
   badges: { flexShrink: 0, alignItems: 'flex-end' },
+  transparent: { backgroundColor: 'transparent' },
   dimmed: { opacity: DIMMED },
   // The replaced trainer reads as struck out by the line through the name and the faded photo; the
   // name keeps a colour that reads on the card in both themes, since a faded text would not.
@@ -68,8 +84,43 @@ export function ScheduleCancelledView() {
   );
 }
 
-/** The one card of a class or a personal training. */
-export function EventView(props: EventViewComponentProps) {
+/** The trainer row: the trainer, or the replacement with a ring over the scheduled trainer struck out. */
+const EventPeople = memo(function EventPeople({
+  person,
+  struck,
+}: {
+  person?: EventViewProps['trainer'];
+  struck?: EventViewProps['trainer'];
+}) {
+  const styles = useStyles();
+  const shown = person && (
+    <PersonView
+      style={struck ? undefined : styles.people}
+      photo={person.photo}
+      title={person.displayName}
+      decoratePhotoCircle={!!struck}
+    />
+  );
+  if (!struck) return shown;
+  return (
+    <View style={styles.people}>
+      {shown}
+      <PersonView
+        containerAvatarStyle={styles.struckPhoto}
+        photo={struck.photo}
+        title={struck.displayName}
+        titleStyle={styles.struckName}
+      />
+    </View>
+  );
+});
+
+/**
+ * The one card of a class or a personal training. A card redrawn with the same props draws nothing
+ * again, and its parts are drawn again only when their own props change: a list row reused for
+ * another class of the same kind changes its texts, not its elements.
+ */
+export const EventView = memo(function EventView(props: EventViewComponentProps) {
   const {
     name,
     datePeriod,
@@ -111,7 +162,7 @@ export function EventView(props: EventViewComponentProps) {
       accessibilityRole={stripIsControl ? 'none' : undefined}
     >
       <CardView style={[styles.card, cardStyle]}>
-        <View style={[styles.stripe, dim, { backgroundColor: lineColor ?? 'transparent' }]} />
+        <View style={[styles.stripe, dim, lineColor ? stripeColour(lineColor) : styles.transparent]} />
         <View style={[styles.top, dim]}>
           <View style={[styles.left, dim]}>
             <TextView type="Subhead | 17px SemiBold">{name}</TextView>
@@ -136,22 +187,8 @@ export function EventView(props: EventViewComponentProps) {
         </View>
         {(person || badges.length > 0) && (
           <View style={[styles.bottom, dim]}>
-            <View style={styles.people}>
-              {person && (
-                <PersonView photo={person.photo} title={person.displayName} decoratePhotoCircle={!!struck} />
-              )}
-              {struck && (
-                <PersonView
-                  containerAvatarStyle={styles.struckPhoto}
-                  photo={struck.photo}
-                  title={struck.displayName}
-                  titleStyle={styles.struckName}
-                />
-              )}
-            </View>
-            <View style={styles.badges}>
-              <EventBadgesGridView data={badges} type="shrink" />
-            </View>
+            {person ? <EventPeople person={person} struck={struck} /> : <View style={styles.people} />}
+            {badges.length > 0 && <EventBadgesGridView data={badges} type="shrink" style={styles.badges} />}
           </View>
         )}
         {stripIsControl && (
@@ -163,4 +200,4 @@ export function EventView(props: EventViewComponentProps) {
       </CardView>
     </PressableScaleView>
   );
-}
+});

@@ -1,18 +1,24 @@
+import { memo } from 'react';
 import { useStrings } from '@app/shared/core';
 import { StatusBadge, useAppTheme } from '@app/shared/view';
 import { EventStatus, type EventPeriod } from '../../data/schedule';
 import { useIsGoingOn } from './eventClock';
 import { statusChipOf, type StatusChip, type StatusChipInput } from './statusChip';
 
-function Chip({ chip }: { chip: StatusChip }) {
+// Drawn again only when its text or colours change: a reused card showing a chip alike keeps it.
+const ChipView = memo(function ChipView({ text, background, color }: StatusChip) {
   const { colors } = useAppTheme();
   return (
     <StatusBadge
-      text={chip.text}
-      style={{ backgroundColor: colors[chip.background] }}
-      textStyle={{ color: colors[chip.color] }}
+      text={text}
+      style={{ backgroundColor: colors[background] }}
+      textStyle={{ color: colors[color] }}
     />
   );
+});
+
+function Chip({ chip }: { chip: StatusChip }) {
+  return <ChipView text={chip.text} background={chip.background} color={chip.color} />;
 }
 
 /** The chip "Уже идёт". */
@@ -30,9 +36,9 @@ function SignedChip({ datePeriod }: { datePeriod: EventPeriod }) {
 }
 
 /** The chip of an event, or nothing. */
-export function ScheduleStatusChips(props: StatusChipInput) {
+export const ScheduleStatusChips = memo(function ScheduleStatusChips(props: StatusChipInput) {
   const strings = useStrings();
   if (props.status === EventStatus.Recorded) return <SignedChip datePeriod={props.datePeriod} />;
   const chip = statusChipOf(props, strings, new Date());
   return chip ? <Chip chip={chip} /> : null;
-}
+});

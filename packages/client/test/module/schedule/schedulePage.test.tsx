@@ -1,3 +1,4 @@
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dateToString } from '@app/shared/core';
@@ -30,14 +31,25 @@ async function signedIn() {
   return container;
 }
 
-async function renderDay(date: Date, { init = true } = {}) {
+interface DayOptions {
+  init?: boolean;
+  /** More days drawn beside it. */
+  also?: Date[];
+  /** Told of each commit of a day's page, by the day's id. */
+  onRender?: ProfilerOnRenderCallback;
+}
+
+async function renderDay(date: Date, { init = true, also = [], onRender = () => {} }: DayOptions = {}) {
   const container = init ? await signedIn() : getContainer();
   registerScreens();
+  const profiled = (day: Date) => (
+    <Profiler key={dateToString(day)} id={dateToString(day)} onRender={onRender}>
+      <SchedulePageComponent date={day} />
+    </Profiler>
+  );
   Navigation.registerComponent('DayPage', () => () => (
     <NavigationContext.Provider value={{ componentId: 'day' }}>
-      <ContainerProvider container={container}>
-        <SchedulePageComponent date={date} />
-      </ContainerProvider>
+      <ContainerProvider container={container}>{[date, ...also].map(profiled)}</ContainerProvider>
     </NavigationContext.Provider>
   ));
   const view = render(<NavigationRoot browserBack={false} />);
@@ -148,5 +160,30 @@ describe('a day page', () => {
     act(() => stores.filterStore.toggleAgeFilter('kids'));
     await waitFor(() => expect(scheduleGets().at(-1)!.query.ageType).toBe('kids'), LONG);
     await waitFor(() => expect(screen.queryAllByTestId('eventView')).toHaveLength(kidsOnly.length), LONG);
+  });
+
+  it('is not drawn again while the selection moves between other days', async () => {
+    const days = [startOfDay(1), startOfDay(2)];
+    const updates: string[] = [];
+    const { stores } = await renderDay(days[0]!, {
+      also: [days[1]!],
+      onRender: (id, phase) => phase !== 'mount' && updates.push(id),
+    });
+    await waitFor(() => expect(screen.getAllByTestId('eventView').length).toBeGreaterThan(0), LONG);
+    await waitFor(() => expect(stores.scheduleStore.scheduleRequest.isLoading).toBe(false), LONG);
+    // The lists build their rows beyond the screen in steps a frame apart: wait until the pages are quiet.
+    for (let seen = -1; seen !== updates.length;) {
+      seen = updates.length;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    }
+    updates.length = 0;
+    for (const offset of [3, 4, 5])
+      act(() => stores.scheduleStore.dateSelection.setSelected(startOfDay(offset)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(updates).toEqual([]);
+    // Selected, a page is drawn again: it scrolls itself to the first class not ended.
+    act(() => stores.scheduleStore.dateSelection.setSelected(days[1]!));
+    await waitFor(() => expect(updates).toContain(dateToString(days[1]!)), LONG);
+    expect(updates).not.toContain(dateToString(days[0]!));
   });
 });

@@ -5,6 +5,7 @@ import { PressableScaleView, type PressableScaleViewProps } from '../Pressable/P
 import { TextView, type TextViewProps } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
 import { readableColor } from '../theme-utils/colors';
+import { colorStyle } from '../utils/colorStyle';
 
 export interface ButtonProps extends Omit<PressableScaleViewProps, 'children' | 'title'> {
   title?: ReactNode;
@@ -80,7 +81,7 @@ export function Button({
         <TextView
           type="Body"
           {...textProps}
-          style={[styles.title, { color: textColor }, textProps?.style, isLoading && styles.invisible]}
+          style={[styles.title, colorStyle(textColor), textProps?.style, isLoading && styles.invisible]}
         >
           {title}
         </TextView>

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import { sdp, toFlavorImage } from '@app/shared/core';
 import { ThemedActivityIndicator } from '../ActivityIndicator/ThemedActivityIndicator';
@@ -22,10 +22,12 @@ const useStyles = makeStyles((theme) => ({
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 }));
 
-function PersonPlaceholder({ size }: { size: number }) {
+// The glyph is drawn once per size and theme: a reused list row showing another person without a
+// photo keeps its drawing untouched.
+const PersonPlaceholder = memo(function PersonPlaceholder({ size }: { size: number }) {
   const { colors } = useAppTheme();
   return <Icons.Person width={size} height={size} color={colors.neutral} />;
-}
+});
 
 interface ImageState {
   uri: string | null | undefined;
@@ -57,8 +59,11 @@ const fresh = (uri: string | null | undefined): ImageState => ({
   isFailed: false,
 });
 
-/** A round picture with a spinner while it loads and a placeholder when there is none or it failed. */
-export function ImageView({
+/**
+ * A round picture with a spinner while it loads and a placeholder when there is none or it failed;
+ * drawn again only when its props change.
+ */
+export const ImageView = memo(function ImageView({
   uri,
   size = sdp(32),
   style,
@@ -108,4 +113,4 @@ export function ImageView({
       )}
     </View>
   );
-}
+});

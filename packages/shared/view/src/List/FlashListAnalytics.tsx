@@ -13,7 +13,7 @@ import {
 import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { analytics, logger } from '@app/shared/core';
-import { LIST_CELL_DATA, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
+import { DrawnRows, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
 
 export const LIST_TRACE = 'flash-list-render-time';
 const UNNAMED_LIST = 'UnkownList';
@@ -38,14 +38,35 @@ export interface FlashListAnalyticsProps<T> extends FlashListProps<T> {
  */
 export const FIRST_ROWS = 250;
 
+/**
+ * A new list draws its first screen at once, and the rows beyond it (its draw distance) in this many
+ * steps, one after each painted frame: built in one piece, the two screens of rows either side of a
+ * list of rich rows took the main thread for most of a second on a slow phone, while the member may
+ * be swiping to it.
+ */
+export const DRAW_STEPS = 8;
+
 /** Told when the list has drawn a row, so that its heights are known. */
 const RowDrawnContext = createContext<(() => void) | undefined>(undefined);
 
-/** The recycling list's row container, marked so that the blank-area tracker finds the drawn rows. */
-function TrackedCell({ ref, ...props }: ViewProps & { ref?: Ref<ComponentRef<typeof View>> }) {
+/** The rows of the list around, for its blank-area tracker. */
+const DrawnRowsContext = createContext<DrawnRows | undefined>(undefined);
+
+/** The recycling list's row container: tells the list's blank-area tracker which row it holds. */
+function TrackedCell({
+  ref,
+  index,
+  ...props
+}: ViewProps & { ref?: Ref<ComponentRef<typeof View>>; index?: number }) {
   const onDrawn = useContext(RowDrawnContext);
+  const drawn = useContext(DrawnRowsContext);
   useLayoutEffect(() => onDrawn?.(), [onDrawn]);
-  return <View {...props} ref={ref} dataSet={{ [LIST_CELL_DATA]: 'true' }} />;
+  useLayoutEffect(() => {
+    if (index === undefined || !drawn) return undefined;
+    drawn.add(index);
+    return () => drawn.delete(index);
+  }, [drawn, index]);
+  return <View {...props} ref={ref} />;
 }
 
 /** Records one list's blank area; each step waits for the one before, nobody waits for the whole. */
@@ -63,7 +84,14 @@ function assignRef<V>(ref: Ref<V> | undefined, value: V | null): void {
 }
 
 /** The recycling list, tracking the blank area seen while scrolling and reporting it when it goes away. */
-export function FlashListAnalytics<T>({ name, ref, onScroll, data, ...props }: FlashListAnalyticsProps<T>) {
+export function FlashListAnalytics<T>({
+  name,
+  ref,
+  onScroll,
+  data,
+  drawDistance,
+  ...props
+}: FlashListAnalyticsProps<T>) {
   // The list's own reference, so the tracker has the list whether or not the caller asked for one.
   const listRef = useRef<FlashListRef<T> | null>(null);
   const setListRef = useCallback(
@@ -76,11 +104,31 @@ export function FlashListAnalytics<T>({ name, ref, onScroll, data, ...props }: F
   const [traceName] = useState(name);
   const [rowsDrawn, setRowsDrawn] = useState(false);
   const onRowDrawn = useCallback(() => setRowsDrawn(true), []);
-  const rows = useMemo(
-    () => (rowsDrawn || !data || data.length <= FIRST_ROWS ? data : data.slice(0, FIRST_ROWS)),
-    [data, rowsDrawn],
-  );
-  const [blankArea, onBlankArea] = useBlankAreaTracker(listRef, !!props.horizontal);
+  const [step, setStep] = useState(drawDistance === undefined ? DRAW_STEPS : 0);
+  const growing = rowsDrawn && step < DRAW_STEPS;
+  useEffect(() => {
+    if (!growing) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const next = () => {
+      timer = setTimeout(() => setStep((now) => now + 1), 0);
+    };
+    // A task queued from the frame runs once the frame has been painted.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : undefined;
+    if (frame === undefined) next();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [growing, step]);
+  const rows = useMemo(() => {
+    if (!rowsDrawn) return !data || data.length <= FIRST_ROWS ? data : data.slice(0, FIRST_ROWS);
+    // The recycler works out its drawn rows anew when its rows change: a new list of the same
+    // rows at each step has it draw the rows the larger distance reaches.
+    return step > 0 && step < DRAW_STEPS && data ? data.slice() : data;
+  }, [data, rowsDrawn, step]);
+  const stepDistance = drawDistance === undefined ? undefined : (drawDistance * step) / DRAW_STEPS;
+  const [drawn] = useState(() => new DrawnRows());
+  const [blankArea, onBlankArea] = useBlankAreaTracker(listRef, drawn, !!props.horizontal);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onBlankArea();
@@ -97,15 +145,18 @@ export function FlashListAnalytics<T>({ name, ref, onScroll, data, ...props }: F
     [traceName, blankArea],
   );
   return (
-    <RowDrawnContext.Provider value={rowsDrawn ? undefined : onRowDrawn}>
-      <FlashList<T>
-        CellRendererComponent={TrackedCell}
-        scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-        {...props}
-        data={rows}
-        ref={setListRef}
-        onScroll={handleScroll}
-      />
-    </RowDrawnContext.Provider>
+    <DrawnRowsContext.Provider value={drawn}>
+      <RowDrawnContext.Provider value={rowsDrawn ? undefined : onRowDrawn}>
+        <FlashList<T>
+          CellRendererComponent={TrackedCell}
+          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+          {...props}
+          drawDistance={stepDistance}
+          data={rows}
+          ref={setListRef}
+          onScroll={handleScroll}
+        />
+      </RowDrawnContext.Provider>
+    </DrawnRowsContext.Provider>
   );
 }

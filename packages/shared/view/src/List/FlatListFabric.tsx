@@ -4,7 +4,7 @@ import { Animated, FlatList, type FlatListProps, type ViewStyle } from 'react-na
 import { FlatListEmptyComponent } from './EmptyComponent';
 import { FlashListAnalytics } from './FlashListAnalytics';
 import { FlatListRefreshControl } from './FlatListRefreshControl';
-import { deriveListSettings, type ListConfig } from './listConfig';
+import { deriveListSettings, type GetItemType, type ListConfig } from './listConfig';
 import { startRefresh, type ListStore } from './ListStore';
 import { TabsList } from './TabsList';
 
@@ -25,6 +25,11 @@ export interface FabricListOwnProps {
 
 export type FabricListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem'> &
   FabricListOwnProps & {
+    /**
+     * Mode "fast": the kind of a row, in place of the list's own, for kinds only the screen can tell
+     * (from a store the row's item points into). Keep the function the same between draws.
+     */
+    getItemType?: GetItemType<T>;
     data?: ReadonlyArray<T> | null;
     renderItem?: FabricRenderItem<T> | null;
     ref?: Ref<FabricListHandle>;
@@ -88,6 +93,7 @@ export function FlatListFabric<T>(config: ListConfig<T>): ComponentType<FabricLi
       refreshing: _refreshing,
       onRefresh: _onRefresh,
       ref,
+      getItemType,
       ...rest
     } = props;
     const { data, contentContainerStyle, refreshControl } = rest;
@@ -112,6 +118,7 @@ export function FlatListFabric<T>(config: ListConfig<T>): ComponentType<FabricLi
         refreshControl
       ),
     };
+    if (isFast && getItemType) listProps.getItemType = getItemType;
     if (!isFast) {
       listProps.contentContainerStyle =
         Array.isArray(data) && data.length === 0

@@ -24,36 +24,61 @@ export function uncoveredLength(start: number, end: number, spans: readonly Span
   return end - start - covered;
 }
 
-/** Marks a row element of a list whose blank area is tracked. */
-export const LIST_CELL_DATA = 'listCell';
-const CELL_SELECTOR = '[data-list-cell]';
-
-/** The length of the container's visible area that no drawn row of its own covers. */
-export function measureBlankArea(scroller: HTMLElement, horizontal = false): number {
-  const view = scroller.getBoundingClientRect();
-  const spans: Span[] = [];
-  for (const cell of scroller.querySelectorAll<HTMLElement>(CELL_SELECTOR)) {
-    // A nested list's rows belong to that list.
-    if (cell.parentElement?.closest('[data-list-scroller]') !== scroller) continue;
-    const rect = cell.getBoundingClientRect();
-    spans.push(horizontal ? [rect.left, rect.right] : [rect.top, rect.bottom]);
-  }
-  return horizontal
-    ? uncoveredLength(view.left, view.right, spans)
-    : uncoveredLength(view.top, view.bottom, spans);
+/** What the tracker needs of a recycling list: where it is scrolled and where its rows lie. */
+export interface LaidOutList {
+  getAbsoluteLastScrollOffset(): number;
+  getWindowSize(): { width: number; height: number };
+  getFirstItemOffset(): number;
+  getLayout(index: number): { x: number; y: number; width: number; height: number } | undefined;
 }
 
-/** What the tracker needs of a list: its scrolling element. */
-export interface ScrollableList {
-  getScrollableNode(): unknown;
+/**
+ * The length of the list's visible area that none of its drawn rows covers, from the places the
+ * recycler gave the rows: no element is measured, so nothing makes the browser lay the page out.
+ */
+export function blankAreaOf(list: LaidOutList, drawn: Iterable<number>, horizontal = false): number {
+  const offset = list.getAbsoluteLastScrollOffset();
+  const window = list.getWindowSize();
+  const length = horizontal ? window.width : window.height;
+  if (!(length > 0)) return 0;
+  const first = list.getFirstItemOffset();
+  const spans: Span[] = [];
+  for (const index of drawn) {
+    const layout = list.getLayout(index);
+    if (!layout) continue;
+    const start = first + (horizontal ? layout.x : layout.y);
+    spans.push([start, start + (horizontal ? layout.width : layout.height)]);
+  }
+  return uncoveredLength(offset, offset + length, spans);
+}
+
+/** The rows a list has drawn, by index, told by its row containers as they are drawn and dropped. */
+export class DrawnRows {
+  private readonly counts = new Map<number, number>();
+
+  add(index: number): void {
+    this.counts.set(index, (this.counts.get(index) ?? 0) + 1);
+  }
+
+  delete(index: number): void {
+    const count = (this.counts.get(index) ?? 0) - 1;
+    if (count > 0) this.counts.set(index, count);
+    else this.counts.delete(index);
+  }
+
+  indices(): Iterable<number> {
+    return this.counts.keys();
+  }
 }
 
 /**
  * Follows the blank area of a list while it scrolls: the handler goes to the list's scroll events
- * and measures once per drawn frame from the rows then on the page. The result is kept current.
+ * and, once per drawn frame, just before the frame is painted, adds the blank area at the offset the
+ * list has reached over the rows it has drawn by then. The result is kept current.
  */
 export function useBlankAreaTracker(
-  listRef: RefObject<ScrollableList | null>,
+  listRef: RefObject<LaidOutList | null>,
+  drawn: DrawnRows,
   horizontal = false,
 ): [RefObject<BlankAreaResult>, () => void] {
   const result = useRef<BlankAreaResult>({ maxBlankArea: 0, cumulativeBlankArea: 0 });
@@ -62,15 +87,14 @@ export function useBlankAreaTracker(
     if (frame.current !== undefined || typeof requestAnimationFrame !== 'function') return;
     frame.current = requestAnimationFrame(() => {
       frame.current = undefined;
-      const scroller = listRef.current?.getScrollableNode();
-      if (!(scroller instanceof HTMLElement)) return;
-      scroller.dataset.listScroller = 'true';
-      const blank = measureBlankArea(scroller, horizontal);
+      const list = listRef.current;
+      if (!list) return;
+      const blank = blankAreaOf(list, drawn.indices(), horizontal);
       if (blank <= 0) return;
       result.current.maxBlankArea = Math.max(result.current.maxBlankArea, blank);
       result.current.cumulativeBlankArea += blank;
     });
-  }, [listRef, horizontal]);
+  }, [listRef, drawn, horizontal]);
   useEffect(
     () => () => {
       if (frame.current !== undefined) cancelAnimationFrame(frame.current);

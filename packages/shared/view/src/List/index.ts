@@ -22,4 +22,4 @@ export {
   type ListSettings,
   type ListType,
 } from './listConfig';
-export { measureBlankArea, uncoveredLength, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
+export { blankAreaOf, uncoveredLength, useBlankAreaTracker, type BlankAreaResult } from './blankArea';

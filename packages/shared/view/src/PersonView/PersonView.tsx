@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { sdp, useStrings } from '@app/shared/core';
 import { CircleView } from '../Card/CircleView';
@@ -31,7 +31,8 @@ const PHOTO_RING = '#FA2E69';
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row' },
-  avatar: { borderColor: PHOTO_RING, marginEnd: 5, elevation: 0, alignSelf: 'center' },
+  avatar: { borderColor: PHOTO_RING, marginEnd: 5, elevation: 0, alignSelf: 'center', borderWidth: 0 },
+  ringed: { borderColor: PHOTO_RING, marginEnd: 5, elevation: 0, alignSelf: 'center', borderWidth: 1 },
   column: { marginStart: 12, flexShrink: 1, flexDirection: 'row', justifyContent: 'space-between' },
   grow: { flex: 1 },
   names: { justifyContent: 'center', flexShrink: 1 },
@@ -41,8 +42,11 @@ const useStyles = makeStyles((theme) => ({
   reviews: { paddingTop: 4 },
 }));
 
-/** A person in one row: the avatar, the name and a description, and the rating with the reviews. */
-export function PersonView({
+/**
+ * A person in one row: the avatar, the name and a description, and the rating with the reviews.
+ * Drawn again only when its props change; a list row reused for another person changes its texts.
+ */
+export const PersonView = memo(function PersonView({
   photo,
   title,
   description,
@@ -64,14 +68,28 @@ export function PersonView({
   const strings = useStrings();
   const hasRating = typeof rating === 'number';
   const grows = fullWidth ?? (!!rating || !!reviewsCount);
-  return (
-    <View style={[styles.row, style]} testID="personView">
+  // The same element while the picture and its frame stay: a redraw for another name leaves the
+  // avatar alone.
+  const avatar = useMemo(
+    () => (
       <CircleView
         size={sdp(38)}
-        style={[styles.avatar, { borderWidth: decoratePhotoCircle ? 1 : 0 }, containerAvatarStyle]}
+        style={
+          containerAvatarStyle
+            ? [decoratePhotoCircle ? styles.ringed : styles.avatar, containerAvatarStyle]
+            : decoratePhotoCircle
+              ? styles.ringed
+              : styles.avatar
+        }
       >
         <ImageView size={size} uri={photo} />
       </CircleView>
+    ),
+    [styles, size, photo, decoratePhotoCircle, containerAvatarStyle],
+  );
+  return (
+    <View style={[styles.row, style]} testID="personView">
+      {avatar}
       <View style={[styles.column, grows && styles.grow, containerPersonStyle]}>
         <View style={styles.names}>
           <TextView
@@ -93,12 +111,14 @@ export function PersonView({
           )}
           {children}
         </View>
-        <View style={styles.rating}>
-          {hasRating &&
-            (emojiRaiting ? <EmojiRatingComponent rating={rating} /> : <RatingView value={rating} />)}
-          {!!reviewsCount && <ReviewCountView value={reviewsCount} style={styles.reviews} />}
-        </View>
+        {(hasRating || !!reviewsCount) && (
+          <View style={styles.rating}>
+            {hasRating &&
+              (emojiRaiting ? <EmojiRatingComponent rating={rating} /> : <RatingView value={rating} />)}
+            {!!reviewsCount && <ReviewCountView value={reviewsCount} style={styles.reviews} />}
+          </View>
+        )}
       </View>
     </View>
   );
-}
+});

@@ -1,29 +1,19 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
-  Animated,
+  StyleSheet,
   TouchableWithoutFeedback,
   type GestureResponderEvent,
   type StyleProp,
   type TouchableWithoutFeedbackProps,
   type ViewStyle,
 } from 'react-native';
-import { nativeDriver } from '../Animation/nativeDriver';
-import { useAnimatedTarget } from '../Animation/useAnimatedTarget';
 import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { analytics } from '@app/shared/core';
 import { scalePressLabel } from './pressLabel';
-import {
-  DEFAULT_ACTIVE_SCALE,
-  DISABLED_FADE,
-  DISABLED_FADE_DURATION,
-  PRESS_SPRING,
-  disabledFadeEasing,
-  disabledProgressTarget,
-  pressScaleTarget,
-} from './pressMotion';
+import { PressFrameView, usePressFrame } from './pressFrame';
+import { DEFAULT_ACTIVE_SCALE, pressScaleTarget } from './pressMotion';
 import { useOnPress } from './useOnPress';
-import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
 
 export interface PressableScaleViewProps extends Omit<
   TouchableWithoutFeedbackProps,
@@ -38,13 +28,6 @@ export interface PressableScaleViewProps extends Omit<
   accessibilityLabel?: string;
   accessibilityHint?: string;
   children?: ReactNode;
-}
-
-function useDisabledProgress(disabled: boolean): Animated.Value {
-  return useAnimatedTarget(disabledProgressTarget(disabled), {
-    duration: DISABLED_FADE_DURATION,
-    easing: disabledFadeEasing,
-  });
 }
 
 /**
@@ -67,23 +50,14 @@ export function PressableScaleView({
   ...touchable
 }: PressableScaleViewProps) {
   const { colors } = useAppTheme();
-  const [scale] = useState(() => new Animated.Value(1));
-  useStopOnUnmount(scale);
-  const progress = useDisabledProgress(disabled);
-  const [opacity] = useState(() => progress.interpolate(DISABLED_FADE));
-  const label = scalePressLabel(testID, accessibilityLabel, accessibilityHint);
+  const { setView, under, over, spring } = usePressFrame(disabled);
   const guardedPress = useOnPress((event: GestureResponderEvent) => {
-    analytics.onPress(label);
+    // The label is joined only when a press reports it, not on every draw.
+    analytics.onPress(scalePressLabel(testID, accessibilityLabel, accessibilityHint));
     onPress?.(event);
   });
+  const springTo = (pressed: boolean) => spring(pressScaleTarget(pressed, activeScale), style);
   const active = !disabled && onPress !== undefined;
-  const springTo = (pressed: boolean) =>
-    Animated.spring(scale, {
-      toValue: pressScaleTarget(pressed, activeScale),
-      useNativeDriver: nativeDriver,
-      ...PRESS_SPRING,
-    }).start();
-
   const pressable = onPress !== undefined || onLongPress !== undefined;
   return (
     <TouchableWithoutFeedback
@@ -101,14 +75,15 @@ export function PressableScaleView({
       onPressOut={active ? () => springTo(false) : undefined}
       onLongPress={onLongPress}
     >
-      <Animated.View
+      <PressFrameView
+        ref={setView}
         dataSet={pressable ? focusRingData(colors.textPrimary) : undefined}
-        style={[{ transform: [{ scale }] }, active && webPointer, style, { opacity }]}
+        style={[under, active && styles.pointer, style, over]}
       >
         {children}
-      </Animated.View>
+      </PressFrameView>
     </TouchableWithoutFeedback>
   );
 }
 
-const webPointer: ViewStyle = { cursor: 'pointer' };
+const styles = StyleSheet.create({ pointer: { cursor: 'pointer' } });

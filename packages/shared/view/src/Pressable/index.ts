@@ -5,6 +5,7 @@ export { scalePressLabel, viewPressLabel } from './pressLabel';
 export {
   DISABLED_FADE,
   DISABLED_FADE_DURATION,
+  PRESS_SPRING,
   disabledOpacity,
   disabledProgressTarget,
   pressScaleTarget,

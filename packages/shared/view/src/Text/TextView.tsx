@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { installFontFaces } from './fonts';
-import { useTextStyle, type TextColorType, type TextStyleKey } from './useTextStyle';
-import { wordWrap } from './wordWrap';
+import { textStyleList, type TextColorType, type TextStyleKey } from './useTextStyle';
 
 installFontFaces();
 
@@ -15,14 +13,17 @@ export interface TextViewProps extends TextProps {
 
 /** The app's one text element: a named text style, a theme colour, the caller's style last. */
 export function TextView({ type = 'Body Text', colorType = 'primary', style, ...rest }: TextViewProps) {
-  const theme = useAppTheme();
-  const textStyle = useTextStyle(theme, type, colorType, style);
-  const wrapped = useMemo(() => (wordWrap ? { ...wordWrap, ...textStyle } : textStyle), [textStyle]);
+  const { textStyle, colors } = useAppTheme();
   return (
     <Text
       textBreakStrategy="balanced"
       {...rest}
-      style={wrapped}
+      style={textStyleList(
+        { textStyle, textPrimary: colors.textPrimary, textSecondary: colors.textSecondary },
+        type,
+        colorType,
+        style,
+      )}
       // Last, so that the member's system text size never resizes the app's texts.
       allowFontScaling={false}
     />

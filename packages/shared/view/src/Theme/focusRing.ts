@@ -1,4 +1,5 @@
 const installed = new Set<string>();
+const marks = new Map<string, { focusRing: string }>();
 
 /** The ring's width and its gap from the element, in points. */
 const RING_WIDTH = 2;
@@ -10,6 +11,9 @@ const RING_OFFSET = 2;
  * build ignores the mark.
  */
 export function focusRingData(color: string): { focusRing: string } {
+  // One mark object per colour: every pressable asks for it on every draw.
+  const known = marks.get(color);
+  if (known) return known;
   const mark = color.replace('#', '').toLowerCase();
   if (!installed.has(mark) && typeof document !== 'undefined') {
     installed.add(mark);
@@ -19,7 +23,9 @@ export function focusRingData(color: string): { focusRing: string } {
       `outline-offset: ${RING_OFFSET}px; }`;
     document.head.appendChild(rule);
   }
-  return { focusRing: mark };
+  const data = { focusRing: mark };
+  marks.set(color, data);
+  return data;
 }
 
 /**

@@ -334,37 +334,31 @@ describe('the blank-area trace of a list in the mode fast', () => {
     expect(traces().map((trace) => trace.attributes.name)).toEqual(['UnkownList']);
   });
 
-  it('carries the blank area seen while scrolling, measured from the drawn rows', async () => {
-    // The list's window is 0 to 800; its drawn rows cover 0 to 300 and 250 to 500, so 300 stays blank.
-    const rects: Record<string, [number, number]> = { scroller: [0, 800] };
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const cells = [...document.querySelectorAll('[data-list-cell]')];
-      const index = cells.indexOf(this);
-      const [top, bottom] =
-        this.dataset.listScroller !== undefined
-          ? rects.scroller!
-          : index === 0
-            ? [0, 300]
-            : index === 1
-              ? [250, 500]
-              : [0, 0];
-      return { top, bottom, left: 0, right: 375, width: 375, height: bottom - top, x: 0, y: top } as DOMRect;
+  it('carries the blank area seen while scrolling, from where the list placed its drawn rows', async () => {
+    // The list's window is 800 high and each of its two rows 300: the rows cover 0 to 600, so 200
+    // of the window stays blank. The sizes are the elements' own, as the recycler measures them.
+    const sizeOf = (node: HTMLElement) =>
+      node.querySelector('[data-testid="row"]') && !node.querySelector('[data-testid="list"]') ? 300 : 800;
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return sizeOf(this);
     });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(375);
     const { unmount } = render(<FastList testID="list" data={rows(2)} renderItem={renderItem} />);
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     // The list hears the scroll at most every 50 ms.
     const throttle = () => new Promise((resolve) => setTimeout(resolve, 60));
+    await act(throttle);
     for (let i = 0; i < 2; i += 1) {
-      fireEvent.scroll(screen.getByTestId('list'), { target: { scrollTop: 10 * (i + 1) } });
+      fireEvent.scroll(screen.getByTestId('list'), { target: { scrollTop: 0 } });
       await act(frame);
       await act(throttle);
     }
     unmount();
     await act(settle);
-    // Each heard scroll adds the 300 blank; a scroll-end report may add one more on a slow machine.
+    // Each heard scroll adds the 200 blank; a scroll-end report may add one more on a slow machine.
     const metrics = traces()[0]?.metrics;
-    expect(metrics?.maxBlankArea).toBe(300);
-    expect(metrics?.cumulativeBlankArea).toBeGreaterThanOrEqual(600);
-    expect((metrics?.cumulativeBlankArea ?? 1) % 300).toBe(0);
+    expect(metrics?.maxBlankArea).toBe(200);
+    expect(metrics?.cumulativeBlankArea).toBeGreaterThanOrEqual(400);
+    expect((metrics?.cumulativeBlankArea ?? 1) % 200).toBe(0);
   });
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { drawnScale } from '../drawnScale';
 
 // Real animations: the test runner's default animation stand-in jumps to the end at once.
 vi.hoisted(() => {
@@ -21,8 +22,6 @@ const rgb = (hex: string) => {
   const [r, g, b] = [1, 3, 5].map((from) => Number.parseInt(hex.slice(from, from + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
 };
-const scaleOf = (element: HTMLElement) =>
-  Number(/scale\(([-\d.e]+)\)/.exec(element.style.transform)?.[1] ?? 1);
 const shiftOf = (element: HTMLElement) =>
   Number(/translateX\(([-\d.e]+)px\)/.exec(element.style.transform)?.[1] ?? 0);
 
@@ -35,13 +34,13 @@ describe('control motion', () => {
     );
     const box = screen.getByText('Утро').parentElement!;
     expect(getComputedStyle(box).backgroundColor).toBe(rgb(lightSmoke));
-    expect(scaleOf(box)).toBe(1);
+    expect(drawnScale(box)).toBe(1);
     at(150);
-    expect(scaleOf(box)).toBeGreaterThan(1);
-    expect(scaleOf(box)).toBeLessThan(1.1);
+    expect(drawnScale(box)).toBeGreaterThan(1);
+    expect(drawnScale(box)).toBeLessThan(1.1);
     at(200);
     expect(getComputedStyle(box).backgroundColor).toBe(rgb(primary));
-    expect(scaleOf(box)).toBeCloseTo(1.1, 6);
+    expect(drawnScale(box)).toBeCloseTo(1.1, 6);
   });
 
   it('a switch created on shows its knob at the right end and a primary track without moving', () => {
@@ -62,11 +61,11 @@ describe('control motion', () => {
   it('a radio mark shrinks its inner disc past 0.33 and settles there, 240 ms after it is selected', () => {
     const { rerender } = render(<RadioView isSelected={false} />);
     const inner = screen.getByTestId('radio').firstElementChild as HTMLElement;
-    expect(scaleOf(inner)).toBe(1);
+    expect(drawnScale(inner)).toBe(1);
     rerender(<RadioView isSelected />);
     at(180);
-    expect(scaleOf(inner)).toBeLessThan(0.33);
+    expect(drawnScale(inner)).toBeLessThan(0.33);
     at(100);
-    expect(scaleOf(inner)).toBeCloseTo(0.33, 6);
+    expect(drawnScale(inner)).toBeCloseTo(0.33, 6);
   });
 });

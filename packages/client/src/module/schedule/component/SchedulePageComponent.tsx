@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { computed } from 'mobx';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { dateToString, logger, useStrings, windowWidth } from '@app/shared/core';
 import { runAfterInteractions, useScreenNavigation } from '@app/shared/platform';
@@ -18,6 +19,7 @@ import type { ScheduleEntity, ScheduleStore } from '../../../data/schedule';
 import { createEventViewProps, type EventNavigation } from '../../event/createEventViewProps';
 import { EventView } from '../../event/EventView';
 import { EmptyScheduleComponent, EmptyView } from '../view/EmptyView';
+import { dayRowKind } from './dayRowKind';
 import { SchedulePageList } from './schedulePageList';
 
 /** Eight card-sized bones while the page's own load runs. */
@@ -37,6 +39,30 @@ const useStyles = makeStyles({
   failed: { height: 450, justifyContent: 'center' },
 });
 
+/** The row of one class on a day page: the class's card, 12 points below the row's top. */
+export const DayEventCard = memo(function DayEventCard({
+  event,
+  onPress,
+  navigation,
+  testID,
+}: {
+  event: ScheduleEntity;
+  onPress?: (event: ScheduleEntity) => void;
+  navigation: EventNavigation;
+  testID?: string;
+}) {
+  const styles = useStyles();
+  // The same props while the class stays the same, so that the card's parts hold on a redraw.
+  const props = useMemo(() => createEventViewProps(event, navigation), [event, navigation]);
+  const press = useMemo(() => (onPress ? () => onPress(event) : props?.onPress), [event, onPress, props]);
+  if (!props) return null;
+  return (
+    <View style={styles.row} testID={testID}>
+      <EventView {...props} reservationType={undefined} disabled={!event.isFuture()} onPress={press} />
+    </View>
+  );
+});
+
 /** One class of the day: its card, redrawn only when its own entity changes. */
 export const FastEventView = observer(function FastEventView({
   item,
@@ -47,21 +73,9 @@ export const FastEventView = observer(function FastEventView({
   onPress: (event: ScheduleEntity) => void;
   navigation: EventNavigation;
 }) {
-  const styles = useStyles();
   const event = useStores().scheduleStore.scheduleById.get(item);
   if (!event) return null;
-  const props = createEventViewProps(event, navigation);
-  if (!props) return null;
-  return (
-    <View style={styles.row}>
-      <EventView
-        {...props}
-        reservationType={undefined}
-        disabled={!event.isFuture()}
-        onPress={() => onPress(event)}
-      />
-    </View>
-  );
+  return <DayEventCard event={event} onPress={onPress} navigation={navigation} />;
 });
 
 /**
@@ -74,8 +88,15 @@ export function useScrollToFirstEnabledEvent(
   scheduleStore: ScheduleStore,
   shown: boolean,
 ): void {
-  const isSelected = scheduleStore.selectedDateId === dayId;
-  const index = isSelected ? scheduleStore.scrollToIndexElement : -1;
+  // One number for the page, so that a page is redrawn only when its own answer changes, not each
+  // time the selection moves between other days: -2 while another day is selected.
+  const target = useMemo(
+    () => computed(() => (scheduleStore.selectedDateId === dayId ? scheduleStore.scrollToIndexElement : -2)),
+    [scheduleStore, dayId],
+  );
+  const value = target.get();
+  const isSelected = value !== -2;
+  const index = isSelected ? value : -1;
   useEffect(() => {
     if (!isSelected || !shown) return;
     const pending = runAfterInteractions(() => {
@@ -129,11 +150,23 @@ export const SchedulePageComponent = observer(function SchedulePageComponent({ d
   const shown = !isLoading && ids !== undefined;
   useScrollToFirstEnabledEvent(list, dayId, scheduleStore, shown);
 
-  const openClass = (event: ScheduleEntity) => {
-    navigation
-      .push({ kind: 'screen', name: 'GroupRecord', props: { groupScheduleId: event.id } })
-      .catch(() => undefined);
-  };
+  const openClass = useCallback(
+    (event: ScheduleEntity) => {
+      navigation
+        .push({ kind: 'screen', name: 'GroupRecord', props: { groupScheduleId: event.id } })
+        .catch(() => undefined);
+    },
+    [navigation],
+  );
+  // The same functions on every redraw of the page: the list then draws again only the rows it moves.
+  const renderItem = useCallback(
+    ({ item }: { item: number }) => <FastEventView item={item} onPress={openClass} navigation={navigation} />,
+    [openClass, navigation],
+  );
+  const getItemType = useCallback(
+    (id: number) => dayRowKind(scheduleStore.scheduleById.get(id)),
+    [scheduleStore],
+  );
 
   if (isLoading || (ids === undefined && asked !== filterData)) {
     return (
@@ -165,7 +198,8 @@ export const SchedulePageComponent = observer(function SchedulePageComponent({ d
         testID="group-schedule"
         store={scheduleStore}
         data={ids ?? []}
-        renderItem={({ item }) => <FastEventView item={item} onPress={openClass} navigation={navigation} />}
+        renderItem={renderItem}
+        getItemType={getItemType}
         ListEmptyComponent={empty}
       />
     </View>

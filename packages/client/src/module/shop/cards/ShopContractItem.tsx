@@ -1,9 +1,9 @@
 import { View } from 'react-native';
-import { useStrings } from '@app/shared/core';
+import { useStrings, type Strings } from '@app/shared/core';
 import { Button, CardView, makeStyles, PressableView, TextView, useAppTheme } from '@app/shared/view';
 import type { ShopContractEntity } from '../../../data/shop';
 import { shopTexts } from '../texts';
-import { freezeLine, shownPrice, visitsLine } from './cardTexts';
+import { freezeLine, perRow, shownPrice, visitsLine } from './cardTexts';
 import { CardPicture, lookOf } from './looks';
 import { ShopBadgeView } from './ShopBadge';
 
@@ -26,6 +26,19 @@ const useStyles = makeStyles((theme) => ({
   creditText: { color: '#000000' },
   subscription: { marginBottom: 12 },
   whiteButton: { backgroundColor: 'white' },
+  onPicture: { color: 'white' },
+  dim: { color: theme.colors.neutral },
+}));
+
+const contractTexts = perRow((strings: Strings, contract: ShopContractEntity) => ({
+  freeze: freezeLine(strings, contract.freezeDays),
+  visits: visitsLine(strings, contract.visitsLimit),
+  price: shownPrice(contract),
+  subscription:
+    contract.reccurent?.enable === true && contract.reccurent.price
+      ? strings.formatString(strings.reccurentPayInfo, shownPrice({ price: contract.reccurent.price }) ?? '')
+      : undefined,
+  buyTitle: contract.reccurent?.enable === true ? strings.buyСontractWithReccurent : strings.buyСontract,
 }));
 
 /** The membership card in both looks: on its picture, or on the kit card. */
@@ -33,16 +46,9 @@ function ContractCard({ contract, onPress, withImage }: ShopContractCardProps & 
   const styles = useStyles();
   const strings = useStrings();
   const { colors } = useAppTheme();
-  const light = withImage ? { color: 'white' } : undefined;
-  const dim = withImage ? { color: 'white' } : { color: colors.neutral };
-  const freeze = freezeLine(strings, contract.freezeDays);
-  const price = shownPrice(contract);
-  const subscription =
-    contract.reccurent?.enable === true && contract.reccurent.price
-      ? strings.formatString(strings.reccurentPayInfo, shownPrice({ price: contract.reccurent.price }) ?? '')
-      : undefined;
-  const buyTitle =
-    contract.reccurent?.enable === true ? strings.buyСontractWithReccurent : strings.buyСontract;
+  const light = withImage ? styles.onPicture : undefined;
+  const dim = withImage ? styles.onPicture : styles.dim;
+  const { freeze, visits, price, subscription, buyTitle } = contractTexts(strings, contract);
   return (
     // The buy button is the card's control for the keyboard and a screen reader; the card around
     // it takes the same press from a finger, without being a second, nested button.
@@ -56,11 +62,7 @@ function ContractCard({ contract, onPress, withImage }: ShopContractCardProps & 
       <ShopBadgeView badge={contract.badge} style={styles.badge} />
       <CardView style={withImage ? styles.pictureCard : styles.card}>
         {withImage && (
-          <CardPicture
-            look={lookOf(contract.viewSettings?.background_color)}
-            id={`c${contract.id}`}
-            testID="contractPicture"
-          />
+          <CardPicture look={lookOf(contract.viewSettings?.background_color)} testID="contractPicture" />
         )}
         <View style={styles.header}>
           <TextView type="Body | 15px SemiBold" numberOfLines={1} style={[styles.name, light]}>
@@ -80,7 +82,7 @@ function ContractCard({ contract, onPress, withImage }: ShopContractCardProps & 
           </TextView>
         )}
         <TextView type="Caption p2 | 12px Regular" style={dim}>
-          {visitsLine(strings, contract.visitsLimit)}
+          {visits}
         </TextView>
         <View style={[styles.priceRow, subscription !== undefined && styles.priceRowBeforeSubscription]}>
           {price !== undefined && (

@@ -1,11 +1,11 @@
 import { View } from 'react-native';
-import { useStrings } from '@app/shared/core';
-import { CardView, Icons, makeStyles, PressableView, TextView, useAppTheme } from '@app/shared/view';
+import { useStrings, type Strings } from '@app/shared/core';
+import { CardView, Icons, makeStyles, PressableView, TextView } from '@app/shared/view';
 import type { ShopServiceEntity } from '../../../data/shop';
-import { shownPrice, visitsLine } from './cardTexts';
+import { perRow, shownPrice, visitsLine } from './cardTexts';
 import { hasBadge, ShopBadgeView } from './ShopBadge';
 
-const useStyles = makeStyles({
+const useStyles = makeStyles((theme) => ({
   holder: { marginBottom: 16 },
   card: { gap: 4 },
   withBadge: { paddingTop: 16 + 24 },
@@ -20,6 +20,16 @@ const useStyles = makeStyles({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  uses: { color: theme.colors.neutral },
+}));
+
+const serviceTexts = perRow((strings: Strings, service: ShopServiceEntity) => {
+  const price = shownPrice(service);
+  return {
+    price,
+    visits: visitsLine(strings, service.visitsLimit),
+    label: [service.name, price].filter(Boolean).join(', '),
+  };
 });
 
 /** A service: its name, the price it sells at and its uses. */
@@ -32,13 +42,12 @@ export function ShopServiceItem({
 }) {
   const styles = useStyles();
   const strings = useStrings();
-  const { colors } = useAppTheme();
-  const price = shownPrice(service);
+  const { price, visits, label } = serviceTexts(strings, service);
   return (
     <PressableView
       onPress={() => handleServicePress(service.id)}
       style={styles.holder}
-      accessibilityLabel={[service.name, price].filter(Boolean).join(', ')}
+      accessibilityLabel={label}
       testID={`shopService-${service.id}`}
     >
       <ShopBadgeView badge={service.badge} style={styles.badge} textType="Caption p2 | 12px Regular" />
@@ -52,8 +61,8 @@ export function ShopServiceItem({
             <Icons.ArrowRight width={12} height={12} color="black" />
           </View>
         </View>
-        <TextView type="Caption p2 | 12px Regular" style={{ color: colors.neutral }}>
-          {visitsLine(strings, service.visitsLimit)}
+        <TextView type="Caption p2 | 12px Regular" style={styles.uses}>
+          {visits}
         </TextView>
       </CardView>
     </PressableView>

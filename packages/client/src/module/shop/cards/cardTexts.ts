@@ -22,3 +22,26 @@ export function freezeLine(strings: Strings, freezeDays: number | undefined): st
 export function fromPrice(price: Amount | undefined): string | undefined {
   return price ? `${shopTexts.from}${formatPrice(price)}` : undefined;
 }
+
+/**
+ * A card's texts, worked out once per row and texts table: the rows are fixed once converted, so a
+ * card reused for a row it has shown, or scrolled back to, only looks them up.
+ */
+export function perRow<Row extends object, Texts>(
+  build: (strings: Strings, row: Row) => Texts,
+): (strings: Strings, row: Row) => Texts {
+  const byTable = new WeakMap<Strings, WeakMap<Row, Texts>>();
+  return (strings, row) => {
+    let byRow = byTable.get(strings);
+    if (!byRow) {
+      byRow = new WeakMap();
+      byTable.set(strings, byRow);
+    }
+    let texts = byRow.get(row);
+    if (texts === undefined) {
+      texts = build(strings, row);
+      byRow.set(row, texts);
+    }
+    return texts;
+  };
+}

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { memo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 /** The colour names the backend gives badges and cards. */
 export type LookColor = 'black' | 'blue' | 'green' | 'orange' | 'pink' | 'purple' | 'red';
@@ -22,23 +22,35 @@ const TONES: Record<LookColor, [string, string]> = {
   red: ['#ED3D3D', '#A51616'],
 };
 
-/** A card's picture: a diagonal gradient with two soft circles, filling its holder. */
-export function CardPicture({ look, id, testID }: { look: LookColor; id: string; testID?: string }) {
-  const [light, deep] = TONES[look];
-  const gradient = `look-${id}`;
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" testID={testID} dataSet={{ look }}>
-      <Svg width="100%" height="100%" viewBox="0 0 313 130" preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={gradient} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={light} />
-            <Stop offset="1" stopColor={deep} />
-          </LinearGradient>
-        </Defs>
-        <Rect width="313" height="130" fill={`url(#${gradient})`} />
-        <Circle cx="290" cy="10" r="70" fill="#FFFFFF" fillOpacity={0.1} />
-        <Circle cx="250" cy="140" r="46" fill="#FFFFFF" fillOpacity={0.08} />
-      </Svg>
-    </View>
-  );
+// The picture as drawn on a 313 × 130 box and stretched to its holder: a diagonal gradient from the
+// light tone at the top left to the deep one at the bottom right, and two soft white circles.
+const BOX = { width: 313, height: 130 };
+const CIRCLES = [
+  { cx: 290, cy: 10, r: 70, alpha: 0.1 },
+  { cx: 250, cy: 140, r: 46, alpha: 0.08 },
+];
+
+const share = (value: number, of: number) => `${+((100 * value) / of).toFixed(3)}%`;
+
+/** A circle of the box stretched with it, as an ellipse, its edge softened over its last 1 %. */
+function circleLayer({ cx, cy, r, alpha }: (typeof CIRCLES)[number]): string {
+  const size = `${share(r, BOX.width)} ${share(r, BOX.height)}`;
+  const at = `${share(cx, BOX.width)} ${share(cy, BOX.height)}`;
+  return `radial-gradient(ellipse ${size} at ${at}, rgba(255, 255, 255, ${alpha}) 99%, rgba(255, 255, 255, 0) 100%)`;
 }
+
+function pictureOf([light, deep]: [string, string]): ViewStyle {
+  // The first layer is drawn on top: the circles over the gradient.
+  const layers = [...CIRCLES.map(circleLayer), `linear-gradient(to bottom right, ${light}, ${deep})`];
+  return { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundImage: layers.join(', ') };
+}
+
+// One registered style per look: the picture is one box resolved from the style sheet's cache.
+const PICTURES = StyleSheet.create(
+  Object.fromEntries(LOOKS.map((look) => [look, pictureOf(TONES[look])])) as Record<LookColor, ViewStyle>,
+);
+
+/** A card's picture, filling its holder. */
+export const CardPicture = memo(function CardPicture({ look, testID }: { look: LookColor; testID?: string }) {
+  return <View style={PICTURES[look]} pointerEvents="none" testID={testID} dataSet={{ look }} />;
+});

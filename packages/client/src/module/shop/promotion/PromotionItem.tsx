@@ -42,11 +42,7 @@ export function PromotionItem({ promotion, handlePromotionPress }: PromotionItem
       accessibilityLabel={[promotion.name, salePrice].filter(Boolean).join(', ')}
       testID={`promotion-${promotion.id}`}
     >
-      <CardPicture
-        look={lookOf(viewSettings?.promo_color)}
-        id={`p${promotion.id}`}
-        testID="promotionPicture"
-      />
+      <CardPicture look={lookOf(viewSettings?.promo_color)} testID="promotionPicture" />
       <View style={styles.header}>
         <TextView type="Subhead | 17px SemiBold" numberOfLines={1} style={styles.name}>
           {promotion.name}

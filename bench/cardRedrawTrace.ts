@@ -1,0 +1,68 @@
+// Prints what one shop card costs to redraw within its kind at 4x CPU, per row kind (see
+// bench/cardRedraw): `npx tsx bench/cardRedrawTrace.ts [redraws] [rounds] [--profile]` (the profile is kept in /tmp).
+// A tool, not a benchmark.
+import { writeFileSync } from 'node:fs';
+import type { RedrawPage } from './cardRedraw/main';
+import { cpuSlowdown } from './scrollBench';
+import { buildAndServe, launchChromium } from './support';
+import { summarise, type Profile } from './traceTools';
+
+const redraws = Number(process.argv[2] ?? 40);
+const rounds = Number(process.argv[3] ?? 7);
+const profiled = process.argv.includes('--profile');
+
+async function main() {
+  const { origin, close } = await buildAndServe(
+    'cardRedraw',
+    { title: 'Card redraw', root: 'none' },
+    undefined,
+    false,
+  );
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await page.goto(origin);
+    await page.waitForFunction(() => 'redraw' in window);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    // Once unmeasured, so that the engine has compiled the code of every kind.
+    await page.evaluate(() => (window as unknown as { redraw: RedrawPage }).redraw.measure(10, 1));
+    if (profiled) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+      await cdp.send('Profiler.start');
+    }
+    const figures = await page.evaluate(
+      ([n, r]) => (window as unknown as { redraw: RedrawPage }).redraw.measure(n, r),
+      [redraws, rounds] as const,
+    );
+    if (profiled) {
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+      writeFileSync('/tmp/cardRedraw.cpuprofile', JSON.stringify(profile));
+      summarise(profile, process.env.TRACE_FILTER);
+    }
+    console.log(`One redraw within its kind, ${cpuSlowdown}x CPU, median of ${rounds} rounds of ${redraws}:`);
+    console.log('  script ms  layout ms  kind');
+    const kinds = Object.entries(figures);
+    for (const [kind, { script, layout }] of kinds)
+      console.log(`  ${script.toFixed(2).padStart(9)}  ${layout.toFixed(2).padStart(9)}  ${kind}`);
+    const mean = (pick: (f: { script: number; layout: number }) => number) =>
+      kinds.reduce((sum, [, f]) => sum + pick(f), 0) / kinds.length;
+    console.log(
+      `  ${mean((f) => f.script)
+        .toFixed(2)
+        .padStart(9)}  ${mean((f) => f.layout)
+        .toFixed(2)
+        .padStart(9)}  mean of the kinds`,
+    );
+  } finally {
+    await browser.close();
+    close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});
