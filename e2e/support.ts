@@ -26,9 +26,33 @@ export async function keepScreenshot(page: Page, name: string) {
   return path;
 }
 
+/** Whether the address is the app's own page (not the kit gallery's). */
+const isAppPage = (url: string) => !new URL(url, 'http://app').pathname.endsWith('/kit.html');
+
+/**
+ * The app's chunk runs once the entry has sent the start-up requests, which can be after the page's
+ * load event: a navigation to the app's page is done once the app's test hook is there.
+ */
+function waitForTheAppOnLoad(page: Page) {
+  const untilHooked = () => page.waitForFunction(() => '__app' in window);
+  const goto = page.goto.bind(page);
+  const reload = page.reload.bind(page);
+  page.goto = async (url, options) => {
+    const reply = await goto(url, options);
+    if (isAppPage(url)) await untilHooked();
+    return reply;
+  };
+  page.reload = async (options) => {
+    const reply = await reload(options);
+    if (isAppPage(page.url())) await untilHooked();
+    return reply;
+  };
+}
+
 export const test = base.extend({
   page: async ({ page }, use) => {
     await backend.reset();
+    waitForTheAppOnLoad(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await use(page);

@@ -1,8 +1,8 @@
 // The bundle map: builds the client with source maps into a scratch folder and prints what each
 // chunk carries. `node scripts/bundle-map.mjs [chunk-name-start ...]`:
 // - every script chunk with its brotli size;
-// - what the chunks loaded before the first screen hold, by package or app folder (the main chunk
-//   and, for each name given, that chunk with every chunk it imports statically; by default the
+// - what the chunks loaded before the first screen hold, by package or app folder (the entry's
+//   chunk, "main", the app's, "launch", and, for each name given, that chunk with every chunk it imports statically; by default the
 //   sign-in's first chunk, "feature-auth-signIn", and the home feed's, "feature-home").
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -95,7 +95,7 @@ for (const start of starts.length > 0 ? starts : ['feature-auth-signIn', 'featur
     console.log(`\nNo chunk named ${start}`);
     continue;
   }
-  const names = [...new Set([...closure(chunk('main')), ...closure(first)])];
+  const names = [...new Set([...closure(chunk('main')), ...closure(chunk('launch')), ...closure(first)])];
   const total = names.reduce((sum, name) => sum + brotli(readFileSync(join(assets, name))), 0);
   console.log(`\nBefore a first screen from ${start}: ${names.length} chunks, ${kib(total).trim()} brotli.`);
   console.log('Minified bytes by package or folder:');

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import type { Plugin } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { inlineDeps, nativeOnlyStubs, sharedResolve } from '../../vite.shared.ts';
@@ -17,9 +18,40 @@ const pages = {
   ...(process.env.KIT_GALLERY === '1' ? { kit: page('./kit.html') } : {}),
 };
 
+/**
+ * The entry sends the start-up requests and then imports the app (`src/launch.tsx`): the page
+ * preloads the app's chunk and what it imports, so that it comes alongside the entry, not after it.
+ */
+function preloadLaunch(): Plugin {
+  return {
+    name: 'preload-launch',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle, filename }) {
+        if (!bundle || !filename.endsWith('index.html')) return undefined;
+        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
+        const launch = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/launch.tsx'));
+        if (!launch) return undefined;
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          if (files.has(fileName)) return;
+          files.add(fileName);
+          for (const name of chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? []) visit(name);
+        };
+        visit(launch.fileName);
+        return [...files].map((file) => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) =>
   mergeConfig(sharedResolve(mode), {
-    plugins: [react(), nativeOnlyStubs()],
+    plugins: [react(), nativeOnlyStubs(), preloadLaunch()],
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, cors },
     preview: {
       host: '127.0.0.1',

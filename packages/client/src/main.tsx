@@ -1,62 +1,9 @@
 // The browser tests' platform choice comes first: the kit reads the platform as its modules load.
 import './app/entry/testPlatform';
-import 'reflect-metadata';
-import 'mobx';
-import 'react-native-gesture-handler';
-// The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
-import { AppRegistry } from 'react-native-web';
-import { root } from '@app/shared/core';
-import {
-  emitIncomingLink,
-  FakeCalendar,
-  FakeContacts,
-  FakePermissions,
-  Navigation,
-  NavigationRoot,
-  Permission,
-  setCalendarLayer,
-  setContactsLayer,
-  setPermissionsLayer,
-  type CalendarDialogAction,
-  type Contact,
-} from '@app/shared/platform';
-import { getContainer } from './app/container';
-import type { NotificationData } from './data/notifications';
-import { startEntry } from './app/entry';
+import { logger } from '@app/shared/core';
+import { startUpGetsAhead } from './app/entry/startUpGets';
 
-startEntry();
-
-// The browser tests' hook, in their build only: they drive the navigation, deliver links as the
-// phone's system would and switch the theme as the phone's dark mode does; an address book stands in for
-// the phone's, with the contacts permission granted, and a scripted calendar for its calendar. A production build drops the branch, and with it the facilities' handles and the fakes.
-if (import.meta.env.VITE_TEST_HOOKS === '1') {
-  let calendarFake: FakeCalendar | undefined;
-  const seedContacts = (book: Contact[]): void => {
-    setContactsLayer(new FakeContacts(book));
-    setPermissionsLayer(
-      new FakePermissions({
-        [Permission.AndroidReadContacts]: 'granted',
-        [Permission.IosContacts]: 'granted',
-      }),
-    );
-  };
-  Object.assign(window, {
-    __app: {
-      navigation: Navigation,
-      emitLink: emitIncomingLink,
-      seedContacts,
-      toggleTheme: () => root.themeStore.toggle(),
-      // The phone calendar's dialog answers as the test says; the events it was shown are kept.
-      answerCalendar: (action: CalendarDialogAction) => {
-        calendarFake = setCalendarLayer(new FakeCalendar(action));
-      },
-      calendarEvents: () => calendarFake?.dialogs.map((dialog) => dialog.event) ?? [],
-      // A push notification the member opened, as the push handling hands it on.
-      openNotification: (notification: NotificationData) =>
-        getContainer().stores.notificationStore.setPendingNotification(notification),
-    },
-  });
-}
-
-AppRegistry.registerComponent('App', () => NavigationRoot);
-AppRegistry.runApplication('App', { rootTag: document.getElementById('root')! });
+// The start-up requests go out first, so that their wait overlaps the evaluation of the app's
+// scripts; the app's chunk is fetched alongside (the page preloads it).
+startUpGetsAhead();
+import('./launch').catch((error: unknown) => logger.error('Unable to load the app', error));

@@ -1,4 +1,5 @@
 import {
+  apiBaseUrl,
   AsyncApiCacheStore,
   AsyncAuthStorage,
   connectRootHttpClient,
@@ -29,6 +30,7 @@ import { createScheduleArea } from '../../data/schedule';
 import { createSettingsArea } from '../../data/settings';
 import { createShopArea } from '../../data/shop';
 import { createTrainerArea } from '../../data/trainer';
+import { LazyAreas, once } from './lazyAreas';
 
 export interface ContainerOptions {
   /** The backend's "/api" address; the flavor's by default. */
@@ -37,7 +39,9 @@ export interface ContainerOptions {
 
 /**
  * The composition root: credential storage, response cache, the two clients, then each area's
- * services and stores, made by the area's factory from what the areas made before it.
+ * services and stores, made by the area's factory from what the areas made before it. The areas
+ * the first screen needs (sign-in, settings, news, balance) are made at once, the others when
+ * something first reads one of their stores or services.
  */
 export function createContainer(options: ContainerOptions = {}) {
   const asyncAuthStorage = new AsyncAuthStorage();
@@ -51,7 +55,7 @@ export function createContainer(options: ContainerOptions = {}) {
   } = {};
   const clientConfig = {
     authStorage: asyncAuthStorage,
-    baseUrl: `${options.backendBaseUrl ?? flavor.backend.baseUrl}/v1.1`,
+    baseUrl: apiBaseUrl(options.backendBaseUrl ?? flavor.backend.baseUrl),
     club: flavor.backend.club,
     unauthorizedCallback: () => (credentials: Credentials | undefined) => late.onUnauthorized?.(credentials),
   };
@@ -78,45 +82,55 @@ export function createContainer(options: ContainerOptions = {}) {
   late.onUnauthorized = auth.onUnauthorized;
   const { authStore, profileStore } = auth;
   const { flavorSettingsStore, featureListStore } = settings;
-  const trainer = createTrainerArea({ httpClient, localeStore });
-  const schedule = createScheduleArea({
-    httpClient,
-    apiCache: asyncApiCacheStore,
-    authStore,
-    flavorSettingsStore,
-    trainerListStore: trainer.trainerListStore,
-  });
-  const contracts = createContractsArea({ httpClient });
-  const balance = createBalanceArea({ httpClient });
+  // The areas the first screen needs are made now; the others on their first use, each once.
+  const areas = new LazyAreas();
   const news = createNewsArea({ httpClient, featureListStore });
-  const feed = createFeedArea({
-    localeStore,
-    myRecordsStore: schedule.myRecordsStore,
-    flavorSettingsStore,
-    authStore,
-    profileStore,
-    featureListStore,
-    myContractsStore: contracts.myContractsStore,
-  });
-  const club = createClubArea({
-    httpClient,
-    profileStore,
-    trainerListStore: trainer.trainerListStore,
-    scheduleStore: schedule.scheduleStore,
-    scheduleSync: schedule.scheduleSync,
-    newsStore: news.newsStore,
-  });
-  const shop = createShopArea({ httpClient, featureListStore });
-  const payment = createPaymentArea({
-    httpClient,
-    localeStore,
-    profileStore,
-    shopStore: shop.shopStore,
-    clubStore: club.clubStore,
-  });
-  const notifications = createNotificationsArea({ httpClient, profileStore });
-  const invite = createInviteArea({ httpClient });
-  const leaderboard = createLeaderboardArea({ authStore });
+  const balance = createBalanceArea({ httpClient });
+  const trainer = areas.area(() => createTrainerArea({ httpClient, localeStore }));
+  const schedule = areas.area(() =>
+    createScheduleArea({
+      httpClient,
+      apiCache: asyncApiCacheStore,
+      authStore,
+      flavorSettingsStore,
+      trainerListStore: trainer().trainerListStore,
+    }),
+  );
+  const contracts = areas.area(() => createContractsArea({ httpClient }));
+  const feed = areas.area(() =>
+    createFeedArea({
+      localeStore,
+      myRecordsStore: schedule().myRecordsStore,
+      flavorSettingsStore,
+      authStore,
+      profileStore,
+      featureListStore,
+      myContractsStore: contracts().myContractsStore,
+    }),
+  );
+  const club = areas.area(() =>
+    createClubArea({
+      httpClient,
+      profileStore,
+      trainerListStore: trainer().trainerListStore,
+      scheduleStore: schedule().scheduleStore,
+      scheduleSync: schedule().scheduleSync,
+      newsStore: news.newsStore,
+    }),
+  );
+  const shop = areas.area(() => createShopArea({ httpClient, featureListStore }));
+  const payment = areas.area(() =>
+    createPaymentArea({
+      httpClient,
+      localeStore,
+      profileStore,
+      shopStore: shop().shopStore,
+      clubStore: club().clubStore,
+    }),
+  );
+  const notifications = areas.area(() => createNotificationsArea({ httpClient, profileStore }));
+  const invite = areas.area(() => createInviteArea({ httpClient }));
+  const leaderboard = areas.area(() => createLeaderboardArea({ authStore }));
 
   /** Every store under its key; the key order is the order of the inits and of the sign-out clears. */
   const stores = {
@@ -124,76 +138,169 @@ export function createContainer(options: ContainerOptions = {}) {
     localeStore,
     themeStore,
     newsStore: news.newsStore,
-    feedStore: feed.feedStore,
-    scheduleStore: schedule.scheduleStore,
-    groupRecordStore: schedule.groupRecordStore,
-    shopStore: shop.shopStore,
-    filterStore: schedule.filterStore,
-    personalEventStore: trainer.personalEventStore,
-    trainerStore: trainer.trainerStore,
-    paymentStore: payment.paymentStore,
-    myContractsStore: contracts.myContractsStore,
-    trainerListStore: trainer.trainerListStore,
+    get feedStore() {
+      return feed().feedStore;
+    },
+    get scheduleStore() {
+      return schedule().scheduleStore;
+    },
+    get groupRecordStore() {
+      return schedule().groupRecordStore;
+    },
+    get shopStore() {
+      return shop().shopStore;
+    },
+    get filterStore() {
+      return schedule().filterStore;
+    },
+    get personalEventStore() {
+      return trainer().personalEventStore;
+    },
+    get trainerStore() {
+      return trainer().trainerStore;
+    },
+    get paymentStore() {
+      return payment().paymentStore;
+    },
+    get myContractsStore() {
+      return contracts().myContractsStore;
+    },
+    get trainerListStore() {
+      return trainer().trainerListStore;
+    },
     profileStore,
-    trainerReviewStore: trainer.trainerReviewStore,
+    get trainerReviewStore() {
+      return trainer().trainerReviewStore;
+    },
     flavorSettingsStore,
     userSettingsStore: auth.userSettingsStore,
-    myRecordsStore: schedule.myRecordsStore,
-    clubStore: club.clubStore,
-    freezeStore: contracts.freezeStore,
+    get myRecordsStore() {
+      return schedule().myRecordsStore;
+    },
+    get clubStore() {
+      return club().clubStore;
+    },
+    get freezeStore() {
+      return contracts().freezeStore;
+    },
     balanceStore: balance.balanceStore,
     featureListStore,
-    inviteStore: invite.inviteStore,
-    notificationStore: notifications.notificationStore,
+    get inviteStore() {
+      return invite().inviteStore;
+    },
+    get notificationStore() {
+      return notifications().notificationStore;
+    },
     codePushStore,
-    myContractsPaginationStore: contracts.myContractsPaginationStore,
+    get myContractsPaginationStore() {
+      return contracts().myContractsPaginationStore;
+    },
     selectAccountStore: auth.selectAccountStore,
-    myNotificationsStore: notifications.myNotificationsStore,
-    promocodeStore: payment.promocodeStore,
-    categoryStore: shop.categoryStore,
-    promotionStore: shop.promotionStore,
-    trainerCatalogStore: shop.trainerCatalogStore,
-    shopFilterStore: shop.shopFilterStore,
-    shopContractStore: shop.shopContractStore,
-    shopServiceStore: shop.shopServiceStore,
-    recordActivityStore: schedule.recordActivityStore,
-    leaderboardListStore: leaderboard.leaderboardListStore,
-    leaderboardInfoStore: leaderboard.leaderboardInfoStore,
-    leaderboardParticipantStore: leaderboard.leaderboardParticipantStore,
-    leaderboardStatisticsStore: leaderboard.leaderboardStatisticsStore,
-    leaderboardReportStore: leaderboard.leaderboardReportStore,
+    get myNotificationsStore() {
+      return notifications().myNotificationsStore;
+    },
+    get promocodeStore() {
+      return payment().promocodeStore;
+    },
+    get categoryStore() {
+      return shop().categoryStore;
+    },
+    get promotionStore() {
+      return shop().promotionStore;
+    },
+    get trainerCatalogStore() {
+      return shop().trainerCatalogStore;
+    },
+    get shopFilterStore() {
+      return shop().shopFilterStore;
+    },
+    get shopContractStore() {
+      return shop().shopContractStore;
+    },
+    get shopServiceStore() {
+      return shop().shopServiceStore;
+    },
+    get recordActivityStore() {
+      return schedule().recordActivityStore;
+    },
+    get leaderboardListStore() {
+      return leaderboard().leaderboardListStore;
+    },
+    get leaderboardInfoStore() {
+      return leaderboard().leaderboardInfoStore;
+    },
+    get leaderboardParticipantStore() {
+      return leaderboard().leaderboardParticipantStore;
+    },
+    get leaderboardStatisticsStore() {
+      return leaderboard().leaderboardStatisticsStore;
+    },
+    get leaderboardReportStore() {
+      return leaderboard().leaderboardReportStore;
+    },
   };
 
   const services = {
     restService: auth.restService,
     settingsService: settings.settingsService,
-    scheduleService: schedule.scheduleService,
-    filterService: schedule.filterService,
-    recordActivityService: schedule.recordActivityService,
-    clientClubService: club.clientClubService,
-    freezeService: contracts.freezeService,
-    personalSeqEventService: trainer.personalSeqEventService,
+    get scheduleService() {
+      return schedule().scheduleService;
+    },
+    get filterService() {
+      return schedule().filterService;
+    },
+    get recordActivityService() {
+      return schedule().recordActivityService;
+    },
+    get clientClubService() {
+      return club().clientClubService;
+    },
+    get freezeService() {
+      return contracts().freezeService;
+    },
+    get personalSeqEventService() {
+      return trainer().personalSeqEventService;
+    },
     balanceService: balance.balanceService,
-    myContractsPaginationService: contracts.myContractsPaginationService,
-    trainerService: trainer.trainerService,
+    get myContractsPaginationService() {
+      return contracts().myContractsPaginationService;
+    },
+    get trainerService() {
+      return trainer().trainerService;
+    },
     newsService: news.newsService,
-    myContractsService: contracts.myContractsService,
-    notificationsService: notifications.notificationsService,
-    paymentService: payment.paymentService,
-    promocodeService: payment.promocodeService,
-    inviteService: invite.inviteService,
+    get myContractsService() {
+      return contracts().myContractsService;
+    },
+    get notificationsService() {
+      return notifications().notificationsService;
+    },
+    get paymentService() {
+      return payment().paymentService;
+    },
+    get promocodeService() {
+      return payment().promocodeService;
+    },
+    get inviteService() {
+      return invite().inviteService;
+    },
   };
 
-  // Fixed once the record is complete: the stores that declare the lifecycle, in key order.
-  const initables = keysOfKind<typeof stores, Initable>(stores, isInitable);
-  const clearables = keysOfKind<typeof stores, Clearable>(stores, isClearable);
+  // The stores that declare the lifecycle, in key order. Listing them makes every area: they are
+  // asked for at a signed-in start and after a sign-in, when every area's `init` runs.
+  const initables = once(() => keysOfKind<typeof stores, Initable>(stores, isInitable));
+  const clearables = once(() => keysOfKind<typeof stores, Clearable>(stores, isClearable));
+  // A sign-out empties the stores of the areas made so far; one not made yet holds nothing.
   late.clear = () => {
-    for (const key of clearables) stores[key].clear();
+    for (const key of Object.keys(stores) as StoreKey[]) {
+      const store: unknown = areas.peek(() => stores[key]);
+      if (isClearable(store)) store.clear();
+    }
   };
 
   /** Starts every store's `init` in key order, then waits for all; rejects with the first failure. */
   const fetchInitablesStores = async (): Promise<void> => {
-    const runs = initables.map((key) => {
+    const runs = initables().map((key) => {
       try {
         return Promise.resolve(stores[key].init());
       } catch (error) {
@@ -210,14 +317,26 @@ export function createContainer(options: ContainerOptions = {}) {
     settingsHttpClient,
     services,
     stores,
-    initables,
-    clearables,
+    /** The keys of the stores with an `init`, in key order (listing them makes every area). */
+    get initables() {
+      return initables();
+    },
+    /** The keys of the stores a sign-out empties, in key order (listing them makes every area). */
+    get clearables() {
+      return clearables();
+    },
     fetchInitablesStores,
     signOutReset: auth.signOutReset,
     onUnauthorized: auth.onUnauthorized,
-    changeClubRequest: club.changeClubRequest,
-    currentClubProvider: club.currentClubProvider,
-    scheduleSync: schedule.scheduleSync,
+    get changeClubRequest() {
+      return club().changeClubRequest;
+    },
+    get currentClubProvider() {
+      return club().currentClubProvider;
+    },
+    get scheduleSync() {
+      return schedule().scheduleSync;
+    },
   };
 }
 

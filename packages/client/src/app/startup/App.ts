@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { ClientScreenName, logger, root, type SettingsEntity } from '@app/shared/core';
+import { ClientScreenName, dropEarlyGets, logger, root, type SettingsEntity } from '@app/shared/core';
 import { Navigation, type RootLayout } from '@app/shared/platform';
 import { preloadDialogScreens, showToast } from '@app/shared/view';
 import { getContainer } from '../container';
@@ -144,9 +144,10 @@ async function startUp(progress: Progress): Promise<void> {
     return;
   }
 
-  fetchInitablesStores().catch((error: unknown) => logger.warn('Unable to init stores', String(error)));
   // The tabs the settings held so far: the final ones differ at most by the schedule and the shop.
+  // Their chunks are asked for first, so that they come while the inits make the other areas.
   preload(featuredTabs(stores.featureListStore));
+  fetchInitablesStores().catch((error: unknown) => logger.warn('Unable to init stores', String(error)));
   if (!(await settleSettingsForTabs(settings))) progress.unreachable = true;
   await textsArrive;
 
@@ -177,6 +178,8 @@ export async function App(): Promise<void> {
       logger.error('Unable to set a root after a failed start-up', failure),
     );
   }
+  // What the entry sent ahead and start-up did not take is stale from now on.
+  dropEarlyGets();
   if (progress.unreachable) tellUnreachable();
   // Once the first screen is drawn: the first alert or toast then opens at once.
   preloadDialogScreens().catch((error: unknown) =>

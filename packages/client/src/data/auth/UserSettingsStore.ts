@@ -1,5 +1,6 @@
-import { BooleanStorageKey, type Initable, type SettingsService } from '@app/shared/core';
+import type { Initable, SettingsService } from '@app/shared/core';
 import { NotifySettingsStore } from '../notifications/NotifySettingsStore';
+import { onboardingPassedKey } from './onboardingKey';
 import type { ProfileStore } from './ProfileStore';
 
 /**
@@ -8,7 +9,7 @@ import type { ProfileStore } from './ProfileStore';
  */
 export class UserSettingsStore implements Initable {
   /** Whether the first-run onboarding was finished; unset counts as not. */
-  readonly onboardingPassed = new BooleanStorageKey('onboardingPass');
+  readonly onboardingPassed = onboardingPassedKey();
 
   readonly notifySettingsStore: NotifySettingsStore;
 

@@ -9,6 +9,7 @@ import {
 } from '@app/shared/platform';
 import { stores } from '../../../src/app/container';
 import { registerScreens } from '../../../src/app/registry';
+import { sendStartUpGets } from '../../../src/app/entry/startUpGets';
 import { App, SETTINGS_WAIT_LIMIT_MS, TEXTS_WAIT_LIMIT_MS } from '../../../src/app/startup';
 import { backendFixture } from '../backendFixture';
 
@@ -38,6 +39,46 @@ const rootOf = () => Navigation.describe().root;
 const tabIds = () => rootOf()?.children?.map((tab: NodeSnapshot) => tab.id);
 
 describe('start-up', () => {
+  describe('after the entry has sent the texts and settings requests ahead', () => {
+    const sent = (path: string) => fixture.requests().filter((request) => request === `GET ${path}`).length;
+
+    it.each([
+      { device: 'a first run', onboarded: false, signedIn: false, rootId: 'Onboarding', settings: 0 },
+      { device: 'signed out', onboarded: true, signedIn: false, rootId: 'AuthStack', settings: 1 },
+      { device: 'signed in', onboarded: true, signedIn: true, rootId: 'HomeTabs', settings: 1 },
+    ])('on $device asks for each once', async ({ onboarded, signedIn, rootId, settings }) => {
+      if (onboarded) await fixture.passOnboarding();
+      if (signedIn) await fixture.signIn();
+
+      await sendStartUpGets(fixture.backend.baseUrl);
+      await App();
+
+      expect(rootOf()?.id).toBe(rootId);
+      expect(splash.dictionaryDoneAtHide).toBe(true);
+      if (settings > 0) await vi.waitFor(() => expect(sent('/setting')).toBe(settings), { timeout: 5000 });
+      // Long enough for a second request of either to have been seen.
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect([sent('/dictionary'), sent('/setting')]).toEqual([1, settings]);
+      const asMember = fixture.backend.state.log.filter((entry) => entry.path === '/dictionary')[0]!.headers;
+      expect(Boolean(asMember.authorization)).toBe(signedIn);
+    });
+
+    it('takes a failed settings request ahead as a failed start-up refresh', async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+      fixture.backend.failNext({ path: '/setting', times: 100 });
+      await fixture.passOnboarding();
+      await fixture.signIn();
+
+      await sendStartUpGets(fixture.backend.baseUrl);
+      await App();
+
+      expect(tabIds()).toEqual(['HomeStack', 'TrainerStack', 'ProfileStack']);
+      fixture.backend.reset();
+      await vi.advanceTimersByTimeAsync(5_500);
+      await vi.waitFor(() => expect(tabIds()).toHaveLength(5), { timeout: 5000 });
+    });
+  });
+
   it('on first run shows the onboarding after the texts, and reads no credentials', async () => {
     await fixture.signIn();
     const restore = vi.spyOn(stores.authStore, 'init');

@@ -11,7 +11,8 @@ import { logger } from '../logger/logger';
 import type { AsyncApiCacheStore } from './AsyncApiCacheStore';
 import type { AsyncAuthStorage, Credentials } from './AsyncAuthStorage';
 import { cachePrefixOf } from './cachePrefix';
-import { serializeQuery, type QueryValue } from './forms';
+import { takeEarlyGet } from './earlyGets';
+import { joinUrl, serializeQuery, type QueryValue } from './forms';
 import { HttpError } from './HttpError';
 
 /** How long a GET reply of the main client is reused. */
@@ -55,11 +56,6 @@ export interface AuthHttpClient {
   post<D = unknown>(path: string, body?: RequestBody): Promise<HttpReply<D>>;
   put<D = unknown>(path: string, body?: RequestBody): Promise<HttpReply<D>>;
   request<D = unknown>(request: { method: Method; url: string; data?: unknown }): Promise<HttpReply<D>>;
-}
-
-/** Joins with exactly one "/", whether or not the path starts with one. */
-export function joinUrl(baseUrl: string, path: string): string {
-  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
 interface CacheEntry {
@@ -138,6 +134,36 @@ function withoutCredentials(error: AxiosError): AxiosError {
     if (holder && 'request' in holder) Object.defineProperty(holder, 'request', { enumerable: false });
   }
   return error;
+}
+
+/**
+ * The reply of the GET the entry sent ahead for this request, as the browser adapter would have
+ * made it (its status checked, a network failure the same error); none when none was sent ahead.
+ */
+function earlyReply(sent: InternalAxiosRequestConfig): Promise<AxiosResponse> | undefined {
+  if ((sent.method ?? 'get').toLowerCase() !== 'get' || !sent.url) return undefined;
+  const authorization = sent.headers.get('Authorization');
+  const early = takeEarlyGet(sent.url, {
+    authorization: typeof authorization === 'string' ? authorization : undefined,
+    club: String(sent.headers.get('club') ?? ''),
+  });
+  return early?.then(
+    (answer) => {
+      const reply: AxiosResponse = {
+        data: answer.body,
+        status: answer.status,
+        statusText: answer.statusText,
+        headers: new AxiosHeaders(answer.headers),
+        config: sent,
+      };
+      if (!sent.validateStatus || sent.validateStatus(answer.status)) return reply;
+      const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+      throw new AxiosError(`Request failed with status code ${answer.status}`, code, sent, undefined, reply);
+    },
+    () => {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, sent);
+    },
+  );
 }
 
 function hasBody(body: unknown): boolean {
@@ -258,7 +284,7 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     // A failure is never cached: it lands at once.
     reply.catch(land);
     request.adapter = (sent) => {
-      const answer = send(sent);
+      const answer = earlyReply(sent) ?? send(sent);
       // The body as it came, before this request's own parsing takes it: each waiter parses its own.
       answer.then(
         (landed) => settle.resolve({ ...landed }),

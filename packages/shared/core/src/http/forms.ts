@@ -42,3 +42,13 @@ export function serializeQuery(params: Record<string, QueryValue> | undefined): 
   }
   return query.toString();
 }
+
+/** Joins with exactly one "/", whether or not the path starts with one. */
+export function joinUrl(baseUrl: string, path: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+}
+
+/** The address of the backend's API under the backend's own ("/api" of the flavor by default). */
+export function apiBaseUrl(backendBaseUrl: string): string {
+  return joinUrl(backendBaseUrl, 'v1.1');
+}

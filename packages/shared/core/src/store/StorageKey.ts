@@ -14,6 +14,8 @@ export class StorageKey<T> {
   /** Slot number to listener; a slot once given out is never reused, an unsubscribed one holds nothing. */
   readonly listeners: Record<number, StorageListener<T> | undefined> = {};
   private slots = 0;
+  /** How many writes have been told so far: a read begun before one tells an older value. */
+  private told = 0;
 
   constructor(
     readonly storage: KeyStorage,
@@ -38,19 +40,32 @@ export class StorageKey<T> {
     }
   };
 
+  /** The stored value (or null), and whether no write has been told since the read began. */
+  readonly read = async (): Promise<{ value: T | null; current: () => boolean }> => {
+    const told = this.told;
+    const value = await this.get(null);
+    return { value, current: () => this.told === told };
+  };
+
   /** Writes the value, or removes the key for a value that is not kept; then tells every listener. */
   readonly set = async (value: T | null | undefined): Promise<void> => {
     if (this.keeps(value)) await this.storage.setItem(this.key, this.toString(value));
     else await this.storage.removeItem(this.key);
+    this.told += 1;
     for (let slot = 0; slot < this.slots; slot += 1) this.listeners[slot]?.(value);
   };
 
-  /** Subscribes, and tells the listener the stored value (or null) once it has been read. */
+  /**
+   * Subscribes, and tells the listener the stored value (or null) once it has been read, unless a
+   * write was told to it meanwhile: the read began before that write and holds what came before.
+   */
   readonly listen = (listener: StorageListener<T>): (() => void) => {
     const slot = this.slots;
     this.slots += 1;
     this.listeners[slot] = listener;
-    void this.get(null).then((value) => this.listeners[slot]?.(value));
+    void this.read().then(({ value, current }) => {
+      if (current()) this.listeners[slot]?.(value);
+    });
     return () => {
       this.listeners[slot] = undefined;
     };

@@ -13,8 +13,9 @@ export class StorageStore<T> {
   ) {
     this.value = defaultValue;
     makeObservable(this, { value: observableRef });
-    void key.get(defaultValue).then((stored) => {
-      if (stored) this.assign(stored);
+    // A value set before this first read lands is newer than what it read.
+    void key.read().then(({ value: stored, current }) => {
+      if (stored && current()) this.assign(stored);
     });
     key.listen((notified) => {
       if (notified !== null && notified !== undefined) this.assign(notified);

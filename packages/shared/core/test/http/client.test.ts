@@ -4,10 +4,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoMember, demoToken, startFakeBackend } from '@app/fake-backend';
 import {
   cachePrefixOf,
+  dropEarlyGets,
   formData,
   formUrlEncoded,
   HTTP_CLIENT_MAX_AGE,
   HttpError,
+  sendEarlyGet,
   type Credentials,
 } from '@app/shared/core';
 import { IsArray } from 'class-validator';
@@ -450,5 +452,81 @@ describe('request bodies and paths', () => {
     expect(String(debug.mock.calls[0]![0])).toContain(
       'created http client: http://127.0.0.1:1/api/v1.1 for club: k1',
     );
+  });
+});
+
+describe('a GET sent ahead of the client', () => {
+  const url = (path: string) => `${fx.backend.baseUrl}/v1.1/${path}`;
+  const asMember = { authorization: `Bearer ${demoToken}`, club: 'k52904' };
+  const outcome = (request: Promise<unknown>) =>
+    request.then(
+      (reply) => ({ data: (reply as { data: unknown }).data }),
+      (error: unknown) => ({ error: error instanceof HttpError ? { ...error } : String(error) }),
+    );
+
+  it('answers the first identical GET, which is cached as its own reply would be', async () => {
+    await signIn();
+    sendEarlyGet(url('setting'), asMember);
+    const client = makeClient();
+    const reply = await client.get<{ feed: unknown }>('setting', { cache: { ignoreCache: true } });
+    expect(reply.data.feed).toEqual(expect.any(Array));
+    expect(hits('/setting')).toBe(1);
+    expect(cacheKeys()).toEqual([`${cachePrefixOf({ phone: '', token: demoToken })}:GET ${url('setting')}`]);
+    // Taken once: the next refresh goes out.
+    await client.get('setting', { cache: { ignoreCache: true } });
+    expect(hits('/setting')).toBe(2);
+  });
+
+  it.each([
+    { state: 'sent as someone else', headers: { club: 'k52904' }, drop: false },
+    { state: 'for another club', headers: { ...asMember, club: 'k10001' }, drop: false },
+    { state: 'dropped at the end of the start', headers: asMember, drop: true },
+  ])('is not taken when $state', async ({ headers, drop }) => {
+    await signIn();
+    sendEarlyGet(url('dictionary'), headers);
+    await vi.waitFor(() => expect(hits('/dictionary')).toBe(1));
+    if (drop) dropEarlyGets();
+    await makeClient().get('dictionary');
+    expect(hits('/dictionary')).toBe(2);
+    const sent = fx.backend.state.log.filter((entry) => entry.path === '/dictionary');
+    expect(sent[1]!.headers.authorization).toBe(asMember.authorization);
+    dropEarlyGets();
+  });
+
+  it.each([
+    { failure: 'an error record', rule: { path: '/setting', status: 500 } },
+    { failure: 'an error without a body', rule: { path: '/setting', status: 503, body: null } },
+    { failure: 'a 401', rule: undefined },
+  ])('fails the request with $failure as the request of its own would', async ({ rule }) => {
+    silenceWarnings();
+    await signIn();
+    const fail = () => (rule ? fx.backend.failNext(rule) : fx.backend.unauthorizedNext());
+    const handler = vi.fn();
+    fail();
+    const own = await outcome(makeClient({ handler }).get('setting', { cache: { ignoreCache: true } }));
+    await signIn();
+    fail();
+    sendEarlyGet(url('setting'), asMember);
+    const ahead = await outcome(makeClient({ handler }).get('setting', { cache: { ignoreCache: true } }));
+    expect(ahead).toEqual(own);
+    expect('error' in ahead).toBe(true);
+    expect(hits('/setting')).toBe(2);
+    expect(handler).toHaveBeenCalledTimes(rule ? 0 : 2);
+    expect(cacheKeys()).toEqual([]);
+  });
+
+  it('fails the request with the network error when the backend cannot be reached', async () => {
+    const warn = silenceWarnings();
+    await signIn();
+    const closed = await startFakeBackend();
+    await closed.close();
+    sendEarlyGet(`${closed.baseUrl}/v1.1/setting`, asMember);
+    const failure = await makeClient({ baseUrl: `${closed.baseUrl}/v1.1` })
+      .get('setting')
+      .catch((error: unknown) => error);
+    expect(failure).not.toBeInstanceOf(HttpError);
+    expect(failure).toMatchObject({ isAxiosError: true, code: 'ERR_NETWORK' });
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(inspect(failure, { depth: 8 })).not.toContain(demoToken);
   });
 });

@@ -172,7 +172,30 @@ describe('StringStorageKey and BooleanStorageKey', () => {
   });
 });
 
+/** A memory store whose reads answer what was stored when asked, but only when the test says. */
+class SlowReads extends MemoryKeyValueStorage {
+  reads: Deferred<void>[] = [];
+  override getItem(key: string) {
+    const read = deferred<void>();
+    this.reads.push(read);
+    const value = super.getItem(key);
+    return read.promise.then(() => value);
+  }
+}
+
 describe('StorageStore', () => {
+  it('keeps a value set while its first reads are on their way: they land with what came before', async () => {
+    const storage = new SlowReads();
+    const store = new StorageStore(new StorageKey<string>(storage, 'paymentType', String, String), 'cash');
+    await store.set('newCard');
+    expect(store.value).toBe('newCard');
+
+    for (const read of storage.reads) read.resolve();
+    await settle();
+    expect(store.value).toBe('newCard');
+    expect(storage.entries.get('paymentType')).toBe('newCard');
+  });
+
   it('over an absent key keeps the default, and follows a set only once the write is done', async () => {
     const storage = new SlowStorage();
     const key = new StorageKey<string>(storage, 'paymentType', String, String);
