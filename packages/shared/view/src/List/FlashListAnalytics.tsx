@@ -56,6 +56,7 @@ const DrawnRowsContext = createContext<DrawnRows | undefined>(undefined);
 function TrackedCell({
   ref,
   index,
+  onLayout,
   ...props
 }: ViewProps & { ref?: Ref<ComponentRef<typeof View>>; index?: number }) {
   const onDrawn = useContext(RowDrawnContext);
@@ -66,7 +67,16 @@ function TrackedCell({
     drawn.add(index);
     return () => drawn.delete(index);
   }, [drawn, index]);
-  return <View {...props} ref={ref} />;
+  // The browser reports sizes after the fact: a size that comes in for a row the list no longer
+  // holds would have the recycler look up a place it has dropped.
+  const onCellLayout = useCallback<NonNullable<ViewProps['onLayout']>>(
+    (event) => {
+      if (index !== undefined && drawn && !drawn.holds(index)) return;
+      onLayout?.(event);
+    },
+    [drawn, index, onLayout],
+  );
+  return <View {...props} onLayout={onLayout && onCellLayout} ref={ref} />;
 }
 
 /** Records one list's blank area; each step waits for the one before, nobody waits for the whole. */
@@ -128,6 +138,10 @@ export function FlashListAnalytics<T>({
   }, [data, rowsDrawn, step]);
   const stepDistance = drawDistance === undefined ? undefined : (drawDistance * step) / DRAW_STEPS;
   const [drawn] = useState(() => new DrawnRows());
+  // Set before the rows' size reports and the tracker's frames, which all come after the commit.
+  useLayoutEffect(() => {
+    drawn.setRowCount(rows?.length ?? 0);
+  }, [drawn, rows]);
   const [blankArea, onBlankArea] = useBlankAreaTracker(listRef, drawn, !!props.horizontal);
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -55,6 +55,22 @@ export function blankAreaOf(list: LaidOutList, drawn: Iterable<number>, horizont
 /** The rows a list has drawn, by index, told by its row containers as they are drawn and dropped. */
 export class DrawnRows {
   private readonly counts = new Map<number, number>();
+  /**
+   * How many rows the list holds now. A row container of a list that has just shrunk still holds
+   * its old index until the recycler draws it again, and the recycler has no place for that index
+   * any more: asked for it, it throws.
+   */
+  private rowCount = 0;
+
+  /** Tells how many rows the list holds now. */
+  setRowCount(count: number): void {
+    this.rowCount = count;
+  }
+
+  /** Whether the row is one the list still holds. */
+  holds(index: number): boolean {
+    return index < this.rowCount;
+  }
 
   add(index: number): void {
     this.counts.set(index, (this.counts.get(index) ?? 0) + 1);
@@ -66,8 +82,9 @@ export class DrawnRows {
     else this.counts.delete(index);
   }
 
-  indices(): Iterable<number> {
-    return this.counts.keys();
+  /** The drawn rows the list still holds. */
+  indices(): number[] {
+    return [...this.counts.keys()].filter((index) => this.holds(index));
   }
 }
 

@@ -22,4 +22,10 @@ export {
   type ListSettings,
   type ListType,
 } from './listConfig';
-export { blankAreaOf, uncoveredLength, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
+export {
+  blankAreaOf,
+  DrawnRows,
+  uncoveredLength,
+  useBlankAreaTracker,
+  type BlankAreaResult,
+} from './blankArea';

@@ -4,7 +4,14 @@ import { Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageStore, RequestStore } from '@app/shared/core';
 import { RecordingAnalyticsLayer, setAnalyticsLayer } from '@app/shared/platform';
-import { deriveListSettings, FlatListFabric, type FabricListHandle, type ListStore } from '@app/shared/view';
+import {
+  blankAreaOf,
+  deriveListSettings,
+  DrawnRows,
+  FlatListFabric,
+  type FabricListHandle,
+  type ListStore,
+} from '@app/shared/view';
 
 // The kit reads the window once, when it loads: a phone of the design size.
 vi.hoisted(() => {
@@ -360,5 +367,26 @@ describe('the blank-area trace of a list in the mode fast', () => {
     expect(metrics?.maxBlankArea).toBe(200);
     expect(metrics?.cumulativeBlankArea).toBeGreaterThanOrEqual(400);
     expect((metrics?.cumulativeBlankArea ?? 1) % 200).toBe(0);
+  });
+
+  it('asks the recycler only for rows the list still holds, once it has shrunk under them', () => {
+    // The recycler throws when asked where a row lies that its list no longer holds; row containers
+    // drawn before the list shrank keep their old rows until they are drawn again.
+    const layouts = [0, 300, 600].map((y) => ({ x: 0, y, width: 375, height: 300 }));
+    const list = (count: number) => ({
+      getAbsoluteLastScrollOffset: () => 0,
+      getWindowSize: () => ({ width: 375, height: 800 }),
+      getFirstItemOffset: () => 0,
+      getLayout: (index: number) => {
+        if (index >= count) throw new Error('index out of bounds, not enough layouts');
+        return layouts[index];
+      },
+    });
+    const drawn = new DrawnRows();
+    [0, 1, 2].forEach((index) => drawn.add(index));
+    drawn.setRowCount(3);
+    expect(blankAreaOf(list(3), drawn.indices())).toBe(0);
+    drawn.setRowCount(1);
+    expect(blankAreaOf(list(1), drawn.indices())).toBe(500);
   });
 });
