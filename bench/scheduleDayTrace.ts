@@ -5,19 +5,10 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BenchPage } from './scheduleDay/main';
-import { printProfile, type Profile } from './profile';
 import { fetchScheduleReplies } from './scheduleReplies';
 import { cpuSlowdown } from './scrollBench';
 import { buildPage, launchChromium, serve } from './support';
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  args?: { elementCount?: number; beginData?: { dirtyObjects?: number; totalObjects?: number } };
-}
+import { summarise, summariseTimeline, type Profile, type TraceEvent } from './traceTools';
 
 type Bench = { bench: BenchPage };
 const what = process.argv[2] ?? '10000';
@@ -103,30 +94,18 @@ async function main(): Promise<void> {
       `${frames.length} frames, over 17.7 ms ${frames.filter((ms) => ms > 17.7).length}, ` +
         `p95 ${sorted[Math.floor(sorted.length * 0.95)]?.toFixed(1)} ms, max ${sorted.at(-1)?.toFixed(1)} ms`,
     );
+    summariseTimeline(events);
     const perThread = new Map<number, number>();
     for (const e of events)
       if (e.name === 'UpdateLayoutTree') perThread.set(e.tid, (perThread.get(e.tid) ?? 0) + 1);
     const tid = [...perThread.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
-    const sums = new Map<string, { ms: number; count: number; items: number }>();
-    for (const e of events) {
-      if (e.tid !== tid || e.ph !== 'X' || e.dur === undefined || !kinds.includes(e.name)) continue;
-      const entry = sums.get(e.name) ?? { ms: 0, count: 0, items: 0 };
-      entry.ms += e.dur / 1000;
-      entry.count += 1;
-      entry.items += e.args?.elementCount ?? e.args?.beginData?.totalObjects ?? 0;
-      sums.set(e.name, entry);
-    }
-    for (const [name, entry] of sums)
-      console.log(
-        `${name.padEnd(20)} ${entry.ms.toFixed(1).padStart(8)} ms  x${entry.count}  items ${entry.items}`,
-      );
     const long = events
       .filter((e) => e.tid === tid && e.ph === 'X' && kinds.includes(e.name) && (e.dur ?? 0) > 8000)
       .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
       .slice(0, 15);
     console.log('longest pieces:');
     for (const e of long) console.log(`  ${e.name.padEnd(18)} ${((e.dur ?? 0) / 1000).toFixed(1)} ms`);
-    printProfile(profile);
+    summarise(profile);
   } finally {
     await browser.close();
     server.close();

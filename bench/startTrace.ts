@@ -6,20 +6,11 @@ import { chromium } from 'playwright-core';
 import { demoToken, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { apiProxy, serve } from './support';
+import type { Profile } from './traceTools';
 
 const signedIn = process.argv[2] === 'in';
 const cpu = Number(process.argv[3] ?? 4);
 const dist = resolve(process.argv[4] ?? resolve(import.meta.dirname, '..', 'packages/client/dist'));
-
-interface Profile {
-  nodes: Array<{
-    id: number;
-    callFrame: { functionName: string; url: string; lineNumber: number };
-    children?: number[];
-  }>;
-  samples: number[];
-  timeDeltas: number[];
-}
 
 async function main() {
   const backend = await startFakeBackend(0);

@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { printProfile, type Profile } from './profile';
+import { summarise, type Profile } from './traceTools';
 import { apiProxy, phoneContext, serve } from './support';
 import { bookingSheet, eventCard, showTomorrow, useBackend } from './tapsFlows';
 
@@ -174,7 +174,7 @@ async function main() {
       `  +${((e.ts - tap0) / 1000).toFixed(1).padStart(7)} ${e.name.padEnd(18)} ${((e.dur ?? 0) / 1000).toFixed(1)} ms ${e.args?.elementCount ?? e.args?.beginData?.totalObjects ?? ''}`,
     );
   writeFileSync(`/tmp/taps-profile-${which}.json`, JSON.stringify(profile));
-  printProfile(profile);
+  summarise(profile);
   console.log('mutations', JSON.stringify(mutations));
   const nodes = await page.evaluate(() => document.getElementsByTagName('*').length);
   console.log('elements in the page', nodes);
