@@ -4,27 +4,19 @@
 import { writeFileSync } from 'node:fs';
 import type { RedrawPage } from './cardRedraw/main';
 import { cpuSlowdown } from './scrollBench';
-import { buildAndServe, launchChromium } from './support';
-import { summarise, type Profile } from './traceTools';
+import { openTracePage, summarise, type Profile } from './traceTools';
 
 const redraws = Number(process.argv[2] ?? 40);
 const rounds = Number(process.argv[3] ?? 7);
 const profiled = process.argv.includes('--profile');
 
 async function main() {
-  const { origin, close } = await buildAndServe(
+  const { page, cdp, close } = await openTracePage(
     'cardRedraw',
     { title: 'Card redraw', root: 'none' },
-    undefined,
-    false,
+    'redraw',
   );
-  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(origin);
-    await page.waitForFunction(() => 'redraw' in window);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     // Once unmeasured, so that the engine has compiled the code of every kind.
     await page.evaluate(() => (window as unknown as { redraw: RedrawPage }).redraw.measure(10, 1));
@@ -57,8 +49,7 @@ async function main() {
         .padStart(9)}  mean of the kinds`,
     );
   } finally {
-    await browser.close();
-    close();
+    await close();
   }
 }
 

@@ -3,8 +3,8 @@
 // names read. `npx tsx bench/shopScrollTrace.ts [pxPerSecond] [variant] [filter]`; the profile is kept in /tmp.
 import { writeFileSync } from 'node:fs';
 import type { BenchPage, ScrollSample, Variant } from './shopScroll/main';
-import { buildAndServe, launchChromium } from './support';
 import {
+  openTracePage,
   summarise,
   summariseTimeline,
   timelineCategories,
@@ -25,19 +25,12 @@ function report(sample: ScrollSample) {
 }
 
 async function main() {
-  const { origin, close } = await buildAndServe(
+  const { page, cdp, close } = await openTracePage(
     'shopScroll',
     { title: 'Shop scroll trace', root: 'screen' },
-    undefined,
-    false,
+    'bench',
   );
-  const browser = await launchChromium();
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(origin);
-    await page.waitForFunction(() => 'bench' in window);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.evaluate((v) => (window as unknown as { bench: BenchPage }).bench.mount(v), variant);
     await page.waitForTimeout(800);
@@ -70,8 +63,7 @@ async function main() {
     report(sample);
     summarise(profile, process.argv[4]);
   } finally {
-    await browser.close();
-    close();
+    await close();
   }
 }
 

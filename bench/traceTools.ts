@@ -1,4 +1,33 @@
 // Sums a sampled CPU profile for the trace tools: per function, and per component drawn.
+import type { CDPSession, Page } from 'playwright-core';
+import { buildAndServe, launchChromium, type PageShell } from './support';
+
+/**
+ * Builds the bench page `bench/<name>` unminified (so that profiles name the functions), opens it
+ * in a phone-sized window and waits for the page's hook `ready` on its window.
+ */
+export async function openTracePage(
+  name: string,
+  shell: PageShell,
+  ready: string,
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const served = await buildAndServe(name, shell, undefined, false);
+  const browser = await launchChromium();
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(served.origin);
+  await page.waitForFunction((hook) => hook in window, ready);
+  return {
+    page,
+    cdp,
+    close: async () => {
+      await browser.close();
+      served.close();
+    },
+  };
+}
+
 export interface Profile {
   nodes: Array<{
     id: number;
