@@ -75,6 +75,12 @@ function dayTextOf(event: ScheduleReply): string {
     : new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long' }).format(day);
 }
 
+/** The class's row on My Records: its name, its start and its day (the demo member has classes of the same name booked). */
+function recordOf(event: ScheduleReply): RegExp {
+  const time = event.time_start.slice(0, 5);
+  return new RegExp(`${event.name}${time}-\\d\\d:\\d\\d\\s+•\\s+${dayTextOf(event)}`);
+}
+
 /** Scrolls the class's day page until its card is drawn (the list draws only the rows near the view). */
 async function scrollToCard(page: Page, event: ScheduleReply) {
   const list = page
@@ -160,7 +166,7 @@ test('booking an open class: "Спасибо!" with the late-cancel text, the th
   await scrollToCard(page, event);
   await expect(classCard(page, event)).toContainText('Вы записаны');
   await openMyRecords(page);
-  await expect(page.getByTestId('recordsList').first()).toContainText(event.name);
+  await expect(page.getByTestId('recordsList').first()).toContainText(recordOf(event));
 });
 
 test('cancelling: "Назад" sends nothing; "Да, отменить" deletes the record by its id and every list shows it gone', async ({
@@ -198,7 +204,7 @@ test('cancelling: "Назад" sends nothing; "Да, отменить" deletes t
   await scrollToCard(page, event);
   await expect(classCard(page, event)).not.toContainText('Вы записаны');
   await openMyRecords(page);
-  await expect(page.getByTestId('recordsList').first()).not.toContainText(event.name);
+  await expect(page.getByTestId('recordsList').first()).not.toContainText(recordOf(event));
 });
 
 test('a full class: the wait list ("Записали вас в очередь!") and leaving it', async ({ page }) => {
