@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useStrings, type Strings } from '@app/shared/core';
 import { CardView, Icons, makeStyles, PressableView, TextView } from '@app/shared/view';
 import type { ShopServiceEntity } from '../../../data/shop';
@@ -12,7 +12,11 @@ const useStyles = makeStyles((theme) => ({
   badge: { top: -12, left: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1, fontWeight: 'bold' },
-  arrow: {
+  uses: { color: theme.colors.neutral },
+}));
+
+const arrowStyles = StyleSheet.create({
+  box: {
     width: 28,
     height: 28,
     borderRadius: 8,
@@ -20,8 +24,14 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  uses: { color: theme.colors.neutral },
-}));
+});
+
+// The same element for every card, so that a card drawn again for another row leaves it be.
+const ARROW = (
+  <View style={arrowStyles.box}>
+    <Icons.ArrowRight width={12} height={12} color="black" />
+  </View>
+);
 
 const serviceTexts = perRow((strings: Strings, service: ShopServiceEntity) => {
   const price = shownPrice(service);
@@ -57,9 +67,7 @@ export function ShopServiceItem({
             {service.name}
           </TextView>
           {price !== undefined && <TextView type="Subhead | 17px SemiBold">{price}</TextView>}
-          <View style={styles.arrow}>
-            <Icons.ArrowRight width={12} height={12} color="black" />
-          </View>
+          {ARROW}
         </View>
         <TextView type="Caption p2 | 12px Regular" style={styles.uses}>
           {visits}

@@ -21,6 +21,21 @@ export function shopRowKey(row: ShopListRow, index: number): string {
 export function shopRowType(row: ShopListRow): string {
   if (row === PROMOTION_ROW) return PROMOTION_ROW;
   if (Array.isArray(row)) return 'tiles';
+  // The recycler asks for a row's kind again on every layout pass; rows are fixed once converted.
+  let kind = rowKinds.get(row);
+  if (kind === undefined) {
+    kind = kindOf(row);
+    rowKinds.set(row, kind);
+  }
+  return kind;
+}
+
+/** A row that draws one card. */
+type CardRow = Exclude<ShopListRow, string | unknown[]>;
+
+const rowKinds = new WeakMap<CardRow, string>();
+
+function kindOf(row: CardRow): string {
   switch (row.itemType) {
     case 'contract':
       return [
