@@ -8,7 +8,7 @@ import type { BenchPage } from './scheduleDay/main';
 import { fetchScheduleReplies } from './scheduleReplies';
 import { cpuSlowdown } from './scrollBench';
 import { buildPage, launchChromium, serve } from './support';
-import { summarise, summariseTimeline, type Profile, type TraceEvent } from './traceTools';
+import { startRecording, summarise, summariseTimeline } from './traceTools';
 
 type Bench = { bench: BenchPage };
 const what = process.argv[2] ?? '10000';
@@ -59,17 +59,10 @@ async function main(): Promise<void> {
       }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const events: TraceEvent[] = [];
-    cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as TraceEvent[])));
-    const done = new Promise<void>((resolveDone) => cdp.once('Tracing.tracingComplete', () => resolveDone()));
-    await cdp.send('Tracing.start', {
-      categories:
-        'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,disabled-by-default-devtools.timeline.frame',
-      transferMode: 'ReportEvents',
-    });
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
+    const stop = await startRecording(
+      cdp,
+      'devtools.timeline,disabled-by-default-devtools.timeline,v8.execute,disabled-by-default-devtools.timeline.frame',
+    );
     const result =
       what === 'swipe'
         ? await page.evaluate(([days]) => (window as unknown as Bench).bench.swipe(days, 600), [
@@ -79,9 +72,7 @@ async function main(): Promise<void> {
             Number(what),
             amplitude,
           ] as const);
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-    await cdp.send('Tracing.end');
-    await done;
+    const { events, profile } = await stop();
     writeFileSync('/tmp/scheduleDay-trace.json', JSON.stringify(events));
     writeFileSync('/tmp/scheduleDay-profile.json', JSON.stringify(profile));
     console.log(

@@ -8,22 +8,13 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { summarise, type Profile } from './traceTools';
+import { startRecording, summarise } from './traceTools';
 import { apiProxy, phoneContext, serve } from './support';
 import { bookingSheet, eventCard, showTomorrow, useBackend } from './tapsFlows';
 
 const which = process.argv[2] ?? 'tab';
 // TAPS_DIST=<folder> traces another build (an unminified one beside the benchmark's).
 const appDist = process.env.TAPS_DIST ?? resolve(import.meta.dirname, '..', 'packages/client/dist');
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  args?: { elementCount?: number; beginData?: { dirtyObjects?: number; totalObjects?: number } };
-}
 
 async function tap(page: Page, name: string, role: 'tab' | 'button' = 'tab') {
   const box = (await page.getByRole(role, { name }).first().boundingBox())!;
@@ -92,23 +83,14 @@ async function main() {
       }
     }).observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
   });
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as TraceEvent[])));
-  const done = new Promise<void>((resolveDone) => cdp.once('Tracing.tracingComplete', () => resolveDone()));
-  await cdp.send('Tracing.start', {
-    categories:
-      'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute,disabled-by-default-devtools.timeline.frame',
-    transferMode: 'ReportEvents',
-  });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-  await cdp.send('Profiler.start');
+  const stop = await startRecording(
+    cdp,
+    'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute,disabled-by-default-devtools.timeline.frame',
+  );
   const started = Date.now();
   await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + target!.height / 2);
   await page.waitForTimeout(1500);
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-  await cdp.send('Tracing.end');
-  await done;
+  const { events, profile } = await stop();
   console.log(`traced ${Date.now() - started} ms`);
   const mutations = await page.evaluate(() => (window as unknown as { mutations: unknown }).mutations);
   writeFileSync(`/tmp/taps-trace-${which}.json`, JSON.stringify(events));

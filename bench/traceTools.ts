@@ -102,6 +102,26 @@ export interface TraceEvent {
   args?: { elementCount?: number; beginData?: { dirtyObjects?: number; totalObjects?: number } };
 }
 
+/** The timeline and a sampled profile, recorded together until the returned stop is called. */
+export async function startRecording(
+  cdp: CDPSession,
+  categories: string,
+): Promise<() => Promise<{ events: TraceEvent[]; profile: Profile }>> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as TraceEvent[])));
+  const done = new Promise<void>((resolveDone) => cdp.once('Tracing.tracingComplete', () => resolveDone()));
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async () => {
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    await cdp.send('Tracing.end');
+    await done;
+    return { events, profile };
+  };
+}
+
 export const timelineCategories =
   'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute';
 
