@@ -8,7 +8,7 @@ import type { BenchPage } from './scheduleDay/main';
 import { fetchScheduleReplies } from './scheduleReplies';
 import { cpuSlowdown } from './scrollBench';
 import { buildPage, launchChromium, serve } from './support';
-import { startRecording, summarise, summariseTimeline } from './traceTools';
+import { mainThread, startRecording, summarise, summariseTimeline } from './traceTools';
 
 type Bench = { bench: BenchPage };
 const what = process.argv[2] ?? '10000';
@@ -86,10 +86,7 @@ async function main(): Promise<void> {
         `p95 ${sorted[Math.floor(sorted.length * 0.95)]?.toFixed(1)} ms, max ${sorted.at(-1)?.toFixed(1)} ms`,
     );
     summariseTimeline(events);
-    const perThread = new Map<number, number>();
-    for (const e of events)
-      if (e.name === 'UpdateLayoutTree') perThread.set(e.tid, (perThread.get(e.tid) ?? 0) + 1);
-    const tid = [...perThread.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+    const tid = mainThread(events);
     const long = events
       .filter((e) => e.tid === tid && e.ph === 'X' && kinds.includes(e.name) && (e.dur ?? 0) > 8000)
       .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))

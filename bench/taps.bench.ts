@@ -12,7 +12,7 @@ import { apiProxy, buildPage, phoneContext, quantile, serve } from './support';
 import type { PeerPage, PeerScene, Rect } from './tapsPeer/main';
 import { installTapProbe } from './tapsPeer/probe';
 import { takeSnapshot, type Snapshot } from './tapsPeer/snapshot';
-import { bookingSheet, eventCard, openableCards, showTomorrow, useBackend } from './tapsFlows';
+import { choosePayVisit, eventCard, openableCards, showTomorrow, useBackend } from './tapsFlows';
 
 const taps = 15;
 const warmUp = 3;
@@ -73,12 +73,7 @@ const scenarios: Scenario[] = [
     kind: 'over',
     member: demoFamilyMember,
     open: async (page) => {
-      await showTomorrow(page);
-      await bookingSheet(page, demoFamilyMember.token);
-      await page
-        .getByTestId('recordActivitySheet')
-        .getByRole('radio', { name: /^Разовое посещение/ })
-        .click();
+      await choosePayVisit(page, demoFamilyMember.token);
     },
     target: (page) => page.getByRole('button', { name: /^Купить абонемент за/ }),
     settled: async (page) => {

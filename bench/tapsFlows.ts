@@ -96,3 +96,13 @@ export async function eventCard(page: Page): Promise<Locator> {
   }
   throw new Error('no class card in full view');
 }
+
+/** Tomorrow's class's booking sheet with the one-visit purchase chosen: its buy button opens the pay sheet. */
+export async function choosePayVisit(page: Page, token: string) {
+  await showTomorrow(page);
+  await bookingSheet(page, token);
+  await page
+    .getByTestId('recordActivitySheet')
+    .getByRole('radio', { name: /^Разовое посещение/ })
+    .click();
+}

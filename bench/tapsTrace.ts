@@ -8,9 +8,9 @@ import { resolve } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { startRecording, summarise } from './traceTools';
+import { mainThread, startRecording, summarise } from './traceTools';
 import { apiProxy, phoneContext, serve } from './support';
-import { bookingSheet, eventCard, showTomorrow, useBackend } from './tapsFlows';
+import { choosePayVisit, eventCard, showTomorrow, useBackend } from './tapsFlows';
 
 const which = process.argv[2] ?? 'tab';
 // TAPS_DIST=<folder> traces another build (an unminified one beside the benchmark's).
@@ -51,12 +51,7 @@ async function main() {
     await page.getByRole('button', { name: 'Назад' }).tap();
     await page.waitForTimeout(1000);
   } else if (which === 'pay') {
-    await showTomorrow(page);
-    await bookingSheet(page, member.token);
-    await page
-      .getByTestId('recordActivitySheet')
-      .getByRole('radio', { name: /^Разовое посещение/ })
-      .click();
+    await choosePayVisit(page, member.token);
     await page.waitForTimeout(800);
     target = await page.getByRole('button', { name: /^Купить абонемент за/ }).boundingBox();
     await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + target!.height / 2);
@@ -95,10 +90,7 @@ async function main() {
   const mutations = await page.evaluate(() => (window as unknown as { mutations: unknown }).mutations);
   writeFileSync(`/tmp/taps-trace-${which}.json`, JSON.stringify(events));
 
-  const rendererMain = new Map<number, number>();
-  for (const e of events)
-    if (e.name === 'UpdateLayoutTree') rendererMain.set(e.tid, (rendererMain.get(e.tid) ?? 0) + 1);
-  const tid = [...rendererMain.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const tid = mainThread(events);
   const tap0 = events.find((e) => e.name === 'EventDispatch' && e.tid === tid)?.ts ?? 0;
   const sums = new Map<string, { ms: number; count: number; items: number }>();
   for (const e of events) {

@@ -139,15 +139,20 @@ const TIMELINE_KINDS = [
   'Commit',
 ];
 
+/** The renderer's main thread: the one that recalculated styles most often. */
+export function mainThread(events: TraceEvent[]): number | undefined {
+  const styled = new Map<number, number>();
+  for (const e of events) if (e.name === 'UpdateLayoutTree') styled.set(e.tid, (styled.get(e.tid) ?? 0) + 1);
+  return [...styled.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+}
+
 /**
  * Prints the renderer main thread's work by kind: script entries, style recalculation (elements
  * restyled), layout (objects laid out), paint. Layout forced from a script is counted both in the
  * script and in the layout.
  */
 export function summariseTimeline(events: TraceEvent[]): void {
-  const styled = new Map<number, number>();
-  for (const e of events) if (e.name === 'UpdateLayoutTree') styled.set(e.tid, (styled.get(e.tid) ?? 0) + 1);
-  const tid = [...styled.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const tid = mainThread(events);
   const sums = new Map<string, { ms: number; count: number; items: number }>();
   for (const e of events) {
     if (e.tid !== tid || e.ph !== 'X' || e.dur === undefined || !TIMELINE_KINDS.includes(e.name)) continue;
