@@ -13,6 +13,8 @@ const swipeStepMs = 600;
 const variants: Variant[] = ['ours', 'plain'];
 /** Settings to try on the kit's list, as JSON (for instance {"drawDistance": 800}). */
 const tryProps = JSON.parse(process.env.BENCH_LIST_PROPS ?? '{}') as Record<string, unknown>;
+/** BENCH_SWIPE_ONLY=1 runs the swipe across the days alone, without the day page's scrolling. */
+const swipeOnly = process.env.BENCH_SWIPE_ONLY === '1';
 
 type Bench = { bench: BenchPage };
 
@@ -27,6 +29,14 @@ async function main(): Promise<void> {
   const load = (page: Page, which: DayReply[]) =>
     page.evaluate((list) => (window as unknown as Bench).bench.load(list), which);
   try {
+    if (!swipeOnly) await scrollDay();
+    await swipeDays();
+  } finally {
+    await browser.close();
+    close();
+  }
+
+  async function scrollDay(): Promise<void> {
     const amplitude = await onBenchPage(
       browser,
       origin,
@@ -67,7 +77,9 @@ async function main(): Promise<void> {
         ),
       );
     }
+  }
 
+  async function swipeDays(): Promise<void> {
     // Swiping across fifteen days, a page at least every 600 ms, with the pages built as the week
     // builds them: the shown page's neighbours once the pages rest.
     const first: number[] = [];
@@ -99,9 +111,6 @@ async function main(): Promise<void> {
     console.log(`  the pages moving forward, their neighbours built: ${describe(first)}`);
     console.log(`  the pages moving back over the same days: ${describe(back)}`);
     console.log(`  at rest after each swipe, building the next neighbour: ${describe(build)}`);
-  } finally {
-    await browser.close();
-    close();
   }
 }
 
