@@ -3,7 +3,7 @@
 // FlatList of the same cards; and a pager of fifteen such days swiped through, as the week's day
 // pager builds them (the page shown and its neighbours).
 import 'reflect-metadata';
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { FlatList, ScrollView, View } from 'react-native';
 import { validate } from '../../packages/shared/core/src/mapping';
@@ -15,9 +15,10 @@ import { dayRowKind } from '../../packages/client/src/module/schedule/component/
 import { DayEventCard } from '../../packages/client/src/module/schedule/component/SchedulePageComponent';
 import { SchedulePageList } from '../../packages/client/src/module/schedule/component/schedulePageList';
 import {
-  isBuiltPage,
+  BUILT_NEIGHBOURS,
   useSettledPages,
 } from '../../packages/client/src/module/schedule/component/useSettledPages';
+import { useRowsInSlices } from '../../packages/client/src/module/schedule/component/useRowsInSlices';
 import { idleFrames, nextFrame, scrollAtSpeed, scroller, type ScrollSample } from '../scrollDriver';
 
 export type Variant = 'ours' | 'plain';
@@ -68,6 +69,10 @@ const rowKind = (id: number) => dayRowKind(byId.get(id));
 const idKey = (id: number) => String(id);
 const idsOf = (day: string) => (byDay.get(day) ?? []).map((event) => event.id);
 
+// The day the pager shows: a day page built beside it draws its cards a few at a time, as the app's
+// day page does when its day is not the one selected.
+let shownDay: string | undefined;
+
 // Drawn again only when its own day changes, as the day page is (it observes its own day alone).
 const DayList = memo(function DayList({
   variant,
@@ -78,7 +83,10 @@ const DayList = memo(function DayList({
   day: string;
   testID?: string;
 }) {
-  const data = idsOf(day);
+  const [outOfSight] = useState(() => shownDay !== undefined && shownDay !== day);
+  const ids = useMemo(() => idsOf(day), [day]);
+  const { rows } = useRowsInSlices(ids, variant === 'ours' && outOfSight);
+  const data = rows ?? [];
   return variant === 'plain' ? (
     <FlatList testID={testID} data={data} renderItem={renderRow} keyExtractor={idKey} />
   ) : (
@@ -127,6 +135,7 @@ let pagesAtRest = true;
 function DayPager({ days }: { days: string[] }) {
   const styles = useStyles();
   const pages = useSettledPages(0);
+  shownDay = days[pages.current];
   const pager = useRef<PagerViewHandle>(null);
   pagerHandle = pager.current;
   return (
@@ -138,6 +147,7 @@ function DayPager({ days }: { days: string[] }) {
         }}
         style={styles.page}
         initialPage={0}
+        offscreenPageLimit={BUILT_NEIGHBOURS}
         onPageSelected={pages.onPageSelected}
         onPageScrollStateChanged={(event) => {
           pagesAtRest = event.nativeEvent.pageScrollState === 'idle';
@@ -146,7 +156,7 @@ function DayPager({ days }: { days: string[] }) {
       >
         {days.map((day, index) => (
           <View key={day} style={styles.page}>
-            {isBuiltPage(index, pages.built) && <DayList variant="ours" day={day} />}
+            {pages.isBuilt(index) && <DayList variant="ours" day={day} />}
           </View>
         ))}
       </PagerView>

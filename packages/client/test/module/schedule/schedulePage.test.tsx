@@ -76,11 +76,34 @@ describe('a day page', () => {
     const day = startOfDay(1);
     const { stores } = await signedIn();
     await stores.scheduleStore.scheduleRequest.fetch(dateToString(day), stores.filterStore.filterData);
+    stores.scheduleStore.dateSelection.setSelected(day);
     fixture.backend.state.log.length = 0;
     await renderDay(day, { init: false });
     expect(screen.queryByTestId('schedulePageSkeleton')).toBeNull();
     expect(screen.getAllByTestId('eventView').length).toBeGreaterThan(0);
     expect(scheduleGets()).toHaveLength(0);
+  });
+
+  it('beside the selected day, draws its cards after its first frame and never shows the day as empty', async () => {
+    const day = startOfDay(1);
+    const { stores } = await signedIn();
+    await stores.scheduleStore.scheduleRequest.fetch(dateToString(day), stores.filterStore.filterData);
+    const classes = stores.scheduleStore.scheduleIdsByDay.get(dateToString(day))!.length;
+    expect(classes).toBeGreaterThan(1);
+    const seen: number[] = [];
+    const emptyShown = () => screen.queryByText(/^Занятий на .* не найдено$/) !== null;
+    let everEmpty = false;
+    await renderDay(day, {
+      init: false,
+      onRender: () => {
+        seen.push(screen.queryAllByTestId('eventView').length);
+        everEmpty ||= emptyShown();
+      },
+    });
+    expect(screen.queryByTestId('schedulePageSkeleton')).toBeNull();
+    expect(screen.queryAllByTestId('eventView').length).toBeLessThan(classes);
+    await waitFor(() => expect(seen.at(-1)).toBeGreaterThanOrEqual(Math.min(classes, 3)), LONG);
+    expect(everEmpty || emptyShown()).toBe(false);
   });
 
   it('names a day without classes', async () => {

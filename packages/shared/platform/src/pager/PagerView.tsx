@@ -25,6 +25,7 @@ import {
 } from 'react-native';
 import {
   PagerController,
+  browserFrames,
   type FrameScheduler,
   type PageScrollState,
   type PagerOptions,
@@ -67,6 +68,8 @@ export interface PagerViewProps extends Omit<ViewProps, 'children' | 'style'> {
   pageMargin?: number;
   /** Whether a drag may pull the pages past the first and the last one (they spring back). */
   overdrag?: boolean;
+  /** How many pages on either side of the selected one stay painted while off screen (none by default). */
+  offscreenPageLimit?: number;
   onPageScroll?: (event: PagerViewOnPageScrollEvent) => void;
   onPageSelected?: (event: PagerViewOnPageSelectedEvent) => void;
   onPageScrollStateChanged?: (event: PageScrollStateChangedEvent) => void;
@@ -91,13 +94,19 @@ class PagerBinding implements PagerSink {
   readonly controller: PagerController;
   private node: ScrollNode | null = null;
   private listeners: Listeners = {};
+  private drawnAround = 0;
+  private hideFrame: number | undefined;
 
-  constructor(options: PagerOptions, frames?: FrameScheduler) {
+  constructor(
+    options: PagerOptions,
+    private readonly frames: FrameScheduler = browserFrames,
+  ) {
     this.controller = new PagerController(options, this, frames);
   }
 
-  listen(listeners: Listeners): void {
+  listen(listeners: Listeners, offscreenPageLimit: number): void {
     this.listeners = listeners;
+    this.drawnAround = Math.max(0, offscreenPageLimit);
   }
 
   readonly attachScroll = (node: unknown): void => {
@@ -117,17 +126,47 @@ class PagerBinding implements PagerSink {
   /**
    * Pages off screen stay mounted and laid out but are not painted: a pager shown again (its tab
    * selected, the screen above it popped) then paints the page in view, not every page it holds.
-   * A page comes back in the same frame as the scroll that brings it into view.
+   * A page comes back in the same frame as the scroll that brings it into view; the pages within
+   * `offscreenPageLimit` of the selected one stay painted, so that a swipe to them paints nothing
+   * when it starts, but inert while off screen. Pages are hidden only once the pages rest, a frame later: hiding restyles a
+   * whole page, and a page that leaves the neighbourhood is often about to go.
    */
   drawPagesInView(): void {
     const inner = this.node?.getInnerViewNode?.();
     if (!inner) return;
     const { first, last } = this.controller.pagesInView;
+    const selected = this.controller.page;
+    const atRest = this.controller.scrollState === 'idle';
+    const hide = atRest && this.hideFrame === undefined;
+    let hidden = false;
     Array.from(inner.children).forEach((page, index) => {
       if (!(page instanceof HTMLElement)) return;
-      const visibility = index < first || index > last ? 'hidden' : '';
-      if (page.style.visibility !== visibility) page.style.visibility = visibility;
+      const inView = index >= first && index <= last;
+      if (inView || Math.abs(index - selected) <= this.drawnAround) {
+        // A page painted off screen takes no touch and no focus, and is hidden from assistive
+        // technology, as a hidden one is: focus moving into it would have the browser scroll the
+        // pages to it. Changed only with its visibility or at rest, since it restyles the whole page.
+        const revealed = page.style.visibility !== '';
+        if (revealed) page.style.visibility = '';
+        if ((revealed || atRest) && page.inert !== !inView) page.inert = !inView;
+      } else if (page.style.visibility !== 'hidden') {
+        if (hide) page.style.visibility = 'hidden';
+        else hidden = true;
+      }
     });
+    if (hidden && this.hideFrame === undefined && this.controller.scrollState === 'idle') this.hideSoon();
+  }
+
+  private hideSoon(): void {
+    this.hideFrame = this.frames.request(() => {
+      this.hideFrame = undefined;
+      this.drawPagesInView();
+    });
+  }
+
+  dispose(): void {
+    if (this.hideFrame !== undefined) this.frames.cancel(this.hideFrame);
+    this.hideFrame = undefined;
   }
 
   setSnapping(on: boolean): void {
@@ -143,6 +182,7 @@ class PagerBinding implements PagerSink {
   }
 
   scrollStateChanged(pageScrollState: PageScrollState): void {
+    if (pageScrollState === 'idle' && this.hideFrame === undefined) this.hideSoon();
     this.listeners.onPageScrollStateChanged?.({ nativeEvent: { pageScrollState } });
   }
 }
@@ -161,6 +201,7 @@ export function PagerView({
   scrollEnabled = true,
   pageMargin = 0,
   overdrag = false,
+  offscreenPageLimit = 0,
   onPageScroll,
   onPageSelected,
   onPageScrollStateChanged,
@@ -214,7 +255,7 @@ export function PagerView({
   });
 
   useLayoutEffect(() => {
-    binding.listen({ onPageScroll, onPageSelected, onPageScrollStateChanged });
+    binding.listen({ onPageScroll, onPageSelected, onPageScrollStateChanged }, offscreenPageLimit);
     controller.configure({ scrollEnabled, overdrag });
   });
 
@@ -233,7 +274,13 @@ export function PagerView({
   // Pages added by this drawing start out painted: hide those off screen before the frame.
   useLayoutEffect(() => binding.drawPagesInView());
 
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(
+    () => () => {
+      controller.dispose();
+      binding.dispose();
+    },
+    [controller, binding],
+  );
 
   useImperativeHandle(
     ref,

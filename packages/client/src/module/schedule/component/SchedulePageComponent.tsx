@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { computed } from 'mobx';
+import { computed, untracked } from 'mobx';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { dateToString, logger, useStrings, windowWidth } from '@app/shared/core';
@@ -21,6 +21,7 @@ import { EventView } from '../../event/EventView';
 import { EmptyScheduleComponent, EmptyView } from '../view/EmptyView';
 import { dayRowKind } from './dayRowKind';
 import { SchedulePageList } from './schedulePageList';
+import { useRowsInSlices } from './useRowsInSlices';
 
 /** Eight card-sized bones while the page's own load runs. */
 export const SchedulePageLayout: SkeletonLayout = [
@@ -128,6 +129,9 @@ export const SchedulePageComponent = observer(function SchedulePageComponent({ d
   const [isLoading, setLoading] = useState(false);
   // Whether the page has asked for its day under this filter: until then a missing day is about to load.
   const [asked, setAsked] = useState<unknown>(undefined);
+  // A page built beside the day shown, while the member may be swiping, draws its cards a few at a time.
+  const [outOfSight] = useState(() => untracked(() => scheduleStore.selectedDateId !== dayId));
+  const slices = useRowsInSlices(ids, outOfSight);
 
   const load = (how: 'fetch' | 'refresh') => {
     setLoading(true);
@@ -147,7 +151,8 @@ export const SchedulePageComponent = observer(function SchedulePageComponent({ d
   }, [dayId, filterData]);
 
   useNotifyError(error);
-  const shown = !isLoading && ids !== undefined;
+  // Scrolled to its first class only once that class is in the list.
+  const shown = !isLoading && ids !== undefined && slices.complete;
   useScrollToFirstEnabledEvent(list, dayId, scheduleStore, shown);
 
   const openClass = useCallback(
@@ -197,10 +202,11 @@ export const SchedulePageComponent = observer(function SchedulePageComponent({ d
         ref={list}
         testID="group-schedule"
         store={scheduleStore}
-        data={ids ?? []}
+        data={slices.rows ?? []}
         renderItem={renderItem}
         getItemType={getItemType}
-        ListEmptyComponent={empty}
+        // Not while the cards are still coming in: a day with classes is not shown as an empty one.
+        ListEmptyComponent={slices.complete ? empty : undefined}
       />
     </View>
   );

@@ -8,7 +8,7 @@ import { useStores } from '../../../app/container';
 import { initialDayIndex, pagerProgress, weekdayIndex } from './dayHighlight';
 import { ScheduleDayComponent } from './ScheduleDayComponent';
 import { SchedulePageComponent } from './SchedulePageComponent';
-import { isBuiltPage, useSettledPages } from './useSettledPages';
+import { BUILT_NEIGHBOURS, useSettledPages } from './useSettledPages';
 
 export interface ScheduleWeekComponentProps {
   /** Monday to Sunday, each at the start of its day. */
@@ -43,7 +43,7 @@ export const ScheduleWeekComponent = observer(function ScheduleWeekComponent({
   const { scheduleStore, featureListStore } = useStores();
   const [initial] = useState(() => initialDayIndex(isWeekInPast, isCurrentWeek, TODAY_INDEX));
   const pages = useSettledPages(initial);
-  const { current, built, scrollState } = pages;
+  const { current, scrollState } = pages;
   const [position] = useState(() => new Animated.Value(current));
   const [offset] = useState(() => new Animated.Value(0));
   const pager = useRef<PagerViewHandle>(null);
@@ -87,13 +87,14 @@ export const ScheduleWeekComponent = observer(function ScheduleWeekComponent({
         ref={pager}
         style={styles.pager}
         initialPage={initial}
+        offscreenPageLimit={BUILT_NEIGHBOURS}
         onPageScroll={onPageScroll}
         onPageSelected={pages.onPageSelected}
         onPageScrollStateChanged={pages.onPageScrollStateChanged}
       >
         {week.map((date, index) => (
           <View key={dateToString(date)} style={[styles.page, withAgeChips && styles.chipsRoom]}>
-            {isBuiltPage(index, built) && <SchedulePageComponent date={date} />}
+            {pages.isBuilt(index) && <SchedulePageComponent date={date} />}
           </View>
         ))}
       </PagerView>

@@ -1,23 +1,42 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type {
   PageScrollState,
   PageScrollStateChangedEvent,
   PagerViewOnPageSelectedEvent,
 } from '@app/shared/platform';
+import { afterPaint } from './afterPaint';
+
+/** The pages built, and kept painted, on either side of the one the pages rest on. */
+export const BUILT_NEIGHBOURS = 1;
 
 /** Whether the page at `index` is drawn when the pages around `built` are. */
-export const isBuiltPage = (index: number, built: number) => Math.abs(index - built) <= 1;
+export const isBuiltPage = (index: number, built: number) => Math.abs(index - built) <= BUILT_NEIGHBOURS;
 
 /**
  * The page a pager shows, and the page whose neighbourhood is drawn. The shown page follows the
  * pager's choice at once; the drawn pages follow only once the pages have come to rest, so that no
- * page is built while the pages move under the finger.
+ * page is built while the pages move under the finger. The pages that leave the neighbourhood go a
+ * painted frame later than the new ones come, apart from their build.
  */
 export function useSettledPages(initial: number) {
   const [current, setCurrent] = useState(initial);
-  const [built, setBuilt] = useState(initial);
+  const [built, setBuiltNow] = useState(initial);
+  const [leaving, setLeaving] = useState<number | undefined>(undefined);
   const state = useRef<PageScrollState>('idle');
   const selected = useRef(initial);
+  const builtRef = useRef(initial);
+
+  const setBuilt = (page: number) => {
+    const from = builtRef.current;
+    if (page === from) return;
+    setLeaving((before) => before ?? from);
+    builtRef.current = page;
+    setBuiltNow(page);
+  };
+  useEffect(() => {
+    if (leaving === undefined) return undefined;
+    return afterPaint(() => setLeaving(undefined));
+  }, [leaving]);
 
   const show = (page: number) => {
     selected.current = page;
@@ -27,6 +46,9 @@ export function useSettledPages(initial: number) {
   return {
     current,
     built,
+    /** Whether the page at `index` is drawn now: near the pages at rest, or still leaving. */
+    isBuilt: (index: number) =>
+      isBuiltPage(index, built) || (leaving !== undefined && isBuiltPage(index, leaving)),
     scrollState: state,
     /** A page chosen without motion (a pressed day): shown and built at once. */
     show,

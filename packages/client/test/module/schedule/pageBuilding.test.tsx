@@ -1,0 +1,115 @@
+import { act, cleanup, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterPaint } from '../../../src/module/schedule/component/afterPaint';
+import { useRowsInSlices } from '../../../src/module/schedule/component/useRowsInSlices';
+import { useSettledPages } from '../../../src/module/schedule/component/useSettledPages';
+
+const rows = ['a', 'b', 'c', 'd'];
+const frame = () => {
+  act(() => {
+    vi.advanceTimersByTime(17);
+  });
+};
+
+beforeEach(() =>
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame', 'performance'],
+  }),
+);
+afterEach(() => {
+  // The frame the work across pages waits for comes before the clock goes back to the real one.
+  cleanup();
+  act(() => {
+    vi.runAllTimers();
+  });
+  vi.useRealTimers();
+});
+
+describe('rows handed in slices', () => {
+  it('a page in view gets every row at once; one out of sight none, then one more per painted frame', () => {
+    const inView = renderHook(() => useRowsInSlices(rows, false));
+    expect(inView.result.current).toEqual({ rows, complete: true });
+
+    const aside = renderHook(() => useRowsInSlices(rows, true));
+    const lengths = [aside.result.current.rows?.length];
+    while (!aside.result.current.complete && lengths.length < 10) {
+      frame();
+      lengths.push(aside.result.current.rows?.length);
+    }
+    expect(lengths).toEqual([0, 1, 2, 3, 4]);
+    // Complete, the list gets the very rows it was given.
+    expect(aside.result.current.rows).toBe(rows);
+  });
+
+  it('rows that arrive later, or change, come in from where the slices had reached', () => {
+    const { result, rerender } = renderHook(({ list }) => useRowsInSlices(list, true), {
+      initialProps: { list: undefined as string[] | undefined },
+    });
+    expect(result.current).toEqual({ rows: undefined, complete: true });
+    rerender({ list: rows });
+    expect(result.current.rows).toEqual([]);
+    frame();
+    frame();
+    expect(result.current.rows).toEqual(['a', 'b']);
+    rerender({ list: ['x', 'y', 'z'] });
+    expect(result.current.rows).toEqual(['x', 'y']);
+    frame();
+    expect(result.current).toEqual({ rows: ['x', 'y', 'z'], complete: true });
+  });
+
+  it('pages building together take turns, one piece of work per frame between them', () => {
+    const done: string[] = [];
+    afterPaint(() => done.push('leave'));
+    const first = renderHook(() => useRowsInSlices(rows, true));
+    const second = renderHook(() => useRowsInSlices(rows, true));
+    const lengths = () => [first.result.current.rows?.length, second.result.current.rows?.length];
+    frame();
+    expect(done).toEqual(['leave']);
+    expect(lengths()).toEqual([0, 0]);
+    frame();
+    expect(lengths()).toEqual([1, 0]);
+    frame();
+    expect(lengths()).toEqual([1, 1]);
+    // A page that goes takes its waiting piece with it.
+    second.unmount();
+    frame();
+    frame();
+    expect(first.result.current.rows?.length).toBe(3);
+  });
+});
+
+describe('the pages built around the one at rest', () => {
+  const built = (pages: ReturnType<typeof useSettledPages>) =>
+    [0, 1, 2, 3, 4, 5, 6].filter((index) => pages.isBuilt(index));
+
+  it('builds the new neighbourhood at once and drops the old one a painted frame later', () => {
+    const { result } = renderHook(() => useSettledPages(1));
+    expect(built(result.current)).toEqual([0, 1, 2]);
+    act(() => {
+      result.current.show(4);
+    });
+    expect(built(result.current)).toEqual([0, 1, 2, 3, 4, 5]);
+    frame();
+    expect(built(result.current)).toEqual([3, 4, 5]);
+  });
+
+  it('builds nothing while the pages move, and the pages they rest on once they stop', () => {
+    const { result } = renderHook(() => useSettledPages(1));
+    const state = (pageScrollState: 'dragging' | 'settling' | 'idle') => {
+      act(() => {
+        result.current.onPageScrollStateChanged({ nativeEvent: { pageScrollState } });
+      });
+    };
+    state('dragging');
+    act(() => {
+      result.current.onPageSelected({ nativeEvent: { position: 2 } });
+    });
+    state('settling');
+    expect(result.current.current).toBe(2);
+    expect(built(result.current)).toEqual([0, 1, 2]);
+    state('idle');
+    expect(built(result.current)).toEqual([0, 1, 2, 3]);
+    frame();
+    expect(built(result.current)).toEqual([1, 2, 3]);
+  });
+});
