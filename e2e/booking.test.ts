@@ -56,7 +56,7 @@ const bookable = (event: ScheduleReply) =>
 
 /** The card of the class on its day page of the schedule tab. */
 function classCard(page: Page, event: ScheduleReply) {
-  // The day pages around the shown one are built and painted too (inert): the card's own day tells its page.
+  // The day pages around the shown one are built too (not painted): the card's own day tells its page.
   return page
     .getByTestId('eventView')
     .filter({ hasText: event.name })

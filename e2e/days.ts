@@ -24,6 +24,3 @@ export async function showDay(page: Page, day: Date) {
  * open (late in the evening every class of today is over and its card is disabled).
  */
 export const showTomorrow = (page: Page) => showDay(page, addDays(startOfToday(), 1));
-
-/** Cards and lists on the day page shown: the pages beside it are built and painted too, but inert. */
-export const onShownDay = (testId: string) => `[data-testid="${testId}"]:not([inert] *)`;

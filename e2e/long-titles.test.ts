@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { onShownDay, showTomorrow } from './days';
+import { showTomorrow } from './days';
 import { openSignedIn } from './device';
 import { expect, keepScreenshot, test } from './support';
 
@@ -55,9 +55,9 @@ test('a long class name wraps between its words beside the status chip, on the c
   await page.getByRole('tab', { name: 'Расписание' }).click();
   await expect(page.getByTestId('scheduleScreen')).toBeVisible();
   await showTomorrow(page);
-  // The shown day's own cards: the pages beside it are built but inert, and a late class of today
-  // that ends tomorrow says "Сегодня-Завтра".
-  const day = page.locator(onShownDay('group-schedule')).filter({ visible: true }).first();
+  // The shown day's own cards: the pages beside it are built but not painted, and a late class of
+  // today that ends tomorrow says "Сегодня-Завтра".
+  const day = page.getByTestId('group-schedule').filter({ visible: true }).first();
   const card = day
     .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
     .filter({ hasText: LONG_CLASS })

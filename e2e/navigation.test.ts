@@ -1,7 +1,6 @@
 import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { expect, keepScreenshot, test } from './support';
-import { onShownDay } from './days';
 import { openSignedIn } from './device';
 
 interface Snapshot {
@@ -106,7 +105,7 @@ test('a hidden tab keeps its state and scroll, and takes no touch and no focus u
   const search = page.getByPlaceholder('Введите имя тренера');
   await search.fill('Анна');
   await page.getByRole('tab', { name: 'Расписание' }).click();
-  const dayList = page.locator(onShownDay('group-schedule')).filter({ visible: true }).first();
+  const dayList = page.getByTestId('group-schedule').filter({ visible: true }).first();
   await expect(dayList.getByTestId('eventView').first()).toBeVisible();
   // The day scrolls its first class to come to the top by itself once drawn: scroll on from there.
   await page.waitForTimeout(1000);

@@ -1,6 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { demoCode } from '../packages/fake-backend/src';
-import { onShownDay, showTomorrow } from './days';
+import { showTomorrow } from './days';
 import { onboardedDevice, seedDevice } from './device';
 import { expect, test } from './support';
 
@@ -72,7 +72,7 @@ async function tour(page: Page) {
   await page.getByRole('tab', { name: 'Расписание' }).click();
   await showTomorrow(page);
   await page
-    .locator(`${onShownDay('eventView')}:not([aria-disabled="true"])`)
+    .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
     .filter({ visible: true })
     .first()
     .click();

@@ -14,10 +14,7 @@ import type { EventNavigation } from '../../packages/client/src/module/event/cre
 import { dayRowKind } from '../../packages/client/src/module/schedule/component/dayRowKind';
 import { DayEventCard } from '../../packages/client/src/module/schedule/component/SchedulePageComponent';
 import { SchedulePageList } from '../../packages/client/src/module/schedule/component/schedulePageList';
-import {
-  BUILT_NEIGHBOURS,
-  useSettledPages,
-} from '../../packages/client/src/module/schedule/component/useSettledPages';
+import { useSettledPages } from '../../packages/client/src/module/schedule/component/useSettledPages';
 import { useRowsInSlices } from '../../packages/client/src/module/schedule/component/useRowsInSlices';
 import { idleFrames, nextFrame, scrollAtSpeed, scroller, type ScrollSample } from '../scrollDriver';
 
@@ -147,7 +144,6 @@ function DayPager({ days }: { days: string[] }) {
         }}
         style={styles.page}
         initialPage={0}
-        offscreenPageLimit={BUILT_NEIGHBOURS}
         onPageSelected={pages.onPageSelected}
         onPageScrollStateChanged={(event) => {
           pagesAtRest = event.nativeEvent.pageScrollState === 'idle';

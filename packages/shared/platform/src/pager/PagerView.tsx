@@ -68,8 +68,6 @@ export interface PagerViewProps extends Omit<ViewProps, 'children' | 'style'> {
   pageMargin?: number;
   /** Whether a drag may pull the pages past the first and the last one (they spring back). */
   overdrag?: boolean;
-  /** How many pages on either side of the selected one stay painted while off screen (none by default). */
-  offscreenPageLimit?: number;
   onPageScroll?: (event: PagerViewOnPageScrollEvent) => void;
   onPageSelected?: (event: PagerViewOnPageSelectedEvent) => void;
   onPageScrollStateChanged?: (event: PageScrollStateChangedEvent) => void;
@@ -94,7 +92,6 @@ class PagerBinding implements PagerSink {
   readonly controller: PagerController;
   private node: ScrollNode | null = null;
   private listeners: Listeners = {};
-  private drawnAround = 0;
   private hideFrame: number | undefined;
 
   constructor(
@@ -104,9 +101,8 @@ class PagerBinding implements PagerSink {
     this.controller = new PagerController(options, this, frames);
   }
 
-  listen(listeners: Listeners, offscreenPageLimit: number): void {
+  listen(listeners: Listeners): void {
     this.listeners = listeners;
-    this.drawnAround = Math.max(0, offscreenPageLimit);
   }
 
   readonly attachScroll = (node: unknown): void => {
@@ -126,35 +122,27 @@ class PagerBinding implements PagerSink {
   /**
    * Pages off screen stay mounted and laid out but are not painted: a pager shown again (its tab
    * selected, the screen above it popped) then paints the page in view, not every page it holds.
-   * A page comes back in the same frame as the scroll that brings it into view; the pages within
-   * `offscreenPageLimit` of the selected one stay painted, so that a swipe to them paints nothing
-   * when it starts, but inert while off screen. Pages are hidden only once the pages rest, a frame later: hiding restyles a
-   * whole page, and a page that leaves the neighbourhood is often about to go.
+   * A page comes back in the same frame as the scroll that brings it into view; pages are hidden
+   * only once the pages rest, a frame later: hiding restyles a whole page, and a page that leaves
+   * the view is often about to go.
    */
   drawPagesInView(): void {
     const inner = this.node?.getInnerViewNode?.();
     if (!inner) return;
     const { first, last } = this.controller.pagesInView;
-    const selected = this.controller.page;
     const atRest = this.controller.scrollState === 'idle';
     const hide = atRest && this.hideFrame === undefined;
     let hidden = false;
     Array.from(inner.children).forEach((page, index) => {
       if (!(page instanceof HTMLElement)) return;
-      const inView = index >= first && index <= last;
-      if (inView || Math.abs(index - selected) <= this.drawnAround) {
-        // A page painted off screen takes no touch and no focus, and is hidden from assistive
-        // technology, as a hidden one is: focus moving into it would have the browser scroll the
-        // pages to it. Changed only with its visibility or at rest, since it restyles the whole page.
-        const revealed = page.style.visibility !== '';
-        if (revealed) page.style.visibility = '';
-        if ((revealed || atRest) && page.inert !== !inView) page.inert = !inView;
+      if (index >= first && index <= last) {
+        if (page.style.visibility !== '') page.style.visibility = '';
       } else if (page.style.visibility !== 'hidden') {
         if (hide) page.style.visibility = 'hidden';
         else hidden = true;
       }
     });
-    if (hidden && this.hideFrame === undefined && this.controller.scrollState === 'idle') this.hideSoon();
+    if (hidden && this.hideFrame === undefined && atRest) this.hideSoon();
   }
 
   private hideSoon(): void {
@@ -201,7 +189,6 @@ export function PagerView({
   scrollEnabled = true,
   pageMargin = 0,
   overdrag = false,
-  offscreenPageLimit = 0,
   onPageScroll,
   onPageSelected,
   onPageScrollStateChanged,
@@ -255,7 +242,7 @@ export function PagerView({
   });
 
   useLayoutEffect(() => {
-    binding.listen({ onPageScroll, onPageSelected, onPageScrollStateChanged }, offscreenPageLimit);
+    binding.listen({ onPageScroll, onPageSelected, onPageScrollStateChanged });
     controller.configure({ scrollEnabled, overdrag });
   });
 

@@ -24,10 +24,7 @@ const page = (key: string) => (
   </View>
 );
 
-function showPager(
-  keys: string[],
-  props: { initialPage?: number; scrollEnabled?: boolean; offscreenPageLimit?: number } = {},
-) {
+function showPager(keys: string[], props: { initialPage?: number; scrollEnabled?: boolean } = {}) {
   const events: string[] = [];
   const ref = createRef<PagerViewHandle>();
   const pager = (children: ReactNode, scrollEnabled = props.scrollEnabled) => (
@@ -36,7 +33,6 @@ function showPager(
       testID="pager"
       initialPage={props.initialPage}
       scrollEnabled={scrollEnabled}
-      offscreenPageLimit={props.offscreenPageLimit}
       onPageScroll={({ nativeEvent }) => events.push(`scroll ${nativeEvent.position} ${nativeEvent.offset}`)}
       onPageSelected={({ nativeEvent }) => events.push(`selected ${nativeEvent.position}`)}
       onPageScrollStateChanged={({ nativeEvent }) => events.push(nativeEvent.pageScrollState)}
@@ -118,32 +114,15 @@ describe('PagerView', () => {
     expect(painted()).toEqual(['3']);
     act(() => ref.current?.setPage(0));
     passTime(100);
-    // Moving across several pages, every page it passes is painted in turn.
-    expect(painted().length).toBeGreaterThanOrEqual(1);
+    // Moving across several pages, every page it passes is painted in turn, and none is hidden
+    // before the pages rest: hiding one while they move would cost the frame a restyle.
+    expect(painted()).toContain('3');
+    expect(painted().length).toBeGreaterThanOrEqual(2);
     passTime(1000);
     expect(painted()).toEqual(['1']);
     // A page added by a new drawing is not painted until it comes into view.
     rerender(['0', '1', '2', '3', '4']);
     expect(painted()).toEqual(['1']);
-  });
-
-  it('keeps the pages beside the selected one painted but inert, and hides a page only once the pages rest', () => {
-    const { ref } = showPager(['1', '2', '3', '4', '5'], { initialPage: 1, offscreenPageLimit: 1 });
-    const state = () =>
-      ['1', '2', '3', '4', '5'].map((key) => {
-        for (let at: HTMLElement | null = screen.getByText(`Неделя ${key}`); at; at = at.parentElement) {
-          if (at.style.visibility === 'hidden') return 'hidden';
-          if (at.inert) return 'inert';
-        }
-        return 'shown';
-      });
-    expect(state()).toEqual(['inert', 'shown', 'inert', 'hidden', 'hidden']);
-    act(() => ref.current?.setPage(2));
-    passTime(50);
-    // Moving: the new neighbour is painted at once, nothing is hidden or woken while the pages move.
-    expect(state()).toEqual(['inert', 'shown', 'inert', 'inert', 'hidden']);
-    passTime(1000);
-    expect(state()).toEqual(['hidden', 'inert', 'shown', 'inert', 'hidden']);
   });
 
   it('shows a page with the page animation through its handle', () => {

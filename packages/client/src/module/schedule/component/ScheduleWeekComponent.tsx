@@ -8,7 +8,7 @@ import { useStores } from '../../../app/container';
 import { initialDayIndex, pagerProgress, weekdayIndex } from './dayHighlight';
 import { ScheduleDayComponent } from './ScheduleDayComponent';
 import { SchedulePageComponent } from './SchedulePageComponent';
-import { BUILT_NEIGHBOURS, useSettledPages } from './useSettledPages';
+import { useSettledPages } from './useSettledPages';
 
 export interface ScheduleWeekComponentProps {
   /** Monday to Sunday, each at the start of its day. */
@@ -87,7 +87,6 @@ export const ScheduleWeekComponent = observer(function ScheduleWeekComponent({
         ref={pager}
         style={styles.pager}
         initialPage={initial}
-        offscreenPageLimit={BUILT_NEIGHBOURS}
         onPageScroll={onPageScroll}
         onPageSelected={pages.onPageSelected}
         onPageScrollStateChanged={pages.onPageScrollStateChanged}

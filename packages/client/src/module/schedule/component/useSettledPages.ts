@@ -6,11 +6,8 @@ import type {
 } from '@app/shared/platform';
 import { afterPaint } from './afterPaint';
 
-/** The pages built, and kept painted, on either side of the one the pages rest on. */
-export const BUILT_NEIGHBOURS = 1;
-
 /** Whether the page at `index` is drawn when the pages around `built` are. */
-export const isBuiltPage = (index: number, built: number) => Math.abs(index - built) <= BUILT_NEIGHBOURS;
+export const isBuiltPage = (index: number, built: number) => Math.abs(index - built) <= 1;
 
 /**
  * The page a pager shows, and the page whose neighbourhood is drawn. The shown page follows the
