@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { atRest } from './gestures';
 import { expectAccessible } from './accessibility';
 import { luminanceRatio } from './colours';
 import { onboardedDevice, openSignedIn, seedDevice } from './device';
@@ -104,6 +105,10 @@ test('the schedule, its filter sheet and my records in the dark theme', async ({
   await keepScreenshot(page, 'dark-schedule');
   await page.getByRole('checkbox', { name: 'Фильтр' }).click();
   const sheet = page.getByTestId('filterSheet');
+  // Pressed only once the sheet has slid in: a press retried mid-slide scrolls the sheet's own boxes.
+  await expect(sheet.getByRole('heading', { name: 'Фильтр' })).toBeInViewport({ ratio: 1 });
+  await expect(sheet.getByRole('tab', { name: 'Занятия' })).toHaveAttribute('aria-selected', 'true');
+  await atRest(page);
   await sheet.getByRole('checkbox', { name: 'Йога', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Применить' })).toBeInViewport();
   await keepScreenshot(page, 'dark-schedule-filter');

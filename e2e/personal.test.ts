@@ -217,6 +217,26 @@ test('the schedule entry opens the schedule on the trainer tab, filtered by the 
   await expect(page.getByTestId('trainerTabs')).toBeVisible();
 });
 
+test('the steps stay put when the browser lays the wizard out again and puts its pages back to the start', async ({
+  page,
+}) => {
+  await openWizardAndChooseSlot(page, 'Дмитрий Соколов');
+  // Under load the browser may reset the pages' scroll view to its start; the member cannot swipe it.
+  const reset = await wizard(page).evaluate((screen) => {
+    const scrolled = [...screen.querySelectorAll<HTMLElement>('*')].filter((node) => node.scrollLeft > 0);
+    scrolled.forEach((node) => (node.scrollLeft = 0));
+    return scrolled.length;
+  });
+  expect(reset).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  await expect(wizard(page).getByRole('tab', { name: 'Дата и время' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('personalTimePage').getByRole('radio', { checked: true })).toBeInViewport();
+  await toServices(page);
+});
+
 test('the system back asks first: "Отмена" keeps every choice, "Да" leaves with the wizard emptied', async ({
   page,
 }) => {

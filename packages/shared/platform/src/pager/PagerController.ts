@@ -274,10 +274,19 @@ export class PagerController {
     this.startSettle(target, target * this.stride);
   }
 
-  /** The scroll view scrolled by itself (wheel, keyboard); our own writes are recognised and ignored. */
+  /**
+   * The scroll view scrolled by itself (wheel, keyboard); our own writes are recognised and ignored.
+   * A pager the member cannot swipe has no such scrolls: what moves it then is the browser putting
+   * the scroll view back to its start (it does so when it lays the view out again under load), and
+   * the position is written back rather than taken as a turn to the first page.
+   */
   externalScroll(x: number): void {
     if (this.width === 0 || this.drag || this.settle) return;
     if (Math.abs(x - this.written) <= OWN_WRITE_TOLERANCE) return;
+    if (!this.swipeEnabled) {
+      this.moveTo(this.x);
+      return;
+    }
     this.written = x;
     if (this.state === 'idle') this.changeState('settling');
     this.x = x;

@@ -245,4 +245,19 @@ describe('scrolls of the scroll view itself', () => {
     vi.advanceTimersByTime(150);
     expect(story()).toEqual(['settling', 'scroll…', 'selected 1', 'idle']);
   });
+
+  it('cannot turn a pager the member cannot swipe: the position is written back', () => {
+    vi.useFakeTimers();
+    const { controller, story, writes } = setup({ initialPage: 1, scrollEnabled: false });
+    controller.externalScroll(0);
+    vi.advanceTimersByTime(150);
+    expect(story()).toEqual([]);
+    expect(writes).toEqual([WIDTH]);
+    expect(controller.page).toBe(1);
+    // The handle still turns it, and its own writes are not taken for the browser's.
+    controller.setPage(2, false);
+    controller.externalScroll(2 * WIDTH);
+    expect(controller.page).toBe(2);
+    expect(writes.at(-1)).toBe(2 * WIDTH);
+  });
 });
