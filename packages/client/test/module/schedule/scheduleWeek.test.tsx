@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Animated } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { dateToString } from '@app/shared/core';
+import { DatePattern, dateToString, root } from '@app/shared/core';
 import { Navigation, NavigationContext, NavigationRoot } from '@app/shared/platform';
 import { ContainerProvider, getContainer } from '../../../src/app/container';
 import { registerScreens } from '../../../src/app/registry';
@@ -136,6 +136,24 @@ describe('the week of days', () => {
       () => expect(requestedDays(week)).toEqual([0, 1, 3, 4, 5].map((day) => dateToString(week[day]!))),
       LONG,
     );
+  });
+
+  it('draws again only the day cells whose selection changed, not the week row, when a day is pressed and built', async () => {
+    const week = weekFrom(mondayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 7)));
+    await renderWeek({ week });
+    await waitFor(() => expect(requestedDays(week)).toHaveLength(2), LONG);
+    // Each day cell writes its weekday once per drawing.
+    const format = vi.spyOn(root.localeStore, 'format');
+    const cellsDrawn = () =>
+      format.mock.calls
+        .filter(([, pattern]) => pattern === DatePattern.WEEK_SHORT)
+        .map(([date]) => week.findIndex((day) => day.getTime() === (date as Date).getTime()));
+    fireEvent.click(screen.getByTestId(`day=${week[4]!.toISOString()}`));
+    await waitFor(() => expect(requestedDays(week)).toHaveLength(5), LONG);
+    // The pages around the pressed day are built, and those around the first day leave, a frame apart.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect([...new Set(cellsDrawn())].sort()).toEqual([0, 4]);
+    format.mockRestore();
   });
 
   it('dims the days before today, which stay pressable', async () => {

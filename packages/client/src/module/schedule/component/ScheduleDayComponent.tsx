@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { Animated, View } from 'react-native';
 import { DatePattern, useSharedStores, windowWidth } from '@app/shared/core';
@@ -37,8 +38,12 @@ const useStyles = makeStyles((theme) => ({
   past: { opacity: 0.5 },
 }));
 
-/** One day cell of the week row; its highlight follows the day pager frame by frame. */
-export function ScheduleDayComponent({
+/**
+ * One day cell of the week row; its highlight follows the day pager frame by frame. Drawn again
+ * only when its own props or its language change: not when the week builds a page or the selection
+ * moves between other days.
+ */
+export const ScheduleDayComponent = observer(function ScheduleDayComponent({
   date,
   index,
   onPress,
@@ -83,7 +88,7 @@ export function ScheduleDayComponent({
       </View>
     </PressableView>
   );
-}
+});
 
 /**
  * The cell's highlight as an animated value: `dayHighlight` of the pager's position and offset,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, View } from 'react-native';
 import { FeatureName, dateToString } from '@app/shared/core';
 import { PagerView, type PagerViewHandle, type PagerViewOnPageScrollEvent } from '@app/shared/platform';
@@ -60,13 +60,18 @@ export const ScheduleWeekComponent = observer(function ScheduleWeekComponent({
     position.setValue(progress.position);
     offset.setValue(progress.offset);
   };
-  const onDayPress = (index: number) => {
-    scheduleStore.dateSelection.setSelected(week[index]!);
-    position.setValue(index);
-    offset.setValue(0);
-    pages.show(index);
-    pager.current?.setPageWithoutAnimation(index);
-  };
+  // The same function while the week stays: the day cells are not drawn again when a page is built.
+  const { show } = pages;
+  const onDayPress = useCallback(
+    (index: number) => {
+      scheduleStore.dateSelection.setSelected(week[index]!);
+      position.setValue(index);
+      offset.setValue(0);
+      show(index);
+      pager.current?.setPageWithoutAnimation(index);
+    },
+    [scheduleStore, week, position, offset, show],
+  );
 
   return (
     <View style={styles.week}>

@@ -23,23 +23,34 @@ export function useSettledPages(initial: number) {
   const selected = useRef(initial);
   const builtRef = useRef(initial);
 
-  const setBuilt = (page: number) => {
-    const from = builtRef.current;
-    if (page === from) return;
-    setLeaving((before) => before ?? from);
-    builtRef.current = page;
-    setBuiltNow(page);
-  };
+  // The same functions on every drawing, so that what is handed them is not drawn again for it.
+  const [handlers] = useState(() => {
+    const setBuilt = (page: number) => {
+      const from = builtRef.current;
+      if (page === from) return;
+      setLeaving((before) => before ?? from);
+      builtRef.current = page;
+      setBuiltNow(page);
+    };
+    const show = (page: number) => {
+      selected.current = page;
+      setCurrent(page);
+      if (state.current === 'idle') setBuilt(page);
+    };
+    return {
+      show,
+      onPageSelected: ({ nativeEvent }: PagerViewOnPageSelectedEvent) => show(nativeEvent.position),
+      onPageScrollStateChanged: ({ nativeEvent }: PageScrollStateChangedEvent) => {
+        state.current = nativeEvent.pageScrollState;
+        if (state.current === 'idle') setBuilt(selected.current);
+      },
+    };
+  });
   useEffect(() => {
     if (leaving === undefined) return undefined;
     return afterPaint(() => setLeaving(undefined));
   }, [leaving]);
 
-  const show = (page: number) => {
-    selected.current = page;
-    setCurrent(page);
-    if (state.current === 'idle') setBuilt(page);
-  };
   return {
     current,
     built,
@@ -48,11 +59,8 @@ export function useSettledPages(initial: number) {
       isBuiltPage(index, built) || (leaving !== undefined && isBuiltPage(index, leaving)),
     scrollState: state,
     /** A page chosen without motion (a pressed day): shown and built at once. */
-    show,
-    onPageSelected: ({ nativeEvent }: PagerViewOnPageSelectedEvent) => show(nativeEvent.position),
-    onPageScrollStateChanged: ({ nativeEvent }: PageScrollStateChangedEvent) => {
-      state.current = nativeEvent.pageScrollState;
-      if (state.current === 'idle') setBuilt(selected.current);
-    },
+    show: handlers.show,
+    onPageSelected: handlers.onPageSelected,
+    onPageScrollStateChanged: handlers.onPageScrollStateChanged,
   };
 }
