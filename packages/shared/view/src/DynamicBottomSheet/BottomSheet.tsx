@@ -212,6 +212,7 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
             {...motion.panResponder.panHandlers}
             style={[
               styles.sheet,
+              movesOnItsOwnLayer,
               style,
               { height: Math.max(sheetHeight, 0), transform: [{ translateY: position }] },
             ]}
@@ -235,6 +236,12 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
     </View>
   );
 });
+
+/**
+ * The sheet rises and follows a pull on a layer of its own: a frame that moves it paints nothing,
+ * neither the sheet nor the screen beneath it.
+ */
+const movesOnItsOwnLayer = { willChange: 'transform' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -34,10 +34,16 @@ export function BottomSheetBackdropComponent({
       activeOpacity={1}
       onPress={onPress}
     >
-      <Animated.View ref={shade} style={[StyleSheet.absoluteFill, styles.shade, { opacity }]} />
+      <Animated.View
+        ref={shade}
+        style={[StyleSheet.absoluteFill, styles.shade, fadesOnItsOwnLayer, { opacity }]}
+      />
     </PressableView>
   );
 }
+
+/** The shade darkens on a layer of its own: a frame that changes it paints nothing. */
+const fadesOnItsOwnLayer = { willChange: 'opacity' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   shade: { backgroundColor: '#000000' },
