@@ -201,7 +201,7 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
             value={position}
             animatedStyle={{ transform: [{ translateY: position }] }}
             write={placeSheet}
-            style={[styles.sheet, movesOnItsOwnLayer, style, { height: Math.max(sheetHeight, 0) }]}
+            style={[styles.sheet, style, { height: Math.max(sheetHeight, 0) }]}
           >
             {Background && (
               <Background animatedPosition={position} style={StyleSheet.absoluteFill} pointerEvents="none" />
@@ -226,12 +226,6 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
 function placeSheet(sheet: CSSStyleDeclaration, y: number): void {
   sheet.transform = `translateY(${y}px)`;
 }
-
-/**
- * The sheet rises and follows a pull on a layer of its own: a frame that moves it paints nothing,
- * neither the sheet nor the screen beneath it.
- */
-const movesOnItsOwnLayer = { willChange: 'transform' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

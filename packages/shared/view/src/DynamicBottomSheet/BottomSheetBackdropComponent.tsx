@@ -35,7 +35,7 @@ export function BottomSheetBackdropComponent({
         value={animatedPosition}
         animatedStyle={{ opacity }}
         write={darken}
-        style={[StyleSheet.absoluteFill, styles.shade, fadesOnItsOwnLayer]}
+        style={[StyleSheet.absoluteFill, styles.shade]}
       />
     </PressableView>
   );
@@ -44,9 +44,6 @@ export function BottomSheetBackdropComponent({
 function darken(shade: CSSStyleDeclaration, y: number): void {
   shade.opacity = String(interpolate(y, BACKDROP_OPACITY));
 }
-
-/** The shade darkens on a layer of its own: a frame that changes it paints nothing. */
-const fadesOnItsOwnLayer = { willChange: 'opacity' } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   shade: { backgroundColor: '#000000' },

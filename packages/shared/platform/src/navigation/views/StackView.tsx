@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
 import type { ScreenNode, StackNode } from '../model';
@@ -102,7 +102,7 @@ const StackScreen = observer(function StackScreen({
       pointerEvents="box-none"
       aria-hidden={!displayed}
     >
-      <TweenView style={[styles.content, slidesOnItsOwnLayer, { top: height }]} translateX={x}>
+      <TweenView style={[styles.content, { top: height }]} translateX={x}>
         <ScreenView screen={screen} />
       </TweenView>
       {/* The bar's box stays while its screen lives, even with the bar hidden: a screen that hides
@@ -122,12 +122,6 @@ const StackScreen = observer(function StackScreen({
     </View>
   );
 });
-
-/**
- * A screen's content slides in and out on a layer of its own: a frame of the slide then moves the
- * layer and paints nothing, so that the frames after the tap leave the page time for its own work.
- */
-const slidesOnItsOwnLayer = { willChange: 'transform' } as unknown as ViewStyle;
 
 /** A press on a screen that is already going has nothing left to do. */
 function ignore(): void {}
