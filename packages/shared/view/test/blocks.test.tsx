@@ -220,11 +220,15 @@ describe('menu rows', () => {
     render(<Row />);
     expect(screen.getByTestId('menuRight')).toHaveStyle({ opacity: '0' });
     expect(screen.getByTestId('menuSpinner')).toHaveStyle({ opacity: '1', position: 'absolute' });
+    const spinning = () => getComputedStyle(screen.getByTestId('menuSpinner').firstElementChild!);
+    expect(spinning().animationPlayState).not.toBe('paused');
     act(() => {
       fireEvent.click(screen.getByText('1 250 ₽'));
     });
     expect(screen.getByTestId('menuRight')).toHaveStyle({ opacity: '1' });
     expect(screen.getByTestId('menuSpinner')).toHaveStyle({ opacity: '0' });
+    // Unseen, it stands still: a spinning one would have the page restyled on every frame.
+    expect(spinning().animationPlayState).toBe('paused');
   });
 
   it('a pressable row with onPress shows the arrow, reports and calls', () => {

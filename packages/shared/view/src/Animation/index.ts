@@ -13,3 +13,4 @@ export { nativeDriver } from './nativeDriver';
 export { useStopOnUnmount } from './useStopOnUnmount';
 export { useFirstFramePainted } from './useFirstFramePainted';
 export { useFollowInFrame } from './useFollowInFrame';
+export { FollowingView, type FollowingViewProps } from './FollowingView';

@@ -1,6 +1,5 @@
 import {
   forwardRef,
-  useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -24,7 +23,7 @@ import { dialogProps, useDialogFocus } from '../Dialog/useDialogFocus';
 import { SheetMotion } from './SheetMotion';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { useStopOnUnmount } from '../Animation/useStopOnUnmount';
-import { useFollowInFrame } from '../Animation/useFollowInFrame';
+import { FollowingView } from '../Animation/FollowingView';
 import { laidOutHeight } from '../utils/laidOutHeight';
 
 /** What the sheet hands to its backdrop. */
@@ -154,18 +153,6 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
 
   useImperativeHandle(ref, () => ({ close: motion.close }), [motion]);
 
-  // The sheet's place is written in the frame it moves to, so that it rises from the first frame.
-  const follow = useFollowInFrame(position, (sheet, y) => {
-    sheet.transform = `translateY(${y}px)`;
-  });
-  const sheetRef = useCallback(
-    (node: unknown) => {
-      follow(node);
-      takeFocus(node);
-    },
-    [follow, takeFocus],
-  );
-
   // Opening, and moving to the new resting place whenever the sheet or its container changes height.
   useEffect(() => {
     motion.layout(containerHeight, sheetHeight, closedAt);
@@ -205,16 +192,16 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
       )}
       <View style={[StyleSheet.absoluteFill, containerStyle]} pointerEvents="box-none">
         <View style={styles.container} onLayout={onContainerLayout} pointerEvents="box-none">
-          <Animated.View
+          {/* The sheet's place is written in the frame it moves to, so that it rises from the first frame. */}
+          <FollowingView
             testID={testID}
-            ref={sheetRef}
+            ref={takeFocus}
             {...dialogProps(accessibilityLabel ?? strings.accessibility.dialog)}
             {...motion.panResponder.panHandlers}
-            style={[
-              styles.sheet,
-              style,
-              { height: Math.max(sheetHeight, 0), transform: [{ translateY: position }] },
-            ]}
+            value={position}
+            animatedStyle={{ transform: [{ translateY: position }] }}
+            write={placeSheet}
+            style={[styles.sheet, style, { height: Math.max(sheetHeight, 0) }]}
           >
             {Background && (
               <Background animatedPosition={position} style={StyleSheet.absoluteFill} pointerEvents="none" />
@@ -229,12 +216,16 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
               </View>
             )}
             <View style={styles.content}>{children}</View>
-          </Animated.View>
+          </FollowingView>
         </View>
       </View>
     </View>
   );
 });
+
+function placeSheet(sheet: CSSStyleDeclaration, y: number): void {
+  sheet.transform = `translateY(${y}px)`;
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { PressableView } from '../Pressable/PressableView';
 import { BACKDROP_OPACITY } from './sheetMath';
 import { interpolate } from '../Interpolation';
-import { useFollowInFrame } from '../Animation/useFollowInFrame';
+import { FollowingView } from '../Animation/FollowingView';
 import { useStrings } from '@app/shared/core';
 
 export interface BottomSheetBackdropComponentProps {
@@ -20,10 +20,6 @@ export function BottomSheetBackdropComponent({
 }: BottomSheetBackdropComponentProps) {
   const strings = useStrings();
   const opacity = useMemo(() => animatedPosition.interpolate(BACKDROP_OPACITY), [animatedPosition]);
-  // Darkening in step with the sheet, frame by frame, as the sheet itself moves.
-  const shade = useFollowInFrame(animatedPosition, (style, y) => {
-    style.opacity = String(interpolate(y, BACKDROP_OPACITY));
-  });
   return (
     <PressableView
       testID="bottomSheetBackdrop"
@@ -34,9 +30,19 @@ export function BottomSheetBackdropComponent({
       activeOpacity={1}
       onPress={onPress}
     >
-      <Animated.View ref={shade} style={[StyleSheet.absoluteFill, styles.shade, { opacity }]} />
+      {/* Darkening in step with the sheet, frame by frame, as the sheet itself moves. */}
+      <FollowingView
+        value={animatedPosition}
+        animatedStyle={{ opacity }}
+        write={darken}
+        style={[StyleSheet.absoluteFill, styles.shade]}
+      />
     </PressableView>
   );
+}
+
+function darken(shade: CSSStyleDeclaration, y: number): void {
+  shade.opacity = String(interpolate(y, BACKDROP_OPACITY));
 }
 
 const styles = StyleSheet.create({

@@ -69,8 +69,10 @@ export function MenuView({
       </View>
       {children}
       <View style={[styles.right, hasDescription && styles.rightAtTop]}>
-        {/* Always laid out, so that the spinner takes the right content's place without resizing the row. */}
+        {/* Always laid out, so that the spinner takes the right content's place without resizing the row;
+            it spins only while shown: an unseen spinner would restyle and repaint the page every frame. */}
         <ThemedActivityIndicator
+          animating={loading}
           style={[styles.spinner, !loading && styles.invisible]}
           aria-hidden={!loading}
           testID="menuSpinner"

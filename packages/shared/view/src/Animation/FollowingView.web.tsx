@@ -1,0 +1,55 @@
+import { useCallback, useLayoutEffect, useRef, type ComponentRef, type Ref } from 'react';
+import { View, type Animated } from 'react-native';
+import type { FollowingViewProps } from './FollowingView';
+import { useFollowInFrame } from './useFollowInFrame';
+
+export type { FollowingViewProps } from './FollowingView';
+
+/** Where the value stands now: the library keeps it to itself, and no listener hears it until it moves. */
+function standing(value: Animated.Value): number {
+  return (value as unknown as { __getValue(): number }).__getValue();
+}
+
+function assign<T>(ref: Ref<T> | undefined, node: T | null): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
+}
+
+/**
+ * A view whose look follows an animated value (a sheet's place, a shade's darkness). The browser
+ * has no native driver, and the library's animated view would be drawn again on every frame the
+ * value moves, in a drawing the busy frames put off: here each frame's value is written onto the
+ * element as the value moves, from the one it stands at when the view is first drawn, and the
+ * view is never drawn again for it.
+ */
+export function FollowingView({
+  value,
+  style,
+  animatedStyle: _animated,
+  write,
+  ref,
+  ...rest
+}: FollowingViewProps) {
+  const follow = useFollowInFrame(value, write);
+  const element = useRef<unknown>(null);
+  const attach = useCallback(
+    (node: ComponentRef<typeof View> | null) => {
+      element.current = node;
+      follow(node);
+      assign(ref, node);
+    },
+    [follow, ref],
+  );
+  const latestWrite = useRef(write);
+  useLayoutEffect(() => {
+    latestWrite.current = write;
+  });
+  // Before the first frame: the element shows where the value stands, not the view's plain look.
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) {
+      latestWrite.current(node.style, standing(value));
+    }
+  }, [value]);
+  return <View ref={attach} {...rest} style={style} />;
+}
