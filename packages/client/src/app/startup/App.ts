@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { ClientScreenName, dropEarlyGets, logger, root, type SettingsEntity } from '@app/shared/core';
-import { afterNextPaint, Navigation, type RootLayout } from '@app/shared/platform';
+import { afterContentShown, Navigation, type RootLayout } from '@app/shared/platform';
 import { preloadDialogScreens, showToast } from '@app/shared/view';
 import { getContainer } from '../container';
 import { getAuthStack } from '../navigation';
@@ -110,7 +110,7 @@ function preload(layout: RootLayout): void {
  */
 async function setRootAfterSplash(layout: RootLayout, onDrawn?: () => void): Promise<void> {
   const rooted = Navigation.setRoot(layout);
-  if (onDrawn) rooted.then(() => afterNextPaint(onDrawn), onDrawn);
+  if (onDrawn) rooted.then(() => afterContentShown(onDrawn), onDrawn);
   await waitAtMost(rooted, ROOT_DRAW_WAIT_MS);
   await hide({ fade: true });
   await rooted;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ClientScreenName, useEffectOnce, useStrings, windowWidth } from '@app/shared/core';
-import { afterNextPaint, type ScreenComponentProps } from '@app/shared/platform';
+import { afterContentShown, type ScreenComponentProps } from '@app/shared/platform';
 import { EditText, makeStyles, PrimaryButton, PrimaryInverseButton, showToast } from '@app/shared/view';
 import { loadAreaCode, useContainer } from '../../app/container';
 import { push } from '../../app/navigation';
@@ -38,8 +38,8 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
     // settings that start-up is still loading come to the store all the same: no second request.
     const { settingsRequest } = flavorSettingsStore;
     if (!settingsRequest.isLoading) settingsRequest.fetch().catch(ignore);
-    // The club store's code is not part of this screen's: it is fetched once the screen is drawn.
-    afterNextPaint(() => {
+    // The club store's code is not part of this screen's: it is fetched once the screen is shown.
+    afterContentShown(() => {
       loadAreaCode()
         .then(() => container.stores.clubStore.clubListRequest.fetch())
         .catch(ignore);

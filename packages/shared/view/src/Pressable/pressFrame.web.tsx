@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { afterNextPaint } from '@app/shared/platform';
+import { afterContentShown } from '@app/shared/platform';
 import { styleEntry } from '../utils/styleEntry';
 import {
   DISABLED_FADE_DURATION,
@@ -48,11 +48,11 @@ export function loadPressAnimation(): Promise<void> {
 
 let preloadAsked = false;
 
-/** The first frame drawn asks for the animation system once the page has painted. */
+/** The first frame drawn asks for the animation system once the page's first content is shown. */
 function preloadAnimated(): void {
   if (preloadAsked) return;
   preloadAsked = true;
-  afterNextPaint(() => void loadAnimated().catch(() => undefined));
+  afterContentShown(() => void loadAnimated().catch(() => undefined));
 }
 
 /**
