@@ -107,3 +107,36 @@ test('signed in, the stores start for the member once the home screen is on the 
   expect(shown).toBeDefined();
   for (const path of paths) expect(started[path]).toBeGreaterThan(shown!);
 });
+
+for (const [device, chunk, ready] of [
+  ['signed out', 'feature-auth-signIn', 'editPhone'],
+  ['signed in', 'feature-home', 'home-screen'],
+] as const) {
+  test(`${device}, the first screen's code is fetched beside the app's, before the app has run`, async ({
+    page,
+  }) => {
+    await seedDevice(page, device === 'signed in' ? signedInDevice : onboardedDevice);
+    // When the app's own code began to run: it logs so as its entry runs.
+    await page.addInitScript(() => {
+      const log = console.log.bind(console);
+      console.log = (...values: unknown[]) => {
+        if (values[0] === '[app] start app') (window as { appRan?: number }).appRan ??= performance.now();
+        log(...values);
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(ready)).toBeVisible();
+    const { ran, fetched } = await page.evaluate(
+      (name) => ({
+        ran: (window as { appRan?: number }).appRan,
+        fetched: performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`).test(entry.name))?.startTime,
+      }),
+      chunk,
+    );
+    expect(ran).toBeDefined();
+    expect(fetched).toBeDefined();
+    expect(fetched!).toBeLessThan(ran!);
+  });
+}
