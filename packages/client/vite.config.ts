@@ -26,11 +26,13 @@ const firstScreens = {
 };
 
 /**
- * The entry sends the start-up requests and then imports the app (`src/launch.tsx`): the page
- * preloads the app's chunk and what it imports, so that it comes alongside the entry, not after it.
- * It also lists, for each screen start-up may show first, the chunks that screen adds to the app's
- * (`#first-screen-chunks`): the entry, which knows from the device where start-up will go, has
- * them fetched beside the app's instead of after it has run.
+ * The entry sends the start-up requests and then imports the app (`src/launch.tsx`). The page
+ * preloads what the app's chunk imports, but not that chunk itself: a module the page preloads is
+ * compiled on the main thread once it has come, holding back the entry and everything after it,
+ * while the entry's own import has it compiled beside the download. The page also lists, for each
+ * screen start-up may show first, the chunks that screen adds to the app's
+ * (`#first-screen-chunks`): the entry, which knows from the device where start-up will go, has them
+ * fetched beside the app's instead of after it has run.
  */
 function preloadLaunch(): Plugin {
   return {
@@ -64,11 +66,13 @@ function preloadLaunch(): Plugin {
           }),
         );
         return [
-          ...[...files].map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
+          ...[...files]
+            .filter((file) => file !== launch.fileName)
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
           {
             tag: 'script',
             attrs: { type: 'application/json', id: 'first-screen-chunks' },
