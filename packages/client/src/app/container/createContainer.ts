@@ -33,7 +33,8 @@ export interface ContainerOptions {
  * The composition root: credential storage, response cache, the two clients, then each area's
  * services and stores, made by the area's factory from what the areas made before it. The areas
  * the first screen needs (sign-in, settings, news, balance) are made at once, the others when
- * something first reads one of their stores or services.
+ * something first reads one of their stores or services. Those others' code is a chunk of its own
+ * (`loadAreaCode`): whatever reads them (a feature's screens, the inits) waits for it first.
  */
 export function createContainer(options: ContainerOptions = {}) {
   const asyncAuthStorage = new AsyncAuthStorage();
@@ -291,7 +292,7 @@ export function createContainer(options: ContainerOptions = {}) {
   };
 
   // What the inits wait for before the areas' code is fetched: nothing, unless start-up holds them
-  // until its first screen is drawn, which needs none of that code.
+  // until its first screen is shown, which needs none of that code.
   let initsHeld: Promise<unknown> = Promise.resolve();
 
   /**

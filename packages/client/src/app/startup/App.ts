@@ -62,7 +62,7 @@ async function settleSettingsForTabs(refresh: Promise<SettingsEntity>): Promise<
 interface Progress {
   firstRun?: boolean;
   unreachable: boolean;
-  /** Lets the stores' inits go on, once the first screen is drawn or start-up has failed. */
+  /** Lets the stores' inits go on, once the first screen is shown or start-up has ended otherwise. */
   releaseInits?: () => void;
 }
 
@@ -148,10 +148,10 @@ async function startUp(progress: Progress): Promise<void> {
   }
 
   // The tabs the settings held so far: the final ones differ at most by the schedule and the shop.
-  // Their chunks are asked for first, so that they come while the inits make the other areas.
+  // Their chunks are asked for first, so that they come while start-up waits for the settings.
   preload(featuredTabs(stores.featureListStore));
   // The inits reach every area, whose code the home screen does not need: it is fetched and run
-  // once that screen is drawn, not before it.
+  // once that screen is shown, not before it.
   const { holdInitsUntil } = getContainer();
   holdInitsUntil(new Promise<void>((release) => (progress.releaseInits = release)));
   fetchInitablesStores().catch((error: unknown) => logger.warn('Unable to init stores', String(error)));
