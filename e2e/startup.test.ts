@@ -61,3 +61,82 @@ test('signed in, the app opens on the home tabs', async ({ page }) => {
   await keepScreenshot(page, 'startup-signed-in');
   await expectAccessible(page, 'the home tabs');
 });
+
+/**
+ * When the page reported its first content on the screen, and when each of the requests to these
+ * backend paths began, on the page's clock.
+ */
+async function shownBefore(page: Page, paths: string[]) {
+  return page.evaluate((wanted) => {
+    const shown = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    const api = `${location.origin}/api/v1.1/`;
+    const started = Object.fromEntries(
+      wanted.map((path) => [
+        path,
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.replace(/\?.*$/, '') === api + path)?.startTime,
+      ]),
+    );
+    return { shown, started };
+  }, paths);
+}
+
+test('signed out, the phone entry is on the screen before the club list is asked for', async ({ page }) => {
+  await seedDevice(page, onboardedDevice);
+  await page.goto('/');
+  await expect(page.getByTestId('editPhone')).toBeVisible();
+  // The registration reads the clubs: the list comes with the store's code, after the first screen.
+  await expect.poll(async () => (await shownBefore(page, ['club'])).started.club).toBeDefined();
+  const { shown, started } = await shownBefore(page, ['club']);
+  expect(shown).toBeDefined();
+  expect(started.club).toBeGreaterThan(shown!);
+  expect((await backend.log()).filter((entry) => entry.path === '/club')).toHaveLength(1);
+});
+
+test('signed in, the stores start for the member once the home screen is on the screen', async ({ page }) => {
+  await seedDevice(page, signedInDevice);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The filter's and the trainers' inits belong to areas the home screen does not draw.
+  const paths = ['schedule/trainings', 'trainer'];
+  await expect
+    .poll(async () => Object.values((await shownBefore(page, paths)).started).every(Boolean))
+    .toBe(true);
+  const { shown, started } = await shownBefore(page, paths);
+  expect(shown).toBeDefined();
+  for (const path of paths) expect(started[path]).toBeGreaterThan(shown!);
+});
+
+for (const [device, chunk, ready] of [
+  ['signed out', 'feature-auth-signIn', 'editPhone'],
+  ['signed in', 'feature-home', 'home-screen'],
+] as const) {
+  test(`${device}, the first screen's code is fetched beside the app's, before the app has run`, async ({
+    page,
+  }) => {
+    await seedDevice(page, device === 'signed in' ? signedInDevice : onboardedDevice);
+    // When the app's own code began to run: it logs so as its entry runs.
+    await page.addInitScript(() => {
+      const log = console.log.bind(console);
+      console.log = (...values: unknown[]) => {
+        if (values[0] === '[app] start app') (window as { appRan?: number }).appRan ??= performance.now();
+        log(...values);
+      };
+    });
+    await page.goto('/');
+    await expect(page.getByTestId(ready)).toBeVisible();
+    const { ran, fetched } = await page.evaluate(
+      (name) => ({
+        ran: (window as { appRan?: number }).appRan,
+        fetched: performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`).test(entry.name))?.startTime,
+      }),
+      chunk,
+    );
+    expect(ran).toBeDefined();
+    expect(fetched).toBeDefined();
+    expect(fetched!).toBeLessThan(ran!);
+  });
+}

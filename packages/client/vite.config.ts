@@ -18,9 +18,21 @@ const pages = {
   ...(process.env.KIT_GALLERY === '1' ? { kit: page('./kit.html') } : {}),
 };
 
+/** The screens one of which start-up shows first, by the name the entry asks for them under. */
+const firstScreens = {
+  onboarding: '/src/module/onboarding/screens.ts',
+  signIn: '/src/module/auth/signIn.screens.ts',
+  home: '/src/module/home/screens.ts',
+};
+
 /**
- * The entry sends the start-up requests and then imports the app (`src/launch.tsx`): the page
- * preloads the app's chunk and what it imports, so that it comes alongside the entry, not after it.
+ * The entry sends the start-up requests and then imports the app (`src/launch.tsx`). The page
+ * preloads what the app's chunk imports, but not that chunk itself: a module the page preloads is
+ * compiled on the main thread once it has come, holding back the entry and everything after it,
+ * while the entry's own import has it compiled beside the download. The page also lists, for each
+ * screen start-up may show first, the chunks that screen adds to the app's
+ * (`#first-screen-chunks`): the entry, which knows from the device where start-up will go, has them
+ * fetched beside the app's instead of after it has run.
  */
 function preloadLaunch(): Plugin {
   return {
@@ -30,20 +42,44 @@ function preloadLaunch(): Plugin {
       handler(_html, { bundle, filename }) {
         if (!bundle || !filename.endsWith('index.html')) return undefined;
         const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const launch = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/launch.tsx'));
+        const facade = (path: string) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(path));
+        const launch = facade('/src/launch.tsx');
         if (!launch) return undefined;
-        const files = new Set<string>();
-        const visit = (fileName: string) => {
-          if (files.has(fileName)) return;
+        const closure = (fileName: string, files = new Set<string>()) => {
+          if (files.has(fileName)) return files;
           files.add(fileName);
-          for (const name of chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? []) visit(name);
+          for (const name of chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? [])
+            closure(name, files);
+          return files;
         };
-        visit(launch.fileName);
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-          injectTo: 'head' as const,
-        }));
+        const files = closure(launch.fileName);
+        const screens = Object.fromEntries(
+          Object.entries(firstScreens).flatMap(([name, path]) => {
+            const chunk = facade(path);
+            if (!chunk) return [];
+            return [
+              [
+                name,
+                [...closure(chunk.fileName)].filter((file) => !files.has(file)).map((file) => `/${file}`),
+              ],
+            ];
+          }),
+        );
+        return [
+          ...[...files]
+            .filter((file) => file !== launch.fileName)
+            .map((file) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+              injectTo: 'head' as const,
+            })),
+          {
+            tag: 'script',
+            attrs: { type: 'application/json', id: 'first-screen-chunks' },
+            children: JSON.stringify(screens),
+            injectTo: 'head' as const,
+          },
+        ];
       },
     },
   };

@@ -25,6 +25,16 @@ export interface Feature<S extends FeatureScreenMap = FeatureScreenMap> {
   readonly names: readonly (keyof S & ClientScreenName)[];
   /** Loads the feature's own chunk, which holds its screens. */
   readonly load: () => Promise<{ screens: S }>;
+  /**
+   * Whether its screens read the stores of the areas made on first use, so that the code of those
+   * areas must be here before a screen is drawn. Only the first screens read none.
+   */
+  readonly lateAreas: boolean;
+}
+
+export interface FeatureOptions {
+  /** False for a feature whose screens read only the stores made at start (sign-in, settings, news, balance, notifications). */
+  lateAreas?: boolean;
 }
 
 type Missing<S, L extends readonly unknown[]> = Exclude<keyof S, L[number]>;
@@ -40,6 +50,7 @@ export function defineFeature<
 >(
   load: () => Promise<{ screens: S }>,
   names: L & ([Missing<S, L>] extends [never] ? unknown : { missingNames: Missing<S, L> }),
+  { lateAreas = true }: FeatureOptions = {},
 ): Feature<S> {
-  return { names, load };
+  return { names, load, lateAreas };
 }

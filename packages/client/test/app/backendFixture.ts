@@ -7,7 +7,7 @@ import {
   setDeviceStorage,
 } from '@app/shared/platform';
 import { preloadDialogScreens } from '@app/shared/view';
-import { getContainer, resetContainer } from '../../src/app/container';
+import { getContainer, loadAreaCode, resetContainer } from '../../src/app/container';
 
 /**
  * The demo backend on loopback for a test file, and for each test a fresh
@@ -38,13 +38,15 @@ export function backendFixture() {
     resetContainer: () => resetContainer({ backendBaseUrl: fixture.backend.baseUrl }),
   };
   beforeAll(async () => {
-    // The app loads the kit's dialogs once its first screen is drawn: a test's first dialog does
-    // not wait for their code either.
+    // The app loads the kit's dialogs once its first screen is drawn, and the code of the areas
+    // made on first use before any screen or init reads them: a test's first dialog or store read
+    // does not wait for their code either.
     await Promise.all([
       startFakeBackend().then((backend) => {
         fixture.backend = backend;
       }),
       preloadDialogScreens(),
+      loadAreaCode(),
     ]);
   });
   afterAll(() => fixture.backend.close());

@@ -90,11 +90,14 @@ const short = (file: string) => relative(root, file);
 
 describe('the dependency graph', () => {
   it('is read from the sources, and its cycles are found', () => {
-    // Enough of the graph to trust the checks below: the container reaches every area's factory.
+    // Enough of the graph to trust the checks below: the container reaches every area's factory,
+    // those made on first use through the dynamic import of their own module.
     const container = join(root, 'packages/client/src/app/container/createContainer.ts');
-    expect(
-      graph.get(container)!.filter((file) => /data[\\/][a-z]+[\\/]index\.ts$/.test(file)).length,
-    ).toBeGreaterThan(10);
+    const reached = new Set([container]);
+    for (const file of reached) for (const next of graph.get(file) ?? []) reached.add(next);
+    expect([...reached].filter((file) => /data[\\/][a-z]+[\\/]index\.ts$/.test(file)).length).toBeGreaterThan(
+      10,
+    );
     const looped = new Map([
       ['x/a.ts', ['y/b.ts']],
       ['y/b.ts', ['x/a.ts', 'y/c.ts']],

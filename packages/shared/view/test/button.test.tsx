@@ -1,9 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { root } from '@app/shared/core';
 import { RecordingAnalyticsLayer, setAnalyticsLayer, setPlatformSettings } from '@app/shared/platform';
-import { Button, PrimaryButton, PrimaryDoubleTextButton, PrimaryInverseButton, TextView } from '../src';
+import {
+  Button,
+  loadPressAnimation,
+  PrimaryButton,
+  PrimaryDoubleTextButton,
+  PrimaryInverseButton,
+  TextView,
+} from '../src';
 import { drawnScale } from './drawnScale';
+
+// As in the app once its first screen is drawn: the pressables' animation system is here.
+beforeAll(() => loadPressAnimation());
 
 let reporter: RecordingAnalyticsLayer;
 

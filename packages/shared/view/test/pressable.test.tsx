@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingAnalyticsLayer, setAnalyticsLayer } from '@app/shared/platform';
 import {
   disabledOpacity,
   isRepeatTap,
+  loadPressAnimation,
   PressableScaleView,
   PressableView,
   pressScaleTarget,
@@ -16,6 +17,9 @@ import {
 import { drawnScale } from './drawnScale';
 
 let reporter: RecordingAnalyticsLayer;
+
+// As in the app once its first screen is drawn: the pressables' animation system is here.
+beforeAll(() => loadPressAnimation());
 
 beforeEach(() => {
   reporter = setAnalyticsLayer(new RecordingAnalyticsLayer());

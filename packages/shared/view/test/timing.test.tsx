@@ -11,6 +11,8 @@ let kit: Kit;
 
 beforeAll(async () => {
   kit = await import('../src');
+  // As in the app once its first screen is drawn: the pressables' animation system is here.
+  await kit.loadPressAnimation();
 }, 60_000);
 beforeEach(() => {
   vi.useFakeTimers({

@@ -18,18 +18,10 @@ import {
 } from '@app/shared/core';
 import { createAuthArea } from '../../data/auth';
 import { createBalanceArea } from '../../data/balance';
-import { createClubArea } from '../../data/club';
-import { createContractsArea } from '../../data/contracts';
-import { createFeedArea } from '../../data/feed';
-import { createInviteArea } from '../../data/invite';
-import { createLeaderboardArea } from '../../data/leaderboard';
 import { createNewsArea } from '../../data/news';
 import { createNotificationsArea } from '../../data/notifications';
-import { createPaymentArea } from '../../data/payment';
-import { createScheduleArea } from '../../data/schedule';
 import { createSettingsArea } from '../../data/settings';
-import { createShopArea } from '../../data/shop';
-import { createTrainerArea } from '../../data/trainer';
+import { areaCode, loadAreaCode } from './areaCode';
 import { LazyAreas, once } from './lazyAreas';
 
 export interface ContainerOptions {
@@ -41,7 +33,8 @@ export interface ContainerOptions {
  * The composition root: credential storage, response cache, the two clients, then each area's
  * services and stores, made by the area's factory from what the areas made before it. The areas
  * the first screen needs (sign-in, settings, news, balance) are made at once, the others when
- * something first reads one of their stores or services.
+ * something first reads one of their stores or services. Those others' code is a chunk of its own
+ * (`loadAreaCode`): whatever reads them (a feature's screens, the inits) waits for it first.
  */
 export function createContainer(options: ContainerOptions = {}) {
   const asyncAuthStorage = new AsyncAuthStorage();
@@ -86,9 +79,9 @@ export function createContainer(options: ContainerOptions = {}) {
   const areas = new LazyAreas();
   const news = createNewsArea({ httpClient, featureListStore });
   const balance = createBalanceArea({ httpClient });
-  const trainer = areas.area(() => createTrainerArea({ httpClient, localeStore }));
+  const trainer = areas.area(() => areaCode().createTrainerArea({ httpClient, localeStore }));
   const schedule = areas.area(() =>
-    createScheduleArea({
+    areaCode().createScheduleArea({
       httpClient,
       apiCache: asyncApiCacheStore,
       authStore,
@@ -96,9 +89,9 @@ export function createContainer(options: ContainerOptions = {}) {
       trainerListStore: trainer().trainerListStore,
     }),
   );
-  const contracts = areas.area(() => createContractsArea({ httpClient }));
+  const contracts = areas.area(() => areaCode().createContractsArea({ httpClient }));
   const feed = areas.area(() =>
-    createFeedArea({
+    areaCode().createFeedArea({
       localeStore,
       myRecordsStore: schedule().myRecordsStore,
       flavorSettingsStore,
@@ -109,7 +102,7 @@ export function createContainer(options: ContainerOptions = {}) {
     }),
   );
   const club = areas.area(() =>
-    createClubArea({
+    areaCode().createClubArea({
       httpClient,
       profileStore,
       trainerListStore: trainer().trainerListStore,
@@ -118,9 +111,9 @@ export function createContainer(options: ContainerOptions = {}) {
       newsStore: news.newsStore,
     }),
   );
-  const shop = areas.area(() => createShopArea({ httpClient, featureListStore }));
+  const shop = areas.area(() => areaCode().createShopArea({ httpClient, featureListStore }));
   const payment = areas.area(() =>
-    createPaymentArea({
+    areaCode().createPaymentArea({
       httpClient,
       localeStore,
       profileStore,
@@ -129,8 +122,8 @@ export function createContainer(options: ContainerOptions = {}) {
     }),
   );
   const notifications = areas.area(() => createNotificationsArea({ httpClient, profileStore }));
-  const invite = areas.area(() => createInviteArea({ httpClient }));
-  const leaderboard = areas.area(() => createLeaderboardArea({ authStore }));
+  const invite = areas.area(() => areaCode().createInviteArea({ httpClient }));
+  const leaderboard = areas.area(() => areaCode().createLeaderboardArea({ authStore }));
 
   /** Every store under its key; the key order is the order of the inits and of the sign-out clears. */
   const stores = {
@@ -298,8 +291,18 @@ export function createContainer(options: ContainerOptions = {}) {
     }
   };
 
-  /** Starts every store's `init` in key order, then waits for all; rejects with the first failure. */
+  // What the inits wait for before the areas' code is fetched: nothing, unless start-up holds them
+  // until its first screen is shown, which needs none of that code.
+  let initsHeld: Promise<unknown> = Promise.resolve();
+
+  /**
+   * Starts every store's `init` in key order, then waits for all; rejects with the first failure.
+   * The areas made on first use have their code fetched first, so the inits start together once it
+   * is here.
+   */
   const fetchInitablesStores = async (): Promise<void> => {
+    await initsHeld.catch(() => undefined);
+    await loadAreaCode();
     const runs = initables().map((key) => {
       try {
         return Promise.resolve(stores[key].init());
@@ -326,6 +329,10 @@ export function createContainer(options: ContainerOptions = {}) {
       return clearables();
     },
     fetchInitablesStores,
+    /** Has the inits wait for `gate` before they fetch the code of the areas made on first use. */
+    holdInitsUntil(gate: Promise<unknown>): void {
+      initsHeld = gate;
+    },
     signOutReset: auth.signOutReset,
     onUnauthorized: auth.onUnauthorized,
     get changeClubRequest() {

@@ -2,6 +2,7 @@ import { createContainer, type Container, type ContainerOptions, type Stores } f
 
 export { isInitable } from '@app/shared/core';
 export { deepClear } from './deepClear';
+export { areaCodeLoaded, loadAreaCode } from './areaCode';
 export { createContainer } from './createContainer';
 export { ContainerProvider, useContainer, useStores } from './context';
 export type { Container, ContainerOptions, Services, StoreKey, Stores } from './createContainer';

@@ -4,6 +4,7 @@ import { registerDialogScreens } from '@app/shared/view';
 import type { Feature, WrappableScreen } from '../../module/feature';
 import { features } from './features';
 import { ScreenWrapper } from '../wrapper';
+import { loadAreaCode } from '../container/areaCode';
 
 const featureOf = new Map<string, Feature>(
   features.flatMap((feature) => feature.names.map((name) => [name, feature as Feature] as const)),
@@ -13,7 +14,7 @@ const featureOf = new Map<string, Feature>(
 export async function loadScreen(name: ClientScreenName): Promise<WrappableScreen | undefined> {
   const feature = featureOf.get(name);
   if (!feature) return undefined;
-  const { screens } = await feature.load();
+  const [{ screens }] = await Promise.all([feature.load(), feature.lateAreas ? loadAreaCode() : undefined]);
   return screens[name];
 }
 

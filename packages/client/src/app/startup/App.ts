@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 import { ClientScreenName, dropEarlyGets, logger, root, type SettingsEntity } from '@app/shared/core';
-import { Navigation, type RootLayout } from '@app/shared/platform';
+import { afterContentShown, Navigation, type RootLayout } from '@app/shared/platform';
 import { preloadDialogScreens, showToast } from '@app/shared/view';
 import { getContainer } from '../container';
 import { getAuthStack } from '../navigation';
@@ -62,6 +62,8 @@ async function settleSettingsForTabs(refresh: Promise<SettingsEntity>): Promise<
 interface Progress {
   firstRun?: boolean;
   unreachable: boolean;
+  /** Lets the stores' inits go on, once the first screen is shown or start-up has ended otherwise. */
+  releaseInits?: () => void;
 }
 
 /**
@@ -106,8 +108,9 @@ function preload(layout: RootLayout): void {
  * screen come through the fade, never an empty page between the two, and the fade does not hold
  * the first screen back. A root whose screens are slow to load does not keep the splash up.
  */
-async function setRootAfterSplash(layout: RootLayout): Promise<void> {
+async function setRootAfterSplash(layout: RootLayout, onDrawn?: () => void): Promise<void> {
   const rooted = Navigation.setRoot(layout);
+  if (onDrawn) rooted.then(() => afterContentShown(onDrawn), onDrawn);
   await waitAtMost(rooted, ROOT_DRAW_WAIT_MS);
   await hide({ fade: true });
   await rooted;
@@ -145,8 +148,12 @@ async function startUp(progress: Progress): Promise<void> {
   }
 
   // The tabs the settings held so far: the final ones differ at most by the schedule and the shop.
-  // Their chunks are asked for first, so that they come while the inits make the other areas.
+  // Their chunks are asked for first, so that they come while start-up waits for the settings.
   preload(featuredTabs(stores.featureListStore));
+  // The inits reach every area, whose code the home screen does not need: it is fetched and run
+  // once that screen is shown, not before it.
+  const { holdInitsUntil } = getContainer();
+  holdInitsUntil(new Promise<void>((release) => (progress.releaseInits = release)));
   fetchInitablesStores().catch((error: unknown) => logger.warn('Unable to init stores', String(error)));
   if (!(await settleSettingsForTabs(settings))) progress.unreachable = true;
   await textsArrive;
@@ -154,11 +161,11 @@ async function startUp(progress: Progress): Promise<void> {
   // A token the backend no longer takes signed the member out on the way: nobody's tabs.
   if (!authStore.isAuthorized) {
     progress.unreachable = false;
-    await setRootAfterSplash(getAuthStack());
+    await setRootAfterSplash(getAuthStack(), progress.releaseInits);
     return;
   }
   // Built only now: the tab titles come from the texts, overrides included.
-  await setRootAfterSplash(featuredTabs(stores.featureListStore));
+  await setRootAfterSplash(featuredTabs(stores.featureListStore), progress.releaseInits);
 }
 
 /**
@@ -178,6 +185,8 @@ export async function App(): Promise<void> {
       logger.error('Unable to set a root after a failed start-up', failure),
     );
   }
+  // Whatever start-up met on its way, the inits do not wait any longer.
+  progress.releaseInits?.();
   // What the entry sent ahead and start-up did not take is stale from now on.
   dropEarlyGets();
   if (progress.unreachable) tellUnreachable();

@@ -1,6 +1,6 @@
 import { ClientScreenName, logger, validate } from '@app/shared/core';
 import { isValid } from 'date-fns';
-import { PersonalEventEntity } from '../trainer';
+import type { PersonalEventEntity } from '../trainer';
 
 /** A navigation notification's target: a screen of the app and the record of its props. */
 export interface NavigationTarget {
@@ -18,7 +18,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export async function personalEventOfPayload(plain: unknown): Promise<PersonalEventEntity | undefined> {
   if (!isRecord(plain)) return undefined;
   try {
-    const event = await validate(plain, PersonalEventEntity);
+    // The trainers' code comes with the screen such a push opens, not with the app's first one.
+    const { PersonalEventEntity: entity } = await import('../trainer/PersonalEventEntity');
+    const event = await validate(plain, entity);
     const { start } = event.period;
     if (typeof event.id !== 'number' || !Number.isFinite(event.id) || !isValid(start)) return undefined;
     return event;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { ClientScreenName, useEffectOnce, useStrings, windowWidth } from '@app/shared/core';
-import type { ScreenComponentProps } from '@app/shared/platform';
+import { afterContentShown, type ScreenComponentProps } from '@app/shared/platform';
 import { EditText, makeStyles, PrimaryButton, PrimaryInverseButton, showToast } from '@app/shared/view';
-import { useContainer } from '../../app/container';
+import { loadAreaCode, useContainer } from '../../app/container';
 import { push } from '../../app/navigation';
 import { hide } from '../../app/startup/hide';
 import { PrivacyText } from './component/PrivacyText';
@@ -25,7 +25,7 @@ const useStyles = makeStyles((theme) => ({
 /** The first screen of the signed-out app: the phone, then a code is sent to it. */
 export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenComponentProps) {
   const container = useContainer();
-  const { authStore, flavorSettingsStore, clubStore } = container.stores;
+  const { authStore, flavorSettingsStore } = container.stores;
   const strings = useStrings();
   const styles = useStyles();
   const [phone, setPhone] = useState('');
@@ -38,7 +38,12 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
     // settings that start-up is still loading come to the store all the same: no second request.
     const { settingsRequest } = flavorSettingsStore;
     if (!settingsRequest.isLoading) settingsRequest.fetch().catch(ignore);
-    clubStore.clubListRequest.fetch().catch(ignore);
+    // The club store's code is not part of this screen's: it is fetched once the screen is shown.
+    afterContentShown(() => {
+      loadAreaCode()
+        .then(() => container.stores.clubStore.clubListRequest.fetch())
+        .catch(ignore);
+    });
   });
 
   const takePhone = (next: string) => {

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { afterNextPaint } from '@app/shared/platform';
+import { afterContentShown } from '@app/shared/platform';
 import type * as PhoneDisplay from './phoneDisplay';
 
 /** How the phone field formats and checks what is typed. */
@@ -23,13 +23,13 @@ export function loadPhoneRules(): Promise<PhoneRules> {
   return loading;
 }
 
-/** The phone rules once they are loaded; the load starts after the screen's first frame. */
+/** The phone rules once they are loaded; the load starts once the screen's first frame is shown. */
 export function usePhoneRules(): PhoneRules | undefined {
   const [loaded, setLoaded] = useState(rules);
   useEffect(() => {
     if (loaded) return undefined;
     let live = true;
-    const cancel = afterNextPaint(() => {
+    const cancel = afterContentShown(() => {
       loadPhoneRules().then(
         (module) => live && setLoaded(module),
         () => undefined,

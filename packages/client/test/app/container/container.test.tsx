@@ -151,9 +151,13 @@ describe('the store container', () => {
       });
     }
     const run = fetchInitablesStores();
+    const outcome = run.then(
+      () => 'resolved',
+      (error: Error) => error.message,
+    );
     // Every init has started although the first one has not finished.
-    expect(order).toEqual(INITABLE);
-    await expect(run).rejects.toThrow('contacts denied');
+    await vi.waitFor(() => expect(order).toEqual(INITABLE));
+    expect(await outcome).toBe('contacts denied');
     release();
   });
 

@@ -19,5 +19,6 @@ export {
   type ScreenNavigation,
 } from './context';
 export { afterNextPaint } from './afterNextPaint';
+export { afterContentShown } from './afterContentShown';
 export { installBrowserBack } from './browserBack';
 export { NavigationRoot } from './views/NavigationRoot';

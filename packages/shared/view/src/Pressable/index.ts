@@ -1,4 +1,5 @@
 export { PressableScaleView, type PressableScaleViewProps } from './PressableScaleView';
+export { loadPressAnimation } from './pressFrame';
 export { PressableView, type PressableViewProps } from './PressableView';
 export { useOnPress, isRepeatTap, REPEAT_TAP_DELAY } from './useOnPress';
 export { scalePressLabel, viewPressLabel } from './pressLabel';

@@ -21,6 +21,11 @@ export interface PressFrame {
   spring(toValue: number, callerStyle: StyleProp<ViewStyle>): void;
 }
 
+/** On a phone the animation system is part of the app's own code: nothing to wait for. */
+export function loadPressAnimation(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** On a phone the frame is an animated view: the native driver moves its scale and fade. */
 export const PressFrameView = Animated.View;
 

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { afterContentShown } from '@app/shared/platform';
 import { styleEntry } from '../utils/styleEntry';
 import {
   DISABLED_FADE_DURATION,
@@ -22,23 +23,58 @@ const rest = StyleSheet.create({
   disabled: { opacity: disabledOpacity(disabledProgressTarget(true)) },
 });
 
+type AnimatedModule = typeof import('./pressAnimated');
+type AnimatedValue = InstanceType<AnimatedModule['Animated']['Value']>;
+
+let loadedAnimated: AnimatedModule['Animated'] | undefined;
+let loadingAnimated: Promise<AnimatedModule['Animated']> | undefined;
+
+/** Fetches the animation system once; a failed fetch is tried again by the next press. */
+function loadAnimated(): Promise<AnimatedModule['Animated']> {
+  loadingAnimated ??= import('./pressAnimated').then(
+    ({ Animated }) => (loadedAnimated = Animated),
+    (error: unknown) => {
+      loadingAnimated = undefined;
+      throw error;
+    },
+  );
+  return loadingAnimated;
+}
+
+/** Resolves once the scaling pressables can move at once (they move anyway when it comes). */
+export function loadPressAnimation(): Promise<void> {
+  return loadAnimated().then(() => undefined);
+}
+
+let preloadAsked = false;
+
+/** The first frame drawn asks for the animation system once the page's first content is shown. */
+function preloadAnimated(): void {
+  if (preloadAsked) return;
+  preloadAsked = true;
+  afterContentShown(() => void loadAnimated().catch(() => undefined));
+}
+
 /**
  * The browser has no native animation driver, and an animated view would rebuild its animated
  * props and resolve its whole style inline on every draw of every card. Here the values run in
  * the page's frames and only the moving property is written to the element, inline (over its
- * classes), until it comes to rest.
+ * classes), until it comes to rest. The values are made on the first move, once the animation
+ * system is here: a frame at rest needs none of it.
  */
 class FrameMotion {
   private node: HTMLElement | null = null;
-  private readonly scale = new Animated.Value(1);
-  private readonly fade: Animated.Value;
+  private scale: AnimatedValue | undefined;
+  private fade: AnimatedValue | undefined;
   private fadeTarget: number;
+  /** Where the fade stood when its target last changed, for the fade that waits for the system. */
+  private fadeFrom: number;
+  private scaleTarget = 1;
+  private stopped = false;
 
   constructor(disabled: boolean) {
     this.fadeTarget = disabledProgressTarget(disabled);
-    this.fade = new Animated.Value(this.fadeTarget);
-    this.scale.addListener(({ value }) => this.write('transform', `scale(${value})`));
-    this.fade.addListener(({ value }) => this.write('opacity', String(disabledOpacity(value))));
+    this.fadeFrom = this.fadeTarget;
   }
 
   readonly attach = (node: unknown) => {
@@ -49,40 +85,90 @@ class FrameMotion {
     if (this.node) this.node.style[property] = value;
   }
 
+  /** Runs `move` with the system now when it is here, else once it comes (unless stopped by then). */
+  private withAnimated(move: (animated: AnimatedModule['Animated']) => void) {
+    if (loadedAnimated) {
+      move(loadedAnimated);
+      return;
+    }
+    loadAnimated().then(
+      (animated) => {
+        if (!this.stopped) move(animated);
+      },
+      () => undefined,
+    );
+  }
+
+  private scaleValue(animated: AnimatedModule['Animated']): AnimatedValue {
+    if (!this.scale) {
+      this.scale = new animated.Value(1);
+      this.scale.addListener(({ value }) => this.write('transform', `scale(${value})`));
+    }
+    return this.scale;
+  }
+
+  private fadeValue(animated: AnimatedModule['Animated']): AnimatedValue {
+    if (!this.fade) {
+      this.fade = new animated.Value(this.fadeFrom);
+      this.fade.addListener(({ value }) => this.write('opacity', String(disabledOpacity(value))));
+    }
+    return this.fade;
+  }
+
   spring(toValue: number, callerStyle: StyleProp<ViewStyle>) {
     // A caller's own transform wins over the scale, as it would in a merged style.
     if (styleEntry(callerStyle, 'transform')) return;
-    Animated.spring(this.scale, { toValue, useNativeDriver: false, ...PRESS_SPRING }).start(
-      ({ finished }) => {
-        if (finished && toValue === 1) this.write('transform', '');
-      },
-    );
+    this.scaleTarget = toValue;
+    this.withAnimated((animated) => {
+      // A press that ended while the system was on its way springs to where the finger left it.
+      const target = this.scaleTarget;
+      animated
+        .spring(this.scaleValue(animated), { toValue: target, useNativeDriver: false, ...PRESS_SPRING })
+        .start(({ finished }) => {
+          if (finished && target === 1) this.write('transform', '');
+        });
+    });
   }
 
   fadeTo(disabled: boolean) {
     const target = disabledProgressTarget(disabled);
     if (target === this.fadeTarget) return;
-    this.fadeTarget = target;
     // The rest look flips with this draw: hold the fade where it stands until the next frame moves it.
-    this.fade.stopAnimation((value) => this.write('opacity', String(disabledOpacity(value))));
-    Animated.timing(this.fade, {
-      toValue: target,
-      duration: DISABLED_FADE_DURATION,
-      easing: disabledFadeEasing,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      if (finished) this.write('opacity', '');
+    if (this.fade) {
+      this.fade.stopAnimation((value) => {
+        this.fadeFrom = value;
+        this.write('opacity', String(disabledOpacity(value)));
+      });
+    } else {
+      this.fadeFrom = this.fadeTarget;
+      this.write('opacity', String(disabledOpacity(this.fadeFrom)));
+    }
+    this.fadeTarget = target;
+    this.withAnimated((animated) => {
+      if (this.fadeTarget !== target) return;
+      animated
+        .timing(this.fadeValue(animated), {
+          toValue: target,
+          duration: DISABLED_FADE_DURATION,
+          easing: disabledFadeEasing,
+          useNativeDriver: false,
+        })
+        .start(({ finished }) => {
+          if (finished) this.write('opacity', '');
+        });
     });
   }
 
   stop() {
-    this.scale.stopAnimation();
-    this.fade.stopAnimation();
+    this.stopped = true;
+    this.scale?.stopAnimation();
+    this.fade?.stopAnimation();
   }
 }
 
 export function usePressFrame(disabled: boolean): PressFrame {
   const [motion] = useState(() => new FrameMotion(disabled));
+  useEffect(preloadAnimated, []);
   useLayoutEffect(() => motion.fadeTo(disabled), [motion, disabled]);
   useEffect(() => () => motion.stop(), [motion]);
   return {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
-import { afterNextPaint } from '../afterNextPaint';
+import { afterContentShown } from '../afterContentShown';
 import { type TabsNode, visibleScreenOf } from '../model';
 import type { Options } from '../types';
 import { LayoutView } from './LayoutView';
@@ -15,7 +15,7 @@ import { offstage } from './offstage';
 function useMountedTabs(): { all: boolean; mounted: (key: number, shown: boolean) => boolean } {
   const [all, setAll] = useState(false);
   const shownOnce = useRef(new Set<number>());
-  useEffect(() => afterNextPaint(() => setAll(true)), []);
+  useEffect(() => afterContentShown(() => setAll(true)), []);
   return {
     all,
     mounted: (key, shown) => {
