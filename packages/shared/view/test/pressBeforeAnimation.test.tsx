@@ -1,23 +1,12 @@
 // A file of its own: its modules are fresh, so the pressables' animation system is not here yet,
 // as on a first screen that has just been drawn.
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { loadPressAnimation, PressableScaleView } from '../src';
 import { drawnScale } from './drawnScale';
+import { fakeFramesInEachTest } from './frameTimers';
 
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'Date',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterEach(() => vi.useRealTimers());
+fakeFramesInEachTest();
 
 function advance(ms: number) {
   act(() => {

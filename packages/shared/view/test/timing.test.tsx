@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFramesInEachTest } from './frameTimers';
 
 // The real animation facility, not the test runner's stand-in that jumps to each animation's end.
 vi.hoisted(() => {
@@ -14,19 +15,7 @@ beforeAll(async () => {
   // As in the app once its first screen is drawn: the pressables' animation system is here.
   await kit.loadPressAnimation();
 }, 60_000);
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'Date',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterEach(() => vi.useRealTimers());
+fakeFramesInEachTest();
 
 // Animations begin on the next frame: a reading after `ms` lies between the curve at ms − 1 frame and ms.
 const FRAME = 17;
