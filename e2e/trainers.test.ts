@@ -40,10 +40,11 @@ test('the trainer list shows two columns at 375 px and filters as the member typ
   await expect(page.getByText('Список пуст')).toBeVisible();
   await keepScreenshot(page, 'trainers-list-empty');
   await expectAccessible(page, 'the trainer list, nothing found');
+  // The list's own asks and the filter's start-up refresh may come in either order: count from here.
+  const trainerAsks = async () => (await backend.log()).filter((entry) => entry.path === '/trainer').length;
+  const before = await trainerAsks();
   await page.getByRole('button', { name: 'Обновить' }).click();
-  await expect
-    .poll(async () => (await backend.log()).filter((entry) => entry.path === '/trainer').length)
-    .toBe(2);
+  await expect.poll(trainerAsks).toBe(before + 1);
   await expect(search).toHaveValue('петрова анна');
 });
 

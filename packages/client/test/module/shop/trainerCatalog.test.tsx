@@ -57,17 +57,8 @@ describe('the trainer catalogue', () => {
     expect(trainerCatalogTitle(trainer({ categoryName: undefined }))).toBe('Анна Петрова');
   });
 
-  it.each([
-    [1, 'отзыв'],
-    [3, 'отзыва'],
-    [5, 'отзывов'],
-    [21, 'отзыв'],
-    [11, 'отзывов'],
-  ])('writes %i reviews with "%s"', async (count, word) => {
-    const header = await openCatalog({ reviewsCount: count });
-    expect(header.getByText(`${count} ${word}`)).toBeTruthy();
-  });
-
+  // Before the other openings of the same trainer: a reply still on its way from one of them would
+  // be taken by this test's identical request, which would then never reach the backend's log.
   it("lists the trainer's services under the card; another trainer starts from an empty list", async () => {
     const header = await openCatalog();
     expect(header.getByText('Анна Петрова')).toBeTruthy();
@@ -90,6 +81,17 @@ describe('the trainer catalogue', () => {
     expect(screen.queryByTestId('shopService-21')).toBeNull();
     expect(screen.getByText('Другой тренер')).toBeTruthy();
     expect(screen.queryByText('Список пуст')).toBeNull();
+  });
+
+  it.each([
+    [1, 'отзыв'],
+    [3, 'отзыва'],
+    [5, 'отзывов'],
+    [21, 'отзыв'],
+    [11, 'отзывов'],
+  ])('writes %i reviews with "%s"', async (count, word) => {
+    const header = await openCatalog({ reviewsCount: count });
+    expect(header.getByText(`${count} ${word}`)).toBeTruthy();
   });
 
   it('opens a service sheet over the list, and closing it leaves the list as it was', async () => {
