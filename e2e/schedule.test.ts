@@ -50,7 +50,30 @@ async function shownMonday(page: Page, around: Date): Promise<Date | undefined> 
 
 const mondayText = (date: Date | undefined) => (date ? dayKey(date) : 'none');
 
+/** Waits until the page has stopped changing: the week turned last has built its day pages. */
+async function pagesBuilt(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let timer = setTimeout(finish, 300);
+        const deadline = setTimeout(finish, 5_000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(finish, 300);
+        });
+        function finish() {
+          observer.disconnect();
+          clearTimeout(timer);
+          clearTimeout(deadline);
+          resolve();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true });
+      }),
+  );
+}
+
 async function swipeWeeks(page: Page, direction: 1 | -1) {
+  await pagesBuilt(page);
   const cdp = await page.context().newCDPSession(page);
   // The row of day cells belongs to the week page: a swipe across it turns the week.
   const row = await page.getByTestId(dayCell(startOfToday())).first().boundingBox();
