@@ -140,3 +140,47 @@ for (const [device, chunk, ready] of [
     expect(fetched!).toBeLessThan(ran!);
   });
 }
+
+/** When the fetch of the chunk whose name begins with `name` began, on the page's clock. */
+async function chunkFetched(page: Page, name: string) {
+  return page.evaluate(
+    (start) =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => new RegExp(`/assets/${start}-[\\w-]{8}\\.js$`).test(entry.name))?.startTime,
+    name,
+  );
+}
+
+test('signed in, the HTTP library comes after the first screen, and the start-up GETs go out without it', async ({
+  page,
+}) => {
+  await seedDevice(page, signedInDevice);
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  // The start-up GETs went out without it: the member's data, texts and settings all came.
+  await expect.poll(() => chunkFetched(page, 'axios')).toBeDefined();
+  const { shown } = await shownBefore(page, []);
+  expect(shown).toBeDefined();
+  expect(await chunkFetched(page, 'axios')).toBeGreaterThan(shown!);
+  const log = await backend.log();
+  for (const path of ['/dictionary', '/setting', '/user', '/news', '/balance']) {
+    const statuses = log.filter((entry) => entry.path === path).map((entry) => entry.status);
+    expect(statuses.length).toBeGreaterThan(0);
+    expect(new Set(statuses)).toEqual(new Set([200]));
+  }
+});
+
+test('signed out, a form sent after the start goes out through the HTTP library', async ({ page }) => {
+  await seedDevice(page, onboardedDevice);
+  await page.goto('/');
+  const phone = page.getByRole('textbox', { name: 'Номер телефона' });
+  await expect(phone).toBeVisible();
+  await phone.pressSequentially('89161234567');
+  await page.getByRole('button', { name: 'Далее' }).click();
+  await expect(page.getByText('Код отправлен на номер')).toBeVisible();
+  const sent = (await backend.log()).filter((entry) => entry.method === 'POST');
+  expect(sent.map((entry) => [entry.status, entry.headers.contentType])).toEqual([
+    [200, expect.stringMatching(/^application\/x-www-form-urlencoded/)],
+  ]);
+});

@@ -1,5 +1,11 @@
-import { AxiosError } from 'axios';
-import { ClientScreenName, dropEarlyGets, logger, root, type SettingsEntity } from '@app/shared/core';
+import {
+  ClientScreenName,
+  dropEarlyGets,
+  logger,
+  preloadHttpLibrary,
+  root,
+  type SettingsEntity,
+} from '@app/shared/core';
 import { afterContentShown, Navigation, type RootLayout } from '@app/shared/platform';
 import { preloadDialogScreens, showToast } from '@app/shared/view';
 import { getContainer } from '../container';
@@ -72,10 +78,13 @@ interface Progress {
  * the splash's root.
  */
 function tellUnreachable(): void {
-  const failure = new AxiosError('The club did not answer at start-up', AxiosError.ERR_NETWORK);
-  showToast({ type: 'error', error: failure }).catch((error: unknown) =>
-    logger.warn('Unable to show the start-up failure', error),
-  );
+  // The HTTP library's own network error, as a request that found no club would have brought.
+  import('axios')
+    .then(({ AxiosError }) => {
+      const failure = new AxiosError('The club did not answer at start-up', AxiosError.ERR_NETWORK);
+      return showToast({ type: 'error', error: failure });
+    })
+    .catch((error: unknown) => logger.warn('Unable to show the start-up failure', error));
 }
 
 /** How long a root whose screens are still loading may hold the splash up. */
@@ -193,5 +202,9 @@ export async function App(): Promise<void> {
   // Once the first screen is drawn: the first alert or toast then opens at once.
   preloadDialogScreens().catch((error: unknown) =>
     logger.warn('Unable to load the dialogs ahead', String(error)),
+  );
+  // The first form sent or request failed then does not wait for the HTTP library's download.
+  preloadHttpLibrary().catch((error: unknown) =>
+    logger.warn('Unable to load the HTTP library ahead', String(error)),
   );
 }

@@ -1,12 +1,4 @@
-import axios, {
-  AxiosError,
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  type Method,
-} from 'axios';
+import type { AxiosError, Method } from 'axios';
 import { logger } from '../logger/logger';
 import type { AsyncApiCacheStore } from './AsyncApiCacheStore';
 import type { AsyncAuthStorage, Credentials } from './AsyncAuthStorage';
@@ -14,6 +6,7 @@ import { cachePrefixOf } from './cachePrefix';
 import { takeEarlyGet } from './earlyGets';
 import { joinUrl, serializeQuery, type QueryValue } from './forms';
 import { HttpError } from './HttpError';
+import { fetchGet, httpLibrary, isLibraryError, type Outgoing, type RawReply } from './transport';
 
 /** How long a GET reply of the main client is reused. */
 export const HTTP_CLIENT_MAX_AGE = 5 * 60 * 1000;
@@ -44,10 +37,16 @@ export interface DeleteOptions extends RequestOptions {
 
 export type RequestBody = URLSearchParams | FormData | undefined;
 
-export type HttpReply<D = unknown> = AxiosResponse<D> & {
+
+/** A reply as the caller gets it: the body parsed from JSON. */
+export interface HttpReply<D = unknown> {
+  data: D;
+  status: number;
+  statusText: string;
+  headers: Record<string, string>;
   /** Removes the reply's cache entry; the mapping calls it when the reply turned out unusable. */
   discardCached?: () => Promise<void>;
-};
+}
 
 export interface AuthHttpClient {
   get<D = unknown>(path: string, options?: RequestOptions): Promise<HttpReply<D>>;
@@ -66,12 +65,6 @@ interface CacheEntry {
   data: unknown;
 }
 
-/** A request with the cache prefix of the credentials it went out with. */
-interface CacheOwner {
-  request: ClientConfig;
-  prefix: string;
-}
-
 /** What a cacheable request fixed when it started: where its reply goes. */
 interface CacheSlot {
   prefix: string;
@@ -79,8 +72,9 @@ interface CacheSlot {
   fromCache: boolean;
 }
 
-type ClientConfig = InternalAxiosRequestConfig & {
-  ignoreCache?: boolean;
+/** A request on its way through the client, with what the client learnt of it on the way. */
+interface ClientRequest extends Outgoing {
+  ignoreCache: boolean;
   cacheSlot?: CacheSlot;
   /** Whose request it is: the cache prefix of the credentials it went out with (never the token). */
   sentAs?: string;
@@ -90,18 +84,21 @@ type ClientConfig = InternalAxiosRequestConfig & {
   landed?: () => void;
   /** Set on a request that takes the reply of an identical one: that one handles a 401. */
   joined?: boolean;
-};
+}
+
+/** A reply on its way back to the caller, with the request it answers. */
+type Answer = HttpReply & { request: ClientRequest };
 
 /**
  * The reply body as JSON. A body that does not parse stays the text it was and
  * marks the request, so that it is never cached as if it were the API's answer.
  */
-function parseJsonBody(this: ClientConfig, data: unknown): unknown {
+function parseJsonBody(request: ClientRequest, data: unknown): unknown {
   if (typeof data !== 'string') return data;
   try {
     return JSON.parse(data) as unknown;
   } catch {
-    this.bodyNotJson = true;
+    request.bodyNotJson = true;
     return data;
   }
 }
@@ -112,7 +109,7 @@ function isEntry(value: unknown): value is CacheEntry {
 
 /** The failure as JSON without anything the request carried: no header (credentials), no body. */
 function describeFailure(error: unknown): unknown {
-  if (!isAxiosError(error)) return { message: String(error) };
+  if (!isLibraryError(error)) return { message: String(error) };
   return {
     name: error.name,
     message: error.message,
@@ -123,47 +120,59 @@ function describeFailure(error: unknown): unknown {
   };
 }
 
+/** The request as a failure reports it: without its credentials and without its body. */
+function failedRequest({ method, url, headers }: ClientRequest) {
+  const { Authorization: _credentials, ...rest } = headers;
+  return { method: method.toLowerCase(), url, headers: rest };
+}
+
+/** The statuses a reply is taken with, as the HTTP library takes them by default. */
+const succeeded = (status: number) => status >= 200 && status < 300;
+
 /**
- * The client's own error travels on to the caller; strip the credentials from
- * what it carries, so that logging it anywhere cannot print the token.
+ * The reply parsed for its request; a status outside 2xx, or no reply at all, the HTTP library's
+ * error, as the library itself reports them.
  */
-function withoutCredentials(error: AxiosError): AxiosError {
-  const headers = error.config?.headers;
-  if (headers instanceof AxiosHeaders) headers.delete('Authorization');
-  for (const holder of [error, error.response]) {
-    if (holder && 'request' in holder) Object.defineProperty(holder, 'request', { enumerable: false });
+async function answerOf(request: ClientRequest, raw: Promise<RawReply>): Promise<Answer> {
+  let came: RawReply;
+  try {
+    came = await raw;
+  } catch (error) {
+    if (isLibraryError(error)) throw error;
+    const { AxiosError } = await httpLibrary();
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, failedRequest(request) as never);
   }
-  return error;
+  const answer: Answer = { ...came, data: parseJsonBody(request, came.data), request };
+  if (succeeded(came.status)) return answer;
+  const { AxiosError } = await httpLibrary();
+  const code = [AxiosError.ERR_BAD_REQUEST, AxiosError.ERR_BAD_RESPONSE][Math.floor(came.status / 100) - 4];
+  const config = failedRequest(request);
+  const { request: _request, ...response } = answer;
+  throw new AxiosError(
+    `Request failed with status code ${came.status}`,
+    code,
+    config as never,
+    undefined,
+    { ...response, config } as never,
+  );
 }
 
 /**
- * The reply of the GET the entry sent ahead for this request, as the browser adapter would have
- * made it (its status checked, a network failure the same error); none when none was sent ahead.
+ * The reply of the GET the entry sent ahead for this request, as it came; none when none was
+ * sent ahead.
  */
-function earlyReply(sent: InternalAxiosRequestConfig): Promise<AxiosResponse> | undefined {
-  if ((sent.method ?? 'get').toLowerCase() !== 'get' || !sent.url) return undefined;
-  const authorization = sent.headers.get('Authorization');
-  const early = takeEarlyGet(sent.url, {
-    authorization: typeof authorization === 'string' ? authorization : undefined,
-    club: String(sent.headers.get('club') ?? ''),
+function earlyReply(request: ClientRequest): Promise<RawReply> | undefined {
+  if (request.method !== 'GET') return undefined;
+  const early = takeEarlyGet(request.url, {
+    authorization: request.headers.Authorization,
+    club: request.headers.club ?? '',
   });
-  return early?.then(
-    (answer) => {
-      const reply: AxiosResponse = {
-        data: answer.body,
-        status: answer.status,
-        statusText: answer.statusText,
-        headers: new AxiosHeaders(answer.headers),
-        config: sent,
-      };
-      if (!sent.validateStatus || sent.validateStatus(answer.status)) return reply;
-      const code = answer.status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-      throw new AxiosError(`Request failed with status code ${answer.status}`, code, sent, undefined, reply);
-    },
-    () => {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, sent);
-    },
-  );
+  return early?.then((answer) => ({
+    data: answer.body,
+    status: answer.status,
+    statusText: answer.statusText,
+    headers: answer.headers,
+  }));
 }
 
 function hasBody(body: unknown): boolean {
@@ -178,7 +187,7 @@ const flightsOf = new WeakMap<AsyncApiCacheStore, Map<string, Flight>>();
 
 /** A request on its way: its reply as it came, and the end of its own handling of it. */
 interface Flight {
-  reply: Promise<AxiosResponse>;
+  reply: Promise<RawReply>;
   /** Its reply cached, or its failure handled (a 401's sign-out done). */
   handled: Promise<void>;
 }
@@ -186,8 +195,6 @@ interface Flight {
 export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClient {
   const { authStorage, baseUrl, club, unauthorizedCallback, cacheConfig } = config;
   logger.debug(`created http client: ${baseUrl} for club: ${club}`);
-  // No time-out, and no default headers: everything a request carries is set below.
-  const instance = axios.create({ transformResponse: [parseJsonBody] });
   const store = cacheConfig.store;
   let flights = flightsOf.get(store);
   if (!flights) {
@@ -195,23 +202,37 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     flightsOf.set(store, flights);
   }
   const inFlight = flights;
+  let libraryTransport: ((request: Outgoing) => Promise<RawReply>) | undefined;
+
+  /**
+   * A GET goes through the browser's fetch; a body or another method through the HTTP library,
+   * loaded for it.
+   */
+  async function transport(request: ClientRequest): Promise<RawReply> {
+    const outgoing: Outgoing = {
+      method: request.method,
+      url: request.url,
+      data: request.data,
+      headers: request.headers,
+    };
+    if (request.method === 'GET' && !hasBody(request.data)) return fetchGet(outgoing);
+    libraryTransport ??= (await httpLibrary()).createAxiosTransport();
+    return libraryTransport(outgoing);
+  }
 
   /**
    * The header and the cache prefix come from one read of the credentials, so a
    * sign-in landing in between cannot file one member's reply under another.
    */
-  async function decorate(request: ClientConfig): Promise<CacheOwner> {
+  async function decorate(request: ClientRequest): Promise<string> {
     const [credentials, storedClub] = await Promise.all([
       authStorage.getCredentials(),
       authStorage.getClub(),
     ]);
-    const headers = request.headers;
-    if (credentials?.token && !headers.has('Authorization')) {
-      headers.set('Authorization', `Bearer ${credentials.token}`);
-    }
-    if (!headers.has('club')) headers.set('club', storedClub || club);
+    if (credentials?.token) request.headers.Authorization = `Bearer ${credentials.token}`;
+    request.headers.club = storedClub || club;
     request.sentAs = cachePrefixOf(credentials);
-    return { request, prefix: request.sentAs };
+    return request.sentAs;
   }
 
   /** The prefix of whoever is signed in now. */
@@ -223,14 +244,11 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     }
   }
 
-  async function answerFromCache({ request, prefix }: CacheOwner): Promise<ClientConfig> {
-    const method = (request.method ?? 'get').toUpperCase();
-    if (method !== 'GET' && method !== 'OPTIONS') return request;
-    const slot: CacheSlot = {
-      prefix,
-      key: `${method} ${request.url}`,
-      fromCache: false,
-    };
+  /** The reply from the cache, from an identical request on its way, or from the network. */
+  async function answer(request: ClientRequest, prefix: string): Promise<Answer> {
+    const { method } = request;
+    if (method !== 'GET' && method !== 'OPTIONS') return answerOf(request, transport(request));
+    const slot: CacheSlot = { prefix, key: `${method} ${request.url}`, fromCache: false };
     request.cacheSlot = slot;
     const flight = `${slot.prefix} ${slot.key}`;
     // A refresh always goes out: it may follow a change on the backend (a booking, a club switch)
@@ -244,28 +262,19 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     }
     slot.fromCache = true;
     // The stored data is already parsed; nothing else may touch it on the way back.
-    request.transformResponse = [];
-    request.adapter = () =>
-      Promise.resolve({
-        data: entry.data,
-        status: entry.status,
-        statusText: entry.statusText,
-        headers: new AxiosHeaders(entry.headers),
-        config: request,
-      });
-    return request;
+    return {
+      data: entry.data,
+      status: entry.status,
+      statusText: entry.statusText,
+      headers: { ...entry.headers },
+      request,
+    };
   }
 
   /** Sends the request, letting an identical one that would take a stored reply wait for this one. */
-  function takeOff(request: ClientConfig, flight: string): ClientConfig {
-    const send = axios.getAdapter(request.adapter ?? instance.defaults.adapter);
-    let settle = {
-      resolve: (_reply: AxiosResponse): void => undefined,
-      reject: (_error: unknown): void => undefined,
-    };
-    const reply = new Promise<AxiosResponse>((resolve, reject) => {
-      settle = { resolve, reject };
-    });
+  function takeOff(request: ClientRequest, flight: string): Promise<Answer> {
+    // The body as it came, before this request's own parsing takes it: each waiter parses its own.
+    const reply = earlyReply(request) ?? transport(request);
     let finish = (): void => undefined;
     const handled = new Promise<void>((resolve) => {
       finish = resolve;
@@ -282,17 +291,10 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
       finish();
     };
     // A failure is never cached: it lands at once.
-    reply.catch(land);
-    request.adapter = (sent) => {
-      const answer = earlyReply(sent) ?? send(sent);
-      // The body as it came, before this request's own parsing takes it: each waiter parses its own.
-      answer.then(
-        (landed) => settle.resolve({ ...landed }),
-        (error: unknown) => settle.reject(error),
-      );
-      return answer;
-    };
-    return request;
+    reply.then((came) => {
+      if (!succeeded(came.status)) land();
+    }, land);
+    return answerOf(request, reply);
   }
 
   /**
@@ -300,57 +302,47 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
    * the app asking for the same data at once (the start-up's settings and the settings store's
    * own fetch) cost one request. The first one writes the cache.
    */
-  function join(request: ClientConfig, slot: CacheSlot, running: Flight): ClientConfig {
+  function join(request: ClientRequest, slot: CacheSlot, running: Flight): Promise<Answer> {
     slot.fromCache = true;
     request.joined = true;
     // Answered once that one is done with its reply: its caller and this one see the same state
     // (a 401's sign-out done before either hears of it).
-    const adapter: AxiosAdapter = (joined) =>
-      running.reply.then(
-        async (reply) => {
-          await running.handled;
-          return { ...reply, config: joined };
-        },
-        async (error: unknown) => {
-          await running.handled;
-          if (!isAxiosError(error)) throw error;
-          const response = error.response && { ...error.response, config: joined };
-          throw AxiosError.from(error, error.code, joined, error.request, response);
-        },
-      );
-    request.adapter = adapter;
-    return request;
+    const reply = running.reply.then(
+      async (came) => {
+        await running.handled;
+        return { ...came };
+      },
+      async (error: unknown) => {
+        await running.handled;
+        throw error;
+      },
+    );
+    return answerOf(request, reply);
   }
 
-  async function storeReply(reply: HttpReply): Promise<HttpReply> {
+  async function storeReply(reply: Answer): Promise<HttpReply> {
     try {
       return await cacheReply(reply);
     } finally {
-      (reply.config as ClientConfig).landed?.();
+      reply.request.landed?.();
     }
   }
 
-  async function cacheReply(reply: HttpReply): Promise<HttpReply> {
-    const config = reply.config as ClientConfig;
-    const slot = config.cacheSlot;
+  async function cacheReply({ request, ...reply }: Answer): Promise<HttpReply> {
+    const slot = request.cacheSlot;
     if (!slot) return reply;
     Object.defineProperty(reply, 'discardCached', {
       enumerable: false,
       value: () => store.removeItem(slot.key, slot.prefix).catch(() => undefined),
     });
-    if (slot.fromCache || config.bodyNotJson) return reply;
+    if (slot.fromCache || request.bodyNotJson) return reply;
     // A reply that comes back after its member signed out must not outlive the sign-out's purge.
     if ((await currentPrefix()) !== slot.prefix) return reply;
     const entry: CacheEntry = {
       createdAt: Date.now(),
       status: reply.status,
       statusText: reply.statusText,
-      headers: Object.fromEntries(
-        Object.entries(AxiosHeaders.from(reply.headers as AxiosHeaders).toJSON()).map(([name, value]) => [
-          name,
-          String(value),
-        ]),
-      ),
+      headers: { ...reply.headers },
       data: reply.data,
     };
     try {
@@ -364,24 +356,24 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     return reply;
   }
 
-  async function fail(error: unknown): Promise<never> {
+  async function fail(request: ClientRequest, error: unknown): Promise<never> {
     try {
-      return await failWith(error);
+      return await failWith(request, error);
     } finally {
-      (error as { config?: ClientConfig } | undefined)?.config?.landed?.();
+      request.landed?.();
     }
   }
 
-  async function failWith(error: unknown): Promise<never> {
-    if (!isAxiosError(error)) throw error;
-    const reply = error.response;
-    if (reply?.status === 401 && !(error.config as ClientConfig | undefined)?.joined) {
+  async function failWith(request: ClientRequest, error: unknown): Promise<never> {
+    if (!isLibraryError(error)) throw error;
+    const reply = (error as AxiosError).response;
+    if (reply?.status === 401 && !request.joined) {
       const handler = unauthorizedCallback();
       if (handler) {
         const credentials = await authStorage.getCredentials().catch(() => undefined);
         // Only a 401 for the credentials still in force signs out: a late one for an old token
         // must not sign out the member who signed in since, and parallel 401s sign out once.
-        if (cachePrefixOf(credentials) === (error.config as ClientConfig | undefined)?.sentAs) {
+        if (cachePrefixOf(credentials) === request.sentAs) {
           await handler(credentials ? { phone: credentials.phone, token: credentials.token } : undefined);
         }
       }
@@ -390,26 +382,30 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
     logger.warn(
       `Unable cast body: ${JSON.stringify(reply?.data)} of response: ${JSON.stringify(describeFailure(error))} to HttpErrorEntity`,
     );
-    throw withoutCredentials(error);
+    throw error;
   }
 
-  instance.interceptors.request.use(async (request) => answerFromCache(await decorate(request)));
-  instance.interceptors.response.use(storeReply, fail);
-
-  function send<D>(
+  async function send<D>(
     method: Method,
     path: string,
     options: RequestOptions & { data?: unknown } = {},
   ): Promise<HttpReply<D>> {
     const query = serializeQuery(options.params);
-    const url = joinUrl(baseUrl, path) + (query ? `?${query}` : '');
-    const request: Partial<ClientConfig> = {
-      method,
-      url,
+    const request: ClientRequest = {
+      method: method.toUpperCase(),
+      url: joinUrl(baseUrl, path) + (query ? `?${query}` : ''),
       data: options.data,
+      headers: {},
       ignoreCache: options.cache?.ignoreCache ?? false,
     };
-    return instance.request<D>(request);
+    const prefix = await decorate(request);
+    let reply: Answer;
+    try {
+      reply = await answer(request, prefix);
+    } catch (error) {
+      return fail(request, error);
+    }
+    return storeReply(reply) as Promise<HttpReply<D>>;
   }
 
   return {

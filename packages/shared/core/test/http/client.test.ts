@@ -391,7 +391,12 @@ describe('failures', () => {
       .get('setting')
       .catch((error: unknown) => error);
     expect(failure).not.toBeInstanceOf(HttpError);
-    expect(failure).toMatchObject({ response: { status: 503 } });
+    expect(failure).toMatchObject({
+      isAxiosError: true,
+      code: 'ERR_BAD_RESPONSE',
+      message: 'Request failed with status code 503',
+      response: { status: 503 },
+    });
     expect(warn).toHaveBeenCalledTimes(1);
     expect(String(warn.mock.calls[0]![0])).not.toContain(demoToken);
     expect(inspect(failure, { depth: 8 })).not.toContain(demoToken);

@@ -1,7 +1,6 @@
-import { isAxiosError } from 'axios';
 import type { ReactNode } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
-import { HttpError } from '@app/shared/core';
+import { HttpError, isLibraryError } from '@app/shared/core';
 
 export type ToastType = 'success' | 'fail' | 'error';
 
@@ -94,7 +93,7 @@ export function errorLines(
   }
   // The HTTP client's own error (no reply, a time-out, a reply without a body) speaks English;
   // the member gets the table's Russian texts instead.
-  if (isAxiosError(error)) return genericLines(context);
+  if (isLibraryError(error)) return genericLines(context);
   // Any other error object is the app's own (a reply that failed validation, a developer error, a
   // failed call of the platform): its name and message are internal English, never a member's text.
   if (error instanceof Error) return genericLines(context);
