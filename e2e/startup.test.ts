@@ -163,7 +163,7 @@ test('signed in, the HTTP library comes after the first screen, and the start-up
   const { shown } = await shownBefore(page, []);
   expect(shown).toBeDefined();
   expect(await chunkFetched(page, 'axios')).toBeGreaterThan(shown!);
-  const log = await backend.log();
+  const log = (await backend.log()) as unknown as Array<{ path: string; status: number }>;
   for (const path of ['/dictionary', '/setting', '/user', '/news', '/balance']) {
     const statuses = log.filter((entry) => entry.path === path).map((entry) => entry.status);
     expect(statuses.length).toBeGreaterThan(0);
@@ -179,7 +179,12 @@ test('signed out, a form sent after the start goes out through the HTTP library'
   await phone.pressSequentially('89161234567');
   await page.getByRole('button', { name: 'Далее' }).click();
   await expect(page.getByText('Код отправлен на номер')).toBeVisible();
-  const sent = (await backend.log()).filter((entry) => entry.method === 'POST');
+  const log = (await backend.log()) as unknown as Array<{
+    method: string;
+    status: number;
+    headers: { contentType?: string };
+  }>;
+  const sent = log.filter((entry) => entry.method === 'POST');
   expect(sent.map((entry) => [entry.status, entry.headers.contentType])).toEqual([
     [200, expect.stringMatching(/^application\/x-www-form-urlencoded/)],
   ]);

@@ -1,11 +1,18 @@
 import '@testing-library/jest-dom/vitest';
 import 'reflect-metadata';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup, configure as configureTestingLibrary } from '@testing-library/react';
 import { configure } from 'mobx';
 
 // Every change to observable state must happen inside an action, as in development.
 configure({ enforceActions: 'always', computedRequiresReaction: false });
+
+// The app loads the date formatting with the screens that show dates (the registry does); a
+// component test draws a part of such a screen on its own, so each test file has it loaded first.
+beforeAll(async () => {
+  const { loadDateLibrary } = await import('@app/shared/core');
+  await loadDateLibrary();
+});
 
 // Screens load through the demo backend on loopback; a loaded machine must not turn a slow answer
 // into a failure.

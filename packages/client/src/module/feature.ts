@@ -30,11 +30,15 @@ export interface Feature<S extends FeatureScreenMap = FeatureScreenMap> {
    * areas must be here before a screen is drawn. Only the first screens read none.
    */
   readonly lateAreas: boolean;
+  /** Whether its screens show dates, so that the date formatting must be here before one is drawn. */
+  readonly dates: boolean;
 }
 
 export interface FeatureOptions {
   /** False for a feature whose screens read only the stores made at start (sign-in, settings, news, balance, notifications). */
   lateAreas?: boolean;
+  /** False for a feature whose screens show no date: the first screens, which start-up draws before the date formatting has come. */
+  dates?: boolean;
 }
 
 type Missing<S, L extends readonly unknown[]> = Exclude<keyof S, L[number]>;
@@ -50,7 +54,7 @@ export function defineFeature<
 >(
   load: () => Promise<{ screens: S }>,
   names: L & ([Missing<S, L>] extends [never] ? unknown : { missingNames: Missing<S, L> }),
-  { lateAreas = true }: FeatureOptions = {},
+  { lateAreas = true, dates = true }: FeatureOptions = {},
 ): Feature<S> {
-  return { names, load, lateAreas };
+  return { names, load, lateAreas, dates };
 }

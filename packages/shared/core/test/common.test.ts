@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   assert,
@@ -137,6 +138,25 @@ describe('dates and periods', () => {
     expect(dateToString(new Date(2026, 11, 31, 23, 59))).toBe('2026-12-31');
     // 21:30 UTC is already the next day in Moscow.
     expect(dateToString(new Date(Date.UTC(2026, 11, 31, 21, 30)))).toBe('2027-01-01');
+  });
+
+  it('dateToString writes the day key as the date library writes its pattern', () => {
+    const early = new Date(2024, 2, 5);
+    early.setFullYear(999);
+    const beforeTheFirst = new Date(2024, 6, 9);
+    beforeTheFirst.setFullYear(-4);
+    for (const date of [
+      new Date(2026, 0, 1, 0, 0),
+      new Date(2026, 2, 29, 3, 0),
+      Date.UTC(2011, 2, 26, 23, 30),
+      new Date(2026, 8, 9, 23, 59, 59, 999),
+      early,
+      beforeTheFirst,
+      new Date(10000, 0, 1),
+    ])
+      expect(dateToString(date)).toBe(format(date, 'yyyy-MM-dd'));
+    expect(() => dateToString(Number.NaN)).toThrow(RangeError);
+    expect(() => dateToString(new Date('not a date'))).toThrow('Invalid time value');
   });
 
   it('tells whole periods from partial ones', () => {

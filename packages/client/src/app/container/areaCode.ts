@@ -1,8 +1,11 @@
-import { DeveloperError, loadOnce } from '@app/shared/core';
+import { DeveloperError, loadDateLibrary, loadOnce } from '@app/shared/core';
 
 export type AreaFactories = typeof import('./areaFactories');
 
-const code = loadOnce<AreaFactories>(() => import('./areaFactories'));
+// The areas' stores format dates (the schedule's day keys): the date formatting comes with them.
+const code = loadOnce<AreaFactories>(() =>
+  Promise.all([import('./areaFactories'), loadDateLibrary()]).then(([factories]) => factories),
+);
 
 /** Fetches the code of the areas made on first use, once; resolves when it can be made. */
 export function loadAreaCode(): Promise<AreaFactories> {

@@ -1,4 +1,4 @@
-import type { ClientScreenName } from '@app/shared/core';
+import { loadDateLibrary, type ClientScreenName } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import { registerDialogScreens } from '@app/shared/view';
 import type { Feature, WrappableScreen } from '../../module/feature';
@@ -14,7 +14,11 @@ const featureOf = new Map<string, Feature>(
 export async function loadScreen(name: ClientScreenName): Promise<WrappableScreen | undefined> {
   const feature = featureOf.get(name);
   if (!feature) return undefined;
-  const [{ screens }] = await Promise.all([feature.load(), feature.lateAreas ? loadAreaCode() : undefined]);
+  const [{ screens }] = await Promise.all([
+    feature.load(),
+    feature.lateAreas ? loadAreaCode() : undefined,
+    feature.dates ? loadDateLibrary() : undefined,
+  ]);
   return screens[name];
 }
 

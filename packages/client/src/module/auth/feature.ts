@@ -5,7 +5,10 @@ import { defineFeature } from '../feature';
  * The phone entry alone: the first screen of every signed-out start, so its chunk carries nothing
  * the later steps need (their lists, pickers and wheels).
  */
-export const signInFeature = defineFeature(() => import('./signIn.screens'), [N.Auth], { lateAreas: false });
+export const signInFeature = defineFeature(() => import('./signIn.screens'), [N.Auth], {
+  lateAreas: false,
+  dates: false,
+});
 
 /** The rest of the sign-in: code, registration and the choice of a linked account. */
 export const authFeature = defineFeature(

@@ -3,6 +3,7 @@ import './configurePlatform';
 import 'reflect-metadata';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
+import { loadDateLibrary } from '@app/shared/core';
 import { Navigation, NavigationRoot } from '@app/shared/platform';
 import { followTheme } from '../../app/navigation';
 import { registerScreens } from '../../app/registry';
@@ -14,7 +15,11 @@ import { KIT_LIST_SCREEN, KitListScreen } from './list/KitListScreen';
 const GALLERY = 'KitGallery';
 followTheme();
 registerScreens();
-Navigation.registerComponent(GALLERY, () => ScreenWrapper(KitGalleryScreen));
+// Its day cells show dates: the gallery waits for the date formatting, as the app's screens do.
+Navigation.registerComponent(GALLERY, async () => {
+  await loadDateLibrary();
+  return ScreenWrapper(KitGalleryScreen);
+});
 Navigation.registerComponent(KIT_LIST_SCREEN, () => ScreenWrapper(KitListScreen));
 Navigation.onAppLaunched(() => void Navigation.setRoot({ kind: 'screen', id: GALLERY, name: GALLERY }));
 

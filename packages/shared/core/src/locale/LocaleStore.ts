@@ -2,10 +2,6 @@ import {
   differenceInHours,
   eachDayOfInterval,
   endOfWeek,
-  format as formatDate,
-  formatDistance as formatDistanceOfDates,
-  formatDuration as formatDurationOfDates,
-  formatRelative as formatRelativeOfDates,
   getYear,
   isThisYear,
   isToday,
@@ -16,11 +12,11 @@ import {
   type FormatDurationOptions,
   type Locale,
 } from 'date-fns';
-import { ru } from 'date-fns/locale/ru';
 import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 import { DatePattern } from '../enums/DatePattern';
 import { logger } from '../logger/logger';
 import { computedFn } from '../store/computedFn';
+import { dateLibrary } from './dates';
 import { isPlainRecord, mergeInto } from './deepMerge';
 import type { RuStrings } from './ru';
 import { ruStrings } from './stringTable';
@@ -39,8 +35,6 @@ export interface Translations {
 
 /** The one table of texts of the process; the dictionary reply is merged into it in place. */
 export const translations: Translations = { ru: ruStrings };
-
-const dateLocales: Record<string, Locale> = { ru };
 
 /** What a date may be handed as; anything the date library can't read formats as the empty text. */
 export type FormattableDate = Date | number | string | null | undefined;
@@ -109,8 +103,9 @@ export class LocaleStore {
     });
   }
 
+  /** The date library's locale of the language; Russian, the one this build has, for any other. */
   get dateLocale(): Locale {
-    return dateLocales[this.language] ?? ru;
+    return dateLibrary().ru;
   }
 
   get defaultOptions(): { locale: Locale; weekStartsOn: 1 } {
@@ -151,8 +146,10 @@ export class LocaleStore {
 
   /** The date in the pattern; a date or pattern the library can't use gives the empty text and one warning. */
   readonly format = computedFn((date: FormattableDate, pattern: string): string => {
+    const { format: formatDate } = dateLibrary();
+    const options = this.defaultOptions;
     try {
-      return formatDate(toDate(date), pattern, this.defaultOptions);
+      return formatDate(toDate(date), pattern, options);
     } catch {
       logger.warn(`Invalid date: ${String(date)}, pattern: ${pattern}`);
       return '';
@@ -175,7 +172,7 @@ export class LocaleStore {
       if (Number.isNaN(hours)) return this.format(date, pattern);
       if (hours > 48) return this.format(date, DatePattern.DAY_MONTH_TIME);
       if (hours > 24) return this.format(date, pattern);
-      return formatRelativeOfDates(value, base, this.defaultOptions);
+      return dateLibrary().formatRelative(value, base, this.defaultOptions);
     },
   );
 
@@ -200,8 +197,12 @@ export class LocaleStore {
   );
 
   readonly formatDuration = (duration: Duration, options?: FormatDurationOptions): string =>
-    formatDurationOfDates(duration, { locale: this.dateLocale, ...options });
+    dateLibrary().formatDuration(duration, { locale: this.dateLocale, ...options });
 
   readonly formatDistance = ({ start, end }: { start: Date | number; end: Date | number }): string =>
-    formatDistanceOfDates(start, end, { includeSeconds: false, addSuffix: false, locale: this.dateLocale });
+    dateLibrary().formatDistance(start, end, {
+      includeSeconds: false,
+      addSuffix: false,
+      locale: this.dateLocale,
+    });
 }

@@ -12,3 +12,4 @@ export {
 } from './strings';
 export * from './LocaleStore';
 export * from './plurals';
+export { loadDateLibrary } from './dates';

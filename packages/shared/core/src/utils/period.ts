@@ -1,6 +1,5 @@
-import { format, isAfter, isValid } from 'date-fns';
+import { isAfter, isValid } from 'date-fns';
 import { logger } from '../logger/logger';
-import { DatePattern } from '../enums/DatePattern';
 
 export interface Period<T = Date> {
   start?: T | null;
@@ -32,7 +31,13 @@ export function isInInterval(date: Date | number, period: Period<Date | number>)
 
 /** The day key of a date in the device's time zone: "yyyy-MM-dd". */
 export function dateToString(date: Date | number): string {
-  return format(date, DatePattern.YEAR_MONTH_DAY);
+  // The pattern's digits written out as the date library writes them (a year before the first is
+  // counted back from it), without its formatting code, which start-up does not load.
+  const value = new Date(+date);
+  if (!isValid(value)) throw new RangeError('Invalid time value');
+  const year = value.getFullYear();
+  const digits = (number: number, length: number) => String(number).padStart(length, '0');
+  return `${digits(year > 0 ? year : 1 - year, 4)}-${digits(value.getMonth() + 1, 2)}-${digits(value.getDate(), 2)}`;
 }
 
 export function isNotPartialPeriod<T>(period?: Period<T> | null): period is { start: T; end: T } {

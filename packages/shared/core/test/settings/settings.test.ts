@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { autorun } from 'mobx';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   AuthTypeFeatureEntity,
   FeatureListStore,
@@ -12,6 +12,7 @@ import {
   MenuItemType,
   OfferFeatureEntity,
   PaymentTypeFeatureEntity,
+  preloadHttpLibrary,
   SETTINGS_CLIENT_MAX_AGE,
   SettingsEntity,
   SettingsService,
@@ -20,6 +21,10 @@ import {
 import { backendClientFixture } from '../http/backendClient';
 
 const fx = backendClientFixture();
+
+// The retry tests count turns under fake timers: the HTTP library a failure is reported with is
+// here already, as it is in the app once the first screen is shown.
+beforeAll(() => preloadHttpLibrary());
 
 function makeStores() {
   const service = new SettingsService(fx.makeClient({ maxAge: SETTINGS_CLIENT_MAX_AGE }));

@@ -1,0 +1,4 @@
+// The date library's formatting and its Russian locale: the heavy part of its code, which the
+// first screens do not need. Loaded through `loadDateLibrary` (`dates.ts`), never imported.
+export { format, formatDistance, formatDuration, formatRelative } from 'date-fns';
+export { ru } from 'date-fns/locale/ru';
