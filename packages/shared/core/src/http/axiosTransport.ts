@@ -1,4 +1,4 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type Method } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import type { Outgoing, RawReply } from './transport';
 
 export { AxiosError };
@@ -16,7 +16,7 @@ export function createAxiosTransport(): (request: Outgoing) => Promise<RawReply>
     instance ??= axios.create({ transformResponse: [], validateStatus: () => true });
     try {
       const reply = await instance.request<unknown>({
-        method: request.method as Method,
+        method: request.method,
         url: request.url,
         data: request.data,
         headers: { ...request.headers },

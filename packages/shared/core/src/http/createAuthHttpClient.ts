@@ -1,4 +1,4 @@
-import type { AxiosError, Method } from 'axios';
+import type { Method } from 'axios';
 import { logger } from '../logger/logger';
 import type { AsyncApiCacheStore } from './AsyncApiCacheStore';
 import type { AsyncAuthStorage, Credentials } from './AsyncAuthStorage';
@@ -36,7 +36,6 @@ export interface DeleteOptions extends RequestOptions {
 }
 
 export type RequestBody = URLSearchParams | FormData | undefined;
-
 
 /** A reply as the caller gets it: the body parsed from JSON. */
 export interface HttpReply<D = unknown> {
@@ -148,13 +147,10 @@ async function answerOf(request: ClientRequest, raw: Promise<RawReply>): Promise
   const code = [AxiosError.ERR_BAD_REQUEST, AxiosError.ERR_BAD_RESPONSE][Math.floor(came.status / 100) - 4];
   const config = failedRequest(request);
   const { request: _request, ...response } = answer;
-  throw new AxiosError(
-    `Request failed with status code ${came.status}`,
-    code,
-    config as never,
-    undefined,
-    { ...response, config } as never,
-  );
+  throw new AxiosError(`Request failed with status code ${came.status}`, code, config as never, undefined, {
+    ...response,
+    config,
+  } as never);
 }
 
 /**
@@ -366,7 +362,7 @@ export function createAuthHttpClient(config: AuthHttpClientConfig): AuthHttpClie
 
   async function failWith(request: ClientRequest, error: unknown): Promise<never> {
     if (!isLibraryError(error)) throw error;
-    const reply = (error as AxiosError).response;
+    const reply = error.response;
     if (reply?.status === 401 && !request.joined) {
       const handler = unauthorizedCallback();
       if (handler) {
