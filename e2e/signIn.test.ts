@@ -174,3 +174,17 @@ test('the birthday picker opens on the form’s date and gives it back as day, m
   await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
   await expect(page.getByTestId('birthday')).toHaveValue('1 января 2003');
 });
+
+test('the keys typed while the phone rules arrive are all kept', async ({ page }) => {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/phoneDisplay-[\w-]{8}\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openSignIn(page);
+  await phoneField(page).pressSequentially('8916123');
+  release();
+  await phoneField(page).pressSequentially('4567');
+  await expect(phoneField(page)).toHaveValue('8 (916) 123-45-67');
+});

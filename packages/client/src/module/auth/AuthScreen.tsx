@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ClientScreenName, useEffectOnce, useStrings, windowWidth } from '@app/shared/core';
 import { afterContentShown, type ScreenComponentProps } from '@app/shared/platform';
@@ -46,14 +46,19 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
     });
   });
 
+  // The field's text as last set, ahead of the render that shows it.
+  const shown = useRef('');
   const takePhone = (next: string) => {
+    shown.current = next;
     authStore.setPhone(next);
     setPhone(next);
   };
 
-  // What was typed before the rules came is formatted as soon as they do.
+  // What was typed before the rules came is formatted as soon as they do: what was set
+  // last, not this render's text, since keys typed between the render and this effect are there.
   useEffect(() => {
-    if (rules && phone) takePhone(rules.nextPhoneText(phone, ''));
+    const typed = shown.current;
+    if (rules && typed) takePhone(rules.nextPhoneText(typed, ''));
     // Once, when the rules arrive: each later change is formatted as it is typed.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [rules]);
