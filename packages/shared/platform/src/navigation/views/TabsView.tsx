@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
 import { afterContentShown } from '../afterContentShown';
-import { type TabsNode, visibleScreenOf } from '../model';
+import { type LayoutNode, type TabsNode, visibleScreenOf } from '../model';
+import { TabShownContext, TabShownSignal } from '../tabShown';
 import type { Options } from '../types';
 import { LayoutView } from './LayoutView';
 import { offstage } from './offstage';
@@ -56,20 +57,16 @@ export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode })
         {tabs.children.map((child, index) => {
           const shown = index === tabs.selectedIndex;
           return (
-            <View
+            <TabPage
               key={child.key}
-              ref={(node: unknown) => {
+              node={child}
+              shown={shown}
+              mounted={mounted(child.key, shown)}
+              pageRef={(node: unknown) => {
                 if (node) pages.current.set(child.key, node);
                 else pages.current.delete(child.key);
               }}
-              style={[styles.page, !shown && offstage]}
-              // Never toggled: pointer events are inherited, so switching them would restyle the
-              // whole tab. What a hidden tab holds is neither drawn nor hit by a touch (offstage).
-              pointerEvents="box-none"
-              aria-hidden={!shown}
-            >
-              {mounted(child.key, shown) && <LayoutView node={child} />}
-            </View>
+            />
           );
         })}
       </View>
@@ -77,6 +74,36 @@ export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode })
     </View>
   );
 });
+
+/** One tab's page: shown, or kept with its layout but neither drawn nor reachable (offstage). */
+function TabPage({
+  node,
+  shown,
+  mounted,
+  pageRef,
+}: {
+  node: LayoutNode;
+  shown: boolean;
+  mounted: boolean;
+  pageRef: (node: unknown) => void;
+}) {
+  const [signal] = useState(() => new TabShownSignal(shown));
+  // In the commit that shows or hides the page, before its frame: what follows it may keep work
+  // out of that frame.
+  useLayoutEffect(() => signal.set(shown), [signal, shown]);
+  return (
+    <View
+      ref={pageRef}
+      style={[styles.page, !shown && offstage]}
+      // Never toggled: pointer events are inherited, so switching them would restyle the
+      // whole tab. What a hidden tab holds is neither drawn nor hit by a touch (offstage).
+      pointerEvents="box-none"
+      aria-hidden={!shown}
+    >
+      <TabShownContext.Provider value={signal}>{mounted && <LayoutView node={node} />}</TabShownContext.Provider>
+    </View>
+  );
+}
 
 const BottomTabBar = observer(function BottomTabBar({
   tabs,
