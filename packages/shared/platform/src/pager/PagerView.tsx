@@ -96,13 +96,11 @@ class PagerBinding implements PagerSink {
   private hideFrame: number | undefined;
   /**
    * Whether the pages off screen are also left out of the page's layout: while the pager's tab is
-   * hidden, and until the frame that shows the tab again has been painted. Showing the tab then
-   * lays out and prepares only the pages in view; the others come back (laid out, still unpainted)
-   * right after, so that a swipe finds its neighbours as before.
+   * hidden, and until the frame that shows it again has been painted (see TabShown). That frame
+   * then lays out and prepares only the pages in view; the others come back (laid out, still
+   * unpainted) right after, so that a swipe finds its neighbours as before.
    */
   private skipped = false;
-  private unskip: { frame?: number; timer?: ReturnType<typeof setTimeout> } | undefined;
-  private unfollow: (() => void) | undefined;
 
   constructor(
     options: PagerOptions,
@@ -161,42 +159,13 @@ class PagerBinding implements PagerSink {
 
   /** Follows the pager's tab from now on: returns the end of it. */
   followTab(tab: TabShown): () => void {
-    this.unfollow?.();
     const change = (shown: boolean) => {
-      this.cancelUnskip();
-      if (!shown) {
-        this.skipped = true;
-        this.drawPagesInView();
-        return;
-      }
-      if (!this.skipped) return;
-      const unskip: NonNullable<typeof this.unskip> = {};
-      this.unskip = unskip;
-      unskip.frame = this.frames.request(() => {
-        unskip.frame = undefined;
-        // A frame's callbacks run before its paint: the task queued from one runs after it.
-        unskip.timer = setTimeout(() => {
-          this.unskip = undefined;
-          this.skipped = false;
-          this.drawPagesInView();
-        }, 0);
-      });
+      if (this.skipped === !shown) return;
+      this.skipped = !shown;
+      this.drawPagesInView();
     };
     change(tab.shown);
-    const stop = tab.listen(change);
-    this.unfollow = () => {
-      stop();
-      this.cancelUnskip();
-      this.unfollow = undefined;
-    };
-    return this.unfollow;
-  }
-
-  private cancelUnskip(): void {
-    if (!this.unskip) return;
-    if (this.unskip.frame !== undefined) this.frames.cancel(this.unskip.frame);
-    if (this.unskip.timer !== undefined) clearTimeout(this.unskip.timer);
-    this.unskip = undefined;
+    return tab.listen(change);
   }
 
   private hideSoon(): void {
@@ -207,7 +176,6 @@ class PagerBinding implements PagerSink {
   }
 
   dispose(): void {
-    this.unfollow?.();
     if (this.hideFrame !== undefined) this.frames.cancel(this.hideFrame);
     this.hideFrame = undefined;
   }

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
 import { afterContentShown } from '../afterContentShown';
+import { afterNextPaint } from '../afterNextPaint';
 import { type LayoutNode, type TabsNode, visibleScreenOf } from '../model';
 import { TabShownContext, TabShownSignal } from '../tabShown';
 import type { Options } from '../types';
@@ -98,9 +99,13 @@ const TabPage = memo(function TabPage({
   pageRef: (node: unknown) => void;
 }) {
   const [signal] = useState(() => new TabShownSignal(shown));
-  // In the commit that shows or hides the page, before its frame: what follows it may keep work
-  // out of that frame.
-  useLayoutEffect(() => signal.set(shown), [signal, shown]);
+  useLayoutEffect(() => {
+    if (!shown) {
+      signal.set(false);
+      return undefined;
+    }
+    return afterNextPaint(() => signal.set(true));
+  }, [signal, shown]);
   return (
     <View
       ref={pageRef}
