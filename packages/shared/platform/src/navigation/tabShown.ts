@@ -1,10 +1,10 @@
 import { createContext, useContext } from 'react';
 
 /**
- * Whether the tab a view is drawn in is on show, and when that changes. A tab counts as shown once
- * the frame that shows it has been painted, and as hidden from the drawing that hides it on: a
- * view that keeps work out of the page while its tab is hidden (a pager's pages off screen) takes
- * it back only after that frame, which then holds no more than what is on screen.
+ * Whether the tab a view is drawn in is on show, and when that changes: told once the frame that
+ * shows or hides the tab has been painted. A view that keeps work out of the page while its tab
+ * is hidden (a pager's pages off screen) then does it while nobody sees the tab, and takes it back
+ * only after the frame that shows the tab, which so holds no more than what is on screen.
  */
 export interface TabShown {
   readonly shown: boolean;

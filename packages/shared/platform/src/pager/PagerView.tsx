@@ -96,9 +96,9 @@ class PagerBinding implements PagerSink {
   private hideFrame: number | undefined;
   /**
    * Whether the pages off screen are also left out of the page's layout: while the pager's tab is
-   * hidden, and until the frame that shows it again has been painted (see TabShown). That frame
-   * then lays out and prepares only the pages in view; the others come back (laid out, still
-   * unpainted) right after, so that a swipe finds its neighbours as before.
+   * hidden, until the frame that shows it again has been painted (see TabShown). That frame then
+   * lays out and prepares only the pages in view; the others come back (laid out, still unpainted)
+   * right after, so that a swipe finds its neighbours as before.
    */
   private skipped = false;
 

@@ -159,8 +159,9 @@ describe('drawing', () => {
     } finally {
       frame.mockRestore();
     }
+    // Hidden again, the tab leaves them out once nobody sees it.
     await press(() => fireEvent.click(screen.getByTestId('tab-HomeStack')));
-    expect(leftOut()).toEqual(['2', '3']);
+    await waitFor(() => expect(leftOut()).toEqual(['2', '3']));
   });
 
   it('draws a pushed screen with a top bar whose back arrow pops it', async () => {

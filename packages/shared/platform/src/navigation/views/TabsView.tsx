@@ -99,13 +99,9 @@ const TabPage = memo(function TabPage({
   pageRef: (node: unknown) => void;
 }) {
   const [signal] = useState(() => new TabShownSignal(shown));
-  useLayoutEffect(() => {
-    if (!shown) {
-      signal.set(false);
-      return undefined;
-    }
-    return afterNextPaint(() => signal.set(true));
-  }, [signal, shown]);
+  // Told once the frame that shows or hides the page has been painted: what follows it keeps its
+  // work for the page out of that frame.
+  useLayoutEffect(() => afterNextPaint(() => signal.set(shown)), [signal, shown]);
   return (
     <View
       ref={pageRef}
