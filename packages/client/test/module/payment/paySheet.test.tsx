@@ -146,6 +146,47 @@ describe('the payment type band', () => {
   });
 });
 
+describe('its first frame', () => {
+  it('asks for the saved cards and the deposit only once it is painted', async () => {
+    const cards = vi.spyOn(stores.paymentStore.userCardsRequest, 'refresh');
+    const deposit = vi.spyOn(stores.paymentStore.depositRequest, 'fetch');
+    // No frame is painted until the held ones are let through.
+    const frames: FrameRequestCallback[] = [];
+    const held = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      Navigation.registerComponent('Empty', () => () => null);
+      render(<NavigationRoot browserBack={false} />);
+      await act(() =>
+        Navigation.setRoot({ kind: 'stack', id: 'ShopStack', children: [{ kind: 'screen', name: 'Empty' }] }),
+      );
+      await act(() =>
+        Navigation.showModal({
+          kind: 'screen',
+          id: 'ShopPaySceen',
+          name: 'ShopPaySceen',
+          props: { item: massage },
+        }),
+      );
+      expect(await screen.findByTestId('paySheet')).toBeTruthy();
+      expect(cards).not.toHaveBeenCalled();
+      expect(deposit).not.toHaveBeenCalled();
+    } finally {
+      held.mockRestore();
+    }
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(stores.paymentStore.userCards.length).toBe(2));
+    expect(cards).toHaveBeenCalledTimes(1);
+    expect(deposit).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(stores.paymentStore.depositRequest.value).toBeDefined());
+  });
+});
+
 describe('the promocode', () => {
   const enter = async (sheet: HTMLElement, code: string) => {
     fireEvent.click(within(sheet).getByTestId('promocodeRow'));
