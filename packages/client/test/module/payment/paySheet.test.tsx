@@ -58,7 +58,7 @@ afterEach(() => {
 });
 
 /** Draws the app's navigation with the pay sheet of the item shown over a screen. */
-async function openSheet(item: PaymentItem, props: Record<string, unknown> = {}) {
+async function showSheet(item: PaymentItem, props: Record<string, unknown> = {}) {
   // An empty screen under the sheet: the shop's catalogue would load and draw beneath it for nothing.
   Navigation.registerComponent('Empty', () => () => null);
   render(<NavigationRoot browserBack={false} />);
@@ -73,7 +73,12 @@ async function openSheet(item: PaymentItem, props: Record<string, unknown> = {})
       props: { item, ...props },
     }),
   );
-  const sheet = await screen.findByTestId('paySheet');
+  return screen.findByTestId('paySheet');
+}
+
+/** The pay sheet of the item, once the member's saved cards are in its band. */
+async function openSheet(item: PaymentItem, props: Record<string, unknown> = {}) {
+  const sheet = await showSheet(item, props);
   await waitFor(() => expect(stores.paymentStore.userCards.length).toBe(2));
   return sheet;
 }
@@ -157,20 +162,7 @@ describe('its first frame', () => {
       return frames.length;
     });
     try {
-      Navigation.registerComponent('Empty', () => () => null);
-      render(<NavigationRoot browserBack={false} />);
-      await act(() =>
-        Navigation.setRoot({ kind: 'stack', id: 'ShopStack', children: [{ kind: 'screen', name: 'Empty' }] }),
-      );
-      await act(() =>
-        Navigation.showModal({
-          kind: 'screen',
-          id: 'ShopPaySceen',
-          name: 'ShopPaySceen',
-          props: { item: massage },
-        }),
-      );
-      expect(await screen.findByTestId('paySheet')).toBeTruthy();
+      expect(await showSheet(massage)).toBeTruthy();
       expect(cards).not.toHaveBeenCalled();
       expect(deposit).not.toHaveBeenCalled();
     } finally {
@@ -184,6 +176,8 @@ describe('its first frame', () => {
     expect(cards).toHaveBeenCalledTimes(1);
     expect(deposit).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(stores.paymentStore.depositRequest.value).toBeDefined());
+    cards.mockRestore();
+    deposit.mockRestore();
   });
 });
 
