@@ -11,6 +11,12 @@ describe('loadOnce', () => {
     await once.load();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(once.current()).toBe(a);
+    expect(once.required('read too early')).toBe(a);
+  });
+
+  it('reports a read before the fetch came as a wiring fault', () => {
+    const once = loadOnce(() => Promise.resolve(1));
+    expect(() => once.required('read too early')).toThrow('read too early');
   });
 
   it('fetches again after a failed fetch, and reports the failure to its callers', async () => {

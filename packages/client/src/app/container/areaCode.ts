@@ -1,4 +1,4 @@
-import { DeveloperError, loadDateLibrary, loadOnce } from '@app/shared/core';
+import { loadDateLibrary, loadOnce } from '@app/shared/core';
 
 export type AreaFactories = typeof import('./areaFactories');
 
@@ -17,9 +17,7 @@ export function loadAreaCode(): Promise<AreaFactories> {
  * for `loadAreaCode` first (a screen's chunk, the inits), so a read before it is a wiring fault.
  */
 export function areaCode(): AreaFactories {
-  const loaded = code.current();
-  if (!loaded) throw new DeveloperError('An area made on first use was read before its code was loaded');
-  return loaded;
+  return code.required('An area made on first use was read before its code was loaded');
 }
 
 /** Whether the code has come; the stores of its areas may be read synchronously from then on. */

@@ -1,4 +1,3 @@
-import { DeveloperError } from '../logger/DeveloperError';
 import { loadOnce } from '../utils/loadOnce';
 
 export type DateLibrary = typeof import('./dateLibrary');
@@ -16,7 +15,5 @@ export function loadDateLibrary(): Promise<DateLibrary> {
 
 /** The date formatting, once loaded: a date formatted before that is a wiring fault. */
 export function dateLibrary(): DateLibrary {
-  const loaded = library.current();
-  if (!loaded) throw new DeveloperError('A date was formatted before the date library was loaded');
-  return loaded;
+  return library.required('A date was formatted before the date library was loaded');
 }
