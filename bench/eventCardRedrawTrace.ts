@@ -6,11 +6,13 @@ import { writeFileSync } from 'node:fs';
 import type { EventRedrawPage } from './eventCardRedraw/main';
 import { fetchScheduleReplies } from './scheduleReplies';
 import { cpuSlowdown } from './scrollBench';
-import { openTracePage, summarise, type Profile } from './traceTools';
+import { mainThread, openTracePage, summarise, type Profile, type TraceEvent } from './traceTools';
 
 const redraws = Number(process.argv[2] ?? 40);
 const rounds = Number(process.argv[3] ?? 7);
 const profiled = process.argv.includes('--profile');
+// The main thread's own CPU time as well, which other work on a shared machine does not stretch.
+const cpuTimed = process.argv.includes('--cpu');
 
 type Hook = { redraw: EventRedrawPage };
 
@@ -32,16 +34,45 @@ async function main() {
       await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
       await cdp.send('Profiler.start');
     }
-    const figures = await page.evaluate(
-      ([n, r]) => (window as unknown as Hook).redraw.measure(n, r),
-      [redraws, rounds] as const,
-    );
+    const events: TraceEvent[] = [];
+    if (cpuTimed) {
+      cdp.on('Tracing.dataCollected', (data) => events.push(...(data.value as unknown as TraceEvent[])));
+      await cdp.send('Tracing.start', {
+        categories: 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline',
+        transferMode: 'ReportEvents',
+      });
+    }
+    const figures = await page.evaluate(([n, r]) => (window as unknown as Hook).redraw.measure(n, r), [
+      redraws,
+      rounds,
+    ] as const);
+    if (cpuTimed) {
+      const done = new Promise<void>((resolveDone) =>
+        cdp.once('Tracing.tracingComplete', () => resolveDone()),
+      );
+      await cdp.send('Tracing.end');
+      await done;
+      const tid = mainThread(events);
+      const cpu = (names: string[]) =>
+        events
+          .filter((e) => e.tid === tid && e.ph === 'X' && names.includes(e.name))
+          .reduce((sum, e) => sum + ((e as { tdur?: number }).tdur ?? 0), 0) / 1000;
+      const drawn = redraws * rounds * Object.keys(figures).length;
+      const all = cpu(['RunTask']);
+      const layout = cpu(['Layout', 'UpdateLayoutTree']);
+      console.log(
+        `Main thread CPU per redraw, unthrottled (rounds' first draws included): ` +
+          `script and the rest ${((all - layout) / drawn).toFixed(3)} ms, style and layout ${(layout / drawn).toFixed(3)} ms`,
+      );
+    }
     if (profiled) {
       const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
       writeFileSync('/tmp/eventCardRedraw.cpuprofile', JSON.stringify(profile));
       summarise(profile, process.env.TRACE_FILTER);
     }
-    console.log(`One redraw within its kind, ${cpuSlowdown}x CPU, median of ${rounds} rounds of ${redraws}:`);
+    console.log(
+      `One redraw within its kind, ${cpuSlowdown}x CPU, the least of ${rounds} rounds of ${redraws}:`,
+    );
     console.log('  script ms  layout ms  elements made  kind (classes)');
     for (const [kind, { script, layout, made }] of Object.entries(figures))
       console.log(

@@ -14,7 +14,7 @@ export interface EventRedrawPage {
   /** Takes the day's reply text; gives the classes per row kind. */
   load(text: string): Promise<Record<string, number>>;
   /**
-   * Per row kind: the median ms of one redraw with another class of the kind over `rounds` rounds,
+   * Per row kind: the least ms of one redraw with another class of the kind over `rounds` rounds,
    * as the script's part and the layout it causes.
    */
   measure(redraws: number, rounds: number): Promise<Record<string, Figures>>;
@@ -29,7 +29,6 @@ export interface Figures {
 
 const navigation: EventNavigation = { push: () => Promise.resolve() };
 const kinds = new Map<string, ScheduleEntity[]>();
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
 (window as unknown as { redraw: EventRedrawPage }).redraw = {
   async load(text) {
@@ -83,7 +82,11 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
         layouts.push(layout / redraws);
         root.unmount();
       }
-      result[kind] = { script: median(scripts), layout: median(layouts), made: made / (redraws * rounds) };
+      result[kind] = {
+        script: Math.min(...scripts),
+        layout: Math.min(...layouts),
+        made: made / (redraws * rounds),
+      };
     }
     return result;
   },
