@@ -32,6 +32,17 @@ export async function fingerSwipe(
   dy = 0,
 ) {
   await atRest(page);
+  await swipeAtOnce(page, cdp, from, dx, dy);
+}
+
+/** The same swipe without waiting for the page to rest: a member's next swipe while the app still builds. */
+export async function swipeAtOnce(
+  page: Page,
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  dx: number,
+  dy = 0,
+) {
   const point = (step: number) => [{ x: from.x + (dx * step) / 12, y: from.y + (dy * step) / 12, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
   for (let step = 1; step <= 12; step += 1) {
