@@ -44,11 +44,20 @@ function recordSwitch() {
   return calls;
 }
 
+/** A trainer's catalogue open on the shop's stack, which the switch must take off it. */
+const catalogTrainer = {
+  id: 101,
+  categoryId: 1003,
+  categoryName: 'Персональные тренировки',
+  itemType: 'trainer',
+  name: 'Анна Петрова',
+};
+
 async function openSheet(clubId: number, props?: Record<string, unknown>) {
   await fixture.signIn();
   await stores.profileStore.userProfileRequest.fetch();
   await push('ProfileStack', 'ChangeClub', props);
-  await act(() => push('ShopStack', 'TrainerCatalog'));
+  await act(() => push('ShopStack', 'TrainerCatalog', { trainer: catalogTrainer }));
   fireEvent.click(await screen.findByTestId(`club-${clubId}`, undefined, slow));
   return screen.findByText('Выбрать этот клуб', undefined, slow);
 }

@@ -1,31 +1,24 @@
 import { useEffect, useState } from 'react';
+import { loadOnce } from '@app/shared/core';
 import { afterContentShown } from '@app/shared/platform';
 import type * as PhoneDisplay from './phoneDisplay';
 
 /** How the phone field formats and checks what is typed. */
 export type PhoneRules = typeof PhoneDisplay;
 
-let rules: PhoneRules | undefined;
-let loading: Promise<PhoneRules> | undefined;
+const rules = loadOnce<PhoneRules>(() => import('./phoneDisplay'));
 
 /**
  * The phone rules and the regions' numbering tables, in a chunk of their own: the empty field of
  * the first screen needs neither, so they come once it is drawn. A failed load is tried again.
  */
 export function loadPhoneRules(): Promise<PhoneRules> {
-  loading ??= import('./phoneDisplay').then(
-    (module) => (rules = module),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return rules.load();
 }
 
 /** The phone rules once they are loaded; the load starts once the screen's first frame is shown. */
 export function usePhoneRules(): PhoneRules | undefined {
-  const [loaded, setLoaded] = useState(rules);
+  const [loaded, setLoaded] = useState(() => rules.current());
   useEffect(() => {
     if (loaded) return undefined;
     let live = true;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { loadOnce } from '@app/shared/core';
 import { afterContentShown } from '@app/shared/platform';
 import { styleEntry } from '../utils/styleEntry';
 import {
@@ -26,20 +27,9 @@ const rest = StyleSheet.create({
 type AnimatedModule = typeof import('./pressAnimated');
 type AnimatedValue = InstanceType<AnimatedModule['Animated']['Value']>;
 
-let loadedAnimated: AnimatedModule['Animated'] | undefined;
-let loadingAnimated: Promise<AnimatedModule['Animated']> | undefined;
-
-/** Fetches the animation system once; a failed fetch is tried again by the next press. */
-function loadAnimated(): Promise<AnimatedModule['Animated']> {
-  loadingAnimated ??= import('./pressAnimated').then(
-    ({ Animated }) => (loadedAnimated = Animated),
-    (error: unknown) => {
-      loadingAnimated = undefined;
-      throw error;
-    },
-  );
-  return loadingAnimated;
-}
+/** The animation system, fetched once; a failed fetch is tried again by the next press. */
+const animationSystem = loadOnce(() => import('./pressAnimated').then(({ Animated }) => Animated));
+const loadAnimated = () => animationSystem.load();
 
 /** Resolves once the scaling pressables can move at once (they move anyway when it comes). */
 export function loadPressAnimation(): Promise<void> {
@@ -87,8 +77,9 @@ class FrameMotion {
 
   /** Runs `move` with the system now when it is here, else once it comes (unless stopped by then). */
   private withAnimated(move: (animated: AnimatedModule['Animated']) => void) {
-    if (loadedAnimated) {
-      move(loadedAnimated);
+    const loaded = animationSystem.current();
+    if (loaded) {
+      move(loaded);
       return;
     }
     loadAnimated().then(
