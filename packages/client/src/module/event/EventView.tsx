@@ -49,6 +49,8 @@ const useStyles = makeStyles((theme) => ({
   kind: { color: theme.colors.textSecondary },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   people: { flex: 1, minWidth: 0, gap: 4 },
+  // A trainer alone keeps the row's gap between the photo and the name.
+  soloPerson: { gap: 4 },
   badges: { flexShrink: 0, alignItems: 'flex-end' },
   transparent: { backgroundColor: 'transparent' },
   dimmed: { opacity: DIMMED },
@@ -100,7 +102,12 @@ const EventPeople = memo(function EventPeople({
   return (
     <View style={styles.people}>
       {person && (
-        <PersonView photo={person.photo} title={person.displayName} decoratePhotoCircle={!!struck} />
+        <PersonView
+          style={struck ? undefined : styles.soloPerson}
+          photo={person.photo}
+          title={person.displayName}
+          decoratePhotoCircle={!!struck}
+        />
       )}
       {struck && (
         <PersonView
