@@ -219,6 +219,26 @@ test('swiping the day list moves the selected day, and the pages around it are b
   }
 });
 
+test('the schedule shown again after another tab keeps its day, and a swipe finds the next day drawn', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  const today = startOfToday();
+  await page.waitForTimeout(800);
+  await page.getByRole('tab', { name: 'Главная' }).tap();
+  await expect(page.getByRole('tab', { name: 'Главная', selected: true })).toBeVisible();
+  await page.getByRole('tab', { name: 'Расписание' }).tap();
+  await expect(page.getByTestId(dayCell(today)).first()).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(dayCell(today)).first()).toBeInViewport();
+  // The days beside the one shown come back once the tab's frame is painted: a swipe shows them.
+  await page.waitForTimeout(300);
+  const cdp = await page.context().newCDPSession(page);
+  await fingerSwipe(page, cdp, { x: 320, y: 500 }, -260);
+  await expect(page.getByTestId(dayCell(addDays(today, 1))).first()).toHaveAttribute('aria-selected', 'true');
+  // Only the page in view is painted: a card seen is one of the next day's.
+  await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeInViewport();
+});
+
 test('two presses of the week arrow within 300 ms move one week, and the title comes back to today', async ({
   page,
 }) => {

@@ -1,5 +1,5 @@
 import { logger } from '@app/shared/core';
-import { Navigation } from '@app/shared/platform';
+import { Navigation, afterNextPaint } from '@app/shared/platform';
 import { LogBox } from 'react-native';
 import { App } from '../App';
 import { followTheme } from '../navigation';
@@ -21,7 +21,8 @@ export function startEntry(): void {
   });
   followTheme();
   registerScreens();
-  Navigation.onScreenShown((event) => void onScreenShown(event));
+  // Nothing of a screen view is drawn: its report waits until the frame that shows the screen is painted.
+  Navigation.onScreenShown((event) => afterNextPaint(() => void onScreenShown(event)));
   logger.log('start app');
   LogBox.ignoreLogs(PLATFORM_WARNINGS);
 }

@@ -11,7 +11,7 @@ import {
   type Price,
   type ToggleStore,
 } from '@app/shared/core';
-import { vibrate } from '@app/shared/platform';
+import { afterNextPaint, vibrate } from '@app/shared/platform';
 import { CardView, makeStyles, SwitchView, TextView } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import type { PaymentItem } from '../../data/payment';
@@ -98,8 +98,12 @@ export const DepositComponent = observer(function DepositComponent({ item }: { i
   const strings = useStrings();
   const { paymentStore } = useStores();
   useEffect(() => {
-    paymentStore.depositRequest.fetch().catch(() => undefined);
-    return () => paymentStore.isUseDeposit.setFalse();
+    // Asked once the sheet's first frame is on screen: the tap that opened it is answered first.
+    const cancel = afterNextPaint(() => void paymentStore.depositRequest.fetch().catch(() => undefined));
+    return () => {
+      cancel();
+      paymentStore.isUseDeposit.setFalse();
+    };
   }, [paymentStore]);
   // What the switch would cover, shown whether or not it is on.
   const covered = usePaymentAmounts(item, { isUseDeposit: true }).depositPart ?? 0;

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
 import { PaymentType, useStrings } from '@app/shared/core';
+import { afterNextPaint } from '@app/shared/platform';
 import {
   Icons,
   makeStyles,
@@ -111,10 +112,12 @@ const UserPaymentCards = observer(function UserPaymentCards({
   handleChoice: PaymentTypeViewProps['handleChoice'];
 }) {
   const { paymentStore, shopStore } = useStores();
-  useEffect(() => {
-    // A failed list shows no message; the cards already loaded stay.
-    paymentStore.userCardsRequest.refresh().catch(() => undefined);
-  }, [paymentStore]);
+  // Asked once the sheet's first frame is on screen: the tap that opened it is answered first.
+  // A failed list shows no message; the cards already loaded stay.
+  useEffect(
+    () => afterNextPaint(() => void paymentStore.userCardsRequest.refresh().catch(() => undefined)),
+    [paymentStore],
+  );
   return (
     <>
       {paymentStore.userCards.map((card) => {

@@ -37,6 +37,29 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 /**
+ * The event's free text with its links pressable. Its own component: finding the links is the
+ * costliest part of the details, and it runs only once the text is drawn, after the first frame.
+ */
+function RecordDescription({ text }: { text: string }) {
+  const styles = useStyles();
+  const strings = useStrings();
+  const description = useLinkify(text);
+  return (
+    <View testID="recordDescription">
+      <ReadMoreText
+        numberOfLines={10}
+        style={styles.description}
+        seeMoreText={strings.readMore}
+        seeMoreStyle={styles.readMore}
+        customTextComponent={LinkifiedText}
+      >
+        {description}
+      </ReadMoreText>
+    </View>
+  );
+}
+
+/**
  * The details of one event, block under block, each sliding into place in turn. The event's own
  * card comes in the screen's first frame, the blocks under it in the next: the screen slides in
  * from the side, and the tap that opened it is answered sooner. Drawn again only for a new item.
@@ -49,8 +72,6 @@ export const FullScheduleComponent = memo(function FullScheduleComponent({
   const rest = useFirstFramePainted();
   const componentId = useComponentId();
   const { colors } = useAppTheme();
-  const description = useLinkify(item.description);
-  const strings = useStrings();
   const showsLink = item.online?.isOnline === true && item.status === EventStatus.Recorded;
   return (
     <DecoratorView decoration={<VerticalSeparator multiplyer={3} />} ChildWrapper={MotionUpWrapper}>
@@ -76,19 +97,7 @@ export const FullScheduleComponent = memo(function FullScheduleComponent({
           </TextView>
         </CardView>
       )}
-      {rest && !!item.description && (
-        <View testID="recordDescription">
-          <ReadMoreText
-            numberOfLines={10}
-            style={styles.description}
-            seeMoreText={strings.readMore}
-            seeMoreStyle={styles.readMore}
-            customTextComponent={LinkifiedText}
-          >
-            {description}
-          </ReadMoreText>
-        </View>
-      )}
+      {rest && !!item.description && <RecordDescription text={item.description} />}
       {rest && item.images.length > 0 && <ImageGallery images={item.images} spaceHorizontal={16} />}
     </DecoratorView>
   );

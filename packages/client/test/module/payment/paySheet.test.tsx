@@ -58,7 +58,7 @@ afterEach(() => {
 });
 
 /** Draws the app's navigation with the pay sheet of the item shown over a screen. */
-async function openSheet(item: PaymentItem, props: Record<string, unknown> = {}) {
+async function showSheet(item: PaymentItem, props: Record<string, unknown> = {}) {
   // An empty screen under the sheet: the shop's catalogue would load and draw beneath it for nothing.
   Navigation.registerComponent('Empty', () => () => null);
   render(<NavigationRoot browserBack={false} />);
@@ -73,7 +73,12 @@ async function openSheet(item: PaymentItem, props: Record<string, unknown> = {})
       props: { item, ...props },
     }),
   );
-  const sheet = await screen.findByTestId('paySheet');
+  return screen.findByTestId('paySheet');
+}
+
+/** The pay sheet of the item, once the member's saved cards are in its band. */
+async function openSheet(item: PaymentItem, props: Record<string, unknown> = {}) {
+  const sheet = await showSheet(item, props);
   await waitFor(() => expect(stores.paymentStore.userCards.length).toBe(2));
   return sheet;
 }
@@ -143,6 +148,36 @@ describe('the payment type band', () => {
     [undefined, ''],
   ])('names the brand %s as "%s"', (CardType, name) => {
     expect(cardBrand({ CardType }).name).toBe(name);
+  });
+});
+
+describe('its first frame', () => {
+  it('asks for the saved cards and the deposit only once it is painted', async () => {
+    const cards = vi.spyOn(stores.paymentStore.userCardsRequest, 'refresh');
+    const deposit = vi.spyOn(stores.paymentStore.depositRequest, 'fetch');
+    // No frame is painted until the held ones are let through.
+    const frames: FrameRequestCallback[] = [];
+    const held = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      expect(await showSheet(massage)).toBeTruthy();
+      expect(cards).not.toHaveBeenCalled();
+      expect(deposit).not.toHaveBeenCalled();
+    } finally {
+      held.mockRestore();
+    }
+    await act(async () => {
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await waitFor(() => expect(stores.paymentStore.userCards.length).toBe(2));
+    expect(cards).toHaveBeenCalledTimes(1);
+    expect(deposit).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(stores.paymentStore.depositRequest.value).toBeDefined());
+    cards.mockRestore();
+    deposit.mockRestore();
   });
 });
 

@@ -33,6 +33,7 @@ import {
 } from './PagerController';
 import { indexAfterPagesChange, type PageScroll } from './pagerMath';
 import { createDragGuard } from './dragGuard';
+import { useTabShown, type TabShown } from '../navigation/tabShown';
 
 export interface PagerViewOnPageScrollEventData {
   position: number;
@@ -93,6 +94,13 @@ class PagerBinding implements PagerSink {
   private node: ScrollNode | null = null;
   private listeners: Listeners = {};
   private hideFrame: number | undefined;
+  /**
+   * Whether the pages off screen are also left out of the page's layout: while the pager's tab is
+   * hidden, until the frame that shows it again has been painted (see TabShown). That frame then
+   * lays out and prepares only the pages in view; the others come back (laid out, still unpainted)
+   * right after, so that a swipe finds its neighbours as before.
+   */
+  private skipped = false;
 
   constructor(
     options: PagerOptions,
@@ -137,12 +145,27 @@ class PagerBinding implements PagerSink {
       if (!(page instanceof HTMLElement)) return;
       if (index >= first && index <= last) {
         if (page.style.visibility !== '') page.style.visibility = '';
-      } else if (page.style.visibility !== 'hidden') {
+        skip(page, false);
+        return;
+      }
+      if (page.style.visibility !== 'hidden') {
         if (hide) page.style.visibility = 'hidden';
         else hidden = true;
       }
+      skip(page, this.skipped && page.style.visibility === 'hidden');
     });
     if (hidden && this.hideFrame === undefined && atRest) this.hideSoon();
+  }
+
+  /** Follows the pager's tab from now on: returns the end of it. */
+  followTab(tab: TabShown): () => void {
+    const change = (shown: boolean) => {
+      if (this.skipped === !shown) return;
+      this.skipped = !shown;
+      this.drawPagesInView();
+    };
+    change(tab.shown);
+    return tab.listen(change);
   }
 
   private hideSoon(): void {
@@ -173,6 +196,19 @@ class PagerBinding implements PagerSink {
     if (pageScrollState === 'idle' && this.hideFrame === undefined) this.hideSoon();
     this.listeners.onPageScrollStateChanged?.({ nativeEvent: { pageScrollState } });
   }
+}
+
+/**
+ * Leaves a page's content out of the style, layout and paint of the page, or takes it back in.
+ * The scroll view wraps each page in a box as large as what it holds: left out, that box would
+ * shrink to nothing and the pages after it would move. The pager's own page inside it keeps the
+ * size the pager gives it, so its content is what is left out.
+ */
+function skip(wrapper: HTMLElement, skipped: boolean): void {
+  const page = wrapper.firstElementChild;
+  if (!(page instanceof HTMLElement)) return;
+  const value = skipped ? 'hidden' : '';
+  if (page.style.contentVisibility !== value) page.style.contentVisibility = value;
 }
 
 function pageKey(page: ReactNode, index: number): string {
@@ -270,6 +306,9 @@ export function PagerView({
     keysShown.current = after;
     controller.pagesChanged(after.length, indexAfterPagesChange(before, after, controller.page));
   }, [controller, keyList]);
+
+  const tab = useTabShown();
+  useLayoutEffect(() => binding.followTab(tab), [binding, tab]);
 
   // Pages added by this drawing start out painted: hide those off screen before the frame.
   useLayoutEffect(() => binding.drawPagesInView());

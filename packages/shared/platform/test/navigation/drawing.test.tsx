@@ -1,8 +1,10 @@
 import { useLayoutEffect } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Pressable, Text, View } from 'react-native';
 import { NavigationRoot, type NavigationFacility, type ScreenComponentProps } from '../../src/navigation';
+import { PagerView } from '../../src/pager';
+import { installFakeLayout } from '../pager/fakeLayout';
 import { facilityWith, makeScreen, tabsLayout } from './fixtures';
 
 function draw(navigation: NavigationFacility, browserBack = false) {
@@ -109,6 +111,57 @@ describe('drawing', () => {
     expect(shown('Profile')).toBe(true);
     expect(shown('Home')).toBe(false);
     expect(screen.getByTestId('tab-ProfileStack').getAttribute('aria-selected')).toBe('true');
+  });
+
+  it("keeps a hidden tab's pages off screen out of the layout, and takes them back once its frame is painted", async () => {
+    const removeLayout = installFakeLayout({ pager: { width: 300, height: 400 } });
+    onTestFinished(removeLayout);
+    const navigation = facilityWith('Home', 'Profile');
+    navigation.registerComponent('Shop', () => () => (
+      <PagerView testID="pager" style={{ flex: 1 }}>
+        {['1', '2', '3'].map((key) => (
+          <View key={key}>
+            <Text>{`Страница ${key}`}</Text>
+          </View>
+        ))}
+      </PagerView>
+    ));
+    draw(navigation);
+    await act(() => navigation.setRoot(tabsLayout));
+    await waitFor(() => expect(screen.getByText('Страница 3')).toBeTruthy());
+    // The pager's own page (around what it was handed), inside the box the scroll view wraps it in.
+    const page = (key: string) => screen.getByText(`Страница ${key}`).parentElement!.parentElement!;
+    const leftOut = () =>
+      ['1', '2', '3'].filter((key) => (page(key).style as { contentVisibility?: string }).contentVisibility);
+    const unpainted = () =>
+      ['1', '2', '3'].filter((key) => page(key).parentElement!.style.visibility === 'hidden');
+    // Once the pager has its width and its pages rest.
+    await waitFor(() => expect(unpainted()).toEqual(['2', '3']));
+    expect(leftOut()).toEqual(['2', '3']);
+
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      await press(() => fireEvent.click(screen.getByTestId('tab-ShopStack')));
+      expect(shown('Страница 1')).toBe(true);
+      // The frame that shows the tab lays out its page in view only.
+      expect(leftOut()).toEqual(['2', '3']);
+      await act(async () => {
+        frames.splice(0).forEach((callback) => callback(0));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      // Back in the layout, ready for a swipe, but still not painted.
+      expect(leftOut()).toEqual([]);
+      expect(unpainted()).toEqual(['2', '3']);
+    } finally {
+      frame.mockRestore();
+    }
+    // Hidden again, the tab leaves them out once nobody sees it.
+    await press(() => fireEvent.click(screen.getByTestId('tab-HomeStack')));
+    await waitFor(() => expect(leftOut()).toEqual(['2', '3']));
   });
 
   it('draws a pushed screen with a top bar whose back arrow pops it', async () => {

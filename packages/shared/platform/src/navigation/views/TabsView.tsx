@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
 import { afterContentShown } from '../afterContentShown';
-import { type TabsNode, visibleScreenOf } from '../model';
+import { afterNextPaint } from '../afterNextPaint';
+import { type LayoutNode, type TabsNode, visibleScreenOf } from '../model';
+import { TabShownContext, TabShownSignal } from '../tabShown';
 import type { Options } from '../types';
 import { LayoutView } from './LayoutView';
 import { offstage } from './offstage';
@@ -47,6 +49,19 @@ export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode })
   const bar = current?.options.bottomTabs;
   const { all, mounted } = useMountedTabs();
   const pages = useRef(new Map<number, unknown>());
+  // One reference callback per tab, so that a tab whose showing does not change is not drawn again.
+  const pageRefs = useRef(new Map<number, (node: unknown) => void>());
+  const pageRef = (key: number) => {
+    let ref = pageRefs.current.get(key);
+    if (!ref) {
+      ref = (node: unknown) => {
+        if (node) pages.current.set(key, node);
+        else pages.current.delete(key);
+      };
+      pageRefs.current.set(key, ref);
+    }
+    return ref;
+  };
   useEffect(() => {
     if (all) layOutHidden(pages.current.values());
   }, [all]);
@@ -56,24 +71,49 @@ export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode })
         {tabs.children.map((child, index) => {
           const shown = index === tabs.selectedIndex;
           return (
-            <View
+            <TabPage
               key={child.key}
-              ref={(node: unknown) => {
-                if (node) pages.current.set(child.key, node);
-                else pages.current.delete(child.key);
-              }}
-              style={[styles.page, !shown && offstage]}
-              // Never toggled: pointer events are inherited, so switching them would restyle the
-              // whole tab. What a hidden tab holds is neither drawn nor hit by a touch (offstage).
-              pointerEvents="box-none"
-              aria-hidden={!shown}
-            >
-              {mounted(child.key, shown) && <LayoutView node={child} />}
-            </View>
+              node={child}
+              shown={shown}
+              mounted={mounted(child.key, shown)}
+              pageRef={pageRef(child.key)}
+            />
           );
         })}
       </View>
       {bar?.visible !== false && <BottomTabBar tabs={tabs} bar={bar ?? {}} />}
+    </View>
+  );
+});
+
+/** One tab's page: shown, or kept with its layout but neither drawn nor reachable (offstage). */
+const TabPage = memo(function TabPage({
+  node,
+  shown,
+  mounted,
+  pageRef,
+}: {
+  node: LayoutNode;
+  shown: boolean;
+  mounted: boolean;
+  pageRef: (node: unknown) => void;
+}) {
+  const [signal] = useState(() => new TabShownSignal(shown));
+  // Told once the frame that shows or hides the page has been painted: what follows it keeps its
+  // work for the page out of that frame.
+  useLayoutEffect(() => afterNextPaint(() => signal.set(shown)), [signal, shown]);
+  return (
+    <View
+      ref={pageRef}
+      style={[styles.page, !shown && offstage]}
+      // Never toggled: pointer events are inherited, so switching them would restyle the
+      // whole tab. What a hidden tab holds is neither drawn nor hit by a touch (offstage).
+      pointerEvents="box-none"
+      aria-hidden={!shown}
+    >
+      <TabShownContext.Provider value={signal}>
+        {mounted && <LayoutView node={node} />}
+      </TabShownContext.Provider>
     </View>
   );
 });
@@ -85,7 +125,6 @@ const BottomTabBar = observer(function BottomTabBar({
   tabs: TabsNode;
   bar: NonNullable<Options['bottomTabs']>;
 }) {
-  const navigation = useFacility();
   const border =
     bar.borderWidth === 0 ? null : { borderTopWidth: bar.borderWidth ?? StyleSheet.hairlineWidth };
   const shadow = bar.shadow || (bar.elevation ?? 0) > 0 ? styles.shadow : null;
@@ -96,40 +135,66 @@ const BottomTabBar = observer(function BottomTabBar({
     >
       {tabs.children.map((child, index) => {
         const root = child.kind === 'stack' ? child.children[0] : child;
-        const button = root?.options.bottomTab ?? {};
-        const selected = index === tabs.selectedIndex;
-        const tint =
-          button.iconTint === false ? undefined : selected ? button.selectedIconColor : button.iconColor;
-        const icon = selected ? (button.selectedIcon ?? button.icon) : button.icon;
         return (
-          <Pressable
+          <TabButton
             key={child.key}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            testID={button.testID ?? `tab-${child.id}`}
-            onPress={() => navigation.pressTab(tabs.id, index).catch(() => undefined)}
-          >
-            {icon !== undefined && (
-              <Image source={icon} style={[styles.icon, tint ? { tintColor: tint } : null]} />
-            )}
-            {!!button.text && (
-              <Text
-                allowFontScaling={false}
-                numberOfLines={1}
-                style={[
-                  styles.title,
-                  { fontSize: button.fontSize ?? 10 },
-                  { color: selected ? button.selectedTextColor : button.textColor },
-                ]}
-              >
-                {button.text}
-              </Text>
-            )}
-          </Pressable>
+            tabsId={tabs.id}
+            id={child.id}
+            index={index}
+            button={root?.options.bottomTab ?? noButton}
+            selected={index === tabs.selectedIndex}
+          />
         );
       })}
     </View>
+  );
+});
+
+const noButton: NonNullable<Options['bottomTab']> = {};
+
+/**
+ * One tab's button. A press redraws only the two buttons whose selection changes, not the whole
+ * bar: the press's own frame waits for that drawing.
+ */
+const TabButton = memo(function TabButton({
+  tabsId,
+  id,
+  index,
+  button,
+  selected,
+}: {
+  tabsId: string;
+  id: string;
+  index: number;
+  button: NonNullable<Options['bottomTab']>;
+  selected: boolean;
+}) {
+  const navigation = useFacility();
+  const tint = button.iconTint === false ? undefined : selected ? button.selectedIconColor : button.iconColor;
+  const icon = selected ? (button.selectedIcon ?? button.icon) : button.icon;
+  return (
+    <Pressable
+      style={styles.tab}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      testID={button.testID ?? `tab-${id}`}
+      onPress={() => navigation.pressTab(tabsId, index).catch(() => undefined)}
+    >
+      {icon !== undefined && <Image source={icon} style={[styles.icon, tint ? { tintColor: tint } : null]} />}
+      {!!button.text && (
+        <Text
+          allowFontScaling={false}
+          numberOfLines={1}
+          style={[
+            styles.title,
+            { fontSize: button.fontSize ?? 10 },
+            { color: selected ? button.selectedTextColor : button.textColor },
+          ]}
+        >
+          {button.text}
+        </Text>
+      )}
+    </Pressable>
   );
 });
 
