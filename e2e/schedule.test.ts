@@ -34,6 +34,13 @@ async function openSchedule(page: Page, path = '/') {
   await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeVisible();
 }
 
+/** The schedule as the platform `os` shows it, on the current week. */
+async function openOnThisWeek(page: Page, os: 'android' | 'ios') {
+  await openSchedule(page, `/?os=${os}`);
+  const today = startOfToday();
+  return { today, thisMonday: mondayOf(today) };
+}
+
 /** The Monday of the week whose day cells are on screen. */
 async function shownMonday(page: Page, around: Date): Promise<Date | undefined> {
   for (let week = -8; week <= 8; week += 1) {
@@ -87,9 +94,7 @@ for (const os of ['android', 'ios'] as const) {
   }) => {
     // Sixteen swipes, each waited out: room for a loaded machine.
     test.setTimeout(60_000);
-    await openSchedule(page, `/?os=${os}`);
-    const today = startOfToday();
-    const thisMonday = mondayOf(today);
+    const { today, thisMonday } = await openOnThisWeek(page, os);
     await expect(page.getByTestId('monthView').first()).toHaveText(months[today.getMonth()]!);
     await expect.poll(() => shownMonday(page, today).then(mondayText)).toBe(dayKey(thisMonday));
     await expectAccessible(page, `the schedule (${os})`);
@@ -153,9 +158,7 @@ for (const os of ['android', 'ios'] as const) {
     page,
   }) => {
     test.setTimeout(60_000);
-    await openSchedule(page, `/?os=${os}`);
-    const today = startOfToday();
-    const thisMonday = mondayOf(today);
+    const { today, thisMonday } = await openOnThisWeek(page, os);
     const cdp = await page.context().newCDPSession(page);
     await pagesBuilt(page);
     const mondayCell = await page

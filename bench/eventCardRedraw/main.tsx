@@ -1,14 +1,13 @@
 // A tool page, not a benchmark: the cost of redrawing one day-page card with another class of its
 // kind, as the day list does when a row is reused, measured alone (script and the layout it causes).
 import 'reflect-metadata';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import { View } from 'react-native';
 import { validate } from '../../packages/shared/core/src/mapping';
 import { ScheduleEntity } from '../../packages/client/src/data/schedule/entities';
 import type { EventNavigation } from '../../packages/client/src/module/event/createEventViewProps';
 import { dayRowKind } from '../../packages/client/src/module/schedule/component/dayRowKind';
 import { DayEventCard } from '../../packages/client/src/module/schedule/component/SchedulePageComponent';
+import { redrawRounds } from '../redrawRounds';
 
 export interface EventRedrawPage {
   /** Takes the day's reply text; gives the classes per row kind. */
@@ -46,47 +45,18 @@ const kinds = new Map<string, ScheduleEntity[]>();
     const result: Record<string, Figures> = {};
     for (const [kind, events] of kinds) {
       if (events.length < 2) continue;
-      const scripts: number[] = [];
-      const layouts: number[] = [];
-      let made = 0;
-      const observer = new MutationObserver((records) => {
-        for (const record of records) made += record.addedNodes.length;
-      });
-      for (let round = 0; round < rounds; round += 1) {
-        const root: Root = createRoot(host);
-        const draw = (event: ScheduleEntity) =>
-          flushSync(() =>
-            root.render(
-              <View style={{ width: 375 }}>
-                <DayEventCard event={event} navigation={navigation} />
-              </View>,
-            ),
-          );
-        draw(events[0]!);
-        void host.offsetHeight;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        let script = 0;
-        let layout = 0;
-        observer.observe(host, { subtree: true, childList: true });
-        for (let i = 1; i <= redraws; i += 1) {
-          const started = performance.now();
-          draw(events[i % events.length]!);
-          const drawn = performance.now();
-          void host.offsetHeight;
-          script += drawn - started;
-          layout += performance.now() - drawn;
-        }
-        observer.takeRecords().forEach((record) => (made += record.addedNodes.length));
-        observer.disconnect();
-        scripts.push(script / redraws);
-        layouts.push(layout / redraws);
-        root.unmount();
-      }
-      result[kind] = {
-        script: Math.min(...scripts),
-        layout: Math.min(...layouts),
-        made: made / (redraws * rounds),
-      };
+      const { scripts, layouts, made } = await redrawRounds(
+        host,
+        events,
+        (event) => (
+          <View style={{ width: 375 }}>
+            <DayEventCard event={event} navigation={navigation} />
+          </View>
+        ),
+        redraws,
+        rounds,
+      );
+      result[kind] = { script: Math.min(...scripts), layout: Math.min(...layouts), made };
     }
     return result;
   },
