@@ -23,15 +23,20 @@ export async function atRest(page: Page) {
   );
 }
 
-/** A finger swipe through the browser's touch input, in small moves a frame apart, once the page is at rest. */
-export async function fingerSwipe(
+/** A horizontal (and `dy` vertical) swipe from `from` through the browser's touch input. */
+type Swipe = (
   page: Page,
   cdp: CDPSession,
   from: { x: number; y: number },
   dx: number,
-  dy = 0,
-) {
-  await atRest(page);
+  dy?: number,
+) => Promise<void>;
+
+/**
+ * The swipe in small moves a frame apart, without waiting for the page to rest: a member's next
+ * swipe while the app still builds.
+ */
+export const swipeAtOnce: Swipe = async (page, cdp, from, dx, dy = 0) => {
   const point = (step: number) => [{ x: from.x + (dx * step) / 12, y: from.y + (dy * step) / 12, id: 1 }];
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
   for (let step = 1; step <= 12; step += 1) {
@@ -39,4 +44,10 @@ export async function fingerSwipe(
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+};
+
+/** The swipe once the page is at rest. */
+export const fingerSwipe: Swipe = async (page, cdp, from, dx, dy) => {
+  await atRest(page);
+  await swipeAtOnce(page, cdp, from, dx, dy);
+};

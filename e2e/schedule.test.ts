@@ -3,7 +3,7 @@ import { demoSettings } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
 import { addDays, dayCell, dayKey, mondayOf, startOfToday } from './days';
 import { openSignedIn } from './device';
-import { fingerSwipe } from './gestures';
+import { fingerSwipe, swipeAtOnce } from './gestures';
 import { backend, expect, keepScreenshot, test } from './support';
 
 const months = [
@@ -32,6 +32,13 @@ async function openSchedule(page: Page, path = '/') {
   await page.getByRole('tab', { name: 'Расписание' }).click();
   await expect(page.getByTestId('scheduleScreen')).toBeVisible();
   await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeVisible();
+}
+
+/** The schedule as the platform `os` shows it, on the current week. */
+async function openOnThisWeek(page: Page, os: 'android' | 'ios') {
+  await openSchedule(page, `/?os=${os}`);
+  const today = startOfToday();
+  return { today, thisMonday: mondayOf(today) };
 }
 
 /** The Monday of the week whose day cells are on screen. */
@@ -87,9 +94,7 @@ for (const os of ['android', 'ios'] as const) {
   }) => {
     // Sixteen swipes, each waited out: room for a loaded machine.
     test.setTimeout(60_000);
-    await openSchedule(page, `/?os=${os}`);
-    const today = startOfToday();
-    const thisMonday = mondayOf(today);
+    const { today, thisMonday } = await openOnThisWeek(page, os);
     await expect(page.getByTestId('monthView').first()).toHaveText(months[today.getMonth()]!);
     await expect.poll(() => shownMonday(page, today).then(mondayText)).toBe(dayKey(thisMonday));
     await expectAccessible(page, `the schedule (${os})`);
@@ -118,6 +123,79 @@ for (const os of ['android', 'ios'] as const) {
     await page.getByTestId('monthTitle').click();
     await expect.poll(() => shownMonday(page, today).then(mondayText)).toBe(dayKey(thisMonday));
     await expect(page.getByTestId(dayCell(today)).first()).toBeInViewport();
+  });
+}
+
+/**
+ * Resolves once the week row has come to rest on `monday`'s week, its Monday cell where the current
+ * week's was, unmoved for three frames: the turn is over (until then a touch catches the moving
+ * pages, as on a phone), and the week is only beginning to build its pages.
+ */
+async function weekLanded(page: Page, monday: Date, restLeft: number) {
+  await page.evaluate(
+    ([id, left]) =>
+      new Promise<void>((resolve) => {
+        let still = 0;
+        let last = NaN;
+        const frame = () => {
+          const lefts = [...document.querySelectorAll(`[data-testid="${id}"]`)].map(
+            (cell) => cell.getBoundingClientRect().left,
+          );
+          const shown = lefts.find((x) => Math.abs(x - left) < 0.5);
+          still = shown !== undefined && shown === last ? still + 1 : 0;
+          last = shown ?? NaN;
+          if (still >= 2) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [dayCell(monday), restLeft] as const,
+  );
+}
+
+for (const os of ['android', 'ios'] as const) {
+  test(`${os}: swipes made as soon as a week turns, while it builds its day pages, are each taken`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const { today, thisMonday } = await openOnThisWeek(page, os);
+    const cdp = await page.context().newCDPSession(page);
+    await pagesBuilt(page);
+    const mondayCell = await page
+      .getByTestId(dayCell(thisMonday))
+      .filter({ visible: true })
+      .first()
+      .boundingBox();
+    const restLeft = mondayCell?.x ?? 0;
+    const weekRow = (mondayCell?.y ?? 120) + 16;
+    const swipe = (direction: 1 | -1, y: number) =>
+      swipeAtOnce(page, cdp, { x: direction === 1 ? 320 : 55, y }, direction === 1 ? -260 : 260);
+    const selected = (day: Date) =>
+      page.getByTestId(dayCell(day)).filter({ visible: true }).first().getAttribute('aria-selected');
+    // Each swipe comes as soon as the last one has landed, without waiting for the pages to be built.
+    const turnWeek = async (direction: 1 | -1, to: Date) => {
+      await swipe(direction, weekRow);
+      await weekLanded(page, to, restLeft);
+    };
+    // A forward swipe over the day list selects the next day once the pages are there.
+    const nextDay = async (day: Date) => {
+      await swipe(1, 500);
+      await expect.poll(() => selected(day), { intervals: [16] }).toBe('true');
+    };
+    for (let week = 1; week <= 3; week += 1) await turnWeek(1, addDays(thisMonday, 7 * week));
+    // A future week opens on its Monday.
+    const monday = addDays(thisMonday, 21);
+    await expect.poll(() => selected(monday), { intervals: [16] }).toBe('true');
+    await nextDay(addDays(monday, 1));
+    await turnWeek(-1, addDays(thisMonday, 14));
+    await nextDay(addDays(thisMonday, 15));
+    await nextDay(addDays(thisMonday, 16));
+    for (let week = 1; week >= -1; week -= 1) await turnWeek(-1, addDays(thisMonday, 7 * week));
+    // A past week opens on its Sunday.
+    await expect.poll(() => selected(addDays(thisMonday, -1))).toBe('true');
+    await expect.poll(() => shownMonday(page, today).then(mondayText)).toBe(dayKey(addDays(thisMonday, -7)));
+    await pagesBuilt(page);
+    await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeVisible();
   });
 }
 

@@ -2,11 +2,12 @@
 // as the recycling list does when a row is reused, measured alone (script and the layout it causes).
 import 'reflect-metadata';
 import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
+import { createRoot } from 'react-dom/client';
 import { View } from 'react-native';
 import type { ShopRow } from '../../packages/client/src/data/shop/entities';
 import { ShopItemView } from '../../packages/client/src/module/shop/cards/ShopItemView';
 import { shopRowType } from '../../packages/client/src/module/shop/list/listConfig';
+import { redrawRounds } from '../redrawRounds';
 import { categoryRows, handlers } from '../shopScroll/rows';
 
 export interface RedrawPage {
@@ -52,35 +53,17 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
     const host = document.getElementById('root')!;
     const result: Record<string, { script: number; layout: number }> = {};
     for (const [kind, rows] of byKind()) {
-      const scripts: number[] = [];
-      const layouts: number[] = [];
-      for (let round = 0; round < rounds; round += 1) {
-        const root: Root = createRoot(host);
-        const draw = (row: ShopRow) =>
-          flushSync(() =>
-            root.render(
-              <View style={{ width: 343 }}>
-                <ShopItemView item={row} {...handlers} />
-              </View>,
-            ),
-          );
-        draw(rows[0]!);
-        void host.offsetHeight;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-        let script = 0;
-        let layout = 0;
-        for (let i = 1; i <= redraws; i += 1) {
-          const started = performance.now();
-          draw(rows[i % rows.length]!);
-          const drawn = performance.now();
-          void host.offsetHeight;
-          script += drawn - started;
-          layout += performance.now() - drawn;
-        }
-        scripts.push(script / redraws);
-        layouts.push(layout / redraws);
-        root.unmount();
-      }
+      const { scripts, layouts } = await redrawRounds(
+        host,
+        rows,
+        (row) => (
+          <View style={{ width: 343 }}>
+            <ShopItemView item={row} {...handlers} />
+          </View>
+        ),
+        redraws,
+        rounds,
+      );
       result[kind] = { script: median(scripts), layout: median(layouts) };
     }
     return result;

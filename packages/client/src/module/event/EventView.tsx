@@ -49,6 +49,8 @@ const useStyles = makeStyles((theme) => ({
   kind: { color: theme.colors.textSecondary },
   bottom: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 8 },
   people: { flex: 1, minWidth: 0, gap: 4 },
+  // A trainer alone keeps the row's gap between the photo and the name.
+  soloPerson: { gap: 4 },
   badges: { flexShrink: 0, alignItems: 'flex-end' },
   transparent: { backgroundColor: 'transparent' },
   dimmed: { opacity: DIMMED },
@@ -84,7 +86,11 @@ export function ScheduleCancelledView() {
   );
 }
 
-/** The trainer row: the trainer, or the replacement with a ring over the scheduled trainer struck out. */
+/**
+ * The trainer row: the trainer, or the replacement with a ring over the scheduled trainer struck out.
+ * The person shown keeps its place whether or not a struck one follows, so that a list row reused for
+ * a class with or without a replacement changes the names rather than building the row anew.
+ */
 const EventPeople = memo(function EventPeople({
   person,
   struck,
@@ -93,24 +99,24 @@ const EventPeople = memo(function EventPeople({
   struck?: EventViewProps['trainer'];
 }) {
   const styles = useStyles();
-  const shown = person && (
-    <PersonView
-      style={struck ? undefined : styles.people}
-      photo={person.photo}
-      title={person.displayName}
-      decoratePhotoCircle={!!struck}
-    />
-  );
-  if (!struck) return shown;
   return (
     <View style={styles.people}>
-      {shown}
-      <PersonView
-        containerAvatarStyle={styles.struckPhoto}
-        photo={struck.photo}
-        title={struck.displayName}
-        titleStyle={styles.struckName}
-      />
+      {person && (
+        <PersonView
+          style={struck ? undefined : styles.soloPerson}
+          photo={person.photo}
+          title={person.displayName}
+          decoratePhotoCircle={!!struck}
+        />
+      )}
+      {struck && (
+        <PersonView
+          containerAvatarStyle={styles.struckPhoto}
+          photo={struck.photo}
+          title={struck.displayName}
+          titleStyle={styles.struckName}
+        />
+      )}
     </View>
   );
 });
@@ -187,7 +193,7 @@ export const EventView = memo(function EventView(props: EventViewComponentProps)
         </View>
         {(person || badges.length > 0) && (
           <View style={[styles.bottom, dim]}>
-            {person ? <EventPeople person={person} struck={struck} /> : <View style={styles.people} />}
+            <EventPeople person={person} struck={struck} />
             {badges.length > 0 && <EventBadgesGridView data={badges} type="shrink" style={styles.badges} />}
           </View>
         )}

@@ -187,6 +187,20 @@ describe('the card', () => {
     expect(opacityOf(within(struck!).getByTestId('imageView').parentElement!)).toBe(0.5);
   });
 
+  it('redrawn for another class, with or without a replacement or other badges, keeps its elements', () => {
+    const replaced = { trainerReplacement: person(PersonEntity, 'Екатерина', 'Морозова') };
+    const view = render(<EventView {...props({ badges: [EventBadgeType.Paid] })} />);
+    const shown = screen.getByTestId('personView');
+    const tile = screen.getByText('💵').parentElement;
+    view.rerender(<EventView {...props({ ...replaced, name: 'Бокс', badges: [EventBadgeType.Online] })} />);
+    expect(screen.getAllByTestId('personView')[0]).toBe(shown);
+    expect(within(shown).getByText('Екатерина Морозова')).toBeInTheDocument();
+    expect(screen.getByText('🎥').parentElement).toBe(tile);
+    view.rerender(<EventView {...props({ badges: [EventBadgeType.Paid] })} />);
+    expect(screen.getAllByTestId('personView')).toEqual([shown]);
+    expect(screen.getByText('💵').parentElement).toBe(tile);
+  });
+
   it('shows no trainer row for an event with neither trainer nor replacement', () => {
     render(<EventView {...props({ trainer: undefined })} />);
     expect(screen.queryByTestId('personView')).toBeNull();

@@ -251,27 +251,40 @@ export function PagerView({
   const [dragGuard] = useState(createDragGuard);
 
   const [responder] = useState(() => {
-    let grantDx = 0;
+    // The responder measures a drag from where it was granted; the finger had travelled `claimedDx`
+    // by then, and the pages follow it from where it passed the slop. While the page is busy the
+    // browser hands on a swipe's moves as one, and the whole swipe is travelled before the grant.
+    let claimedDx = 0;
+    let lead = 0;
     const release = (dx: number) => {
-      controller.dragEnd(dx - grantDx);
+      // The last moves may come only with the release.
+      controller.dragMove(dx + lead);
+      controller.dragEnd(dx + lead);
       dragGuard.disarmSoon();
     };
     return PanResponder.create({
       // A touch on pages still settling catches them, as on a phone.
-      onStartShouldSetPanResponder: () => controller.scrollEnabled && controller.scrollState === 'settling',
+      onStartShouldSetPanResponder: () => {
+        claimedDx = 0;
+        return controller.scrollEnabled && controller.scrollState === 'settling';
+      },
       onMoveShouldSetPanResponder: (_event, gesture) => {
         if (!controller.scrollEnabled || controller.isDragging) return false;
         if (Math.abs(gesture.dx) < TOUCH_SLOP || Math.abs(gesture.dx) <= Math.abs(gesture.dy)) return false;
         // At an end, an enclosing pager may take the swipe, unless this one overdrags.
-        return controller.overdrag || controller.canScroll(gesture.dx);
+        if (!controller.overdrag && !controller.canScroll(gesture.dx)) return false;
+        claimedDx = gesture.dx;
+        return true;
       },
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: (_event, gesture) => {
+        lead = claimedDx - Math.sign(claimedDx) * Math.min(Math.abs(claimedDx), TOUCH_SLOP);
+        claimedDx = 0;
         if (!controller.dragStart()) return;
-        grantDx = gesture.dx;
+        if (lead !== 0) controller.dragMove(gesture.dx + lead);
         dragGuard.arm();
       },
-      onPanResponderMove: (_event, gesture) => controller.dragMove(gesture.dx - grantDx),
+      onPanResponderMove: (_event, gesture) => controller.dragMove(gesture.dx + lead),
       onPanResponderRelease: (_event, gesture) => release(gesture.dx),
       onPanResponderTerminate: (_event, gesture) => release(gesture.dx),
     });

@@ -76,6 +76,14 @@ describe('PagerView', () => {
     expect(scroller().scrollLeft).toBe(WIDTH);
   });
 
+  it('a swipe whose moves come in one batch, as from a busy page, still turns the page', () => {
+    const { scroller, events } = showPager(['1', '2', '3']);
+    mouseDrag(screen.getByTestId('pager'), 150, [150 - 200], { y: 100 });
+    passTime(1000);
+    expect(events).toContain('selected 1');
+    expect(scroller().scrollLeft).toBe(WIDTH);
+  });
+
   it('with swiping off, a swipe does nothing and the handle still shows pages', () => {
     const { scroller, events, ref } = showPager(['1', '2', '3'], { scrollEnabled: false });
     swipe(-200);

@@ -2,8 +2,9 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { CardView } from '../Card/CardView';
 import { SquareCard } from '../Card/SquareCard';
+import { sdp } from '@app/shared/core';
 import { DecoratorView } from '../Separator/DecoratorView';
-import { HorizontalSeparator, VerticalSeparator } from '../Separator/separators';
+import { VerticalSeparator } from '../Separator/separators';
 import { TextView } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
 import { gridRowStyle } from './rowStyle';
@@ -64,18 +65,29 @@ export interface BadgesGridViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// The compact grid's tile: the kit's square of sdp(24) on the screen's background.
+const TILE_SIDE = sdp(24);
+const COMPACT_GAP = sdp(4);
+
 const useStyles = makeStyles((theme) => ({
   card: { flexDirection: 'row', flexWrap: 'wrap' },
+  compact: { gap: COMPACT_GAP },
+  compactRow: { ...gridRowStyle, gap: COMPACT_GAP },
+  compactTile: {
+    width: TILE_SIDE,
+    height: TILE_SIDE,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.backgroundScreen,
+  },
   fullItem: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  tile: { backgroundColor: theme.colors.backgroundScreen },
   tileWithLabel: { backgroundColor: theme.colors.backgroundScreen, marginEnd: 12 },
   emoji: { fontSize: 12 },
   label: { flexShrink: 1 },
 }));
 
 const rowGap = () => <VerticalSeparator multiplyer={2} />;
-const compactRowGap = () => <VerticalSeparator multiplyer={1} />;
-const compactGap = () => <HorizontalSeparator multiplyer={1} />;
 
 /** The event badges of the schedule: emoji tiles, with their labels in the full grid. */
 export function BadgesGridView({
@@ -88,18 +100,20 @@ export function BadgesGridView({
   const styles = useStyles();
   const badges = listOf(givenBadges);
   if (type !== 'full') {
+    // A list row reused for another event keeps its tiles and changes their emoji: rows and tiles
+    // go by their place, and the gaps are the rows' own, not views between the tiles.
     return (
-      <GridView
-        grid={toRows(badges, 3)}
-        style={style}
-        rowSeparator={compactRowGap}
-        separator={compactGap}
-        renderItem={(badge) => (
-          <SquareCard style={styles.tile}>
-            <TextView style={styles.emoji}>{emojies?.[badge]}</TextView>
-          </SquareCard>
-        )}
-      />
+      <View style={style ? [styles.compact, style] : styles.compact}>
+        {toRows(badges, 3).map((row, rowIndex) => (
+          <View key={rowIndex} style={styles.compactRow}>
+            {row.map((badge, index) => (
+              <View key={index} style={styles.compactTile}>
+                <TextView style={styles.emoji}>{emojies?.[badge]}</TextView>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
     );
   }
   const width = badges.length === 1 ? '100%' : '50%';

@@ -122,7 +122,8 @@ describe('TabsPagerView', () => {
   it('swiping the pages half way puts the pill half way and both titles half way between their colours', () => {
     showTabs();
     const pages = screen.getByTestId('tabs-pager');
-    mouseDrag(pages, 300, [288, 288 - 171.5], { release: false });
+    // The pages follow the finger from where it passed the slop, 10 points from where it landed.
+    mouseDrag(pages, 300, [290, 290 - 171.5], { release: false });
     expect(pillTransform().shift).toBeCloseTo(85.75, 6);
     const half = rgb(mixColors(textPrimary, primaryInverse, 0.5));
     expect(colorOf('Ближайшие')).toBe(half);
