@@ -9,6 +9,11 @@ import { ShopItemView } from '../../packages/client/src/module/shop/cards/ShopIt
 import { shopRowType } from '../../packages/client/src/module/shop/list/listConfig';
 import { redrawRounds } from '../redrawRounds';
 import { categoryRows, handlers } from '../shopScroll/rows';
+import { loadDateLibrary } from '../../packages/shared/core/src/locale/dates';
+
+// The app loads the date formatting with a screen's chunk; this page draws the app's parts without
+// the screen registry, so it loads it itself before drawing.
+await loadDateLibrary();
 
 export interface RedrawPage {
   /**

@@ -8,6 +8,11 @@ import type { EventNavigation } from '../../packages/client/src/module/event/cre
 import { dayRowKind } from '../../packages/client/src/module/schedule/component/dayRowKind';
 import { DayEventCard } from '../../packages/client/src/module/schedule/component/SchedulePageComponent';
 import { redrawRounds } from '../redrawRounds';
+import { loadDateLibrary } from '../../packages/shared/core/src/locale/dates';
+
+// The app loads the date formatting with a screen's chunk; this page draws the app's parts without
+// the screen registry, so it loads it itself before drawing.
+await loadDateLibrary();
 
 export interface EventRedrawPage {
   /** Takes the day's reply text; gives the classes per row kind. */

@@ -4,6 +4,11 @@ import { FlatList, View } from 'react-native';
 import { RequestStore } from '../../packages/shared/core/src/store';
 import { FlatListFabric, ImageView, makeStyles, StatusBadge, TextView } from '../../packages/shared/view/src';
 import { idleFrames, scrollAtSpeed, scroller, untilDrawn, type ScrollSample } from '../scrollDriver';
+import { loadDateLibrary } from '../../packages/shared/core/src/locale/dates';
+
+// The app loads the date formatting with a screen's chunk; this page draws the app's parts without
+// the screen registry, so it loads it itself before drawing.
+await loadDateLibrary();
 
 /**
  * `ours`: the kit's list in its default mode, bound to a request store as the schedule is.

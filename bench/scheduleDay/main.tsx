@@ -17,6 +17,11 @@ import { SchedulePageList } from '../../packages/client/src/module/schedule/comp
 import { useSettledPages } from '../../packages/client/src/module/schedule/component/useSettledPages';
 import { useRowsInSlices } from '../../packages/client/src/module/schedule/component/useRowsInSlices';
 import { idleFrames, nextFrame, scrollAtSpeed, scroller, type ScrollSample } from '../scrollDriver';
+import { loadDateLibrary } from '../../packages/shared/core/src/locale/dates';
+
+// The app loads the date formatting with a screen's chunk; this page draws the app's parts without
+// the screen registry, so it loads it itself before drawing.
+await loadDateLibrary();
 
 export type Variant = 'ours' | 'plain';
 

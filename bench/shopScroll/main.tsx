@@ -12,6 +12,11 @@ import {
 } from '../../packages/client/src/module/shop/list/listConfig';
 import { categoryRows, handlers } from './rows';
 import { idleFrames, scrollAtSpeed, scroller, untilDrawn, type ScrollSample } from '../scrollDriver';
+import { loadDateLibrary } from '../../packages/shared/core/src/locale/dates';
+
+// The app loads the date formatting with a screen's chunk; this page draws the app's parts without
+// the screen registry, so it loads it itself before drawing.
+await loadDateLibrary();
 
 /** `ours`: the catalogue's own list; `plain`, the peer: a FlatList with default props and the same rows. */
 export type Variant = 'ours' | 'plain';
