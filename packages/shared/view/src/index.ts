@@ -31,6 +31,7 @@ export * from './ReadMoreText';
 export * from './ImagePicker';
 export * from './PhotoViewer';
 export * from './theme-utils';
+export { backgroundColorStyle, colorStyle } from './utils/colorStyle';
 export * from './Swiper';
 export * from './TabsPagerView';
 export * from './Selectable';

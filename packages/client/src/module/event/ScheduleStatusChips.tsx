@@ -1,29 +1,20 @@
 import { memo } from 'react';
 import { useStrings } from '@app/shared/core';
-import type { TextStyle, ViewStyle } from 'react-native';
-import { StatusBadge, makeStyles } from '@app/shared/view';
+import { StatusBadge, backgroundColorStyle, colorStyle, useAppTheme } from '@app/shared/view';
 import { EventStatus, type EventPeriod } from '../../data/schedule';
 import { useIsGoingOn } from './eventClock';
 import { statusChipOf, type StatusChip, type StatusChipInput } from './statusChip';
 
-type ColourStyles = Record<string, ViewStyle & TextStyle>;
-
-// Each theme colour as a chip's background and as its text colour, registered once per theme: a
-// reused card's chip changes its classes rather than resolving inline colours again.
-const useColourStyles = makeStyles((theme) => {
-  const styles: ColourStyles = {};
-  for (const [name, value] of Object.entries(theme.colors)) {
-    styles[`background.${name}`] = { backgroundColor: value };
-    styles[`text.${name}`] = { color: value };
-  }
-  return styles;
-});
-
 // Drawn again only when its text or colours change: a reused card showing a chip alike keeps it.
+// Its colours are registered styles, so a chip drawn again changes classes, not inline colours.
 const ChipView = memo(function ChipView({ text, background, color }: StatusChip) {
-  const styles = useColourStyles();
+  const { colors } = useAppTheme();
   return (
-    <StatusBadge text={text} style={styles[`background.${background}`]} textStyle={styles[`text.${color}`]} />
+    <StatusBadge
+      text={text}
+      style={backgroundColorStyle(colors[background])}
+      textStyle={colorStyle(colors[color])}
+    />
   );
 });
 

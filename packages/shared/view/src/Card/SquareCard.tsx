@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { sdp } from '@app/shared/core';
 import { makeStyles } from '../Theme/makeStyles';
+import { squareStyle } from '../utils/colorStyle';
 
 export interface SquareCardProps {
   /** The side in steps of 4 design points, scaled to the screen: 6 gives sdp(24). */
@@ -17,9 +18,8 @@ const useStyles = makeStyles({
 
 export function SquareCard({ multiplier = 6, style, children, testID }: SquareCardProps) {
   const styles = useStyles();
-  const side = sdp(4 * multiplier);
   return (
-    <View testID={testID} style={[styles.square, { width: side, height: side }, style]}>
+    <View testID={testID} style={[styles.square, squareStyle(sdp(4 * multiplier)), style]}>
       {children}
     </View>
   );

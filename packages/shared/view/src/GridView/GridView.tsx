@@ -65,22 +65,13 @@ export interface BadgesGridViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// The compact grid's tile: the kit's square of sdp(24) on the screen's background.
-const TILE_SIDE = sdp(24);
 const COMPACT_GAP = sdp(4);
 
 const useStyles = makeStyles((theme) => ({
   card: { flexDirection: 'row', flexWrap: 'wrap' },
   compact: { gap: COMPACT_GAP },
   compactRow: { ...gridRowStyle, gap: COMPACT_GAP },
-  compactTile: {
-    width: TILE_SIDE,
-    height: TILE_SIDE,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.backgroundScreen,
-  },
+  tile: { backgroundColor: theme.colors.backgroundScreen },
   fullItem: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   tileWithLabel: { backgroundColor: theme.colors.backgroundScreen, marginEnd: 12 },
   emoji: { fontSize: 12 },
@@ -107,9 +98,9 @@ export function BadgesGridView({
         {toRows(badges, 3).map((row, rowIndex) => (
           <View key={rowIndex} style={styles.compactRow}>
             {row.map((badge, index) => (
-              <View key={index} style={styles.compactTile}>
+              <SquareCard key={index} style={styles.tile}>
                 <TextView style={styles.emoji}>{emojies?.[badge]}</TextView>
-              </View>
+              </SquareCard>
             ))}
           </View>
         ))}
