@@ -1,8 +1,8 @@
 import {
   ClientScreenName,
   dropEarlyGets,
+  httpLibrary,
   logger,
-  preloadHttpLibrary,
   root,
   type SettingsEntity,
 } from '@app/shared/core';
@@ -79,7 +79,7 @@ interface Progress {
  */
 function tellUnreachable(): void {
   // The HTTP library's own network error, as a request that found no club would have brought.
-  import('axios')
+  httpLibrary()
     .then(({ AxiosError }) => {
       const failure = new AxiosError('The club did not answer at start-up', AxiosError.ERR_NETWORK);
       return showToast({ type: 'error', error: failure });
@@ -204,7 +204,7 @@ export async function App(): Promise<void> {
     logger.warn('Unable to load the dialogs ahead', String(error)),
   );
   // The first form sent or request failed then does not wait for the HTTP library's download.
-  preloadHttpLibrary().catch((error: unknown) =>
+  httpLibrary().catch((error: unknown) =>
     logger.warn('Unable to load the HTTP library ahead', String(error)),
   );
 }

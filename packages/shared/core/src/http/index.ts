@@ -5,4 +5,4 @@ export * from './createAuthHttpClient';
 export { dropEarlyGets, sendEarlyGet } from './earlyGets';
 export * from './forms';
 export * from './HttpError';
-export { isLibraryError, preloadHttpLibrary } from './transport';
+export { httpLibrary, isLibraryError } from './transport';

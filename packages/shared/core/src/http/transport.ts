@@ -37,16 +37,12 @@ export async function fetchGet(request: Outgoing): Promise<RawReply> {
 
 const libraryCode = loadOnce(() => import('./axiosTransport'));
 
-/** The HTTP library's part: its sending of bodies and its error type. */
-export function httpLibrary() {
-  return libraryCode.load();
-}
-
 /**
- * Fetches the HTTP library's part ahead of its first use: a start shows its first screen without
- * it, and the first form sent or request failed after that should not wait for its download.
+ * The HTTP library's part: its sending of bodies and its error type, fetched once. A start shows
+ * its first screen without it and asks for it ahead then, so that the first form sent or request
+ * failed does not wait for its download.
  */
-export function preloadHttpLibrary(): Promise<unknown> {
+export function httpLibrary() {
   return libraryCode.load();
 }
 

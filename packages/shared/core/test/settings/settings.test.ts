@@ -12,7 +12,7 @@ import {
   MenuItemType,
   OfferFeatureEntity,
   PaymentTypeFeatureEntity,
-  preloadHttpLibrary,
+  httpLibrary,
   SETTINGS_CLIENT_MAX_AGE,
   SettingsEntity,
   SettingsService,
@@ -24,7 +24,7 @@ const fx = backendClientFixture();
 
 // The retry tests count turns under fake timers: the HTTP library a failure is reported with is
 // here already, as it is in the app once the first screen is shown.
-beforeAll(() => preloadHttpLibrary());
+beforeAll(() => httpLibrary());
 
 function makeStores() {
   const service = new SettingsService(fx.makeClient({ maxAge: SETTINGS_CLIENT_MAX_AGE }));
