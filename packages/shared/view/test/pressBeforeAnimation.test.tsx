@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadPressAnimation, PressableScaleView } from '../src';
 import { drawnScale } from './drawnScale';
-import { fakeFramesInEachTest } from './frameTimers';
+import { fakeFramesInEachTest } from '../../../../test/frameTimers';
 
 fakeFramesInEachTest();
 

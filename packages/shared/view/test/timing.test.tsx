@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFramesInEachTest } from './frameTimers';
+import { fakeFramesInEachTest } from '../../../../test/frameTimers';
 
 // The real animation facility, not the test runner's stand-in that jumps to each animation's end.
 vi.hoisted(() => {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { fakeFramesInEachTest } from '../../../../../test/frameTimers';
 
 // The real animation facility, not the test runner's stand-in that jumps to each animation's end.
 vi.hoisted(() => {
@@ -15,19 +16,7 @@ beforeAll(async () => {
   background = await import('../../../src/module/onboarding/component/AnimatedBackground');
   loops = await import('../../../src/module/onboarding/component/floatLoop');
 }, 60_000);
-beforeEach(() => {
-  vi.useFakeTimers({
-    toFake: [
-      'Date',
-      'performance',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
-});
-afterEach(() => vi.useRealTimers());
+fakeFramesInEachTest();
 
 const SHORT_CYCLE = 3200;
 const LONG_CYCLE = 4200;
