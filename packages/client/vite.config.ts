@@ -98,6 +98,10 @@ export default defineConfig(({ mode }) =>
     },
     build: {
       chunkSizeWarningLimit: 1500,
+      // Pictures are files of their own, fetched by the image that shows them: inlined, they would
+      // be script that every chunk holding them must download and parse first (the tab icons in
+      // the app's chunk, which the signed-out start never draws).
+      assetsInlineLimit: 0,
       sourcemap: false,
       rolldownOptions: {
         input: pages,

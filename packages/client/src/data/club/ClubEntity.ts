@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import 'reflect-metadata/lite';
 import { Expose, Transform, Type } from 'class-transformer';
 import { toFlavorImage, transformTrim } from '@app/shared/core';
 import { SocialEntity } from './SocialEntity';

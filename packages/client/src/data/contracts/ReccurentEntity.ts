@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import 'reflect-metadata/lite';
 import { Expose, Type } from 'class-transformer';
 import { Price } from '@app/shared/core';
 

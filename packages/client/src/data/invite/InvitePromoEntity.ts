@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import 'reflect-metadata/lite';
 import { Expose } from 'class-transformer';
 
 /** The texts of the club's invitation offer. */

@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import 'reflect-metadata/lite';
 import { Expose } from 'class-transformer';
 
 /** One entry of the news list. */

@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import 'reflect-metadata/lite';
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsDefined } from 'class-validator';
 import { Currency, DatePattern, Price, transformToDate } from '@app/shared/core';

@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import 'reflect-metadata/lite';
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsNumber } from 'class-validator';
 import { DatePattern, transformToDate } from '@app/shared/core';

@@ -1,4 +1,4 @@
-import 'reflect-metadata';
+import 'reflect-metadata/lite';
 import { Expose, Transform } from 'class-transformer';
 import { transformToDefault } from '@app/shared/core';
 import { PersonEntity } from '../auth/entities';

@@ -1,5 +1,5 @@
 export * from './tableTypes';
-export { builtInRu, type RuStrings } from './ru';
+export { builtInRu, builtInTrainerRu, type RuStrings, type TrainerRuStrings } from './ru';
 export { buildStringTable, ruStrings } from './stringTable';
 export { platformOwner } from './config';
 export {

@@ -7,16 +7,14 @@ import { shopTexts, shopGroups } from './texts/shop';
 import { contractsTexts, contractsGroups } from './texts/contracts';
 import { homeTexts } from './texts/home';
 import { leaderboardTexts, leaderboardGroups } from './texts/leaderboard';
-import { trainerAppTexts, trainerAppGroups } from './texts/trainerApp';
+import {
+  trainerAppClientGroups,
+  trainerAppClientTexts,
+  trainerAppGroups,
+  trainerAppTexts,
+} from './texts/trainerApp';
 
-/**
- * The built-in Russian texts of the app: every text a member sees comes from
- * here, or from a server override of one of these keys. Keys are read exactly
- * as written, misspellings included: the backend's dictionary and the
- * platform's other app use the same keys. Three keys (`buyСontract`,
- * `buyСontractWithReccurent`, `buyСontractByPrice`) carry a Cyrillic "С".
- */
-export const builtInRu = {
+const clientTexts = {
   ...coreTexts,
   ...sharedTexts,
   ...authTexts,
@@ -26,7 +24,9 @@ export const builtInRu = {
   ...contractsTexts,
   ...homeTexts,
   ...leaderboardTexts,
-  ...trainerAppTexts,
+};
+
+const clientGroups = {
   ...coreGroups,
   ...sharedGroups,
   ...authGroups,
@@ -35,8 +35,38 @@ export const builtInRu = {
   ...shopGroups,
   ...contractsGroups,
   ...leaderboardGroups,
-  ...trainerAppGroups,
+};
+
+/**
+ * The built-in Russian texts of the app: every text a member sees comes from
+ * here, or from a server override of one of these keys. Keys are read exactly
+ * as written, misspellings included: the backend's dictionary and the
+ * platform's other app use the same keys. Three keys (`buyСontract`,
+ * `buyСontractWithReccurent`, `buyСontractByPrice`) carry a Cyrillic "С".
+ */
+export const builtInRu = {
+  ...clientTexts,
+  ...trainerAppClientTexts,
+  ...clientGroups,
+  ...trainerAppClientGroups,
 };
 
 /** The shape of the Russian table: a key it lacks does not type-check. */
 export type RuStrings = typeof builtInRu;
+
+/**
+ * The platform's trainer app's table: this app's texts and the ones only that app reads, which
+ * this app's bundle leaves out. Both tables come from the same files, so one dictionary serves both.
+ * Made by a call marked pure, which a bundle without a reader drops (a spread it would keep).
+ */
+export const builtInTrainerRu: typeof clientTexts &
+  typeof trainerAppTexts &
+  typeof clientGroups &
+  typeof trainerAppGroups = /* @__PURE__ */ Object.assign(
+  /* @__PURE__ */ Object.assign({}, clientTexts, trainerAppTexts),
+  clientGroups,
+  trainerAppGroups,
+);
+
+/** The shape of the trainer app's Russian table. */
+export type TrainerRuStrings = typeof builtInTrainerRu;

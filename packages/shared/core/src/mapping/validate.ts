@@ -1,7 +1,8 @@
-import 'reflect-metadata';
+import 'reflect-metadata/lite';
 import { plainToInstance, type ClassConstructor, type ClassTransformOptions } from 'class-transformer';
-import { validate as checkRules, type ValidationError, type ValidatorOptions } from 'class-validator';
+import { getMetadataStorage, type ValidationError, type ValidatorOptions } from 'class-validator';
 import { logger } from '../logger/logger';
+import { loadOnce } from '../utils/loadOnce';
 import { cacheMappingMetadata } from './metadataCache';
 
 cacheMappingMetadata();
@@ -20,6 +21,18 @@ const mappingOptions: ClassTransformOptions = {
 
 /** A class without rules passes; a field stops at its first failed rule. */
 const validatorOptions: ValidatorOptions = { forbidUnknownValues: false, stopAtFirstError: true };
+
+/**
+ * The library's rule checker comes in a chunk of its own with the first entity that declares a
+ * rule: the replies start-up maps first (the club settings) have classes without rules, which
+ * pass without it.
+ */
+const ruleCheck = loadOnce(() => import('./ruleCheck'));
+
+/** Whether the entity's class or one of its ancestors declares a rule, as the checker reads them. */
+function declaresRules(entity: object): boolean {
+  return getMetadataStorage().getTargetValidationMetadatas(entity.constructor, '', false, false).length > 0;
+}
 
 /** A reply that did not pass its entity class's rules; `failures` name each field and rule. */
 export class ValidationFailedError extends Error {
@@ -57,6 +70,8 @@ function isObject(value: unknown): value is object {
 
 async function failuresOf(entity: unknown): Promise<ValidationError[] | string> {
   if (!isObject(entity) || Array.isArray(entity)) return `not an object: ${JSON.stringify(entity)}`;
+  if (!declaresRules(entity)) return [];
+  const { checkRules } = await ruleCheck.load();
   return checkRules(entity, validatorOptions);
 }
 

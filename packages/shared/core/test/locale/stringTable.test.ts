@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   buildStringTable,
   builtInRu,
+  builtInTrainerRu,
   ClientScreenName,
   PaymentType,
   platformOwner,
@@ -29,23 +30,29 @@ function read(table: unknown, path: string[]): unknown {
 }
 
 describe('the Russian string table', () => {
+  // The quoted lists are of the platform's table, which the trainer app reads; this app's is checked
+  // against it below.
   it('holds exactly the top-level keys: the texts first, the quoted ones in order, then the groups', () => {
     // Texts and groups come feature by feature, each from its feature's file; no reader walks the
     // top level, while the order inside each group is kept (the toast's lookup walks `errors`).
-    const keys = Object.keys(builtInRu);
+    const keys = Object.keys(builtInTrainerRu);
     const texts = keys.slice(0, keys.length - quoted.groups.length - appOwnGroups.length);
     expect(texts.filter((key) => !appOwnTexts.includes(key))).toEqual(quoted.topLevelTexts);
     expect([...texts].sort()).toEqual([...quoted.topLevelTexts, ...appOwnTexts].sort());
     expect(keys.slice(texts.length).sort()).toEqual([...quoted.groups, ...appOwnGroups].sort());
     expect(quoted.topLevelTexts).toHaveLength(341);
     expect(quoted.groups).toHaveLength(53);
-    for (const key of quoted.topLevelTexts) expect(typeof read(builtInRu, [key]), key).toBe('string');
-    for (const key of quoted.groups) expect(typeof read(builtInRu, [key]), key).toBe('object');
+    for (const key of quoted.topLevelTexts) expect(typeof read(builtInTrainerRu, [key]), key).toBe('string');
+    for (const key of quoted.groups) expect(typeof read(builtInTrainerRu, [key]), key).toBe('object');
   });
 
   it('holds every quoted text as quoted', () => {
     const mismatches = quoted.texts
-      .map(({ path, text }) => ({ path: path.join(' › '), expected: text, actual: read(builtInRu, path) }))
+      .map(({ path, text }) => ({
+        path: path.join(' › '),
+        expected: text,
+        actual: read(builtInTrainerRu, path),
+      }))
       .filter(({ expected, actual }) => JSON.stringify(actual) !== JSON.stringify(expected));
     expect(mismatches).toEqual([]);
     expect(quoted.texts.length).toBeGreaterThan(300);
@@ -75,7 +82,18 @@ describe('the Russian string table', () => {
     expect(Object.keys(builtInRu.actions)).toHaveLength(57);
     expect(Object.keys(builtInRu.plurals)).toHaveLength(21);
     expect(Object.keys(builtInRu.screens)).toHaveLength(31);
-    expect(Object.keys(builtInRu.reservationStatusForTrainer)).toHaveLength(8);
+    expect(Object.keys(builtInTrainerRu.reservationStatusForTrainer)).toHaveLength(8);
+  });
+
+  it('is, in this app, the platform table less the trainer app’s own entries, in the same order', () => {
+    const ownKeys = Object.keys(builtInRu);
+    expect(ownKeys).toEqual(Object.keys(builtInTrainerRu).filter((key) => ownKeys.includes(key)));
+    for (const key of ownKeys) expect(read(builtInRu, [key]), key).toEqual(read(builtInTrainerRu, [key]));
+    expect(read(builtInRu, ['hasApp'])).toBeUndefined();
+    expect(read(builtInRu, ['reservationStatusForTrainer'])).toBeUndefined();
+    // The trainer app's entries that this app's screens read stay.
+    expect(builtInRu.loading).toBe('Загрузка...');
+    expect(builtInRu.socialNetworksTypes.vk).toBe('ВКонтакте');
   });
 
   it('leaves out the label-table entries it is meant to lack', () => {
@@ -89,7 +107,7 @@ describe('the Russian string table', () => {
     expect(builtInRu.screens[ClientScreenName.PersonalRecord]).toBe('Персональное занятие');
     expect(builtInRu.screens[ClientScreenName.ContactPhoneInvite]).toBeUndefined();
     expect(read(builtInRu, ['trainingCancelError'])).toBeUndefined();
-    expect(Object.values(builtInRu.segmentTitleTypes).at(-1)).toBe('');
+    expect(Object.values(builtInTrainerRu.segmentTitleTypes).at(-1)).toBe('');
   });
 
   it('writes the configured maker into the licence and powered-by lines', () => {

@@ -203,6 +203,17 @@ describe('validation', () => {
     });
   });
 
+  it('checks the rules a class inherits when it declares none of its own', async () => {
+    class Ruled {
+      @Expose() @IsNumber() id?: unknown;
+    }
+    class Plain extends Ruled {
+      @Expose() note?: string;
+    }
+    await expect(validate({ id: 'x', note: 'n' }, Plain)).rejects.toThrow(/id \(isNumber\)/);
+    await expect(validate({ id: 1 }, Plain)).resolves.toMatchObject({ id: 1 });
+  });
+
   it.each([null, undefined])('rejects %s data', async (data) => {
     await expect(validate(data, Price)).rejects.toBeInstanceOf(ValidationFailedError);
   });

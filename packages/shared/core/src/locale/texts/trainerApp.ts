@@ -10,7 +10,26 @@ import type {
 } from '../../enums';
 import { enums, noRequireEnums, pluralTable, template } from '../tableTypes';
 
-/** Read only by the platform's trainer app; carried so one dictionary serves both. */
+/** The entries of the trainer app's that the client app reads too: its table carries these alone. */
+export const trainerAppClientTexts = {
+  loading: 'Загрузка...',
+  paymentType: 'Способ оплаты',
+};
+
+export const trainerAppClientGroups = {
+  socialNetworksTypes: enums<SocialType>({
+    facebook: 'Facebook',
+    instagram: 'Instagram',
+    ok: 'Одноклассники',
+    phone: 'Телефон',
+    telegram: 'Telegram',
+    twitter: 'Twitter',
+    vk: 'ВКонтакте',
+    suite: 'Сайт',
+  }),
+};
+
+/** Read by the platform's trainer app; carried so one dictionary serves both. */
 export const trainerAppTexts = {
   hasApp: 'Приложение установлено',
   dayChangesSuccessfuly: 'Изменения дня успешно сохранены',
@@ -19,7 +38,7 @@ export const trainerAppTexts = {
   before: 'до',
   formatCommentsAbout: template('Комментарии о {0}'),
   notPublished: 'Не опубликован',
-  loading: 'Загрузка...',
+  loading: trainerAppClientTexts.loading,
   tryLater: 'Попробуйте позже',
   formatReviewAbout: template('Отзывы о {0}'),
   errorOpenPreviewNoTrainerData: 'Не удалось открыть предпросмотр: нет данных тренера',
@@ -48,7 +67,7 @@ export const trainerAppTexts = {
   questionEditWorkday: 'Изменить рабочий день?',
   questionEditWorkdayDescription: 'Записи клиентов на этот день могут быть отменены',
   contactsRationale: 'Разрешите доступ к контактам, чтобы пригласить друзей',
-  paymentType: 'Способ оплаты',
+  paymentType: trainerAppClientTexts.paymentType,
   selectTime: 'Выберите время',
   selectDate: 'Выберите дату',
   changeTheme: 'Сменить тему',
@@ -210,16 +229,7 @@ export const trainerAppGroups = {
     sick: 'Больничный',
     none: 'Не задано',
   }),
-  socialNetworksTypes: enums<SocialType>({
-    facebook: 'Facebook',
-    instagram: 'Instagram',
-    ok: 'Одноклассники',
-    phone: 'Телефон',
-    telegram: 'Telegram',
-    twitter: 'Twitter',
-    vk: 'ВКонтакте',
-    suite: 'Сайт',
-  }),
+  socialNetworksTypes: trainerAppClientGroups.socialNetworksTypes,
   shopCategories: enums<ShopCategoryType>({
     contract: 'Абонементы',
     service: 'Услуги',
