@@ -171,6 +171,18 @@ test('signed in, the HTTP library comes after the first screen, and the start-up
   }
 });
 
+test('signed out, the settings and the club list are mapped without the rule checker', async ({ page }) => {
+  await seedDevice(page, onboardedDevice);
+  await page.goto('/');
+  await expect(page.getByTestId('editPhone')).toBeVisible();
+  // The consent line links the club's rules, which only the mapped settings turn on.
+  await expect(page.getByRole('link', { name: 'Пользовательским соглашением' })).toBeVisible();
+  await expect.poll(async () => (await shownBefore(page, ['club'])).started.club).toBeDefined();
+  await page.waitForLoadState('networkidle');
+  // Neither class declares a rule: the checker comes with the first entity that does.
+  expect(await chunkFetched(page, 'ruleCheck')).toBeUndefined();
+});
+
 test('signed out, a form sent after the start goes out through the HTTP library', async ({ page }) => {
   await seedDevice(page, onboardedDevice);
   await page.goto('/');
