@@ -27,9 +27,10 @@ const firstScreens = {
 
 /**
  * The entry sends the start-up requests and then imports the app (`src/launch.tsx`). The page
- * preloads what the app's chunk imports, but not that chunk itself: a module the page preloads is
- * compiled on the main thread once it has come, holding back the entry and everything after it,
- * while the entry's own import has it compiled beside the download. The page also lists, for each
+ * preloads the app's chunk and what it imports: left to the entry's import, the chunk is asked for
+ * only once the entry has run and starts running some 140 ms later at 4x CPU; compiled as it comes,
+ * it holds the entry's requests back by a few tens of ms, which they have to spare, as they come
+ * back long before the first screen is drawn. The page also lists, for each
  * screen start-up may show first, the chunks that screen adds to the app's
  * (`#first-screen-chunks`): the entry, which knows from the device where start-up will go, has them
  * fetched beside the app's instead of after it has run.
@@ -66,13 +67,11 @@ function preloadLaunch(): Plugin {
           }),
         );
         return [
-          ...[...files]
-            .filter((file) => file !== launch.fileName)
-            .map((file) => ({
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
-              injectTo: 'head' as const,
-            })),
+          ...[...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
           {
             tag: 'script',
             attrs: { type: 'application/json', id: 'first-screen-chunks' },
