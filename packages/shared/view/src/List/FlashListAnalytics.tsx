@@ -172,9 +172,9 @@ export function FlashListAnalytics<T>({
     () =>
       tab.listen((shown) => {
         if (shown) outOfView.restore();
-        else if (listRef.current) outOfView.skip(listRef.current);
+        else if (listRef.current) outOfView.skip(listRef.current, (index) => drawn.holds(index));
       }),
-    [tab, outOfView],
+    [tab, outOfView, drawn],
   );
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -27,12 +27,16 @@ export class RowsOutOfView {
     };
   }
 
-  /** Leaves out every held row outside the list's view whose size the recycler has measured. */
-  skip(list: ListInView): void {
+  /**
+   * Leaves out every held row outside the list's view whose size the recycler has measured. A row
+   * container may still hold an index the list no longer has (`holds` tells): the recycler has no
+   * place for it, and asked, it throws.
+   */
+  skip(list: ListInView, holds: (index: number) => boolean = () => true): void {
     const { startIndex, endIndex } = list.computeVisibleIndices();
     if (!(startIndex >= 0) || !(endIndex >= startIndex)) return;
     for (const [index, node] of this.cells) {
-      if (index >= startIndex && index <= endIndex) continue;
+      if ((index >= startIndex && index <= endIndex) || !holds(index)) continue;
       const layout = list.getLayout(index);
       if (!layout || layout.isHeightMeasured === false || !(layout.height > 0)) continue;
       node.style.containIntrinsicSize = `${layout.width}px ${layout.height}px`;

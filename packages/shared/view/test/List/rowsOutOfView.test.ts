@@ -40,6 +40,19 @@ describe('the rows a hidden tab leaves out of its list', () => {
     expect(skippedOf(nodes)).toEqual(skipped);
   });
 
+  it('passes by a row whose index the list no longer holds, without asking the recycler for it', () => {
+    const rows = new RowsOutOfView();
+    const nodes = heldRows(rows, 6);
+    const shrunk = list(0, 1);
+    const getLayout = shrunk.getLayout;
+    shrunk.getLayout = (index) => {
+      if (index >= 4) throw new Error('no place for this row');
+      return getLayout(index);
+    };
+    rows.skip(shrunk, (index) => index < 4);
+    expect(skippedOf(nodes)).toEqual([2, 3]);
+  });
+
   it('keeps the size the recycler measured for each row left out, and gives it back with the row', () => {
     const rows = new RowsOutOfView();
     const nodes = heldRows(rows, 4);
