@@ -2,29 +2,56 @@
  * Work on pages out of sight, one piece per painted frame across all of them: a page that drops
  * its cards and a page that adds one would otherwise both land between the same two frames.
  */
-const waiting: Array<() => void> = [];
+interface Piece {
+  job: () => void;
+  /** A piece that builds: it waits while pages move under the finger. */
+  atRest: boolean;
+}
+
+const waiting: Piece[] = [];
 let planned = false;
+// Pagers whose pages move now.
+let moving = 0;
+
+const runnable = (piece: Piece) => moving === 0 || !piece.atRest;
 
 function plan(): void {
-  if (planned || waiting.length === 0) return;
+  if (planned || !waiting.some(runnable)) return;
   planned = true;
   // A task queued from the frame runs once the frame has been painted.
   requestAnimationFrame(() =>
     setTimeout(() => {
       planned = false;
-      waiting.shift()?.();
+      const at = waiting.findIndex(runnable);
+      if (at >= 0) waiting.splice(at, 1)[0]!.job();
       plan();
     }, 0),
   );
 }
 
-/** Runs `job` after a painted frame, once the pieces asked for before it have had their frames. */
-export function afterPaint(job: () => void): () => void {
-  const entry = () => job();
-  waiting.push(entry);
+/**
+ * Runs `job` after a painted frame, once the pieces asked for before it have had their frames. A
+ * piece `atRest` (building a page) waits while pages move: a page still adding its cards when the
+ * member swipes on would take the frames of the motion.
+ */
+export function afterPaint(job: () => void, { atRest = false }: { atRest?: boolean } = {}): () => void {
+  const piece: Piece = { job, atRest };
+  waiting.push(piece);
   plan();
   return () => {
-    const at = waiting.indexOf(entry);
+    const at = waiting.indexOf(piece);
     if (at >= 0) waiting.splice(at, 1);
+  };
+}
+
+/** Tells that a pager's pages move, until the returned function is called. */
+export function pagesMove(): () => void {
+  moving += 1;
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    moving -= 1;
+    plan();
   };
 }
