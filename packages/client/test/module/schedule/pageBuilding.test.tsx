@@ -1,6 +1,7 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { afterPaint, pagesMove } from '../../../src/module/schedule/component/afterPaint';
+import { pagesMove } from '@app/shared/view';
+import { afterPaint } from '../../../src/module/schedule/component/afterPaint';
 import { useRowsInSlices } from '../../../src/module/schedule/component/useRowsInSlices';
 import { useSettledPages } from '../../../src/module/schedule/component/useSettledPages';
 

@@ -14,6 +14,7 @@ import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { analytics, logger } from '@app/shared/core';
 import { DrawnRows, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
+import { whenPagesRest } from './pagesInMotion';
 
 export const LIST_TRACE = 'flash-list-render-time';
 const UNNAMED_LIST = 'UnkownList';
@@ -119,14 +120,20 @@ export function FlashListAnalytics<T>({
   useEffect(() => {
     if (!growing) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelRest: (() => void) | undefined;
+    // No step while pages move under the finger: a list built beside the page shown goes on once
+    // they rest.
     const next = () => {
-      timer = setTimeout(() => setStep((now) => now + 1), 0);
+      cancelRest = whenPagesRest(() => {
+        timer = setTimeout(() => setStep((now) => now + 1), 0);
+      });
     };
     // A task queued from the frame runs once the frame has been painted.
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : undefined;
     if (frame === undefined) next();
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelRest?.();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [growing, step]);

@@ -1,3 +1,5 @@
+import { pagesMoving, whenPagesRest } from '@app/shared/view';
+
 /**
  * Work on pages out of sight, one piece per painted frame across all of them: a page that drops
  * its cards and a page that adds one would otherwise both land between the same two frames.
@@ -10,13 +12,21 @@ interface Piece {
 
 const waiting: Piece[] = [];
 let planned = false;
-// Pagers whose pages move now.
-let moving = 0;
+let waitsForRest = false;
 
-const runnable = (piece: Piece) => moving === 0 || !piece.atRest;
+const runnable = (piece: Piece) => !piece.atRest || !pagesMoving();
 
 function plan(): void {
-  if (planned || !waiting.some(runnable)) return;
+  if (planned || waiting.length === 0) return;
+  if (!waiting.some(runnable)) {
+    if (waitsForRest) return;
+    waitsForRest = true;
+    whenPagesRest(() => {
+      waitsForRest = false;
+      plan();
+    });
+    return;
+  }
   planned = true;
   // A task queued from the frame runs once the frame has been painted.
   requestAnimationFrame(() =>
@@ -41,17 +51,5 @@ export function afterPaint(job: () => void, { atRest = false }: { atRest?: boole
   return () => {
     const at = waiting.indexOf(piece);
     if (at >= 0) waiting.splice(at, 1);
-  };
-}
-
-/** Tells that a pager's pages move, until the returned function is called. */
-export function pagesMove(): () => void {
-  moving += 1;
-  let stopped = false;
-  return () => {
-    if (stopped) return;
-    stopped = true;
-    moving -= 1;
-    plan();
   };
 }

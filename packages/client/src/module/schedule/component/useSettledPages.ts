@@ -4,7 +4,8 @@ import type {
   PageScrollStateChangedEvent,
   PagerViewOnPageSelectedEvent,
 } from '@app/shared/platform';
-import { afterPaint, pagesMove } from './afterPaint';
+import { pagesMove } from '@app/shared/view';
+import { afterPaint } from './afterPaint';
 
 /** Whether the page at `index` is drawn when the pages around `built` are. */
 export const isBuiltPage = (index: number, built: number) => Math.abs(index - built) <= 1;
