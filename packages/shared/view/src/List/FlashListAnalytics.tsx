@@ -16,6 +16,7 @@ import { analytics, logger } from '@app/shared/core';
 import { useTabShown } from '@app/shared/platform';
 import { DrawnRows, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
 import { RowsOutOfView } from './rowsOutOfView';
+import { whenPagesRest } from './pagesInMotion';
 
 export const LIST_TRACE = 'flash-list-render-time';
 const UNNAMED_LIST = 'UnkownList';
@@ -141,14 +142,20 @@ export function FlashListAnalytics<T>({
   useEffect(() => {
     if (!growing) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelRest: (() => void) | undefined;
+    // No step while pages move under the finger: a list built beside the page shown goes on once
+    // they rest.
     const next = () => {
-      timer = setTimeout(() => setStep((now) => now + 1), 0);
+      cancelRest = whenPagesRest(() => {
+        timer = setTimeout(() => setStep((now) => now + 1), 0);
+      });
     };
     // A task queued from the frame runs once the frame has been painted.
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : undefined;
     if (frame === undefined) next();
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelRest?.();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [growing, step]);
