@@ -39,18 +39,26 @@ export function installTapProbe(): void {
         const touched = (event: Event) => {
           window.removeEventListener('pointerdown', touched, true);
           const started = event.timeStamp;
+          // The page is looked at once the frame's own callbacks have run and its layout is done:
+          // a change written in a frame callback (a sheet's first step of rising) is painted by that
+          // frame, and a look from the probe's own callback, run before the page's, would miss it.
+          // A fresh resize observer reports its element once, right after that layout.
           const frame = () => {
-            if (!shows(text)) {
-              requestAnimationFrame(frame);
-              return;
-            }
-            // A message posted from the frame callback runs once that frame has been painted.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              clearTimeout(timer);
-              resolve(performance.now() - started);
-            };
-            channel.port2.postMessage(undefined);
+            const look = new ResizeObserver(() => {
+              look.disconnect();
+              if (!shows(text)) {
+                requestAnimationFrame(frame);
+                return;
+              }
+              // A message posted before the frame is painted runs once it has been.
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => {
+                clearTimeout(timer);
+                resolve(performance.now() - started);
+              };
+              channel.port2.postMessage(undefined);
+            });
+            look.observe(document.documentElement);
           };
           requestAnimationFrame(frame);
         };
