@@ -11,6 +11,8 @@ export interface TapProbe {
 declare global {
   interface Window {
     tapProbe: TapProbe;
+    /** The browser's task scheduler, where it has one. */
+    scheduler?: { postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void> };
   }
 }
 
@@ -50,13 +52,19 @@ export function installTapProbe(): void {
                 requestAnimationFrame(frame);
                 return;
               }
-              // A message posted before the frame is painted runs once it has been.
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => {
+              // A task posted before the frame is painted runs once it has been; posted ahead of
+              // the page's own, so that work a page leaves for after its paint is not counted.
+              const painted = () => {
                 clearTimeout(timer);
                 resolve(performance.now() - started);
               };
-              channel.port2.postMessage(undefined);
+              if (window.scheduler?.postTask)
+                void window.scheduler.postTask(painted, { priority: 'user-blocking' });
+              else {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = painted;
+                channel.port2.postMessage(undefined);
+              }
             });
             look.observe(document.documentElement);
           };
