@@ -242,6 +242,35 @@ test('the schedule shown again after another tab keeps its day, and a swipe find
   await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeInViewport();
 });
 
+test('the day list shown again after another tab keeps its rows in place, and the rows below its view are drawn', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  await pagesBuilt(page);
+  // Where each class card of the day shown lies, and whether it is drawn.
+  const cards = () =>
+    page.getByTestId('eventView').evaluateAll((nodes) =>
+      nodes
+        .map((node) => ({ box: node.getBoundingClientRect(), drawn: node.checkVisibility() }))
+        .filter(({ box }) => box.left >= 0 && box.left < window.innerWidth)
+        .map(({ box, drawn }) => [box.top, box.height, drawn]),
+    );
+  const before = await cards();
+  expect(before.length).toBeGreaterThan(5);
+  await page.getByRole('tab', { name: 'Главная' }).tap();
+  await expect(page.getByRole('tab', { name: 'Главная', selected: true })).toBeVisible();
+  await page.waitForTimeout(300);
+  await page.getByRole('tab', { name: 'Расписание' }).tap();
+  await expect(page.getByRole('tab', { name: 'Расписание', selected: true })).toBeVisible();
+  // The rows left out while the tab was hidden come back once its frame is painted.
+  await expect.poll(cards).toEqual(before);
+  // The day's last class, below the view, is on screen once the list is scrolled to its end.
+  const last = page.getByTestId('eventView').filter({ visible: true }).last();
+  await page.mouse.move(187, 450);
+  for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 600);
+  await expect(last).toBeInViewport();
+});
+
 test('two presses of the week arrow within 300 ms move one week, and the title comes back to today', async ({
   page,
 }) => {

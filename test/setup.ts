@@ -9,10 +9,11 @@ configure({ enforceActions: 'always', computedRequiresReaction: false });
 
 // The app loads the date formatting with the screens that show dates (the registry does); a
 // component test draws a part of such a screen on its own, so each test file has it loaded first.
+// Loading the core is import work, not a test: a loaded machine may take longer than a hook's usual limit.
 beforeAll(async () => {
   const { loadDateLibrary } = await import('@app/shared/core');
   await loadDateLibrary();
-});
+}, 60_000);
 
 // Screens load through the demo backend on loopback; a loaded machine must not turn a slow answer
 // into a failure.

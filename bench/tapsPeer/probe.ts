@@ -11,6 +11,8 @@ export interface TapProbe {
 declare global {
   interface Window {
     tapProbe: TapProbe;
+    /** The browser's task scheduler, where it has one. */
+    scheduler?: { postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void> };
   }
 }
 
@@ -39,18 +41,32 @@ export function installTapProbe(): void {
         const touched = (event: Event) => {
           window.removeEventListener('pointerdown', touched, true);
           const started = event.timeStamp;
+          // The page is looked at once the frame's own callbacks have run and its layout is done:
+          // a change written in a frame callback (a sheet's first step of rising) is painted by that
+          // frame, and a look from the probe's own callback, run before the page's, would miss it.
+          // A fresh resize observer reports its element once, right after that layout.
           const frame = () => {
-            if (!shows(text)) {
-              requestAnimationFrame(frame);
-              return;
-            }
-            // A message posted from the frame callback runs once that frame has been painted.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => {
-              clearTimeout(timer);
-              resolve(performance.now() - started);
-            };
-            channel.port2.postMessage(undefined);
+            const look = new ResizeObserver(() => {
+              look.disconnect();
+              if (!shows(text)) {
+                requestAnimationFrame(frame);
+                return;
+              }
+              // A task posted before the frame is painted runs once it has been; posted ahead of
+              // the page's own, so that work a page leaves for after its paint is not counted.
+              const painted = () => {
+                clearTimeout(timer);
+                resolve(performance.now() - started);
+              };
+              if (window.scheduler?.postTask)
+                void window.scheduler.postTask(painted, { priority: 'user-blocking' });
+              else {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = painted;
+                channel.port2.postMessage(undefined);
+              }
+            });
+            look.observe(document.documentElement);
           };
           requestAnimationFrame(frame);
         };

@@ -226,9 +226,8 @@ describe('menu rows', () => {
       fireEvent.click(screen.getByText('1 250 ₽'));
     });
     expect(screen.getByTestId('menuRight')).toHaveStyle({ opacity: '1' });
-    expect(screen.getByTestId('menuSpinner')).toHaveStyle({ opacity: '0' });
-    // Unseen, it stands still: a spinning one would have the page restyled on every frame.
-    expect(spinning().animationPlayState).toBe('paused');
+    // Gone, not merely hidden: an unseen spinner would still be an animation of the page.
+    expect(screen.queryByTestId('menuSpinner')).toBeNull();
   });
 
   it('a pressable row with onPress shows the arrow, reports and calls', () => {

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, View } from 'react-native';
-import { PaymentType, useStrings } from '@app/shared/core';
+import { PaymentType, useStrings, windowWidth } from '@app/shared/core';
 import { afterNextPaint } from '@app/shared/platform';
 import {
   Icons,
@@ -10,6 +10,7 @@ import {
   RadioView,
   TextView,
   useAppTheme,
+  useFirstFramePainted,
   type IconComponent,
 } from '@app/shared/view';
 import { useStores } from '../../app/container';
@@ -37,11 +38,21 @@ export function cardBrand(card: Pick<UserCardEntity, 'CardType'>): { Logo: IconC
   return known ?? { Logo: Icons.Card, name: card.CardType ?? '' };
 }
 
+const BAND_INSET = 16;
+const TILE_WIDTH = 180;
+const TILE_GAP = 15;
+
+/**
+ * The tiles the band shows before it is scrolled: only these are drawn in the sheet's first frame,
+ * the others a frame later, off screen to the side.
+ */
+export const TILES_IN_VIEW = Math.max(1, Math.ceil((windowWidth - BAND_INSET) / (TILE_WIDTH + TILE_GAP)));
+
 const useStyles = makeStyles((theme) => ({
-  band: { height: 100, marginVertical: 12, marginHorizontal: -16 },
-  row: { paddingHorizontal: 16, gap: 15 },
+  band: { height: 100, marginVertical: 12, marginHorizontal: -BAND_INSET },
+  row: { paddingHorizontal: BAND_INSET, gap: TILE_GAP },
   tile: {
-    width: 180,
+    width: TILE_WIDTH,
     height: 100,
     borderRadius: 12,
     borderWidth: 1,
@@ -108,8 +119,11 @@ function PaymentTypeView({
 /** The member's saved cards, refreshed when the band is first drawn. */
 const UserPaymentCards = observer(function UserPaymentCards({
   handleChoice,
+  limit,
 }: {
   handleChoice: PaymentTypeViewProps['handleChoice'];
+  /** How many of the cards to draw; all when absent. */
+  limit?: number;
 }) {
   const { paymentStore, shopStore } = useStores();
   // Asked once the sheet's first frame is on screen: the tap that opened it is answered first.
@@ -120,7 +134,7 @@ const UserPaymentCards = observer(function UserPaymentCards({
   );
   return (
     <>
-      {paymentStore.userCards.map((card) => {
+      {paymentStore.userCards.slice(0, limit).map((card) => {
         const { Logo, name } = cardBrand(card);
         return (
           <PaymentTypeView
@@ -153,7 +167,8 @@ export const PaymentTypeList = observer(function PaymentTypeList({
 }: PaymentTypeListProps) {
   const styles = useStyles();
   const strings = useStrings();
-  const { shopStore } = useStores();
+  const { shopStore, paymentStore } = useStores();
+  const painted = useFirstFramePainted();
   const options = { isRecurent, disableCashPay };
   const shown = shopStore.shownPaymentTypes(options);
   // The type that pays is the stored one while it is shown, else the first shown tile.
@@ -172,6 +187,11 @@ export const PaymentTypeList = observer(function PaymentTypeList({
       name={strings.paymentTypes[type] ?? type}
     />
   );
+  const clubTiles = shown.filter((type) => type !== PaymentType.NewCard && type !== PaymentType.Card);
+  // Before the first paint, only as many tiles as the band shows: the club's types, then the cards.
+  const room = painted ? Infinity : TILES_IN_VIEW;
+  const cardRoom = Math.max(0, room - clubTiles.length);
+  const newCardShown = painted || cardRoom > paymentStore.userCards.length;
   return (
     <ScrollView
       horizontal
@@ -181,11 +201,11 @@ export const PaymentTypeList = observer(function PaymentTypeList({
       accessibilityRole="radiogroup"
       accessibilityLabel={strings.paymentType}
     >
-      {shown.filter((type) => type !== PaymentType.NewCard && type !== PaymentType.Card).map(tile)}
+      {clubTiles.slice(0, room).map(tile)}
       {shown.includes(PaymentType.Card) && (
         <>
-          <UserPaymentCards handleChoice={handleChoice} />
-          {tile(PaymentType.NewCard)}
+          <UserPaymentCards handleChoice={handleChoice} limit={painted ? undefined : cardRoom} />
+          {newCardShown && tile(PaymentType.NewCard)}
         </>
       )}
     </ScrollView>

@@ -18,6 +18,7 @@ import {
   type PaymentItem,
 } from '../../../src/data/payment';
 import { cardBrand } from '../../../src/module/payment';
+import { TILES_IN_VIEW } from '../../../src/module/payment/PaymentTypeList';
 import { backendFixture } from '../../app/backendFixture';
 
 const fixture = backendFixture();
@@ -151,27 +152,69 @@ describe('the payment type band', () => {
   });
 });
 
+/** Holds every frame back until the returned release lets them through. */
+function holdFrames() {
+  const frames: FrameRequestCallback[] = [];
+  const held = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+    frames.push(callback);
+    return frames.length;
+  });
+  return {
+    stop: () => held.mockRestore(),
+    paint: () =>
+      act(async () => {
+        for (const frame of frames.splice(0)) frame(performance.now());
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }),
+  };
+}
+
 describe('its first frame', () => {
+  it('draws only the tiles the band shows, and the tiles off to the side once it is painted', async () => {
+    // More saved cards than the band shows at once, already loaded.
+    await stores.paymentStore.userCardsRequest.fetch();
+    const area = fixture.backend.state.areas.payment as { cards: Record<string, Array<{ id: unknown }>> };
+    for (const cards of Object.values(area.cards)) {
+      cards.push(...['a1', 'a2', 'a3'].map((id) => ({ ...cards[0]!, id })));
+    }
+    await stores.paymentStore.userCardsRequest.refresh();
+    const all = [
+      'paymentType.cash',
+      'paymentType.yandexPay',
+      'paymentType.googlePay',
+      'paymentType.card.4417',
+      'paymentType.card.c7f1e2a9-mir',
+      'paymentType.card.a1',
+      'paymentType.card.a2',
+      'paymentType.card.a3',
+      'paymentType.newCard',
+    ];
+    expect(TILES_IN_VIEW).toBeLessThan(all.length);
+    const frames = holdFrames();
+    let sheet: HTMLElement;
+    try {
+      sheet = await showSheet(massage);
+      expect(names(sheet)).toEqual(all.slice(0, TILES_IN_VIEW));
+    } finally {
+      frames.stop();
+    }
+    await frames.paint();
+    await waitFor(() => expect(names(sheet)).toEqual(all));
+  });
+
   it('asks for the saved cards and the deposit only once it is painted', async () => {
     const cards = vi.spyOn(stores.paymentStore.userCardsRequest, 'refresh');
     const deposit = vi.spyOn(stores.paymentStore.depositRequest, 'fetch');
     // No frame is painted until the held ones are let through.
-    const frames: FrameRequestCallback[] = [];
-    const held = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdFrames();
     try {
       expect(await showSheet(massage)).toBeTruthy();
       expect(cards).not.toHaveBeenCalled();
       expect(deposit).not.toHaveBeenCalled();
     } finally {
-      held.mockRestore();
+      frames.stop();
     }
-    await act(async () => {
-      for (const frame of frames.splice(0)) frame(performance.now());
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
+    await frames.paint();
     await waitFor(() => expect(stores.paymentStore.userCards.length).toBe(2));
     expect(cards).toHaveBeenCalledTimes(1);
     expect(deposit).toHaveBeenCalledTimes(1);

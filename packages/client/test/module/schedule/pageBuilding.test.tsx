@@ -1,5 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pagesMove } from '@app/shared/view';
 import { afterPaint } from '../../../src/module/schedule/component/afterPaint';
 import { useRowsInSlices } from '../../../src/module/schedule/component/useRowsInSlices';
 import { useSettledPages } from '../../../src/module/schedule/component/useSettledPages';
@@ -75,6 +76,49 @@ describe('rows handed in slices', () => {
     frame();
     frame();
     expect(first.result.current.rows?.length).toBe(3);
+  });
+});
+
+describe('building while the pages move', () => {
+  it('adds no card while pages move, drops a leaving page meanwhile, and goes on once they rest', () => {
+    const page = renderHook(() => useRowsInSlices(rows, true));
+    frame();
+    expect(page.result.current.rows).toHaveLength(1);
+    const stop = pagesMove();
+    const done: string[] = [];
+    afterPaint(() => done.push('leave'));
+    for (let i = 0; i < 5; i += 1) frame();
+    expect(done).toEqual(['leave']);
+    expect(page.result.current.rows).toHaveLength(1);
+    stop();
+    // A second stop of the same motion does not end another pager's.
+    stop();
+    frame();
+    expect(page.result.current.rows).toHaveLength(2);
+  });
+
+  it('holds the building from the first moving state to rest, and lets go when the pager goes', () => {
+    const pager = renderHook(() => useSettledPages(1));
+    const page = renderHook(() => useRowsInSlices(rows, true));
+    const state = (pageScrollState: 'dragging' | 'settling' | 'idle') => {
+      act(() => {
+        pager.result.current.onPageScrollStateChanged({ nativeEvent: { pageScrollState } });
+      });
+    };
+    state('dragging');
+    frame();
+    state('settling');
+    frame();
+    expect(page.result.current.rows).toHaveLength(0);
+    state('idle');
+    frame();
+    frame();
+    expect(page.result.current.rows?.length).toBeGreaterThan(0);
+    const reached = page.result.current.rows!.length;
+    state('dragging');
+    pager.unmount();
+    frame();
+    expect(page.result.current.rows!.length).toBeGreaterThan(reached);
   });
 });
 

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
-import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import type { Animated, StyleProp, ViewProps, ViewStyle } from 'react-native';
+import { FollowingView } from '../Animation/FollowingView';
+import { interpolate } from '../Interpolation';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { BACKGROUND_CORNER_RADIUS } from './sheetMath';
 
@@ -19,11 +21,20 @@ export function BottomSheetBackgroundComponent({
     [animatedPosition],
   );
   const { colors } = useAppTheme();
+  // Rounded in step with the sheet's own move, frame by frame: an animated view would be drawn
+  // again on every frame of a sheet's rise, the frame that answers the tap among them.
   return (
-    <Animated.View
+    <FollowingView
       testID="sheetBackground"
       {...rest}
-      style={[style, { backgroundColor: colors.backgroundScreen, borderRadius }]}
+      value={animatedPosition}
+      animatedStyle={{ borderRadius }}
+      write={round}
+      style={[style, { backgroundColor: colors.backgroundScreen }]}
     />
   );
+}
+
+function round(face: CSSStyleDeclaration, y: number): void {
+  face.borderRadius = `${interpolate(y, BACKGROUND_CORNER_RADIUS)}px`;
 }

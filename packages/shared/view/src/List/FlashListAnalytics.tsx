@@ -13,7 +13,10 @@ import {
 import { View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { analytics, logger } from '@app/shared/core';
+import { useTabShown } from '@app/shared/platform';
 import { DrawnRows, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
+import { RowsOutOfView } from './rowsOutOfView';
+import { whenPagesRest } from './pagesInMotion';
 
 export const LIST_TRACE = 'flash-list-render-time';
 const UNNAMED_LIST = 'UnkownList';
@@ -52,6 +55,9 @@ const RowDrawnContext = createContext<(() => void) | undefined>(undefined);
 /** The rows of the list around, for its blank-area tracker. */
 const DrawnRowsContext = createContext<DrawnRows | undefined>(undefined);
 
+/** The rows of the list around that its hidden tab leaves out. */
+const RowsOutOfViewContext = createContext<RowsOutOfView | undefined>(undefined);
+
 /** The recycling list's row container: tells the list's blank-area tracker which row it holds. */
 function TrackedCell({
   ref,
@@ -61,12 +67,29 @@ function TrackedCell({
 }: ViewProps & { ref?: Ref<ComponentRef<typeof View>>; index?: number }) {
   const onDrawn = useContext(RowDrawnContext);
   const drawn = useContext(DrawnRowsContext);
+  const outOfView = useContext(RowsOutOfViewContext);
+  const node = useRef<HTMLElement | null>(null);
+  const attach = useCallback(
+    (instance: ComponentRef<typeof View> | null) => {
+      assignRef(ref, instance);
+      node.current = typeof HTMLElement !== 'undefined' && instance instanceof HTMLElement ? instance : null;
+    },
+    [ref],
+  );
   useLayoutEffect(() => onDrawn?.(), [onDrawn]);
   useLayoutEffect(() => {
     if (index === undefined || !drawn) return undefined;
     drawn.add(index);
     return () => drawn.delete(index);
   }, [drawn, index]);
+  useLayoutEffect(() => {
+    if (index === undefined || !node.current || !outOfView) return undefined;
+    return outOfView.hold(index, node.current);
+  }, [outOfView, index]);
+  // Drawn again, the row may have another size: it is back in before the recycler measures it.
+  useLayoutEffect(() => {
+    if (node.current) outOfView?.restoreCell(node.current);
+  });
   // The browser reports sizes after the fact: a size that comes in for a row the list no longer
   // holds would have the recycler look up a place it has dropped.
   const onCellLayout = useCallback<NonNullable<ViewProps['onLayout']>>(
@@ -76,7 +99,7 @@ function TrackedCell({
     },
     [drawn, index, onLayout],
   );
-  return <View {...props} onLayout={onLayout && onCellLayout} ref={ref} />;
+  return <View {...props} onLayout={onLayout && onCellLayout} ref={attach} />;
 }
 
 /** Records one list's blank area; each step waits for the one before, nobody waits for the whole. */
@@ -119,14 +142,20 @@ export function FlashListAnalytics<T>({
   useEffect(() => {
     if (!growing) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelRest: (() => void) | undefined;
+    // No step while pages move under the finger: a list built beside the page shown goes on once
+    // they rest.
     const next = () => {
-      timer = setTimeout(() => setStep((now) => now + 1), 0);
+      cancelRest = whenPagesRest(() => {
+        timer = setTimeout(() => setStep((now) => now + 1), 0);
+      });
     };
     // A task queued from the frame runs once the frame has been painted.
     const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : undefined;
     if (frame === undefined) next();
     return () => {
       if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelRest?.();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [growing, step]);
@@ -143,6 +172,17 @@ export function FlashListAnalytics<T>({
     drawn.setRowCount(rows?.length ?? 0);
   }, [drawn, rows]);
   const [blankArea, onBlankArea] = useBlankAreaTracker(listRef, drawn, !!props.horizontal);
+  const [outOfView] = useState(() => new RowsOutOfView());
+  const tab = useTabShown();
+  // Told once the frame that hides or shows the tab has been painted.
+  useEffect(
+    () =>
+      tab.listen((shown) => {
+        if (shown) outOfView.restore();
+        else if (listRef.current) outOfView.skip(listRef.current, (index) => drawn.holds(index));
+      }),
+    [tab, outOfView, drawn],
+  );
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       onBlankArea();
@@ -160,17 +200,19 @@ export function FlashListAnalytics<T>({
   );
   return (
     <DrawnRowsContext.Provider value={drawn}>
-      <RowDrawnContext.Provider value={rowsDrawn ? undefined : onRowDrawn}>
-        <FlashList<T>
-          CellRendererComponent={TrackedCell}
-          scrollEventThrottle={SCROLL_EVENT_THROTTLE}
-          {...props}
-          drawDistance={stepDistance}
-          data={rows}
-          ref={setListRef}
-          onScroll={handleScroll}
-        />
-      </RowDrawnContext.Provider>
+      <RowsOutOfViewContext.Provider value={outOfView}>
+        <RowDrawnContext.Provider value={rowsDrawn ? undefined : onRowDrawn}>
+          <FlashList<T>
+            CellRendererComponent={TrackedCell}
+            scrollEventThrottle={SCROLL_EVENT_THROTTLE}
+            {...props}
+            drawDistance={stepDistance}
+            data={rows}
+            ref={setListRef}
+            onScroll={handleScroll}
+          />
+        </RowDrawnContext.Provider>
+      </RowsOutOfViewContext.Provider>
     </DrawnRowsContext.Provider>
   );
 }

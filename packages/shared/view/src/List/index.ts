@@ -29,3 +29,4 @@ export {
   useBlankAreaTracker,
   type BlankAreaResult,
 } from './blankArea';
+export { pagesMove, pagesMoving, whenPagesRest } from './pagesInMotion';

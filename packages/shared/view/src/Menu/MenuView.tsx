@@ -69,14 +69,9 @@ export function MenuView({
       </View>
       {children}
       <View style={[styles.right, hasDescription && styles.rightAtTop]}>
-        {/* Always laid out, so that the spinner takes the right content's place without resizing the row;
-            it spins only while shown: an unseen spinner would restyle and repaint the page every frame. */}
-        <ThemedActivityIndicator
-          animating={loading}
-          style={[styles.spinner, !loading && styles.invisible]}
-          aria-hidden={!loading}
-          testID="menuSpinner"
-        />
+        {/* Over the right content, which keeps its place, so the row never resizes; drawn only while
+            loading: even a paused spinner is an animation the page starts and reports as it is drawn. */}
+        {loading && <ThemedActivityIndicator style={styles.spinner} testID="menuSpinner" />}
         {renderRight && (
           <View style={loading && styles.invisible} testID="menuRight">
             {renderRight()}

@@ -7,6 +7,7 @@ import {
   BACKDROP_OPACITY,
   BottomSheet,
   BottomSheetBackdropComponent,
+  BottomSheetBackgroundComponent,
   DynamicBottomSheet,
   type BottomSheetBackdropProps,
 } from '../../src/DynamicBottomSheet';
@@ -108,7 +109,7 @@ describe('the height cap', () => {
 });
 
 describe('the rise', () => {
-  it('puts the sheet and its shade where the sheet moves in that very turn, before any drawing', async () => {
+  it('puts the sheet, its shade and its face where the sheet moves in that very turn, before any drawing', async () => {
     const given: Animated.Value[] = [];
     function Shade(props: BottomSheetBackdropProps) {
       useEffect(() => {
@@ -117,7 +118,12 @@ describe('the rise', () => {
       return <BottomSheetBackdropComponent animatedPosition={props.animatedPosition} />;
     }
     render(
-      <BottomSheet snapPoint={300} backdropComponent={Shade} testID="risingSheet">
+      <BottomSheet
+        snapPoint={300}
+        backdropComponent={Shade}
+        backgroundComponent={BottomSheetBackgroundComponent}
+        testID="risingSheet"
+      >
         <Text>Оплата</Text>
       </BottomSheet>,
     );
@@ -128,5 +134,16 @@ describe('the rise', () => {
     given[0]!.setValue(420);
     expect(sheet.style.transform).toBe('translateY(420px)');
     expect(Number(shade.style.opacity)).toBeCloseTo(interpolate(420, BACKDROP_OPACITY), 5);
+    // The face's top corners square off near the window's top, and round again below.
+    const face = screen.getByTestId('sheetBackground');
+    for (const [position, radius] of [
+      [0, '0px'],
+      [100, '10px'],
+      [200, '20px'],
+      [420, '20px'],
+    ] as const) {
+      given[0]!.setValue(position);
+      expect(face.style.borderRadius).toBe(radius);
+    }
   });
 });

@@ -1,30 +1,55 @@
+import { pagesMoving, whenPagesRest } from '@app/shared/view';
+
 /**
  * Work on pages out of sight, one piece per painted frame across all of them: a page that drops
  * its cards and a page that adds one would otherwise both land between the same two frames.
  */
-const waiting: Array<() => void> = [];
+interface Piece {
+  job: () => void;
+  /** A piece that builds: it waits while pages move under the finger. */
+  atRest: boolean;
+}
+
+const waiting: Piece[] = [];
 let planned = false;
+let waitsForRest = false;
+
+const runnable = (piece: Piece) => !piece.atRest || !pagesMoving();
 
 function plan(): void {
   if (planned || waiting.length === 0) return;
+  if (!waiting.some(runnable)) {
+    if (waitsForRest) return;
+    waitsForRest = true;
+    whenPagesRest(() => {
+      waitsForRest = false;
+      plan();
+    });
+    return;
+  }
   planned = true;
   // A task queued from the frame runs once the frame has been painted.
   requestAnimationFrame(() =>
     setTimeout(() => {
       planned = false;
-      waiting.shift()?.();
+      const at = waiting.findIndex(runnable);
+      if (at >= 0) waiting.splice(at, 1)[0]!.job();
       plan();
     }, 0),
   );
 }
 
-/** Runs `job` after a painted frame, once the pieces asked for before it have had their frames. */
-export function afterPaint(job: () => void): () => void {
-  const entry = () => job();
-  waiting.push(entry);
+/**
+ * Runs `job` after a painted frame, once the pieces asked for before it have had their frames. A
+ * piece `atRest` (building a page) waits while pages move: a page still adding its cards when the
+ * member swipes on would take the frames of the motion.
+ */
+export function afterPaint(job: () => void, { atRest = false }: { atRest?: boolean } = {}): () => void {
+  const piece: Piece = { job, atRest };
+  waiting.push(piece);
   plan();
   return () => {
-    const at = waiting.indexOf(entry);
+    const at = waiting.indexOf(piece);
     if (at >= 0) waiting.splice(at, 1);
   };
 }

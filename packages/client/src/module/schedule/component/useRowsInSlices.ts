@@ -12,7 +12,8 @@ export const SLICE_ROWS = 1;
 /**
  * The rows of a list: all at once when `sliced` is false when the list is first drawn (the page in
  * view); else none at first, then a slice more after each painted frame until all are in, each
- * drawn as a transition so that the browser may paint between its parts. Rows that change later
+ * drawn as a transition so that the browser may paint between its parts; no slice comes while pages
+ * move under the finger. Rows that change later
  * come in whole as far as the slices have reached, and the slices go on from there. `complete`
  * tells that every row is in.
  */
@@ -24,7 +25,7 @@ export function useRowsInSlices<T>(
   const complete = count >= (rows?.length ?? 0);
   useEffect(() => {
     if (complete) return undefined;
-    return afterPaint(() => startTransition(() => setCount((now) => now + SLICE_ROWS)));
+    return afterPaint(() => startTransition(() => setCount((now) => now + SLICE_ROWS)), { atRest: true });
   }, [complete, count]);
   const shown = useMemo(() => (complete || !rows ? rows : rows.slice(0, count)), [complete, rows, count]);
   return { rows: shown, complete };

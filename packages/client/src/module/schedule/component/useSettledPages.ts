@@ -4,6 +4,7 @@ import type {
   PageScrollStateChangedEvent,
   PagerViewOnPageSelectedEvent,
 } from '@app/shared/platform';
+import { pagesMove } from '@app/shared/view';
 import { afterPaint } from './afterPaint';
 
 /** Whether the page at `index` is drawn when the pages around `built` are. */
@@ -22,6 +23,8 @@ export function useSettledPages(initial: number) {
   const state = useRef<PageScrollState>('idle');
   const selected = useRef(initial);
   const builtRef = useRef(initial);
+  // Set while the pages move: pages out of sight add no cards until they rest.
+  const stopMoving = useRef<(() => void) | undefined>(undefined);
 
   // The same functions on every drawing, so that what is handed them is not drawn again for it.
   const [handlers] = useState(() => {
@@ -42,10 +45,24 @@ export function useSettledPages(initial: number) {
       onPageSelected: ({ nativeEvent }: PagerViewOnPageSelectedEvent) => show(nativeEvent.position),
       onPageScrollStateChanged: ({ nativeEvent }: PageScrollStateChangedEvent) => {
         state.current = nativeEvent.pageScrollState;
-        if (state.current === 'idle') setBuilt(selected.current);
+        if (state.current !== 'idle') {
+          stopMoving.current ??= pagesMove();
+          return;
+        }
+        stopMoving.current?.();
+        stopMoving.current = undefined;
+        setBuilt(selected.current);
       },
     };
   });
+  // A pager that goes while its pages move no longer holds the pages' building.
+  useEffect(
+    () => () => {
+      stopMoving.current?.();
+      stopMoving.current = undefined;
+    },
+    [],
+  );
   useEffect(() => {
     if (leaving === undefined) return undefined;
     return afterPaint(() => setLeaving(undefined));
