@@ -141,14 +141,30 @@ for (const [device, chunk, ready] of [
   });
 }
 
-/** When the fetch of the chunk whose name begins with `name` began, on the page's clock. */
-async function chunkFetched(page: Page, name: string) {
+test("signed out, the app's chunk is asked for beside the entry's, not once the entry has run", async ({
+  page,
+}) => {
+  await seedDevice(page, onboardedDevice);
+  await page.goto('/');
+  await expect(page.getByTestId('editPhone')).toBeVisible();
+  const entryCame = await chunkFetched(page, 'main', 'responseEnd');
+  const appAsked = await chunkFetched(page, 'launch');
+  expect(entryCame).toBeDefined();
+  expect(appAsked).toBeDefined();
+  expect(appAsked!).toBeLessThan(entryCame!);
+});
+
+/** When the fetch of the chunk whose name begins with `name` began (or ended), on the page's clock. */
+async function chunkFetched(page: Page, name: string, mark: 'startTime' | 'responseEnd' = 'startTime') {
   return page.evaluate(
-    (start) =>
-      performance
-        .getEntriesByType('resource')
-        .find((entry) => new RegExp(`/assets/${start}-[\\w-]{8}\\.js$`).test(entry.name))?.startTime,
-    name,
+    ([start, at]) =>
+      (
+        performance
+          .getEntriesByType('resource')
+          .find((entry) => new RegExp(`/assets/${start}-[\\w-]{8}\\.js$`).test(entry.name)) as
+          PerformanceResourceTiming | undefined
+      )?.[at],
+    [name, mark] as const,
   );
 }
 
