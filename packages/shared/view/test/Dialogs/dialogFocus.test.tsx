@@ -23,22 +23,14 @@ function Page() {
 const tab = (shift = false) => fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: shift });
 
 describe('the focus of an open sheet', () => {
-  it('lands in the sheet once its first frame is painted, not in the task of the press that opened it', async () => {
+  it('lands in the sheet once its first frame is painted, goes round its own controls by Tab and Shift+Tab, and back to the opener when it closes', async () => {
     render(<Page />);
     const opener = screen.getByRole('button', { name: 'Открыть' });
     opener.focus();
     fireEvent.click(opener);
     const sheet = screen.getByRole('dialog', { name: 'Промокод' });
+    // Not in the task of the press that opened it: that task ends with the sheet's first frame.
     expect(opener).toHaveFocus();
-    await waitFor(() => expect(sheet).toHaveFocus());
-  });
-
-  it('goes round the sheet’s own controls by Tab and Shift+Tab, and back to the opener when it closes', async () => {
-    render(<Page />);
-    const opener = screen.getByRole('button', { name: 'Открыть' });
-    opener.focus();
-    fireEvent.click(opener);
-    const sheet = screen.getByRole('dialog', { name: 'Промокод' });
     await waitFor(() => expect(sheet).toHaveFocus());
     const apply = screen.getByRole('button', { name: 'Применить' });
     const close = screen.getByRole('button', { name: 'Закрыть' });
