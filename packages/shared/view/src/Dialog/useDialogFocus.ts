@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { holdDialogFocus } from '@app/shared/platform';
+import { afterNextPaint, holdDialogFocus } from '@app/shared/platform';
 
 /**
  * A dialog takes the focus when it opens, so a keyboard or a screen reader continues inside it, keeps
@@ -10,18 +10,36 @@ import { holdDialogFocus } from '@app/shared/platform';
  *
  * `onControl` gives the focus to the dialog's first control instead: where the dialog follows a drag
  * from its first touch, a press that moved the focus off the container would cut the drag short.
+ *
+ * `afterPaint` takes the focus once the dialog's first frame is painted: moving the focus makes the
+ * browser bring the page's style and layout up to date there and then, which a dialog that opens
+ * on a tap would otherwise do in the tap's own task, before its first frame.
  */
-export function useDialogFocus({ onControl = false }: { onControl?: boolean } = {}): (node: unknown) => void {
+export function useDialogFocus({
+  onControl = false,
+  afterPaint = false,
+}: { onControl?: boolean; afterPaint?: boolean } = {}): (node: unknown) => void {
   const release = useRef<(() => void) | undefined>(undefined);
+  const pending = useRef<(() => void) | undefined>(undefined);
   const attach = useCallback(
     (node: unknown) => {
-      if (release.current || typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
-      release.current = holdDialogFocus(node, { initial: onControl ? 'control' : 'container' });
+      if (release.current || pending.current) return;
+      if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return;
+      const take = () => {
+        pending.current = undefined;
+        // A dialog closed before its first frame was painted takes nothing.
+        if (node.isConnected)
+          release.current = holdDialogFocus(node, { initial: onControl ? 'control' : 'container' });
+      };
+      if (afterPaint) pending.current = afterNextPaint(take);
+      else take();
     },
-    [onControl],
+    [onControl, afterPaint],
   );
   useEffect(
     () => () => {
+      pending.current?.();
+      pending.current = undefined;
       release.current?.();
       release.current = undefined;
     },

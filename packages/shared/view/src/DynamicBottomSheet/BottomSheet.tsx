@@ -138,7 +138,8 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
   ref,
 ) {
   const strings = useStrings();
-  const takeFocus = useDialogFocus();
+  // The sheet's first frame answers the tap that opened it; the focus follows once it is painted.
+  const takeFocus = useDialogFocus({ afterPaint: true });
   const [containerHeight, setContainerHeight] = useState(windowHeight);
   const sheetHeight = snapHeight(snapPoint, containerHeight);
   // Far enough down to hide the sheet whatever space its container keeps around it.

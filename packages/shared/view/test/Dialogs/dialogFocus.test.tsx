@@ -23,13 +23,15 @@ function Page() {
 const tab = (shift = false) => fireEvent.keyDown(document.activeElement!, { key: 'Tab', shiftKey: shift });
 
 describe('the focus of an open sheet', () => {
-  it('goes round the sheet’s own controls by Tab and Shift+Tab, and back to the opener when it closes', () => {
+  it('lands in the sheet once its first frame is painted, goes round its own controls by Tab and Shift+Tab, and back to the opener when it closes', async () => {
     render(<Page />);
     const opener = screen.getByRole('button', { name: 'Открыть' });
     opener.focus();
     fireEvent.click(opener);
     const sheet = screen.getByRole('dialog', { name: 'Промокод' });
-    expect(sheet).toHaveFocus();
+    // Not in the task of the press that opened it: that task ends with the sheet's first frame.
+    expect(opener).toHaveFocus();
+    await waitFor(() => expect(sheet).toHaveFocus());
     const apply = screen.getByRole('button', { name: 'Применить' });
     const close = screen.getByRole('button', { name: 'Закрыть' });
 
@@ -54,6 +56,7 @@ describe('the focus of an open sheet', () => {
     render(<Page />);
     fireEvent.click(screen.getByRole('button', { name: 'Открыть' }));
     const sheet = screen.getByRole('dialog', { name: 'Промокод' });
+    await waitFor(() => expect(sheet).toHaveFocus());
     const apply = screen.getByRole('button', { name: 'Применить' });
 
     // The page beneath comes before the sheet in the document.
