@@ -1,6 +1,5 @@
 // The page's address may configure the other platform: set before any module of the kit reads it.
 import './configurePlatform';
-import 'reflect-metadata/lite';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
 import { loadDateLibrary } from '@app/shared/core';
