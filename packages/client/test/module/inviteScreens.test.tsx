@@ -1,6 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { builtInRu } from '@app/shared/core';
+import { loadLaterTexts, ruStrings } from '@app/shared/core';
 import {
   demoContact,
   FakeContacts,
@@ -20,12 +20,14 @@ import { layers, renderApp, showModal, slow } from './screenHarness';
 const fixture = backendFixture();
 
 describe('the invitation message', () => {
+  beforeAll(() => loadLaterTexts());
+
   it.each([
     ['Атмосфера Тверская', 'Пойдём в Атмосфера Тверская вместе?'],
     [undefined, 'Пойдём в клуб вместе?'],
     ['', 'Пойдём в клуб вместе?'],
   ])('with the club %j says %j and carries the number as stored', (club, part) => {
-    const message = inviteShareMessage(builtInRu, club, '+7 (916) 000-00-01');
+    const message = inviteShareMessage(ruStrings, club, '+7 (916) 000-00-01');
     expect(message).toContain(part);
     expect(message).toContain('укажи свой номер телефона +7 (916) 000-00-01 — будет подарок от клуба');
   });

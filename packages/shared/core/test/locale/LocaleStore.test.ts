@@ -1,8 +1,9 @@
 import { autorun, reaction } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createStrings,
   DatePattern,
+  loadLaterTexts,
   LocaleStore,
   matchLanguage,
   ruStrings,
@@ -120,6 +121,7 @@ describe('the dictionary', () => {
 
 describe('formatString', () => {
   const { formatString } = createStrings(ruStrings);
+  beforeAll(() => loadLaterTexts());
 
   it('fills numbered placeholders and leaves other texts alone', () => {
     expect(formatString(ruStrings.formatFrom, 3, 10)).toBe('3 из 10');

@@ -16,6 +16,7 @@ export const coreTexts = {
   error: 'Ошибка',
   success: 'Успешно',
   anonymous: 'Имя скрыто',
+  loading: 'Загрузка...',
 };
 
 export const coreGroups = {

@@ -14,6 +14,7 @@ export const sharedTexts = {
   thanks: 'Спасибо!',
   clearAllFilters: 'Сбросить',
   applyFilter: 'Применить',
+  errorShouldNotBeEmpty: 'Поле не должно быть пустым',
 };
 
 export const sharedGroups = {

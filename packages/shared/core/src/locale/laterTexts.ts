@@ -1,0 +1,30 @@
+import { authTexts, authGroups } from './texts/auth';
+import { scheduleTexts, scheduleGroups } from './texts/schedule';
+import { trainerTexts, trainerGroups } from './texts/trainer';
+import { shopTexts, shopGroups } from './texts/shop';
+import { contractsTexts, contractsGroups } from './texts/contracts';
+import { homeTexts } from './texts/home';
+import { leaderboardTexts, leaderboardGroups } from './texts/leaderboard';
+import { trainerAppClientGroups, trainerAppClientTexts } from './texts/trainerApp';
+
+/**
+ * The texts of the features that are never a first screen: a chunk of their own, which the
+ * screens of those features and the code of the areas made on first use wait for.
+ */
+export const laterRu = {
+  ...authTexts,
+  ...scheduleTexts,
+  ...trainerTexts,
+  ...shopTexts,
+  ...contractsTexts,
+  ...homeTexts,
+  ...leaderboardTexts,
+  ...trainerAppClientTexts,
+  ...authGroups,
+  ...scheduleGroups,
+  ...trainerGroups,
+  ...shopGroups,
+  ...contractsGroups,
+  ...leaderboardGroups,
+  ...trainerAppClientGroups,
+};
