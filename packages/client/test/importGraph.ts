@@ -110,3 +110,11 @@ export function loadedWith(file: string): string[] {
   }
   return found;
 }
+
+/** The files a file loads when it is running, through its dynamic imports. */
+export function loadedLater(file: string): string[] {
+  const code = readFileSync(file, 'utf8');
+  return [...code.matchAll(/\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g)].flatMap(
+    ([, specifier]) => resolve(file, specifier!) ?? [],
+  );
+}

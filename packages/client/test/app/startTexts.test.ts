@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { startRu } from '@app/shared/core';
 import { features } from '../../src/app/registry/features';
-import { loadedWith, root } from '../importGraph';
+import { loadedLater, loadedWith, root } from '../importGraph';
 
 const client = join(root, 'packages/client/src');
 
@@ -26,10 +26,22 @@ function firstScreenModules(): string[] {
   });
 }
 
-/** Every file loaded with the app's own code or with those screens. */
+const dialogs = join(root, 'packages/shared/view/src/Dialog/registerDialogScreens.ts');
+
+/**
+ * Every file loaded with the app's own code or with those screens, and what may be drawn over them
+ * before the later texts come: the parts those screens load themselves, and the kit's dialogs.
+ */
 function startFiles(): string[] {
-  const reached = new Set([join(client, 'main.tsx'), join(client, 'launch.tsx'), ...firstScreenModules()]);
-  for (const file of reached) for (const next of loadedWith(file)) reached.add(next);
+  const screens = firstScreenModules();
+  const folders = screens.map((file) => dirname(file));
+  const reached = new Set([join(client, 'main.tsx'), join(client, 'launch.tsx'), ...screens]);
+  for (const file of reached) {
+    for (const next of loadedWith(file)) reached.add(next);
+    // A feature's `feature.ts` loads its screens, which wait for the later texts themselves.
+    const part = folders.some((folder) => file.startsWith(folder)) && !file.endsWith('feature.ts');
+    if (file === dialogs || part) for (const next of loadedLater(file)) reached.add(next);
+  }
   return [...reached];
 }
 
@@ -66,7 +78,8 @@ describe('the texts of the first screens', () => {
 
   it('are all in the table the app starts with: the later ones come only with later screens', () => {
     const files = startFiles();
-    expect(files.some((file) => file.endsWith('module/auth/AuthScreen.tsx'))).toBe(true);
+    for (const part of ['module/auth/AuthScreen.tsx', 'module/auth/phoneRules.ts', 'Toast/ToastScreen.tsx'])
+      expect(files.some((file) => file.endsWith(part))).toBe(true);
     const missing = files.flatMap((file) =>
       keysRead(readFileSync(file, 'utf8'))
         .filter((key) => !Object.hasOwn(startRu, key))

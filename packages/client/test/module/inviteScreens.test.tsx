@@ -1,6 +1,6 @@
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { loadLaterTexts, ruStrings } from '@app/shared/core';
+import { ruStrings } from '@app/shared/core';
 import {
   demoContact,
   FakeContacts,
@@ -20,8 +20,6 @@ import { layers, renderApp, showModal, slow } from './screenHarness';
 const fixture = backendFixture();
 
 describe('the invitation message', () => {
-  beforeAll(() => loadLaterTexts());
-
   it.each([
     ['Атмосфера Тверская', 'Пойдём в Атмосфера Тверская вместе?'],
     [undefined, 'Пойдём в клуб вместе?'],

@@ -1,4 +1,6 @@
 import { authTexts, authGroups } from './texts/auth';
+import { coreLaterGroups, coreLaterTexts } from './texts/core';
+import { sharedTexts } from './texts/shared';
 import { scheduleTexts, scheduleGroups } from './texts/schedule';
 import { trainerTexts, trainerGroups } from './texts/trainer';
 import { shopTexts, shopGroups } from './texts/shop';
@@ -12,6 +14,8 @@ import { trainerAppClientGroups, trainerAppClientTexts } from './texts/trainerAp
  * screens of those features and the code of the areas made on first use wait for.
  */
 export const laterRu = {
+  ...coreLaterTexts,
+  ...sharedTexts,
   ...authTexts,
   ...scheduleTexts,
   ...trainerTexts,
@@ -20,6 +24,7 @@ export const laterRu = {
   ...homeTexts,
   ...leaderboardTexts,
   ...trainerAppClientTexts,
+  ...coreLaterGroups,
   ...authGroups,
   ...scheduleGroups,
   ...trainerGroups,

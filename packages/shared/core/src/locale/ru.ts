@@ -1,18 +1,17 @@
 import { coreTexts, coreGroups } from './texts/core';
-import { sharedTexts, sharedGroups } from './texts/shared';
+import { sharedGroups } from './texts/shared';
 import { signInTexts } from './texts/signIn';
 import type { laterRu } from './laterTexts';
 
 /**
- * The built-in Russian texts that come with the app's own code: the core's and the kit's, the
- * shared words and actions, and the phone entry's. They are all a first screen may draw (the
- * phone entry signed out, the home screen and the tab bar signed in); every other feature's
- * texts come with the first screen of a feature that is not a first one (`loadLaterTexts`), into
- * the same table.
+ * The built-in Russian texts that come with the app's own code: the core's and the kit's (less
+ * those of its lists and pickers), the shared actions and the phone entry's. They are all that a
+ * first screen (the phone entry signed out, the home screen and the tab bar signed in) or a
+ * dialog over it draws; every other feature's texts come with the first screen of a feature that
+ * is not a first one (`loadLaterTexts`), into the same table.
  */
 export const startRu = {
   ...coreTexts,
-  ...sharedTexts,
   ...signInTexts,
   ...coreGroups,
   ...sharedGroups,

@@ -2,7 +2,7 @@ import type { laterRu } from './laterTexts';
 import type { startRu } from './ru';
 import { authGroups, authTexts } from './texts/auth';
 import { contractsGroups, contractsTexts } from './texts/contracts';
-import { coreGroups, coreTexts } from './texts/core';
+import { coreGroups, coreLaterGroups, coreLaterTexts, coreTexts } from './texts/core';
 import { homeTexts } from './texts/home';
 import { leaderboardGroups, leaderboardTexts } from './texts/leaderboard';
 import { scheduleGroups, scheduleTexts } from './texts/schedule';
@@ -22,6 +22,7 @@ export const builtInTrainerRu: typeof startRu &
   typeof trainerAppTexts &
   typeof trainerAppGroups = {
   ...coreTexts,
+  ...coreLaterTexts,
   ...sharedTexts,
   ...signInTexts,
   ...authTexts,
@@ -33,6 +34,7 @@ export const builtInTrainerRu: typeof startRu &
   ...leaderboardTexts,
   ...trainerAppTexts,
   ...coreGroups,
+  ...coreLaterGroups,
   ...sharedGroups,
   ...authGroups,
   ...scheduleGroups,

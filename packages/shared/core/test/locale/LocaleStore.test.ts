@@ -1,9 +1,8 @@
 import { autorun, reaction } from 'mobx';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createStrings,
   DatePattern,
-  loadLaterTexts,
   LocaleStore,
   matchLanguage,
   ruStrings,
@@ -121,7 +120,6 @@ describe('the dictionary', () => {
 
 describe('formatString', () => {
   const { formatString } = createStrings(ruStrings);
-  beforeAll(() => loadLaterTexts());
 
   it('fills numbered placeholders and leaves other texts alone', () => {
     expect(formatString(ruStrings.formatFrom, 3, 10)).toBe('3 из 10');

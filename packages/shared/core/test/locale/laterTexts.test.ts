@@ -1,10 +1,11 @@
 import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { loadLaterTexts, LocaleStore, logger, ruStrings, startRu } from '@app/shared/core';
 
-// The process-wide table of this test file's own module graph: the later texts have not come yet.
 describe('the texts of the later features', () => {
   it('come into the one table under the overrides that arrived first, and reach the screens in new strings', async () => {
+    // A fresh core, whose process-wide table has not had the later texts yet (the test setup's has).
+    vi.resetModules();
+    const { loadLaterTexts, LocaleStore, logger, ruStrings, startRu } = await import('@app/shared/core');
     const warn = vi.spyOn(logger, 'warn').mockImplementation(() => undefined);
     const client = {
       get: vi.fn(() =>

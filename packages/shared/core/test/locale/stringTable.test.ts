@@ -3,7 +3,6 @@ import {
   buildStringTable,
   builtInTrainerRu,
   ClientScreenName,
-  loadLaterTexts,
   PaymentType,
   platformOwner,
   ruStrings,
@@ -11,6 +10,7 @@ import {
   type RuStrings,
 } from '@app/shared/core';
 import { laterRu } from '../../src/locale/laterTexts';
+import { coreLaterTexts } from '../../src/locale/texts/core';
 import { signInTexts } from '../../src/locale/texts/signIn';
 import quoted from './quotedTexts.json';
 
@@ -41,11 +41,15 @@ describe('the Russian string table', () => {
   it('holds exactly the top-level keys: the texts first, the quoted ones in order, then the groups', () => {
     // Texts and groups come feature by feature, each from its feature's file; no reader walks the
     // top level, while the order inside each group is kept (the toast's lookup walks `errors`).
-    // The phone entry's texts sit in a file of their own, ahead of the account's they were quoted among.
+    // The texts a first screen draws and the kit's that none does sit apart from those they were
+    // quoted among.
     const keys = Object.keys(builtInTrainerRu);
     const texts = keys.slice(0, keys.length - quoted.groups.length - appOwnGroups.length);
     const movedOut = (key: string) =>
-      Object.hasOwn(signInTexts, key) || key === 'loading' || key === 'errorShouldNotBeEmpty';
+      Object.hasOwn(signInTexts, key) ||
+      Object.hasOwn(coreLaterTexts, key) ||
+      key === 'loading' ||
+      key === 'errorShouldNotBeEmpty';
     expect(texts.filter((key) => !appOwnTexts.includes(key) && !movedOut(key))).toEqual(
       quoted.topLevelTexts.filter((key) => !movedOut(key)),
     );
@@ -133,10 +137,8 @@ describe('the Russian string table', () => {
     expect(builtInRu.contractFreezeInfo).toBe('• {0} дней заморозки');
   });
 
-  it('merges a build override over a copy: one label changes, the rest stay', async () => {
-    // The table starts with the first screens' texts and has every other feature's once they came.
-    expect(ruStrings).toEqual(startRu);
-    await loadLaterTexts();
+  it('merges a build override over a copy: one label changes, the rest stay', () => {
+    // Every feature's texts are in the table once they came (the test setup has them come).
     expect(ruStrings).toEqual(builtInRu);
     const table: RuStrings = buildStringTable(builtInRu, { actions: { save: 'Запомнить' } });
     expect(table.actions.save).toBe('Запомнить');

@@ -10,13 +10,10 @@ export const coreTexts = {
   yesterday: 'Вчера',
   tomorrow: 'Завтра',
   errorMakeRequest: 'Не удалось выполнить запрос',
-  pullToRefresh: 'Потяните, чтобы обновить',
-  refreshInProgress: 'Обновляем данные...',
-  emptyList: 'Список пуст',
   error: 'Ошибка',
   success: 'Успешно',
-  anonymous: 'Имя скрыто',
   loading: 'Загрузка...',
+  errorShouldNotBeEmpty: 'Поле не должно быть пустым',
 };
 
 export const coreGroups = {
@@ -83,20 +80,6 @@ export const coreGroups = {
     'No Acceptable': 'Не применимо',
     'Unknown Error': 'Неизвестная ошибка',
   },
-  imagePicker: proxy<ImagePickerTexts>({
-    title: 'Выберите фото',
-    cropperCancelText: 'Отмена',
-    cropperChooseText: 'Выбрать',
-    createPhoto: 'Сделать снимок',
-    selectFromGallery: 'Выбрать из галереи',
-    cancel: 'Отмена',
-    delete: 'Удалить',
-    error: 'Ошибка',
-    needPermission: 'Разрешите доступ к камере в настройках, чтобы получить доступ к фотографиям',
-    cameraAccess: 'Доступ к камере',
-    settings: 'Настройки',
-    errorPhotoAccess: 'Не удается получить доступ к фото',
-  }),
   appUpdateModal: {
     title: 'Доступно обновление!',
     message:
@@ -115,11 +98,6 @@ export const coreGroups = {
     message: 'Успех',
     description: 'Приложение успешно обновлено! Обновление вступит в силу при следующем запуске.',
   },
-  timeType: enums<TimeType>({
-    '1': 'Утро',
-    '2': 'День',
-    '3': 'Вечер',
-  }),
   // The app's own: names that a screen reader gives the kit's icon-only buttons and its dialogs.
   accessibility: {
     close: 'Закрыть',
@@ -136,4 +114,37 @@ export const coreGroups = {
     filter: 'Фильтр',
     copyLink: 'Скопировать ссылку',
   },
+};
+
+/**
+ * The kit's texts that only screens which are never a first one draw (its lists, the photo picker,
+ * the time-of-day filter): they come with the other features' texts.
+ */
+export const coreLaterTexts = {
+  pullToRefresh: 'Потяните, чтобы обновить',
+  refreshInProgress: 'Обновляем данные...',
+  emptyList: 'Список пуст',
+  anonymous: 'Имя скрыто',
+};
+
+export const coreLaterGroups = {
+  imagePicker: proxy<ImagePickerTexts>({
+    title: 'Выберите фото',
+    cropperCancelText: 'Отмена',
+    cropperChooseText: 'Выбрать',
+    createPhoto: 'Сделать снимок',
+    selectFromGallery: 'Выбрать из галереи',
+    cancel: 'Отмена',
+    delete: 'Удалить',
+    error: 'Ошибка',
+    needPermission: 'Разрешите доступ к камере в настройках, чтобы получить доступ к фотографиям',
+    cameraAccess: 'Доступ к камере',
+    settings: 'Настройки',
+    errorPhotoAccess: 'Не удается получить доступ к фото',
+  }),
+  timeType: enums<TimeType>({
+    '1': 'Утро',
+    '2': 'День',
+    '3': 'Вечер',
+  }),
 };

@@ -1,4 +1,4 @@
-/** Texts that several features show. */
+/** Texts that several features show; none is on a first screen, so they come with the later features' texts. */
 export const sharedTexts = {
   cancel: 'Отмена',
   notifications: 'Напоминания',
@@ -14,7 +14,6 @@ export const sharedTexts = {
   thanks: 'Спасибо!',
   clearAllFilters: 'Сбросить',
   applyFilter: 'Применить',
-  errorShouldNotBeEmpty: 'Поле не должно быть пустым',
 };
 
 export const sharedGroups = {
