@@ -1,5 +1,5 @@
 import { authTexts, authGroups } from './texts/auth';
-import { coreLaterGroups, coreLaterTexts } from './texts/core';
+import { kitGroups, kitTexts } from './texts/kit';
 import { sharedTexts } from './texts/shared';
 import { scheduleTexts, scheduleGroups } from './texts/schedule';
 import { trainerTexts, trainerGroups } from './texts/trainer';
@@ -14,7 +14,7 @@ import { trainerAppClientGroups, trainerAppClientTexts } from './texts/trainerAp
  * screens of those features and the code of the areas made on first use wait for.
  */
 export const laterRu = {
-  ...coreLaterTexts,
+  ...kitTexts,
   ...sharedTexts,
   ...authTexts,
   ...scheduleTexts,
@@ -24,7 +24,7 @@ export const laterRu = {
   ...homeTexts,
   ...leaderboardTexts,
   ...trainerAppClientTexts,
-  ...coreLaterGroups,
+  ...kitGroups,
   ...authGroups,
   ...scheduleGroups,
   ...trainerGroups,

@@ -1,5 +1,5 @@
 import { coreTexts, coreGroups } from './texts/core';
-import { sharedGroups } from './texts/shared';
+import { actionGroups } from './texts/actions';
 import { signInTexts } from './texts/signIn';
 import type { laterRu } from './laterTexts';
 
@@ -14,7 +14,7 @@ export const startRu = {
   ...coreTexts,
   ...signInTexts,
   ...coreGroups,
-  ...sharedGroups,
+  ...actionGroups,
 };
 
 /**

@@ -2,11 +2,13 @@ import type { laterRu } from './laterTexts';
 import type { startRu } from './ru';
 import { authGroups, authTexts } from './texts/auth';
 import { contractsGroups, contractsTexts } from './texts/contracts';
-import { coreGroups, coreLaterGroups, coreLaterTexts, coreTexts } from './texts/core';
+import { actionGroups } from './texts/actions';
+import { coreGroups, coreTexts } from './texts/core';
+import { kitGroups, kitTexts } from './texts/kit';
 import { homeTexts } from './texts/home';
 import { leaderboardGroups, leaderboardTexts } from './texts/leaderboard';
 import { scheduleGroups, scheduleTexts } from './texts/schedule';
-import { sharedGroups, sharedTexts } from './texts/shared';
+import { sharedTexts } from './texts/shared';
 import { shopGroups, shopTexts } from './texts/shop';
 import { signInTexts } from './texts/signIn';
 import { trainerGroups, trainerTexts } from './texts/trainer';
@@ -22,7 +24,7 @@ export const builtInTrainerRu: typeof startRu &
   typeof trainerAppTexts &
   typeof trainerAppGroups = {
   ...coreTexts,
-  ...coreLaterTexts,
+  ...kitTexts,
   ...sharedTexts,
   ...signInTexts,
   ...authTexts,
@@ -34,8 +36,8 @@ export const builtInTrainerRu: typeof startRu &
   ...leaderboardTexts,
   ...trainerAppTexts,
   ...coreGroups,
-  ...coreLaterGroups,
-  ...sharedGroups,
+  ...kitGroups,
+  ...actionGroups,
   ...authGroups,
   ...scheduleGroups,
   ...trainerGroups,

@@ -10,7 +10,7 @@ import {
   type RuStrings,
 } from '@app/shared/core';
 import { laterRu } from '../../src/locale/laterTexts';
-import { coreLaterTexts } from '../../src/locale/texts/core';
+import { kitTexts } from '../../src/locale/texts/kit';
 import { signInTexts } from '../../src/locale/texts/signIn';
 import quoted from './quotedTexts.json';
 
@@ -47,7 +47,7 @@ describe('the Russian string table', () => {
     const texts = keys.slice(0, keys.length - quoted.groups.length - appOwnGroups.length);
     const movedOut = (key: string) =>
       Object.hasOwn(signInTexts, key) ||
-      Object.hasOwn(coreLaterTexts, key) ||
+      Object.hasOwn(kitTexts, key) ||
       key === 'loading' ||
       key === 'errorShouldNotBeEmpty';
     expect(texts.filter((key) => !appOwnTexts.includes(key) && !movedOut(key))).toEqual(

@@ -1,8 +1,7 @@
 import type { ClientScreenName } from '../../enums';
-import type { TimeType } from '../../settings/enums';
-import { enums, noRequireEnums, pluralTable, proxy, template, type ImagePickerTexts } from '../tableTypes';
+import { noRequireEnums, pluralTable, template } from '../tableTypes';
 
-/** The app core's and the UI kit's texts: lists, dialogs, relative dates, screen titles, errors and the update prompt. */
+/** The app core's and the UI kit's texts: dialogs, relative dates, screen titles, errors and the update prompt. */
 export const coreTexts = {
   errorOpenLink: 'Не удаётся открыть ссылку',
   unlimited: 'Не ограничено',
@@ -114,37 +113,4 @@ export const coreGroups = {
     filter: 'Фильтр',
     copyLink: 'Скопировать ссылку',
   },
-};
-
-/**
- * The kit's texts that only screens which are never a first one draw (its lists, the photo picker,
- * the time-of-day filter): they come with the other features' texts.
- */
-export const coreLaterTexts = {
-  pullToRefresh: 'Потяните, чтобы обновить',
-  refreshInProgress: 'Обновляем данные...',
-  emptyList: 'Список пуст',
-  anonymous: 'Имя скрыто',
-};
-
-export const coreLaterGroups = {
-  imagePicker: proxy<ImagePickerTexts>({
-    title: 'Выберите фото',
-    cropperCancelText: 'Отмена',
-    cropperChooseText: 'Выбрать',
-    createPhoto: 'Сделать снимок',
-    selectFromGallery: 'Выбрать из галереи',
-    cancel: 'Отмена',
-    delete: 'Удалить',
-    error: 'Ошибка',
-    needPermission: 'Разрешите доступ к камере в настройках, чтобы получить доступ к фотографиям',
-    cameraAccess: 'Доступ к камере',
-    settings: 'Настройки',
-    errorPhotoAccess: 'Не удается получить доступ к фото',
-  }),
-  timeType: enums<TimeType>({
-    '1': 'Утро',
-    '2': 'День',
-    '3': 'Вечер',
-  }),
 };
