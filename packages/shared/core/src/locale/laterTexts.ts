@@ -9,11 +9,8 @@ import { homeTexts } from './texts/home';
 import { leaderboardTexts, leaderboardGroups } from './texts/leaderboard';
 import { trainerAppClientGroups, trainerAppClientTexts } from './texts/trainerApp';
 
-/**
- * The texts of the features that are never a first screen: a chunk of their own, which the
- * screens of those features and the code of the areas made on first use wait for.
- */
-export const laterRu = {
+/** The texts of the features that are never a first screen, feature by feature. */
+export const laterTexts = {
   ...kitTexts,
   ...sharedTexts,
   ...authTexts,
@@ -23,7 +20,10 @@ export const laterRu = {
   ...contractsTexts,
   ...homeTexts,
   ...leaderboardTexts,
-  ...trainerAppClientTexts,
+};
+
+/** Their groups. */
+export const laterGroups = {
   ...kitGroups,
   ...authGroups,
   ...scheduleGroups,
@@ -31,5 +31,16 @@ export const laterRu = {
   ...shopGroups,
   ...contractsGroups,
   ...leaderboardGroups,
+};
+
+/**
+ * The later part of this app's table, with the trainer app's entries that its screens read: a
+ * chunk of its own, which the screens of those features and the code of the areas made on first
+ * use wait for.
+ */
+export const laterRu = {
+  ...laterTexts,
+  ...trainerAppClientTexts,
+  ...laterGroups,
   ...trainerAppClientGroups,
 };

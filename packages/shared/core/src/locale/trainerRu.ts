@@ -1,17 +1,8 @@
-import type { laterRu } from './laterTexts';
+import { laterGroups, laterTexts, type laterRu } from './laterTexts';
 import type { startRu } from './ru';
-import { authGroups, authTexts } from './texts/auth';
-import { contractsGroups, contractsTexts } from './texts/contracts';
 import { actionGroups } from './texts/actions';
 import { coreGroups, coreTexts } from './texts/core';
-import { kitGroups, kitTexts } from './texts/kit';
-import { homeTexts } from './texts/home';
-import { leaderboardGroups, leaderboardTexts } from './texts/leaderboard';
-import { scheduleGroups, scheduleTexts } from './texts/schedule';
-import { sharedTexts } from './texts/shared';
-import { shopGroups, shopTexts } from './texts/shop';
 import { signInTexts } from './texts/signIn';
-import { trainerGroups, trainerTexts } from './texts/trainer';
 import { trainerAppGroups, trainerAppTexts } from './texts/trainerApp';
 
 /**
@@ -24,26 +15,12 @@ export const builtInTrainerRu: typeof startRu &
   typeof trainerAppTexts &
   typeof trainerAppGroups = {
   ...coreTexts,
-  ...kitTexts,
-  ...sharedTexts,
   ...signInTexts,
-  ...authTexts,
-  ...scheduleTexts,
-  ...trainerTexts,
-  ...shopTexts,
-  ...contractsTexts,
-  ...homeTexts,
-  ...leaderboardTexts,
+  ...laterTexts,
   ...trainerAppTexts,
   ...coreGroups,
-  ...kitGroups,
   ...actionGroups,
-  ...authGroups,
-  ...scheduleGroups,
-  ...trainerGroups,
-  ...shopGroups,
-  ...contractsGroups,
-  ...leaderboardGroups,
+  ...laterGroups,
   ...trainerAppGroups,
 };
 
