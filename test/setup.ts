@@ -7,12 +7,13 @@ import { configure } from 'mobx';
 // Every change to observable state must happen inside an action, as in development.
 configure({ enforceActions: 'always', computedRequiresReaction: false });
 
-// The app loads the date formatting with the screens that show dates (the registry does); a
-// component test draws a part of such a screen on its own, so each test file has it loaded first.
-// Loading the core is import work, not a test: a loaded machine may take longer than a hook's usual limit.
+// The app loads the date formatting and the later features' texts with the screens that need them
+// (the registry does); a component test draws a part of such a screen on its own, so each test file
+// has them loaded first. Loading the core is import work, not a test: a loaded machine may take
+// longer than a hook's usual limit.
 beforeAll(async () => {
-  const { loadDateLibrary } = await import('@app/shared/core');
-  await loadDateLibrary();
+  const { loadDateLibrary, loadLaterTexts } = await import('@app/shared/core');
+  await Promise.all([loadDateLibrary(), loadLaterTexts()]);
 }, 60_000);
 
 // Screens load through the demo backend on loopback; a loaded machine must not turn a slow answer

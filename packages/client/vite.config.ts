@@ -104,6 +104,17 @@ export default defineConfig(({ mode }) =>
       sourcemap: false,
       rolldownOptions: {
         input: pages,
+        // The storage library declares no side effects of its own, so its IndexedDB store and the
+        // IndexedDB library it imports were kept in the entry's chunk; the browser build uses only
+        // its local-storage store, and what makes that one is kept as used code.
+        treeshake: {
+          moduleSideEffects: [
+            {
+              test: /[\\/]node_modules[\\/]@react-native-async-storage[\\/]async-storage[\\/]/,
+              sideEffects: false,
+            },
+          ],
+        },
         // Each feature's screens are one chunk, named after the feature ("screens.ts"); a feature
         // whose first screen opens the app keeps that one apart ("<part>.screens.ts").
         output: {

@@ -1,7 +1,5 @@
 // The app itself, loaded by the entry (`main.tsx`) once it has sent the start-up requests.
-import 'reflect-metadata/lite';
 import 'mobx';
-import 'react-native-gesture-handler';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
 import { root } from '@app/shared/core';

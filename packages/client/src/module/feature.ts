@@ -32,6 +32,11 @@ export interface Feature<S extends FeatureScreenMap = FeatureScreenMap> {
   readonly lateAreas: boolean;
   /** Whether its screens show dates, so that the date formatting must be here before one is drawn. */
   readonly dates: boolean;
+  /**
+   * Whether its screens read the texts of the features that are never a first screen, so that
+   * those must be in the table before a screen is drawn. Only the first screens read none.
+   */
+  readonly laterTexts: boolean;
 }
 
 export interface FeatureOptions {
@@ -39,6 +44,8 @@ export interface FeatureOptions {
   lateAreas?: boolean;
   /** False for a feature whose screens show no date: the first screens, which start-up draws before the date formatting has come. */
   dates?: boolean;
+  /** False for a feature whose screens read only the texts of the core, the shared words and the phone entry: the first screens. */
+  laterTexts?: boolean;
 }
 
 type Missing<S, L extends readonly unknown[]> = Exclude<keyof S, L[number]>;
@@ -54,7 +61,7 @@ export function defineFeature<
 >(
   load: () => Promise<{ screens: S }>,
   names: L & ([Missing<S, L>] extends [never] ? unknown : { missingNames: Missing<S, L> }),
-  { lateAreas = true, dates = true }: FeatureOptions = {},
+  { lateAreas = true, dates = true, laterTexts = true }: FeatureOptions = {},
 ): Feature<S> {
-  return { names, load, lateAreas, dates };
+  return { names, load, lateAreas, dates, laterTexts };
 }

@@ -1,52 +1,7 @@
 // @vitest-environment node
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
-
-const root = new URL('../../../../', import.meta.url).pathname;
-
-/** The entry file of each of our packages, by the name it is imported under. */
-const packageEntries: Record<string, string> = {
-  '@app/shared/core': 'packages/shared/core/src/index.ts',
-  '@app/shared/platform': 'packages/shared/platform/src/index.ts',
-  '@app/shared/view': 'packages/shared/view/src/index.ts',
-  '@app/shared/module': 'packages/shared/module/src/index.ts',
-  '@app/fake-backend': 'packages/fake-backend/src/index.ts',
-};
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(name) && !/\.d\.ts$/.test(name) ? [path] : [];
-  });
-}
-
-/** Resolves an import as the bundler does (the web variant first); nothing for a library. */
-function resolve(from: string, specifier: string): string | undefined {
-  if (packageEntries[specifier]) return join(root, packageEntries[specifier]);
-  if (!specifier.startsWith('.')) return undefined;
-  const base = join(dirname(from), specifier);
-  const tries = ['.web.tsx', '.web.ts', '.tsx', '.ts', '/index.ts', '/index.tsx'].map((end) => base + end);
-  return [base, ...tries].find((path) => existsSync(path) && statSync(path).isFile());
-}
-
-/** What a file imports for its running: type-only imports are left out, dynamic ones kept. */
-function importsOf(file: string): string[] {
-  const code = readFileSync(file, 'utf8');
-  const specifiers: string[] = [];
-  const statement = /^\s*(import|export)\s+(type\s+)?([^;'"]*?)\s*from\s+['"]([^'"]+)['"]/gm;
-  for (const [, , typeOnly, names, specifier] of code.matchAll(statement)) {
-    const braces = /^\{([^}]*)\}$/.exec(names!.trim());
-    const allTypes =
-      braces && braces[1]!.split(',').every((name) => name.trim() === '' || /^type\s/.test(name.trim()));
-    if (!typeOnly && !allTypes) specifiers.push(specifier!);
-  }
-  for (const [, specifier] of code.matchAll(/^\s*import\s+['"]([^'"]+)['"]/gm)) specifiers.push(specifier!);
-  for (const [, specifier] of code.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g))
-    specifiers.push(specifier!);
-  return specifiers.flatMap((specifier) => resolve(file, specifier) ?? []);
-}
+import { importsOf, root, sourceFiles } from '../importGraph';
 
 /** The strongly connected groups of the graph (Tarjan), those of more than one file. */
 function cycles(graph: Map<string, string[]>): string[][] {

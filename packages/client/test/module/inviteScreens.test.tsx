@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { builtInRu } from '@app/shared/core';
+import { ruStrings } from '@app/shared/core';
 import {
   demoContact,
   FakeContacts,
@@ -25,7 +25,7 @@ describe('the invitation message', () => {
     [undefined, 'Пойдём в клуб вместе?'],
     ['', 'Пойдём в клуб вместе?'],
   ])('with the club %j says %j and carries the number as stored', (club, part) => {
-    const message = inviteShareMessage(builtInRu, club, '+7 (916) 000-00-01');
+    const message = inviteShareMessage(ruStrings, club, '+7 (916) 000-00-01');
     expect(message).toContain(part);
     expect(message).toContain('укажи свой номер телефона +7 (916) 000-00-01 — будет подарок от клуба');
   });

@@ -1,3 +1,4 @@
+import './mapping/designTypes';
 export * from './enums';
 export * from './flavor/types';
 export * from './flavor/flavor';

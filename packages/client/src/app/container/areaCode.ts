@@ -1,10 +1,13 @@
-import { loadDateLibrary, loadOnce } from '@app/shared/core';
+import { loadDateLibrary, loadLaterTexts, loadOnce } from '@app/shared/core';
 
 export type AreaFactories = typeof import('./areaFactories');
 
-// The areas' stores format dates (the schedule's day keys): the date formatting comes with them.
+// The areas' stores format dates (the schedule's day keys) and tell of their outcomes in their
+// features' texts: the date formatting and those texts come with them.
 const code = loadOnce<AreaFactories>(() =>
-  Promise.all([import('./areaFactories'), loadDateLibrary()]).then(([factories]) => factories),
+  Promise.all([import('./areaFactories'), loadDateLibrary(), loadLaterTexts()]).then(
+    ([factories]) => factories,
+  ),
 );
 
 /** Fetches the code of the areas made on first use, once; resolves when it can be made. */

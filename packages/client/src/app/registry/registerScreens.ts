@@ -1,4 +1,4 @@
-import { loadDateLibrary, type ClientScreenName } from '@app/shared/core';
+import { loadDateLibrary, loadLaterTexts, type ClientScreenName } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import { registerDialogScreens } from '@app/shared/view';
 import type { Feature, WrappableScreen } from '../../module/feature';
@@ -18,6 +18,7 @@ export async function loadScreen(name: ClientScreenName): Promise<WrappableScree
     feature.load(),
     feature.lateAreas ? loadAreaCode() : undefined,
     feature.dates ? loadDateLibrary() : undefined,
+    feature.laterTexts ? loadLaterTexts() : undefined,
   ]);
   return screens[name];
 }

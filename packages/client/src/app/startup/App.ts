@@ -2,6 +2,7 @@ import {
   ClientScreenName,
   dropEarlyGets,
   httpLibrary,
+  loadLaterTexts,
   logger,
   root,
   type SettingsEntity,
@@ -203,6 +204,8 @@ export async function App(): Promise<void> {
   preloadDialogScreens().catch((error: unknown) =>
     logger.warn('Unable to load the dialogs ahead', String(error)),
   );
+  // The next feature's screen then does not wait for its texts.
+  loadLaterTexts().catch((error: unknown) => logger.warn('Unable to load the texts ahead', String(error)));
   // The first form sent or request failed then does not wait for the HTTP library's download.
   httpLibrary().catch((error: unknown) =>
     logger.warn('Unable to load the HTTP library ahead', String(error)),

@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsNumber, IsOptional, IsString } from 'class-validator';
 import { DatePattern, Price, toFlavorImage, transformToDate, type TransformInput } from '@app/shared/core';

@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose } from 'class-transformer';
 
 /** The member's account: its total and its history. */

@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose, Transform, Type } from 'class-transformer';
 import { toFlavorImage, transformTrim } from '@app/shared/core';
 import { SocialEntity } from './SocialEntity';

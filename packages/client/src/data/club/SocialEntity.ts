@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose } from 'class-transformer';
 
 /** One social link of a club or a trainer; `type` names the network, or is any other text. */

@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose } from 'class-transformer';
 
 /** One entry of the news list. */

@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsDefined } from 'class-validator';
 import { Currency, Price, roundMoney } from '@app/shared/core';

@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsHexColor, IsOptional } from 'class-validator';
 import {

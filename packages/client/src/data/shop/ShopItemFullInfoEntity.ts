@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose, Transform, Type } from 'class-transformer';
 import { Price, transformAsSent } from '@app/shared/core';
 import { ReccurentEntity } from '../contracts';

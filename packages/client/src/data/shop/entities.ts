@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsInt, IsOptional, IsString } from 'class-validator';
 import { Price, type TransformInput } from '@app/shared/core';

@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose } from 'class-transformer';
 
 /** The member's own service that pays for a personal training. */

@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose, Type } from 'class-transformer';
 import { Price } from '@app/shared/core';
 import { OrderEntity } from '../payment/OrderEntity';

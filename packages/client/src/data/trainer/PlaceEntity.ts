@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose } from 'class-transformer';
 
 /** A room or hall of the club. */

@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose, Transform, Type } from 'class-transformer';
 import { IsNumber } from 'class-validator';
 import { DatePattern, transformToDate } from '@app/shared/core';

@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose, Transform, Type } from 'class-transformer';
 import { transformTrim, type TransformInput } from '@app/shared/core';
 import { SocialEntity } from '../club/SocialEntity';

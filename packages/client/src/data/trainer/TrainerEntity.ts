@@ -1,4 +1,3 @@
-import 'reflect-metadata/lite';
 import { Expose, Transform } from 'class-transformer';
 import { transformToDefault } from '@app/shared/core';
 import { PersonEntity } from '../auth/entities';

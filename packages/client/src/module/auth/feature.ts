@@ -8,6 +8,7 @@ import { defineFeature } from '../feature';
 export const signInFeature = defineFeature(() => import('./signIn.screens'), [N.Auth], {
   lateAreas: false,
   dates: false,
+  laterTexts: false,
 });
 
 /** The rest of the sign-in: code, registration and the choice of a linked account. */

@@ -5,5 +5,5 @@ import { defineFeature } from '../feature';
 export const homeFeature = defineFeature(
   () => import('./screens'),
   [N.Home, N.NewsItem, N.MyNotifications, N.MyNotification],
-  { lateAreas: false, dates: false },
+  { lateAreas: false, dates: false, laterTexts: false },
 );

@@ -1,9 +1,8 @@
 // The page's address may configure the other platform: set before any module of the kit reads it.
 import './configurePlatform';
-import 'reflect-metadata/lite';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
-import { loadDateLibrary } from '@app/shared/core';
+import { loadDateLibrary, loadLaterTexts } from '@app/shared/core';
 import { Navigation, NavigationRoot } from '@app/shared/platform';
 import { followTheme } from '../../app/navigation';
 import { registerScreens } from '../../app/registry';
@@ -15,9 +14,10 @@ import { KIT_LIST_SCREEN, KitListScreen } from './list/KitListScreen';
 const GALLERY = 'KitGallery';
 followTheme();
 registerScreens();
-// Its day cells show dates: the gallery waits for the date formatting, as the app's screens do.
+// Its day cells show dates and its lists and pickers the later features' texts: the gallery waits
+// for the date formatting and those texts, as the app's screens do.
 Navigation.registerComponent(GALLERY, async () => {
-  await loadDateLibrary();
+  await Promise.all([loadDateLibrary(), loadLaterTexts()]);
   return ScreenWrapper(KitGalleryScreen);
 });
 Navigation.registerComponent(KIT_LIST_SCREEN, () => ScreenWrapper(KitListScreen));

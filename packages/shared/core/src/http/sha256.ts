@@ -1,16 +1,27 @@
 // A synchronous SHA-256 (FIPS 180-4). The platform's digest API is asynchronous and
 // exists only on secure origins, while a cache key must be computable anywhere.
 
-const K = new Uint32Array([
-  0x428a2f98, 0x71374491, 0xb5c0fbcf, 0xe9b5dba5, 0x3956c25b, 0x59f111f1, 0x923f82a4, 0xab1c5ed5, 0xd807aa98,
-  0x12835b01, 0x243185be, 0x550c7dc3, 0x72be5d74, 0x80deb1fe, 0x9bdc06a7, 0xc19bf174, 0xe49b69c1, 0xefbe4786,
-  0x0fc19dc6, 0x240ca1cc, 0x2de92c6f, 0x4a7484aa, 0x5cb0a9dc, 0x76f988da, 0x983e5152, 0xa831c66d, 0xb00327c8,
-  0xbf597fc7, 0xc6e00bf3, 0xd5a79147, 0x06ca6351, 0x14292967, 0x27b70a85, 0x2e1b2138, 0x4d2c6dfc, 0x53380d13,
-  0x650a7354, 0x766a0abb, 0x81c2c92e, 0x92722c85, 0xa2bfe8a1, 0xa81a664b, 0xc24b8b70, 0xc76c51a3, 0xd192e819,
-  0xd6990624, 0xf40e3585, 0x106aa070, 0x19a4c116, 0x1e376c08, 0x2748774c, 0x34b0bcb5, 0x391c0cb3, 0x4ed8aa4a,
-  0x5b9cca4f, 0x682e6ff3, 0x748f82ee, 0x78a5636f, 0x84c87814, 0x8cc70208, 0x90befffa, 0xa4506ceb, 0xbef9a3f7,
-  0xc67178f2,
-]);
+/** The first 32 bits of the fractional part of `x`. */
+const fraction32 = (x: number) => Math.floor((x - Math.floor(x)) * 2 ** 32) >>> 0;
+
+let constants: { K: Uint32Array; initial: number[] } | undefined;
+
+/**
+ * The round constants and the initial hash: the fractions of the cube and square roots of the
+ * first 64 and 8 primes (FIPS 180-4, 4.2.2 and 5.3.3), computed on the first digest rather than
+ * written out, since double precision holds them exactly and the figures would be bytes that every
+ * first screen downloads.
+ */
+function roundConstants(): { K: Uint32Array; initial: number[] } {
+  if (constants) return constants;
+  const primes: number[] = [];
+  for (let n = 2; primes.length < 64; n++) if (primes.every((p) => n % p !== 0)) primes.push(n);
+  constants = {
+    K: Uint32Array.from(primes, (p) => fraction32(Math.cbrt(p))),
+    initial: primes.slice(0, 8).map((p) => fraction32(Math.sqrt(p))),
+  };
+  return constants;
+}
 
 type Words = [number, number, number, number, number, number, number, number];
 
@@ -28,9 +39,8 @@ export function sha256Hex(text: string): string {
   view.setUint32(padded.length - 8, Math.floor(bitLength / 0x100000000));
   view.setUint32(padded.length - 4, bitLength >>> 0);
 
-  const hash = new Uint32Array([
-    0x6a09e667, 0xbb67ae85, 0x3c6ef372, 0xa54ff53a, 0x510e527f, 0x9b05688c, 0x1f83d9ab, 0x5be0cd19,
-  ]);
+  const { K, initial } = roundConstants();
+  const hash = Uint32Array.from(initial);
   const w = new Uint32Array(64);
   for (let block = 0; block < blocks; block++) {
     for (let t = 0; t < 16; t++) w[t] = view.getUint32(block * 64 + t * 4);

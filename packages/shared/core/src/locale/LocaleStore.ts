@@ -19,7 +19,7 @@ import { computedFn } from '../store/computedFn';
 import { dateLibrary } from './dates';
 import { isPlainRecord, mergeInto } from './deepMerge';
 import type { RuStrings } from './ru';
-import { ruStrings } from './stringTable';
+import { ruStrings, whenLaterTextsArrive } from './stringTable';
 import { createStrings, type Strings } from './strings';
 
 /** The part of an HTTP client the locale store needs: a GET whose reply carries the JSON body as `data`. */
@@ -90,6 +90,8 @@ export class LocaleStore {
       available[0] ??
       'ru';
     this.strings = createStrings(this.tableOf(this.language));
+    // The strings are a copy of the table: the later features' texts reach the screens in a new one.
+    if (this.translations === translations) whenLaterTextsArrive(() => this.setLanguage(this.language));
     makeObservable<LocaleStore, 'applyDictionary' | 'translations' | 'client'>(this, {
       language: observable,
       strings: observableRef,

@@ -1,6 +1,7 @@
 export * from './tableTypes';
-export { builtInRu, builtInTrainerRu, type RuStrings, type TrainerRuStrings } from './ru';
-export { buildStringTable, ruStrings } from './stringTable';
+export { startRu, type RuStrings } from './ru';
+export { builtInTrainerRu, type TrainerRuStrings } from './trainerRu';
+export { buildStringTable, loadLaterTexts, ruStrings } from './stringTable';
 export { platformOwner } from './config';
 export {
   createStrings,

@@ -1,72 +1,27 @@
 import { coreTexts, coreGroups } from './texts/core';
-import { sharedTexts, sharedGroups } from './texts/shared';
-import { authTexts, authGroups } from './texts/auth';
-import { scheduleTexts, scheduleGroups } from './texts/schedule';
-import { trainerTexts, trainerGroups } from './texts/trainer';
-import { shopTexts, shopGroups } from './texts/shop';
-import { contractsTexts, contractsGroups } from './texts/contracts';
-import { homeTexts } from './texts/home';
-import { leaderboardTexts, leaderboardGroups } from './texts/leaderboard';
-import {
-  trainerAppClientGroups,
-  trainerAppClientTexts,
-  trainerAppGroups,
-  trainerAppTexts,
-} from './texts/trainerApp';
+import { actionGroups } from './texts/actions';
+import { signInTexts } from './texts/signIn';
+import type { laterRu } from './laterTexts';
 
-const clientTexts = {
+/**
+ * The built-in Russian texts that come with the app's own code: the core's and the kit's (less
+ * those of its lists and pickers), the shared actions and the phone entry's. They are all that a
+ * first screen (the phone entry signed out, the home screen and the tab bar signed in) or a
+ * dialog over it draws; every other feature's texts come with the first screen of a feature that
+ * is not a first one (`loadLaterTexts`), into the same table.
+ */
+export const startRu = {
   ...coreTexts,
-  ...sharedTexts,
-  ...authTexts,
-  ...scheduleTexts,
-  ...trainerTexts,
-  ...shopTexts,
-  ...contractsTexts,
-  ...homeTexts,
-  ...leaderboardTexts,
-};
-
-const clientGroups = {
+  ...signInTexts,
   ...coreGroups,
-  ...sharedGroups,
-  ...authGroups,
-  ...scheduleGroups,
-  ...trainerGroups,
-  ...shopGroups,
-  ...contractsGroups,
-  ...leaderboardGroups,
+  ...actionGroups,
 };
 
 /**
- * The built-in Russian texts of the app: every text a member sees comes from
- * here, or from a server override of one of these keys. Keys are read exactly
- * as written, misspellings included: the backend's dictionary and the
- * platform's other app use the same keys. Three keys (`buyСontract`,
- * `buyСontractWithReccurent`, `buyСontractByPrice`) carry a Cyrillic "С".
+ * The shape of the Russian table, every feature's texts included: a key it lacks does not
+ * type-check. Every text a member sees comes from it, or from a server override of one of its
+ * keys. Keys are read exactly as written, misspellings included: the backend's dictionary and the
+ * platform's other app use the same keys. Three keys (`buyСontract`, `buyСontractWithReccurent`,
+ * `buyСontractByPrice`) carry a Cyrillic "С".
  */
-export const builtInRu = {
-  ...clientTexts,
-  ...trainerAppClientTexts,
-  ...clientGroups,
-  ...trainerAppClientGroups,
-};
-
-/** The shape of the Russian table: a key it lacks does not type-check. */
-export type RuStrings = typeof builtInRu;
-
-/**
- * The platform's trainer app's table: this app's texts and the ones only that app reads, which
- * this app's bundle leaves out. Both tables come from the same files, so one dictionary serves both.
- * Made by a call marked pure, which a bundle without a reader drops (a spread it would keep).
- */
-export const builtInTrainerRu: typeof clientTexts &
-  typeof trainerAppTexts &
-  typeof clientGroups &
-  typeof trainerAppGroups = /* @__PURE__ */ Object.assign(
-  /* @__PURE__ */ Object.assign({}, clientTexts, trainerAppTexts),
-  clientGroups,
-  trainerAppGroups,
-);
-
-/** The shape of the trainer app's Russian table. */
-export type TrainerRuStrings = typeof builtInTrainerRu;
+export type RuStrings = typeof startRu & typeof laterRu;

@@ -1,4 +1,4 @@
-import 'reflect-metadata/lite';
+import './designTypes';
 import { plainToInstance, type ClassConstructor, type ClassTransformOptions } from 'class-transformer';
 import { getMetadataStorage, type ValidationError, type ValidatorOptions } from 'class-validator';
 import { logger } from '../logger/logger';

@@ -1,4 +1,4 @@
-import 'reflect-metadata/lite';
+import '../mapping/designTypes';
 import { Expose } from 'class-transformer';
 
 /** An amount of money as replies carry it: {"value", "currency"}. No defaults, no rules. */

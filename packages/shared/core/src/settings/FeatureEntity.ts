@@ -1,4 +1,4 @@
-import 'reflect-metadata/lite';
+import '../mapping/designTypes';
 import { Expose, Transform, Type } from 'class-transformer';
 import type { CardType } from '../enums';
 import { transformToDefault } from '../mapping/transforms';

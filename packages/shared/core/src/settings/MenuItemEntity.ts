@@ -1,4 +1,4 @@
-import 'reflect-metadata/lite';
+import '../mapping/designTypes';
 import { Expose } from 'class-transformer';
 import type { MenuItemType } from './enums';
 

@@ -1,4 +1,4 @@
-import 'reflect-metadata/lite';
+import '../mapping/designTypes';
 import { Expose, Transform, Type, type ClassConstructor } from 'class-transformer';
 import type { TransformInput } from '../mapping/transforms';
 import { toEntity } from '../mapping/validate';

@@ -1,15 +1,21 @@
 import { describe, expect, it } from 'vitest';
 import {
   buildStringTable,
-  builtInRu,
   builtInTrainerRu,
   ClientScreenName,
   PaymentType,
   platformOwner,
   ruStrings,
+  startRu,
   type RuStrings,
 } from '@app/shared/core';
+import { laterRu } from '../../src/locale/laterTexts';
+import { kitTexts } from '../../src/locale/texts/kit';
+import { signInTexts } from '../../src/locale/texts/signIn';
 import quoted from './quotedTexts.json';
+
+/** This app's whole built-in table: the texts it starts with and those that come later. */
+const builtInRu: RuStrings = { ...startRu, ...laterRu };
 
 /** The texts the app adds of its own, after the quoted ones. */
 const appOwnTexts = [
@@ -35,9 +41,18 @@ describe('the Russian string table', () => {
   it('holds exactly the top-level keys: the texts first, the quoted ones in order, then the groups', () => {
     // Texts and groups come feature by feature, each from its feature's file; no reader walks the
     // top level, while the order inside each group is kept (the toast's lookup walks `errors`).
+    // The texts a first screen draws and the kit's that none does sit apart from those they were
+    // quoted among.
     const keys = Object.keys(builtInTrainerRu);
     const texts = keys.slice(0, keys.length - quoted.groups.length - appOwnGroups.length);
-    expect(texts.filter((key) => !appOwnTexts.includes(key))).toEqual(quoted.topLevelTexts);
+    const movedOut = (key: string) =>
+      Object.hasOwn(signInTexts, key) ||
+      Object.hasOwn(kitTexts, key) ||
+      key === 'loading' ||
+      key === 'errorShouldNotBeEmpty';
+    expect(texts.filter((key) => !appOwnTexts.includes(key) && !movedOut(key))).toEqual(
+      quoted.topLevelTexts.filter((key) => !movedOut(key)),
+    );
     expect([...texts].sort()).toEqual([...quoted.topLevelTexts, ...appOwnTexts].sort());
     expect(keys.slice(texts.length).sort()).toEqual([...quoted.groups, ...appOwnGroups].sort());
     expect(quoted.topLevelTexts).toHaveLength(341);
@@ -85,9 +100,15 @@ describe('the Russian string table', () => {
     expect(Object.keys(builtInTrainerRu.reservationStatusForTrainer)).toHaveLength(8);
   });
 
-  it('is, in this app, the platform table less the trainer app’s own entries, in the same order', () => {
+  it('is, in this app, the platform table less the trainer app’s own entries', () => {
     const ownKeys = Object.keys(builtInRu);
-    expect(ownKeys).toEqual(Object.keys(builtInTrainerRu).filter((key) => ownKeys.includes(key)));
+    expect(ownKeys.sort()).toEqual(
+      Object.keys(builtInTrainerRu)
+        .filter((key) => ownKeys.includes(key))
+        .sort(),
+    );
+    // Its two parts share no key, so neither hides an entry of the other.
+    expect(Object.keys(startRu).filter((key) => Object.hasOwn(laterRu, key))).toEqual([]);
     for (const key of ownKeys) expect(read(builtInRu, [key]), key).toEqual(read(builtInTrainerRu, [key]));
     expect(read(builtInRu, ['hasApp'])).toBeUndefined();
     expect(read(builtInRu, ['reservationStatusForTrainer'])).toBeUndefined();
@@ -117,6 +138,7 @@ describe('the Russian string table', () => {
   });
 
   it('merges a build override over a copy: one label changes, the rest stay', () => {
+    // Every feature's texts are in the table once they came (the test setup has them come).
     expect(ruStrings).toEqual(builtInRu);
     const table: RuStrings = buildStringTable(builtInRu, { actions: { save: 'Запомнить' } });
     expect(table.actions.save).toBe('Запомнить');

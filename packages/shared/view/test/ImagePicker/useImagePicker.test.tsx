@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { flavor, ruStrings } from '@app/shared/core';
+import { flavor, loadLaterTexts, ruStrings } from '@app/shared/core';
 import {
   FakeImagePicker,
   ImagePickerErrorCode,
@@ -12,6 +12,8 @@ import { pickerSettings, PressableView, useImagePicker, type ImagePickerInput } 
 import { rgb } from '../Dialogs/gestures';
 import { dialogs, openApp, settle } from '../Dialogs/harness';
 
+// The photo picker is drawn only by screens that wait for the later features' texts.
+await loadLaterTexts();
 const strings = ruStrings.imagePicker;
 let picker: FakeImagePicker;
 let input: Partial<ImagePickerInput>;

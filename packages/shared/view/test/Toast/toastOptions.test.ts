@@ -1,10 +1,10 @@
 import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { builtInRu, DeveloperError, HttpError, ValidationFailedError } from '@app/shared/core';
+import { startRu, DeveloperError, HttpError, ValidationFailedError } from '@app/shared/core';
 import { buildToastOptions, httpErrorTitle, type ToastContext } from '../../src/Toast/toastOptions';
 
 const context: ToastContext = {
-  errors: builtInRu.errors,
+  errors: startRu.errors,
   success: 'Успешно',
   error: 'Ошибка',
   errorMakeRequest: 'Не удалось выполнить запрос',
@@ -23,7 +23,7 @@ describe('the title of an error reply', () => {
     ['Conflict', 'Conflict'],
     ['', 'Ошибка'],
   ])('%j gives %j', (name, title) => {
-    expect(httpErrorTitle(name, builtInRu.errors)).toBe(title);
+    expect(httpErrorTitle(name, startRu.errors)).toBe(title);
   });
 
   it.each([

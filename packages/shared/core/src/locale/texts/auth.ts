@@ -10,7 +10,6 @@ export const authTexts = {
   onboardingReviewsDescription: 'Узнать больше о тренерах помогут отзывы: читайте и оставляйте свой фидбек',
   onboardingPersonalAccountDescription:
     'Срок действия и заморозка абонемента, данные о ваших записях и услугах',
-  demoLogin: 'Вход в демо-аккаунт',
   placeholderContact: 'Введите имя или фамилию друга',
   club: 'клуб',
   inviteMessage: template(
@@ -28,8 +27,6 @@ export const authTexts = {
   formatSuccessSelectClub: template('{0} успешно выбран'),
   offer: 'Оферта',
   aboutApp: 'О приложении',
-  worksOnVelmoro: `Работает на ${platformOwner.webDomain}`,
-  errorPhone: 'Номер телефона введён неверно',
   notReceiveCodeSMS: 'Не пришел код?',
   notReceiveCodeCALL: 'Звонок не поступил?',
   formatResendSeconds: template('Повторная отправка через: {0} сек'),
@@ -39,11 +36,9 @@ export const authTexts = {
   myAbonementsAndServices: 'Мои абонементы и услуги',
   myNotifications: 'Уведомления',
   logout: 'Выход',
-  placeholderPhoneNumber: 'Номер телефона',
   name: 'Имя',
   lastname: 'Фамилия',
   birthday: 'Дата рождения',
-  errorShouldNotBeEmpty: 'Поле не должно быть пустым',
   clubUndefined: 'Клуб не определён',
   version: 'Версия',
   createRoadmap: 'Построить маршрут',
@@ -53,15 +48,11 @@ export const authTexts = {
   formatLicense: template(`© {0} ${platformOwner.companyName}\nВсе права защищены`),
   codeForPhoneSMS: 'Код отправлен на номер',
   codeForPhoneCALL: 'Код подтверждения — последние 4 цифры входящего номера телефона',
-  privacyMessage: 'Продолжая, вы соглашаетесь с обработкой',
-  regulations: 'Персональных данных',
-  regulationsClub: 'Пользовательским соглашением',
   onboardingSchedule: 'Всегда актуальное расписание\n и возможность онлайн-записи',
   onboardingNotify: 'Push-уведомления помогут не пропустить занятие и быть в курсе всех новостей клуба',
   needUpdate: 'Установить обновление',
   mapOpen: 'Открыть карты',
   mapAppList: 'Выберите приложение, чтобы проложить маршрут',
-  and: 'и',
 
   // The app's own: a device without an address book, and an invitation copied for sharing
   contactsUnavailable:

@@ -1,8 +1,7 @@
 import type { ClientScreenName } from '../../enums';
-import type { TimeType } from '../../settings/enums';
-import { enums, noRequireEnums, pluralTable, proxy, template, type ImagePickerTexts } from '../tableTypes';
+import { noRequireEnums, pluralTable, template } from '../tableTypes';
 
-/** The app core's and the UI kit's texts: lists, dialogs, relative dates, screen titles, errors and the update prompt. */
+/** The app core's and the UI kit's texts: dialogs, relative dates, screen titles, errors and the update prompt. */
 export const coreTexts = {
   errorOpenLink: 'Не удаётся открыть ссылку',
   unlimited: 'Не ограничено',
@@ -10,12 +9,10 @@ export const coreTexts = {
   yesterday: 'Вчера',
   tomorrow: 'Завтра',
   errorMakeRequest: 'Не удалось выполнить запрос',
-  pullToRefresh: 'Потяните, чтобы обновить',
-  refreshInProgress: 'Обновляем данные...',
-  emptyList: 'Список пуст',
   error: 'Ошибка',
   success: 'Успешно',
-  anonymous: 'Имя скрыто',
+  loading: 'Загрузка...',
+  errorShouldNotBeEmpty: 'Поле не должно быть пустым',
 };
 
 export const coreGroups = {
@@ -82,20 +79,6 @@ export const coreGroups = {
     'No Acceptable': 'Не применимо',
     'Unknown Error': 'Неизвестная ошибка',
   },
-  imagePicker: proxy<ImagePickerTexts>({
-    title: 'Выберите фото',
-    cropperCancelText: 'Отмена',
-    cropperChooseText: 'Выбрать',
-    createPhoto: 'Сделать снимок',
-    selectFromGallery: 'Выбрать из галереи',
-    cancel: 'Отмена',
-    delete: 'Удалить',
-    error: 'Ошибка',
-    needPermission: 'Разрешите доступ к камере в настройках, чтобы получить доступ к фотографиям',
-    cameraAccess: 'Доступ к камере',
-    settings: 'Настройки',
-    errorPhotoAccess: 'Не удается получить доступ к фото',
-  }),
   appUpdateModal: {
     title: 'Доступно обновление!',
     message:
@@ -114,11 +97,6 @@ export const coreGroups = {
     message: 'Успех',
     description: 'Приложение успешно обновлено! Обновление вступит в силу при следующем запуске.',
   },
-  timeType: enums<TimeType>({
-    '1': 'Утро',
-    '2': 'День',
-    '3': 'Вечер',
-  }),
   // The app's own: names that a screen reader gives the kit's icon-only buttons and its dialogs.
   accessibility: {
     close: 'Закрыть',

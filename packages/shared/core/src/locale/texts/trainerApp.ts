@@ -9,10 +9,10 @@ import type {
   WorkdayType,
 } from '../../enums';
 import { enums, noRequireEnums, pluralTable, template } from '../tableTypes';
+import { coreTexts } from './core';
 
 /** The entries of the trainer app's that the client app reads too: its table carries these alone. */
 export const trainerAppClientTexts = {
-  loading: 'Загрузка...',
   paymentType: 'Способ оплаты',
 };
 
@@ -38,7 +38,7 @@ export const trainerAppTexts = {
   before: 'до',
   formatCommentsAbout: template('Комментарии о {0}'),
   notPublished: 'Не опубликован',
-  loading: trainerAppClientTexts.loading,
+  loading: coreTexts.loading,
   tryLater: 'Попробуйте позже',
   formatReviewAbout: template('Отзывы о {0}'),
   errorOpenPreviewNoTrainerData: 'Не удалось открыть предпросмотр: нет данных тренера',
