@@ -1,9 +1,15 @@
 import { flavor } from '../flavor/flavor';
-import { mergeInto } from './deepMerge';
+import { isPlainRecord, mergeInto } from './deepMerge';
 import { builtInRu, type RuStrings } from './ru';
 
-/** The built-in table with a build's overrides merged over a copy of it; the built-in table stays as it is. */
+/**
+ * The built-in table with a build's overrides merged over a copy of it; the built-in table stays as
+ * it is. A build that overrides nothing is served the built-in table itself: copying it all costs
+ * the start some milliseconds, and this app's table (`builtInRu`, a record of its own) has no other
+ * reader.
+ */
 export function buildStringTable(builtIn: RuStrings, overrides: unknown): RuStrings {
+  if (!isPlainRecord(overrides) || Object.keys(overrides).length === 0) return builtIn;
   return mergeInto(structuredClone(builtIn), overrides);
 }
 
