@@ -2,7 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { StyleSheet } from 'react-native';
 import { lazySheet } from '@app/shared/platform';
 
-const rules = () => StyleSheet.getSheet().textContent;
+// The web style system's own reads: the page's rules, and the classes and inline styles a style becomes.
+const web = StyleSheet as unknown as {
+  getSheet(): { textContent: string };
+  resolve(style: unknown): unknown;
+};
+const rules = () => web.getSheet().textContent;
 
 describe('a style sheet registered on first read', () => {
   it('adds no rule to the page until a style is read, then all of its rules at once', () => {
@@ -24,6 +29,6 @@ describe('a style sheet registered on first read', () => {
   it('draws as the same sheet registered at once would', () => {
     const look = { title: { paddingLeft: 11, opacity: 0.5 } };
     const eager = StyleSheet.create({ title: { ...look.title } });
-    expect(StyleSheet.resolve(lazySheet(look).title)).toEqual(StyleSheet.resolve(eager.title));
+    expect(web.resolve(lazySheet(look).title)).toEqual(web.resolve(eager.title));
   });
 });
