@@ -22,3 +22,4 @@ export * from './share';
 export * from './maps';
 export * from './calendar';
 export * from './clipboard';
+export * from './styles/lazySheet';

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { FallbackProps } from 'react-error-boundary';
 import { logger } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
-import { TextView } from '@app/shared/view';
+import { TextView, lazySheet } from '@app/shared/view';
 import { getAuthStack } from '../navigation';
 import { useStores } from '../container';
 
@@ -54,7 +54,7 @@ export function ErrorFallbackComponent({ error, resetErrorBoundary }: FallbackPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   page: { flex: 1, backgroundColor: '#fafafa', justifyContent: 'center', paddingHorizontal: 16 },
   oops: { fontSize: 48, lineHeight: 48, fontWeight: '400', color: '#000', marginBottom: 16 },
   problem: { fontSize: 32, lineHeight: 32, fontWeight: '700', color: '#000' },

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import {
   SafeAreaFrameContext,
   SafeAreaInsetsContext,
@@ -7,6 +6,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { getPlatformSettings, type PlatformSettings } from '@app/shared/platform';
+import { lazySheet } from '@app/shared/view';
 
 const metricsOf = new WeakMap<PlatformSettings, Metrics>();
 
@@ -40,4 +40,4 @@ export function ScreenSafeArea({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = lazySheet({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, useMemo } from 'react';
-import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, View } from 'react-native';
 import { ErrorBoundary } from 'react-error-boundary';
 // The root view alone: the library's index starts its event listening as it is imported, which no
 // first screen needs; the screens with gestures import the index, and with it that, themselves.
@@ -11,7 +11,7 @@ import {
   type ScreenComponentProps,
   type StaticOptions,
 } from '@app/shared/platform';
-import { BottomSheetModalProvider } from '@app/shared/view';
+import { BottomSheetModalProvider, lazySheet } from '@app/shared/view';
 import { ContainerProvider, getContainer } from '../container';
 import type { WrappableScreen } from '../../module/feature';
 import { ErrorFallbackComponent } from './ErrorFallbackComponent';
@@ -90,4 +90,4 @@ export function ScreenWrapper(Screen: WrappableScreen): WrappedScreen {
   return Wrapped;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = lazySheet({ fill: { flex: 1 } });

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { makeStyles, PressableScaleView, TextView } from '@app/shared/view';
+import { View } from 'react-native';
+import { makeStyles, PressableScaleView, TextView, lazySheet } from '@app/shared/view';
 import type { ClubEntity, CoordinateEntity } from '../../data/club';
 
 const EARTH_RADIUS_KM = 6371;
@@ -108,4 +108,4 @@ export function ClubListItem({ club, isSelected, onSelect, latitude, longitude }
   );
 }
 
-const plain = StyleSheet.create({ item: { paddingVertical: 6 } });
+const plain = lazySheet({ item: { paddingVertical: 6 } });

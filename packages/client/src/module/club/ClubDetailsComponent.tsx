@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { logger, useStrings } from '@app/shared/core';
 import {
   CardView,
@@ -14,6 +14,7 @@ import {
   TextView,
   useAppTheme,
   useOpenLink,
+  lazySheet,
 } from '@app/shared/view';
 import type { ClubDetailsEntity, CoordinateEntity, SocialEntity } from '../../data/club';
 import { openMapChooser } from './mapChooser';
@@ -160,7 +161,7 @@ export function ThemedReadMoreText({ children, style }: { children?: string; sty
   );
 }
 
-const plain = StyleSheet.create({ wrapper: { width: '100%' } });
+const plain = lazySheet({ wrapper: { width: '100%' } });
 
 /** The body of the club page and of the club sheet: each block only when the club has what it shows. */
 export function ClubDetailsComponent({ club }: { club: ClubDetailsEntity }) {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { ScreenComponentProps } from '@app/shared/platform';
-import { DIALOG_OPTIONS, DynamicBottomSheet, showToast, useDismissDialog } from '@app/shared/view';
+import { DIALOG_OPTIONS, DynamicBottomSheet, showToast, useDismissDialog, lazySheet } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { ChangeClubButton, type ClubChangeHandler } from './ChangeClubButton';
 import { ClubDetailsComponent } from './ClubDetailsComponent';
@@ -53,7 +53,7 @@ export const ClubDetailsModal = Object.assign(ClubDetailsSheet, {
   wrapperOptions: { safeArea: false },
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   button: { marginTop: 20 },
 });

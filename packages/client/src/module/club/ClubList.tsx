@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
 import { useStrings } from '@app/shared/core';
-import { FlatListFabric, ThemedSearchBar } from '@app/shared/view';
+import { FlatListFabric, ThemedSearchBar, lazySheet } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { useCurrentClub, type ClubEntity } from '../../data/club';
 import { ClubListItem, usePhoneGeolocation } from './CardClubView';
@@ -47,7 +46,7 @@ export const ClubList = observer(function ClubList({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   content: { paddingHorizontal: 16, paddingBottom: 32 },
   search: { marginVertical: 12 },
 });

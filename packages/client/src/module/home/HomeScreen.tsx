@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { reaction } from 'mobx';
 import { flavor, logger } from '@app/shared/core';
 import { Navigation, useComponentId } from '@app/shared/platform';
-import { TextView } from '@app/shared/view';
+import { TextView, lazySheet } from '@app/shared/view';
 import { useStores } from '../../app/container';
 // The shell's own files, not the navigation's index: that one reaches every feature's screens.
 import { getAuthStack } from '../../app/navigation/tabs';
@@ -66,6 +66,6 @@ export const HomeScreen: WrappableScreen = Object.assign(
   { wrapperOptions: { bottomSheet: false } },
 );
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

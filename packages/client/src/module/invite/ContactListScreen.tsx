@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ClientScreenName, logger, useEffectOnce, useScreenTitle, useStrings } from '@app/shared/core';
 import type { Contact } from '@app/shared/platform';
 import {
@@ -9,6 +9,7 @@ import {
   PrimaryInverseButton,
   TextView,
   ThemedSearchBar,
+  lazySheet,
 } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { showModal } from '../../app/navigation/open';
@@ -131,7 +132,7 @@ const ContactRow = observer(function ContactRow({
   );
 });
 
-const plain = StyleSheet.create({
+const plain = lazySheet({
   search: { marginHorizontal: 16, marginVertical: 12 },
   content: { paddingHorizontal: 16, paddingBottom: 32 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { logger, useEffectOnce, useStrings } from '@app/shared/core';
 import { shareSheet, type Contact, type PhoneEntry, type ScreenComponentProps } from '@app/shared/platform';
 import { formatPhoneNumber } from '@app/shared/module';
@@ -13,6 +13,7 @@ import {
   showToast,
   TextView,
   useDismissDialog,
+  lazySheet,
 } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { useCurrentClub } from '../../data/club';
@@ -114,7 +115,7 @@ export const ContactPhoneInviteScreen = Object.assign(
   { options: DIALOG_OPTIONS, wrapperOptions: { safeArea: false } },
 );
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   sheet: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   heading: { textAlign: 'center', marginBottom: 12 },
   phone: { marginVertical: 6 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import type { ToggleStore } from '@app/shared/core';
-import { BottomSheetModal, TextView, useAppTheme, withAlpha } from '@app/shared/view';
+import { BottomSheetModal, TextView, useAppTheme, withAlpha, lazySheet } from '@app/shared/view';
 
 export interface EntrySheetProps {
   toggleStore: ToggleStore;
@@ -14,7 +14,7 @@ export interface EntrySheetProps {
   children?: ReactNode;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   content: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
   field: { alignSelf: 'stretch', textAlign: 'center', marginTop: 12, paddingVertical: 8, fontWeight: '700' },
   actions: { alignSelf: 'stretch', marginTop: 24 },

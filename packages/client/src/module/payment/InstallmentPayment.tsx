@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import {
   ClientScreenName,
   clubPageOrigin,
@@ -19,6 +19,7 @@ import {
   showToast,
   useAppTheme,
   type BottomSheetBackdropProps,
+  lazySheet,
 } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import type { PaymentItem } from '../../data/payment';
@@ -112,7 +113,7 @@ export const InstallmentPaymentScreen = observer(function InstallmentPaymentScre
 
 Object.assign(InstallmentPaymentScreen, { options: DIALOG_OPTIONS, wrapperOptions: { safeArea: false } });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = lazySheet({ fill: { flex: 1 } });
 
 export interface InstallmentPaymentButtonProps {
   item: PaymentItem;

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { TextView } from '@app/shared/view';
+import { View } from 'react-native';
+import { TextView, lazySheet } from '@app/shared/view';
 import type { ComponentType } from 'react';
 import type { WrapperOptions } from '../feature';
 
@@ -19,7 +19,7 @@ export function placeholderScreen(name: string, wrapperOptions?: WrapperOptions)
   return Object.assign(Placeholder, wrapperOptions ? { wrapperOptions } : {});
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   name: { fontSize: 17, lineHeight: 22, fontWeight: '500', color: '#1A1A1A' },
 });

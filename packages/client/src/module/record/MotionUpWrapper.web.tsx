@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { useFollowInFrame, useStopOnUnmount } from '@app/shared/view';
+import { Animated, View } from 'react-native';
+import { useFollowInFrame, useStopOnUnmount, lazySheet } from '@app/shared/view';
 import type { MotionUpWrapperProps } from './MotionUpWrapper';
 import { motionUpDelay, motionUpOpacity, motionUpShift } from './motionUp';
 
 export type { MotionUpWrapperProps } from './MotionUpWrapper';
 
 // Where every block stands as it is drawn, registered once instead of resolved on each drawing.
-const start = StyleSheet.create({
+const start = lazySheet({
   block: { opacity: motionUpOpacity(0), transform: [{ translateY: motionUpShift(0) }] },
 });
 

@@ -13,6 +13,9 @@ type Storage = typeof defaultMetadataStorage;
  */
 function memoise(storage: Storage): void {
   const caches: Array<{ clear(): void }> = [];
+  // Whether any cache holds an answer: the decorators of every entity class add metadata while the
+  // chunks load, before anything is mapped, and have nothing to drop then.
+  let holding = false;
   const made = <C extends { clear(): void }>(cache: C): C => {
     caches.push(cache);
     return cache;
@@ -26,6 +29,7 @@ function memoise(storage: Storage): void {
       if (cache.has(target)) return cache.get(target);
       const value = compute(target);
       cache.set(target, value);
+      holding = true;
       return value;
     };
   };
@@ -41,6 +45,7 @@ function memoise(storage: Storage): void {
       if (inner.has(key)) return inner.get(key);
       const value = compute(target, key);
       inner.set(key, value);
+      holding = true;
       return value;
     };
   };
@@ -61,6 +66,7 @@ function memoise(storage: Storage): void {
       if (innermost.has(type)) return innermost.get(type);
       const value = compute(target, key, type);
       innermost.set(type, value);
+      holding = true;
       return value;
     };
   };
@@ -90,7 +96,10 @@ function memoise(storage: Storage): void {
   ] as const) {
     const original = call(name);
     replace(name, (...args: unknown[]) => {
-      for (const cache of caches) cache.clear();
+      if (holding) {
+        for (const cache of caches) cache.clear();
+        holding = false;
+      }
       return original(...args);
     });
   }

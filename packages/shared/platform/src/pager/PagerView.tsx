@@ -13,7 +13,6 @@ import {
 import {
   PanResponder,
   ScrollView,
-  StyleSheet,
   View,
   useWindowDimensions,
   type LayoutChangeEvent,
@@ -23,6 +22,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import { lazySheet } from '../styles/lazySheet';
 import {
   PagerController,
   browserFrames,
@@ -375,7 +375,7 @@ export function PagerView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   // As on a phone, the pages' texts are not selectable: a selection would take the mouse from a swipe.
   container: { overflow: 'hidden', userSelect: 'none' },
   // The browser pans only vertically here: sideways drags belong to the pager's own gesture.

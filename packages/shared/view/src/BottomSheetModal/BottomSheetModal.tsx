@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { reaction } from 'mobx';
 import { useStrings, type ToggleStore } from '@app/shared/core';
 import { Platform, useFacility } from '@app/shared/platform';
@@ -15,6 +14,7 @@ import { PressableScaleView } from '../Pressable/PressableScaleView';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { HeaderSquareView } from './HeaderSquareView';
 import { SheetPortal } from './PortalHost';
+import { lazySheet } from '../Theme/makeStyles';
 
 export interface BottomSheetModalProps {
   /** Open while true; every way of closing sets it false. */
@@ -125,6 +125,6 @@ export function BottomSheetModal({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   close: { position: 'absolute', top: 8, right: 8, zIndex: 100, elevation: 100 },
 });

@@ -10,7 +10,6 @@ import {
 } from 'react';
 import {
   ScrollView,
-  StyleSheet,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -20,6 +19,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { FlatListRefreshControl } from '../List/FlatListRefreshControl';
 import { CollapsibleTabBar } from './CollapsibleTabBar';
 import { TabScopeContext, useTabRefresher, useTabScope, type TabRefresher, type TabScope } from './context';
@@ -51,7 +51,7 @@ export interface CollapsibleTabsProps {
   testID?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   root: { flex: 1 },
   // As on a phone, a drag never selects text: the mouse scrolls and pulls the page instead.
   content: { userSelect: 'none' },

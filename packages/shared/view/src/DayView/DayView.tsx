@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { DatePattern, useSharedStores } from '@app/shared/core';
 import { CircleView } from '../Card/CircleView';
 import { PressableScaleView } from '../Pressable/PressableScaleView';
@@ -24,7 +25,7 @@ export interface DayViewProps {
   textStyle?: { true?: StyleProp<TextStyle>; false?: StyleProp<TextStyle>; disabled?: StyleProp<TextStyle> };
 }
 
-const layout = StyleSheet.create({
+const layout = lazySheet({
   cell: { alignItems: 'center', justifyContent: 'center' },
   pressable: { alignItems: 'center' },
   square: { width: 32, height: 32, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

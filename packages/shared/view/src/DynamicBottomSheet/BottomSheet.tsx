@@ -18,6 +18,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { useStrings, windowHeight } from '@app/shared/core';
 import { dialogProps, useDialogFocus } from '../Dialog/useDialogFocus';
 import { SheetMotion } from './SheetMotion';
@@ -228,7 +229,7 @@ function placeSheet(sheet: CSSStyleDeclaration, y: number): void {
   sheet.transform = `translateY(${y}px)`;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   container: { flex: 1 },
   sheet: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   background: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { type Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { PressableView } from '../Pressable/PressableView';
 import { BACKDROP_OPACITY } from './sheetMath';
 import { interpolate } from '../Interpolation';
@@ -45,6 +46,6 @@ function darken(shade: CSSStyleDeclaration, y: number): void {
   shade.opacity = String(interpolate(y, BACKDROP_OPACITY));
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   shade: { backgroundColor: '#000000' },
 });

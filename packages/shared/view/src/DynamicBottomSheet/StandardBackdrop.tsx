@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { PressableView } from '../Pressable/PressableView';
 import type { BottomSheetBackdropProps } from './BottomSheet';
 import { useStrings } from '@app/shared/core';
@@ -46,6 +47,6 @@ export function StandardBackdrop({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   shade: { backgroundColor: '#000000' },
 });

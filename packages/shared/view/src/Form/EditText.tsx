@@ -1,5 +1,6 @@
 import type { ComponentRef, Ref } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { TextInput, View, type TextInputProps } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { TextView } from '../Text/TextView';
 import { useTextStyle } from '../Text/useTextStyle';
 import { useAppTheme } from '../Theme/useAppTheme';
@@ -13,7 +14,7 @@ export interface EditTextProps extends TextInputProps {
   ref?: Ref<ComponentRef<typeof TextInput>>;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   // A finger's height, with the text clear of the edges.
   field: { textAlign: 'center', borderRadius: 8, minHeight: 48, paddingHorizontal: 16, paddingVertical: 12 },
   caption: { textAlign: 'center' },

@@ -1,6 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import {
-  StyleSheet,
   TextInput,
   View,
   type StyleProp,
@@ -8,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { Icons } from '../Icons';
 import { PressableScaleView } from '../Pressable/PressableScaleView';
 import { TextView } from '../Text/TextView';
@@ -31,7 +31,7 @@ export interface MaterialTextInputProps extends Omit<TextInputProps, 'style' | '
 /** Room kept at the field's end for the close button. */
 const CLOSE_ROOM = 44;
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   caption: { marginBottom: 8 },
   field: { width: '100%', textAlignVertical: 'top', borderRadius: 8, borderWidth: 1, padding: 12 },
   close: {

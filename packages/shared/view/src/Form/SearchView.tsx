@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ComponentRef, type ReactNode, type RefObject } from 'react';
 import {
-  StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
@@ -9,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { useStrings } from '@app/shared/core';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { wordWrap } from '../Text/wordWrap';
@@ -33,7 +33,7 @@ export interface SearchViewProps {
   styleTextContainer?: StyleProp<ViewStyle>;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { flexDirection: 'row', alignItems: 'center' },
   box: {
     flex: 1,

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { useStrings } from '@app/shared/core';
 import { Icons } from '../Icons';
 import { useTextStyle } from '../Text/useTextStyle';
@@ -18,7 +19,7 @@ export interface ThemedSearchBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: { height: 40, paddingHorizontal: 12, gap: 8 },
   cancel: { marginLeft: 12 },
   clear: { padding: 4 },

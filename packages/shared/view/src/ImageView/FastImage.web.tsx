@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 import type { FastImageProps } from './FastImage';
+import { lazySheet } from '../Theme/makeStyles';
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   image: { objectFit: 'cover' },
   // A picture that failed draws nothing, as on a phone, rather than the browser's broken-image mark.
   failed: { visibility: 'hidden' },

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, useWindowDimensions } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { ThemedActivityIndicator } from '../ActivityIndicator/ThemedActivityIndicator';
 import { FastImage } from '../ImageView/FastImage';
 import { ViewerGestures } from './viewerGestures';
@@ -15,7 +16,7 @@ export interface ZoomImageViewerProps {
 
 const swallowClicks = { onClick: (event: { stopPropagation(): void }) => event.stopPropagation() };
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   strip: { flex: 1, flexDirection: 'row' },
   page: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%', objectFit: 'contain' },

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import {
-  StyleSheet,
   TouchableWithoutFeedback,
   type GestureResponderEvent,
   type StyleProp,
   type TouchableWithoutFeedbackProps,
   type ViewStyle,
 } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { analytics } from '@app/shared/core';
@@ -86,4 +86,4 @@ export function PressableScaleView({
   );
 }
 
-const styles = StyleSheet.create({ pointer: { cursor: 'pointer' } });
+const styles = lazySheet({ pointer: { cursor: 'pointer' } });

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { loadOnce } from '@app/shared/core';
 import { afterContentShown } from '@app/shared/platform';
 import { styleEntry } from '../utils/styleEntry';
@@ -19,7 +20,7 @@ export const PressFrameView = View;
 
 // The rest looks are registered, so that a frame at rest resolves to class names from the style
 // sheet's cache; last in the frame's style, they win over a caller's opacity, as the fade does.
-const rest = StyleSheet.create({
+const rest = lazySheet({
   enabled: { opacity: disabledOpacity(disabledProgressTarget(false)) },
   disabled: { opacity: disabledOpacity(disabledProgressTarget(true)) },
 });

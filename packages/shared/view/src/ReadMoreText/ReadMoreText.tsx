@@ -1,6 +1,5 @@
 import { useReducer, useState, type ComponentType, type ReactNode } from 'react';
 import {
-  StyleSheet,
   Text,
   TouchableOpacity,
   type LayoutChangeEvent,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
   View,
 } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { useStrings } from '@app/shared/core';
 
 export interface ReadMoreTextProps extends Omit<TextProps, 'style' | 'children'> {
@@ -42,7 +42,7 @@ export function remeasure(state: Measures, change: Partial<Omit<Measures, 'isOve
   return next;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   wrapper: { width: '100%' },
   hidden: { color: 'transparent', position: 'absolute', top: 0, left: 0, right: 0 },
   seeMore: { color: 'red', fontWeight: 'bold' },

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { Platform } from '@app/shared/platform';
 import { Icons } from '../Icons';
 import { focusRingData } from '../Theme/focusRing';
@@ -24,7 +25,7 @@ export interface CheckboxViewProps {
 /** The fade of an iOS tick. */
 const TICK_FADE_MS = 300;
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   holder: { width: 24, height: 24, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   androidBox: { width: 24, height: 24, borderRadius: 4, borderWidth: 2 },
   iosBox: { width: 24, height: 24, borderRadius: 8, borderWidth: 1 },

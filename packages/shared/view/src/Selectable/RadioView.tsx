@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { Platform } from '@app/shared/platform';
 import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
@@ -21,7 +22,7 @@ export interface RadioViewProps {
   accessibilityLabel?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   disc: { width: 24, height: 24, borderRadius: 12 },
   // The outer colour's ring on the inner disc keeps an unselected mark visible on its background.
   ring: { borderWidth: 2 },

@@ -1,5 +1,6 @@
 import { Children, isValidElement, useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { defaultTimingEasing } from '../Animation/easing';
 import { nativeDriver } from '../Animation/nativeDriver';
 import { PULSE_HALF_PERIOD, PULSE_OPACITY, PULSE_SCALE } from './pulse';
@@ -85,7 +86,7 @@ export function Skeleton({ layout, children }: SkeletonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   root: {
     flexGrow: 1,
     justifyContent: 'flex-start',

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { type ImageStyle, type StyleProp } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { ImageView } from '../ImageView/ImageView';
 import { PressableScaleView } from '../Pressable/PressableScaleView';
 import { GALLERY_PHOTO_LIMIT } from './swiperMath';
@@ -17,7 +18,7 @@ export interface GalleryImageProps {
   accessibilityLabel?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   photo: {
     borderRadius: 16,
     alignSelf: 'center',

@@ -1,4 +1,5 @@
-import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { Animated, TouchableWithoutFeedback } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { DISABLED_FADE } from '../Pressable/pressMotion';
 import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
@@ -15,7 +16,7 @@ export interface SwitchViewProps {
   accessibilityLabel?: string;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   track: { width: 56, height: 32, borderRadius: 16 },
   disabled: { opacity: DISABLED_FADE.outputRange[1] },
   knob: {

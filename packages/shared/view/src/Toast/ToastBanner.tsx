@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { getPlatformSettings } from '@app/shared/platform';
 import { nativeDriver } from '../Animation/nativeDriver';
 import { TextView } from '../Text/TextView';
@@ -103,7 +104,7 @@ export function ToastBanner({ options, onHidden }: ToastBannerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   holder: { position: 'absolute', left: 0, right: 0 },
   floating: { marginHorizontal: 10 },
   banner: { flexDirection: 'row', paddingHorizontal: 16 },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazySheet } from '../Theme/makeStyles';
 import { hitSlop, useStrings } from '@app/shared/core';
 import { useFacility, type Options, type ScreenComponentProps } from '@app/shared/platform';
 import { Icons } from '../Icons';
@@ -61,6 +62,6 @@ ToastScreen.options = {
 
 ToastScreen.wrapperOptions = { safeArea: false, gesture: false, keyboardAvoiding: false, bottomSheet: false };
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   close: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStrings } from '@app/shared/core';
-import { Button, PrimaryInverseButton, useAppTheme, WheelPicker } from '@app/shared/view';
+import { Button, PrimaryInverseButton, useAppTheme, WheelPicker, lazySheet } from '@app/shared/view';
 import { birthYears, futureItems, partsOf, pickedDate, type DateParts } from './birthdayWheels';
 
 export interface BirthdayPickerProps {
@@ -15,7 +15,7 @@ export interface BirthdayPickerProps {
 
 const DAYS = Array.from({ length: 31 }, (_, index) => String(index + 1));
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { sdp, useStrings } from '@app/shared/core';
-import { PressableView, TextView, useAppTheme, useControlProgress } from '@app/shared/view';
+import { PressableView, TextView, useAppTheme, useControlProgress, lazySheet } from '@app/shared/view';
 
 export interface CodeCellViewProps {
   index: number;
@@ -12,7 +12,7 @@ export interface CodeCellViewProps {
 
 const CURSOR_BLINK_MS = 500;
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   cell: { borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   cursor: { width: 2, height: 22, borderRadius: 1 },
 });

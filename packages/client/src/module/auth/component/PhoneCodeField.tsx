@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import { lazySheet } from '@app/shared/view';
 import { CodeCellView } from './CodeCellView';
 
 export const CODE_LENGTH = 4;
@@ -11,7 +12,7 @@ export interface PhoneCodeFieldProps {
   accessibilityLabel: string;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   row: { flexDirection: 'row', gap: 12, justifyContent: 'center' },
   // The one input behind the cells: it takes the keys and the system's code autofill.
   input: { position: 'absolute', width: 1, height: 1, opacity: 0 },

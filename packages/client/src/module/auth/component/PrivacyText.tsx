@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet } from 'react-native';
 import { platformOwner, useStrings } from '@app/shared/core';
-import { TextView, useAppTheme, useOpenLink } from '@app/shared/view';
+import { TextView, useAppTheme, useOpenLink, lazySheet } from '@app/shared/view';
 import { useStores } from '../../../app/container';
 
-const styles = StyleSheet.create({ line: { textAlign: 'center' } });
+const styles = lazySheet({ line: { textAlign: 'center' } });
 
 /** The consent line: the personal-data link, and the club's rules where the club has them. */
 export const PrivacyText = observer(function PrivacyText() {

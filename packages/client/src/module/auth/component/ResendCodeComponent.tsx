@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStrings } from '@app/shared/core';
-import { PressableView, TextView, useAppTheme } from '@app/shared/view';
+import { PressableView, TextView, useAppTheme, lazySheet } from '@app/shared/view';
 import { useStores } from '../../../app/container';
 
-const styles = StyleSheet.create({ block: { alignItems: 'center', gap: 4 } });
+const styles = lazySheet({ block: { alignItems: 'center', gap: 4 } });
 
 const ignore = () => undefined;
 

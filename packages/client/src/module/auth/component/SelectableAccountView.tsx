@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { PersonView, PressableScaleView, RadioView, shadow, useAppTheme } from '@app/shared/view';
+import { View } from 'react-native';
+import { PersonView, PressableScaleView, RadioView, shadow, useAppTheme, lazySheet } from '@app/shared/view';
 import type { SelectableAccountEntity } from '../../../data/auth';
 
 export interface SelectableAccountViewProps {
@@ -8,7 +8,7 @@ export interface SelectableAccountViewProps {
   handleSelect: (id: number) => void;
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { platformOwner, useStrings } from '@app/shared/core';
-import { PressableView, TextView, useAppTheme, useOpenLink } from '@app/shared/view';
+import { PressableView, TextView, useAppTheme, useOpenLink, lazySheet } from '@app/shared/view';
 
 /** A press right after the screen appears is a stray tap of the previous screen, not a wish. */
 export const POWERED_BY_PRESS_DELAY_MS = 300;
 
-const styles = StyleSheet.create({ line: { textAlign: 'center', paddingVertical: 12 } });
+const styles = lazySheet({ line: { textAlign: 'center', paddingVertical: 12 } });
 
 /** The powered-by line at the bottom edge: opens the platform's site. */
 export function WorkOnVelmoroText() {

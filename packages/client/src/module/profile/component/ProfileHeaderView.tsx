@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ClientScreenName, FeatureName, plurals, useStrings } from '@app/shared/core';
-import { Icons, ImageView, PressableScaleView, TextView, useAppTheme } from '@app/shared/view';
+import { Icons, ImageView, PressableScaleView, TextView, useAppTheme, lazySheet } from '@app/shared/view';
 import { useStores } from '../../../app/container';
 import type { UserProfileEntity } from '../../../data/auth';
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   card: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 16, gap: 12 },
   names: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

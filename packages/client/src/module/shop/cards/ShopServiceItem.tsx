@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useStrings, type Strings } from '@app/shared/core';
-import { CardView, Icons, makeStyles, PressableView, TextView } from '@app/shared/view';
+import { CardView, Icons, makeStyles, PressableView, TextView, lazySheet } from '@app/shared/view';
 import type { ShopServiceEntity } from '../../../data/shop';
 import { perRow, shownPrice, visitsLine } from './cardTexts';
 import { hasBadge, ShopBadgeView } from './ShopBadge';
@@ -15,7 +15,7 @@ const useStyles = makeStyles((theme) => ({
   uses: { color: theme.colors.neutral },
 }));
 
-const arrowStyles = StyleSheet.create({
+const arrowStyles = lazySheet({
   box: {
     width: 28,
     height: 28,

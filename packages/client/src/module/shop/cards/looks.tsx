@@ -1,5 +1,6 @@
 import { memo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import { lazySheet } from '@app/shared/view';
 
 /** The colour names the backend gives badges and cards. */
 export type LookColor = 'black' | 'blue' | 'green' | 'orange' | 'pink' | 'purple' | 'red';
@@ -46,7 +47,7 @@ function pictureOf([light, deep]: [string, string]): ViewStyle {
 }
 
 // One registered style per look: the picture is one box resolved from the style sheet's cache.
-const PICTURES = StyleSheet.create(
+const PICTURES = lazySheet(
   Object.fromEntries(LOOKS.map((look) => [look, pictureOf(TONES[look])])) as Record<LookColor, ViewStyle>,
 );
 

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { SelectionStore } from '@app/shared/core';
-import { FlatListFabric, ThemedSearchBar } from '@app/shared/view';
+import { FlatListFabric, ThemedSearchBar, lazySheet } from '@app/shared/view';
 import type {
   ShopFilterCategoryStore,
   ShopFilterTrainerEntity,
@@ -22,7 +22,7 @@ const TrainerList = FlatListFabric<ShopFilterTrainerEntity>({
   listType: 'bottomsheet',
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   page: { flex: 1 },
   search: { marginBottom: 16 },
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Dimensions, StyleSheet } from 'react-native';
-import { FlatListFabric } from '@app/shared/view';
+import { Dimensions } from 'react-native';
+import { FlatListFabric, lazySheet } from '@app/shared/view';
 import type { TrainerEntity } from '../../../data/trainer';
 import { useStores } from '../../../app/container';
 import { trainerColumns } from './gridMath';
@@ -17,7 +17,7 @@ const Grid = FlatListFabric<TrainerEntity>({
   displayName: 'TrainerImageFlatList',
 });
 
-const styles = StyleSheet.create({ content: { paddingHorizontal: 10 } });
+const styles = lazySheet({ content: { paddingHorizontal: 10 } });
 
 export interface TrainerImageFlatListProps {
   onPressTrainer: (trainerId: number) => void;

@@ -1,16 +1,16 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { ClientScreenName, useEffectOnce, useScreenTitle, useStrings } from '@app/shared/core';
 import { useComponentId } from '@app/shared/platform';
-import { ThemedSearchBar } from '@app/shared/view';
+import { ThemedSearchBar, lazySheet } from '@app/shared/view';
 import { useStores } from '../../../app/container';
 import { openTrainer } from '../navigation';
 
 // The grid's code loads on first use: the search field shows at once, the grid when it is ready.
 const TrainerImageFlatList = lazy(() => import('./TrainerImageFlatList'));
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   page: { flex: 1 },
   search: { marginHorizontal: 16, marginTop: 12, marginBottom: 24 },
 });

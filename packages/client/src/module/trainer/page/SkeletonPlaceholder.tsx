@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Dimensions, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { nativeDriver } from '@app/shared/view';
+import { nativeDriver, lazySheet } from '@app/shared/view';
 
 export interface SkeletonPlaceholderProps {
   style?: StyleProp<ViewStyle>;
@@ -14,7 +14,7 @@ export interface SkeletonPlaceholderProps {
 // The window as it was when this code was first loaded.
 const loadedWindowWidth = Dimensions.get('window').width;
 
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
+const styles = lazySheet({ box: { overflow: 'hidden' } });
 
 /** A box of the base colour with a highlight sliding across it, forever. */
 export function SkeletonPlaceholder({

@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CollapsibleScrollView, CollapsibleTabs, useAppTheme } from '@app/shared/view';
+import { useWindowDimensions, View } from 'react-native';
+import { CollapsibleScrollView, CollapsibleTabs, useAppTheme, lazySheet } from '@app/shared/view';
 import { SkeletonPlaceholder } from './SkeletonPlaceholder';
 import { useTabsLook } from './tabsLook';
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   header: { alignItems: 'center', paddingVertical: 20 },
   circle: { width: 64, height: 64, borderRadius: 32 },
   block: { borderRadius: 12, marginTop: 20, marginHorizontal: 20 },

@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { PaginationType, useStrings, type PageStore } from '@app/shared/core';
-import { FlatListFabric, makeStyles, PrimaryButton, PrimaryInverseButton, TextView } from '@app/shared/view';
+import {
+  FlatListFabric,
+  makeStyles,
+  PrimaryButton,
+  PrimaryInverseButton,
+  TextView,
+  lazySheet,
+} from '@app/shared/view';
 import type { ReviewEntity, TrainerDetailsEntity } from '../../../data/trainer';
 import { useStores } from '../../../app/container';
 import { openRateReport, openRateTrainer } from '../navigation';
@@ -17,7 +24,7 @@ const ReviewList = FlatListFabric<Row>({
   keyField: (row) => (row === RATE_ROW ? RATE_ROW : String(row.id)),
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   content: { paddingTop: 20 },
   rate: { marginBottom: 16 },
 });

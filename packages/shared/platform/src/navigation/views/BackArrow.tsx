@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { lazySheet } from '../../styles/lazySheet';
 
 /** The top bar's back arrow, drawn with plain views: a shaft and a head turned a quarter. */
 export function BackArrow({ color }: { color: string }) {
@@ -10,7 +11,7 @@ export function BackArrow({ color }: { color: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   box: { width: 24, height: 24, justifyContent: 'center' },
   shaft: { position: 'absolute', left: 5, right: 4, height: 2, borderRadius: 1 },
   head: {

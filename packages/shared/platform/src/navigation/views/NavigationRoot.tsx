@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { lazySheet } from '../../styles/lazySheet';
 import { observer } from 'mobx-react-lite';
 import { installBrowserBack } from '../browserBack';
 import { FacilityContext } from '../context';
@@ -53,4 +54,4 @@ const DrawnSignal = observer(function DrawnSignal({ navigation }: { navigation: 
   return null;
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = lazySheet({ fill: { flex: 1 } });

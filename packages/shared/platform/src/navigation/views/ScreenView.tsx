@@ -1,5 +1,6 @@
 import { createElement, memo, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { lazySheet } from '../../styles/lazySheet';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
 import type { ScreenNode } from '../model';
@@ -51,4 +52,4 @@ export const ScreenView = observer(function ScreenView({
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = lazySheet({ fill: { flex: 1 } });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { lazySheet } from '../../styles/lazySheet';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
 import type { ScreenNode, StackNode } from '../model';
@@ -126,7 +127,7 @@ const StackScreen = observer(function StackScreen({
 /** A press on a screen that is already going has nothing left to do. */
 function ignore(): void {}
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   stack: { flex: 1, overflow: 'hidden' },
   content: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },

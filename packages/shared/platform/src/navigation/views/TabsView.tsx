@@ -1,5 +1,6 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { lazySheet } from '../../styles/lazySheet';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
 import { afterContentShown } from '../afterContentShown';
@@ -198,7 +199,7 @@ const TabButton = memo(function TabButton({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   fill: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   bar: { flexDirection: 'row', height: 56, borderTopColor: '#E0E0E0' },

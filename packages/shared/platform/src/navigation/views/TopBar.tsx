@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { lazySheet } from '../../styles/lazySheet';
 import { getPlatformSettings } from '../../device/platformSettings';
 import type { Options, TopBarButton } from '../types';
 import { BackArrow } from './BackArrow';
@@ -139,7 +140,7 @@ function BarButton({ button, color, onPress }: { button: TopBarButton; color: st
   );
 }
 
-const styles = StyleSheet.create({
+const styles = lazySheet({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
   shadow: {
