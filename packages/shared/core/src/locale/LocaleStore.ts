@@ -90,8 +90,11 @@ export class LocaleStore {
       available[0] ??
       'ru';
     this.strings = createStrings(this.tableOf(this.language));
-    // The strings are a copy of the table: the later features' texts reach the screens in a new one.
-    if (this.translations === translations) whenLaterTextsArrive(() => this.setLanguage(this.language));
+    // The strings are a copy of the table, so the later features' texts are copied in when they
+    // come. In place: nothing drawn before then reads them (their screens wait for them), and new
+    // strings would draw every screen on the page again while the first one is still loading.
+    if (this.translations === translations)
+      whenLaterTextsArrive(() => Object.assign(this.strings, this.tableOf(this.language)));
     makeObservable<LocaleStore, 'applyDictionary' | 'translations' | 'client'>(this, {
       language: observable,
       strings: observableRef,

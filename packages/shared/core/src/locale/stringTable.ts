@@ -1,16 +1,10 @@
 import { flavor } from '../flavor/flavor';
 import { loadOnce } from '../utils/loadOnce';
-import { isPlainRecord, mergeInto } from './deepMerge';
+import { mergeInto } from './deepMerge';
 import { startRu, type RuStrings } from './ru';
 
-/**
- * The built-in table with a build's overrides merged over a copy of it; the built-in table stays as
- * it is. A build that overrides nothing is served the built-in table itself: copying it all costs
- * the start some milliseconds, and the app's start table (`startRu`, a record of its own) has no
- * other reader.
- */
+/** The built-in table with a build's overrides merged over a copy of it; the built-in table stays as it is. */
 export function buildStringTable<T extends object>(builtIn: T, overrides: unknown): T {
-  if (!isPlainRecord(overrides) || Object.keys(overrides).length === 0) return builtIn;
   return mergeInto(structuredClone(builtIn), overrides);
 }
 

@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 
 describe('the texts of the later features', () => {
-  it('come into the one table under the overrides that arrived first, and reach the screens in new strings', async () => {
+  it('come into the one table under the overrides that arrived first, and reach the strings without drawing the screens again', async () => {
     // A fresh core, whose process-wide table has not had the later texts yet (the test setup's has).
     vi.resetModules();
     const { loadLaterTexts, LocaleStore, logger, ruStrings, startRu } = await import('@app/shared/core');
@@ -32,10 +32,12 @@ describe('the texts of the later features', () => {
     const drawn = vi.fn();
     const dispose = reaction(() => store.strings, drawn);
 
+    const before = store.strings;
     await loadLaterTexts();
 
-    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(drawn).not.toHaveBeenCalled();
     const { strings } = store;
+    expect(strings).toBe(before);
     expect(strings.aboutApp).toBe('О приложении');
     expect(strings.offer).toBe('Договор');
     expect(strings.socialNetworksTypes).toMatchObject({
@@ -51,7 +53,7 @@ describe('the texts of the later features', () => {
     // A store made from now on starts with the whole table, and a second load changes nothing.
     expect(new LocaleStore(client).strings.aboutApp).toBe('О приложении');
     await loadLaterTexts();
-    expect(drawn).toHaveBeenCalledTimes(1);
+    expect(drawn).not.toHaveBeenCalled();
     dispose();
     warn.mockRestore();
   });

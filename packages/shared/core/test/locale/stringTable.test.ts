@@ -147,7 +147,5 @@ describe('the Russian string table', () => {
     const { save: _original, ...builtInOthers } = builtInRu.actions;
     expect(others).toEqual(builtInOthers);
     expect(Object.keys(others)).toHaveLength(56);
-    // With nothing to merge there is nothing to copy for: the start is spared the copy.
-    expect(buildStringTable(builtInRu, {})).toBe(builtInRu);
   });
 });
