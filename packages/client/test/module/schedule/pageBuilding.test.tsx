@@ -1,7 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pagesMove } from '@app/shared/view';
-import { afterPaint } from '../../../src/module/schedule/component/afterPaint';
+import { afterPaint, pagesMove } from '@app/shared/view';
 import { useRowsInSlices } from '../../../src/module/schedule/component/useRowsInSlices';
 import { useSettledPages } from '../../../src/module/schedule/component/useSettledPages';
 

@@ -16,7 +16,7 @@ import { analytics, logger } from '@app/shared/core';
 import { useTabShown } from '@app/shared/platform';
 import { DrawnRows, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
 import { RowsOutOfView } from './rowsOutOfView';
-import { whenPagesRest } from './pagesInMotion';
+import { afterPaint } from './afterPaint';
 
 export const LIST_TRACE = 'flash-list-render-time';
 const UNNAMED_LIST = 'UnkownList';
@@ -139,25 +139,11 @@ export function FlashListAnalytics<T>({
   const onRowDrawn = useCallback(() => setRowsDrawn(true), []);
   const [step, setStep] = useState(drawDistance === undefined ? DRAW_STEPS : 0);
   const growing = rowsDrawn && step < DRAW_STEPS;
+  // One step per painted frame, in turn with the other pages' building, and none while pages move
+  // under the finger: a list built beside the page shown goes on once they rest.
   useEffect(() => {
     if (!growing) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let cancelRest: (() => void) | undefined;
-    // No step while pages move under the finger: a list built beside the page shown goes on once
-    // they rest.
-    const next = () => {
-      cancelRest = whenPagesRest(() => {
-        timer = setTimeout(() => setStep((now) => now + 1), 0);
-      });
-    };
-    // A task queued from the frame runs once the frame has been painted.
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : undefined;
-    if (frame === undefined) next();
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      cancelRest?.();
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterPaint(() => setStep((now) => now + 1), { atRest: true });
   }, [growing, step]);
   const rows = useMemo(() => {
     if (!rowsDrawn) return !data || data.length <= FIRST_ROWS ? data : data.slice(0, FIRST_ROWS);

@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '@app/shared/view';
 
 /**
  * The rows a page built out of sight adds to its list after each painted frame, from none. An

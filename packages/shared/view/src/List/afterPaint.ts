@@ -1,8 +1,9 @@
-import { pagesMoving, whenPagesRest } from '@app/shared/view';
+import { pagesMoving, whenPagesRest } from './pagesInMotion';
 
 /**
  * Work on pages out of sight, one piece per painted frame across all of them: a page that drops
- * its cards and a page that adds one would otherwise both land between the same two frames.
+ * its cards, a page that adds one and a list that draws further would otherwise all land between
+ * the same two frames.
  */
 interface Piece {
   job: () => void;
@@ -15,6 +16,9 @@ let planned = false;
 let waitsForRest = false;
 
 const runnable = (piece: Piece) => !piece.atRest || !pagesMoving();
+
+const nextFrame = (run: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16);
 
 function plan(): void {
   if (planned || waiting.length === 0) return;
@@ -29,7 +33,7 @@ function plan(): void {
   }
   planned = true;
   // A task queued from the frame runs once the frame has been painted.
-  requestAnimationFrame(() =>
+  nextFrame(() =>
     setTimeout(() => {
       planned = false;
       const at = waiting.findIndex(runnable);
