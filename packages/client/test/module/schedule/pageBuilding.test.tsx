@@ -96,6 +96,25 @@ describe('building while the pages move', () => {
     expect(page.result.current.rows).toHaveLength(2);
   });
 
+  it('holds back a card asked for just before the pages began to move and drawn in their motion', () => {
+    const page = renderHook(() => useRowsInSlices(rows, true));
+    frame();
+    expect(page.result.current.rows).toHaveLength(1);
+    let stop = () => undefined as void;
+    // The next slice is asked for after a painted frame; the swipe starts before it is drawn.
+    act(() => {
+      vi.advanceTimersByTime(17);
+      stop = pagesMove();
+    });
+    for (let i = 0; i < 3; i += 1) frame();
+    expect(page.result.current.rows).toHaveLength(1);
+    stop();
+    frame();
+    expect(page.result.current.rows).toHaveLength(2);
+    frame();
+    expect(page.result.current.rows).toHaveLength(3);
+  });
+
   it('holds the building from the first moving state to rest, and lets go when the pager goes', () => {
     const pager = renderHook(() => useSettledPages(1));
     const page = renderHook(() => useRowsInSlices(rows, true));

@@ -16,7 +16,7 @@ import { analytics, logger } from '@app/shared/core';
 import { useTabShown } from '@app/shared/platform';
 import { DrawnRows, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
 import { RowsOutOfView } from './rowsOutOfView';
-import { afterPaint } from './afterPaint';
+import { afterPaint, useHeldWhileMoving } from './afterPaint';
 
 export const LIST_TRACE = 'flash-list-render-time';
 const UNNAMED_LIST = 'UnkownList';
@@ -137,14 +137,15 @@ export function FlashListAnalytics<T>({
   const [traceName] = useState(name);
   const [rowsDrawn, setRowsDrawn] = useState(false);
   const onRowDrawn = useCallback(() => setRowsDrawn(true), []);
-  const [step, setStep] = useState(drawDistance === undefined ? DRAW_STEPS : 0);
+  const [askedStep, setStep] = useState(drawDistance === undefined ? DRAW_STEPS : 0);
+  const step = useHeldWhileMoving(askedStep);
   const growing = rowsDrawn && step < DRAW_STEPS;
   // One step per painted frame, in turn with the other pages' building, and none while pages move
   // under the finger: a list built beside the page shown goes on once they rest.
   useEffect(() => {
-    if (!growing) return undefined;
+    if (!growing || step < askedStep) return undefined;
     return afterPaint(() => setStep((now) => now + 1), { atRest: true });
-  }, [growing, step]);
+  }, [growing, step, askedStep]);
   const rows = useMemo(() => {
     if (!rowsDrawn) return !data || data.length <= FIRST_ROWS ? data : data.slice(0, FIRST_ROWS);
     // The recycler works out its drawn rows anew when its rows change: a new list of the same

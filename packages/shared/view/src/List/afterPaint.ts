@@ -1,3 +1,4 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { pagesMoving, whenPagesRest } from './pagesInMotion';
 
 /**
@@ -56,4 +57,22 @@ export function afterPaint(job: () => void, { atRest = false }: { atRest?: boole
     const at = waiting.indexOf(piece);
     if (at >= 0) waiting.splice(at, 1);
   };
+}
+
+/**
+ * A step of building as drawn: while pages move, a step asked for before the motion and drawn only
+ * now (its drawing came after the first frames of the motion) is held back, and drawn a painted
+ * frame after the pages rest, in turn with the other pieces.
+ */
+export function useHeldWhileMoving(step: number): number {
+  const drawn = useRef(step);
+  const [woken, wake] = useState(0);
+  const held = step > drawn.current && pagesMoving();
+  const shown = held ? drawn.current : step;
+  useLayoutEffect(() => {
+    drawn.current = shown;
+  });
+  // Woken and drawn in another motion, it waits for the next rest.
+  useEffect(() => (held ? afterPaint(() => wake((n) => n + 1), { atRest: true }) : undefined), [held, woken]);
+  return shown;
 }

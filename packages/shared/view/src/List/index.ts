@@ -30,4 +30,4 @@ export {
   type BlankAreaResult,
 } from './blankArea';
 export { pagesMove, pagesMoving, whenPagesRest } from './pagesInMotion';
-export { afterPaint } from './afterPaint';
+export { afterPaint, useHeldWhileMoving } from './afterPaint';
