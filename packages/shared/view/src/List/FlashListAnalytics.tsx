@@ -137,6 +137,7 @@ export function FlashListAnalytics<T>({
   const [traceName] = useState(name);
   const [rowsDrawn, setRowsDrawn] = useState(false);
   const onRowDrawn = useCallback(() => setRowsDrawn(true), []);
+  const [drawn] = useState(() => new DrawnRows());
   const [askedStep, setStep] = useState(drawDistance === undefined ? DRAW_STEPS : 0);
   const step = useHeldWhileMoving(askedStep);
   const growing = rowsDrawn && step < DRAW_STEPS;
@@ -144,8 +145,11 @@ export function FlashListAnalytics<T>({
   // under the finger: a list built beside the page shown goes on once they rest.
   useEffect(() => {
     if (!growing || step < askedStep) return undefined;
-    return afterPaint(() => setStep((now) => now + 1), { atRest: true });
-  }, [growing, step, askedStep]);
+    // A list that has drawn every row it holds (a page still getting its rows) has nothing for a
+    // step to draw: a step would redraw the list for nothing. It takes the whole distance at once;
+    // the rows it gets later come within it.
+    return afterPaint(() => setStep((now) => (drawn.drawsAll() ? DRAW_STEPS : now + 1)), { atRest: true });
+  }, [growing, step, askedStep, drawn]);
   const rows = useMemo(() => {
     if (!rowsDrawn) return !data || data.length <= FIRST_ROWS ? data : data.slice(0, FIRST_ROWS);
     // The recycler works out its drawn rows anew when its rows change: a new list of the same
@@ -153,7 +157,6 @@ export function FlashListAnalytics<T>({
     return step > 0 && step < DRAW_STEPS && data ? data.slice() : data;
   }, [data, rowsDrawn, step]);
   const stepDistance = drawDistance === undefined ? undefined : (drawDistance * step) / DRAW_STEPS;
-  const [drawn] = useState(() => new DrawnRows());
   // Set before the rows' size reports and the tracker's frames, which all come after the commit.
   useLayoutEffect(() => {
     drawn.setRowCount(rows?.length ?? 0);
