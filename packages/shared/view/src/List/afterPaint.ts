@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { pagesMoving, whenPagesRest } from './pagesInMotion';
 
 /**
@@ -65,14 +65,11 @@ export function afterPaint(job: () => void, { atRest = false }: { atRest?: boole
  * frame after the pages rest, in turn with the other pieces.
  */
 export function useHeldWhileMoving(step: number): number {
-  const drawn = useRef(step);
+  const [drawn, setDrawn] = useState(step);
   const [woken, wake] = useState(0);
-  const held = step > drawn.current && pagesMoving();
-  const shown = held ? drawn.current : step;
-  useLayoutEffect(() => {
-    drawn.current = shown;
-  });
+  const held = step > drawn && pagesMoving();
+  if (!held && step !== drawn) setDrawn(step);
   // Woken and drawn in another motion, it waits for the next rest.
   useEffect(() => (held ? afterPaint(() => wake((n) => n + 1), { atRest: true }) : undefined), [held, woken]);
-  return shown;
+  return held ? drawn : step;
 }
