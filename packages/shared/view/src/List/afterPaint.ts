@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { pagesMoving, whenPagesRest } from './pagesInMotion';
 
 /**
@@ -69,7 +69,11 @@ export function useHeldWhileMoving(step: number): number {
   const [woken, wake] = useState(0);
   const held = step > drawn && pagesMoving();
   if (!held && step !== drawn) setDrawn(step);
-  // Woken and drawn in another motion, it waits for the next rest.
-  useEffect(() => (held ? afterPaint(() => wake((n) => n + 1), { atRest: true }) : undefined), [held, woken]);
+  // Drawn as a transition, as a page's slices are: drawn at once, a held card took a frame and
+  // more of its own. Woken and drawn in another motion, it waits for the next rest.
+  useEffect(
+    () => (held ? afterPaint(() => startTransition(() => wake((n) => n + 1)), { atRest: true }) : undefined),
+    [held, woken],
+  );
   return held ? drawn : step;
 }
