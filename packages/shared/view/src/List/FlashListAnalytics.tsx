@@ -16,7 +16,8 @@ import { analytics, logger } from '@app/shared/core';
 import { useTabShown } from '@app/shared/platform';
 import { DrawnRows, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
 import { RowsOutOfView } from './rowsOutOfView';
-import { afterPaint, useHeldWhileMoving } from './afterPaint';
+import { useHeldWhileMoving } from './afterPaint';
+import { whenPagesRest } from './pagesInMotion';
 
 export const LIST_TRACE = 'flash-list-render-time';
 const UNNAMED_LIST = 'UnkownList';
@@ -141,14 +142,29 @@ export function FlashListAnalytics<T>({
   const [askedStep, setStep] = useState(drawDistance === undefined ? DRAW_STEPS : 0);
   const step = useHeldWhileMoving(askedStep);
   const growing = rowsDrawn && step < DRAW_STEPS;
-  // One step per painted frame, in turn with the other pages' building, and none while pages move
-  // under the finger: a list built beside the page shown goes on once they rest.
   useEffect(() => {
     if (!growing || step < askedStep) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelRest: (() => void) | undefined;
     // A list that has drawn every row it holds (a page still getting its rows) has nothing for a
     // step to draw: a step would redraw the list for nothing. It takes the whole distance at once;
     // the rows it gets later come within it.
-    return afterPaint(() => setStep((now) => (drawn.drawsAll() ? DRAW_STEPS : now + 1)), { atRest: true });
+    const grow = () => setStep((now) => (drawn.drawsAll() ? DRAW_STEPS : now + 1));
+    // No step while pages move under the finger: a list built beside the page shown goes on once
+    // they rest.
+    const next = () => {
+      cancelRest = whenPagesRest(() => {
+        timer = setTimeout(grow, 0);
+      });
+    };
+    // A task queued from the frame runs once the frame has been painted.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(next) : undefined;
+    if (frame === undefined) next();
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      cancelRest?.();
+      if (timer !== undefined) clearTimeout(timer);
+    };
   }, [growing, step, askedStep, drawn]);
   const rows = useMemo(() => {
     if (!rowsDrawn) return !data || data.length <= FIRST_ROWS ? data : data.slice(0, FIRST_ROWS);

@@ -3,8 +3,7 @@ import { pagesMoving, whenPagesRest } from './pagesInMotion';
 
 /**
  * Work on pages out of sight, one piece per painted frame across all of them: a page that drops
- * its cards, a page that adds one and a list that draws further would otherwise all land between
- * the same two frames.
+ * its cards and a page that adds one would otherwise both land between the same two frames.
  */
 interface Piece {
   job: () => void;
