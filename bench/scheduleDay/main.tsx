@@ -197,8 +197,11 @@ const BUILD_LIMIT_MS = 3000;
  */
 async function swipeTo(page: number, stepMs: number, motion: number[], build: number[]): Promise<void> {
   const start = performance.now();
+  // Marks for the trace: where each swipe starts and where its pages come to rest.
+  console.timeStamp(`swipe ${page}`);
   pagerHandle?.setPage(page);
   await framesUntil(() => pagesAtRest, BUILD_LIMIT_MS, motion);
+  console.timeStamp(`rest ${page}`);
   const from = build.length;
   const quiet = () => {
     const recent = build.slice(Math.max(from, build.length - QUIET_FRAMES));

@@ -1,7 +1,6 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pagesMove } from '@app/shared/view';
-import { afterPaint } from '../../../src/module/schedule/component/afterPaint';
+import { afterPaint, pagesMove } from '@app/shared/view';
 import { useRowsInSlices } from '../../../src/module/schedule/component/useRowsInSlices';
 import { useSettledPages } from '../../../src/module/schedule/component/useSettledPages';
 
@@ -95,6 +94,25 @@ describe('building while the pages move', () => {
     stop();
     frame();
     expect(page.result.current.rows).toHaveLength(2);
+  });
+
+  it('holds back a card asked for just before the pages began to move and drawn in their motion', () => {
+    const page = renderHook(() => useRowsInSlices(rows, true));
+    frame();
+    expect(page.result.current.rows).toHaveLength(1);
+    let stop = () => undefined as void;
+    // The next slice is asked for after a painted frame; the swipe starts before it is drawn.
+    act(() => {
+      vi.advanceTimersByTime(17);
+      stop = pagesMove();
+    });
+    for (let i = 0; i < 3; i += 1) frame();
+    expect(page.result.current.rows).toHaveLength(1);
+    stop();
+    frame();
+    expect(page.result.current.rows).toHaveLength(2);
+    frame();
+    expect(page.result.current.rows).toHaveLength(3);
   });
 
   it('holds the building from the first moving state to rest, and lets go when the pager goes', () => {

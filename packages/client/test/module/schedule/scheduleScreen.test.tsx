@@ -1,7 +1,8 @@
-import { act, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { Navigation } from '@app/shared/platform';
+import { pagesMoving } from '@app/shared/view';
 import { backendFixture } from '../../app/backendFixture';
 import { renderApp, slow } from '../screenHarness';
 
@@ -34,6 +35,28 @@ describe('the schedule tab', () => {
       for (const tab of ['HomeStack', 'ScheduleStack', 'ProfileStack', 'ScheduleStack'])
         await act(() => Navigation.selectTab(tab));
       expect(drawings).toBe(settled);
+    },
+  );
+
+  it(
+    "holds the day pages' building while the weeks move, and lets it go once they rest",
+    { timeout: 40_000 },
+    async () => {
+      // A phone's width, so that the pages scroll rather than jump as they do in a window of none.
+      const root = document.documentElement;
+      Object.defineProperty(root, 'clientWidth', { configurable: true, value: 375 });
+      Object.defineProperty(root, 'clientHeight', { configurable: true, value: 812 });
+      window.dispatchEvent(new Event('resize'));
+      await fixture.signIn();
+      await renderApp({ schedule: true });
+      await act(() => Navigation.selectTab('ScheduleStack'));
+      const next = await screen.findByLabelText('Следующая неделя', undefined, slow);
+      expect(pagesMoving()).toBe(false);
+      act(() => {
+        fireEvent.click(next);
+      });
+      await waitFor(() => expect(pagesMoving()).toBe(true), { ...slow, interval: 5 });
+      await waitFor(() => expect(pagesMoving()).toBe(false), slow);
     },
   );
 });

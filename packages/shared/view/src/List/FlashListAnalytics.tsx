@@ -16,6 +16,7 @@ import { analytics, logger } from '@app/shared/core';
 import { useTabShown } from '@app/shared/platform';
 import { DrawnRows, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
 import { RowsOutOfView } from './rowsOutOfView';
+import { useHeldWhileMoving } from './afterPaint';
 import { whenPagesRest } from './pagesInMotion';
 
 export const LIST_TRACE = 'flash-list-render-time';
@@ -137,17 +138,23 @@ export function FlashListAnalytics<T>({
   const [traceName] = useState(name);
   const [rowsDrawn, setRowsDrawn] = useState(false);
   const onRowDrawn = useCallback(() => setRowsDrawn(true), []);
-  const [step, setStep] = useState(drawDistance === undefined ? DRAW_STEPS : 0);
+  const [drawn] = useState(() => new DrawnRows());
+  const [askedStep, setStep] = useState(drawDistance === undefined ? DRAW_STEPS : 0);
+  const step = useHeldWhileMoving(askedStep);
   const growing = rowsDrawn && step < DRAW_STEPS;
   useEffect(() => {
-    if (!growing) return undefined;
+    if (!growing || step < askedStep) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelRest: (() => void) | undefined;
+    // A list that has drawn every row it holds (a page still getting its rows) has nothing for a
+    // step to draw: a step would redraw the list for nothing. It takes the whole distance at once;
+    // the rows it gets later come within it.
+    const grow = () => setStep((now) => (drawn.drawsAll() ? DRAW_STEPS : now + 1));
     // No step while pages move under the finger: a list built beside the page shown goes on once
     // they rest.
     const next = () => {
       cancelRest = whenPagesRest(() => {
-        timer = setTimeout(() => setStep((now) => now + 1), 0);
+        timer = setTimeout(grow, 0);
       });
     };
     // A task queued from the frame runs once the frame has been painted.
@@ -158,7 +165,7 @@ export function FlashListAnalytics<T>({
       cancelRest?.();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [growing, step]);
+  }, [growing, step, askedStep, drawn]);
   const rows = useMemo(() => {
     if (!rowsDrawn) return !data || data.length <= FIRST_ROWS ? data : data.slice(0, FIRST_ROWS);
     // The recycler works out its drawn rows anew when its rows change: a new list of the same
@@ -166,7 +173,6 @@ export function FlashListAnalytics<T>({
     return step > 0 && step < DRAW_STEPS && data ? data.slice() : data;
   }, [data, rowsDrawn, step]);
   const stepDistance = drawDistance === undefined ? undefined : (drawDistance * step) / DRAW_STEPS;
-  const [drawn] = useState(() => new DrawnRows());
   // Set before the rows' size reports and the tracker's frames, which all come after the commit.
   useLayoutEffect(() => {
     drawn.setRowCount(rows?.length ?? 0);

@@ -86,6 +86,11 @@ export class DrawnRows {
   indices(): number[] {
     return [...this.counts.keys()].filter((index) => this.holds(index));
   }
+
+  /** Whether the list has drawn every row it holds. */
+  drawsAll(): boolean {
+    return this.indices().length >= this.rowCount;
+  }
 }
 
 /**

@@ -9,6 +9,7 @@ import {
 import { makeStyles } from '@app/shared/view';
 import { ScheduleCalendarHeaderControlView } from '../view/ScheduleCalendarHeaderControlView';
 import { ScheduleWeekComponent } from './ScheduleWeekComponent';
+import { usePagesMotion } from './useSettledPages';
 import { initialWeeks, onWeekShown, weekAfter, weekBefore, weekOfYear, type WeekEntry } from './weeks';
 
 const INITIAL_PAGE = 3;
@@ -32,6 +33,8 @@ export function ScheduleWeekPager() {
   const [weeks, setWeeks] = useState(start.weeks);
   const [currentPage, setCurrentPage] = useState(INITIAL_PAGE);
   const pager = useRef<PagerViewHandle>(null);
+  // A week swiped moves the day pages of three weeks: none of them builds in its frames.
+  const followMotion = usePagesMotion();
   // A page asked for together with a change of the list waits until the pager holds the new list: a
   // page index means the new list's page, and the pager keeps the week on screen when one is added
   // before it.
@@ -94,7 +97,13 @@ export function ScheduleWeekPager() {
         setPage={setPage}
         scrollToStart={scrollToStart}
       />
-      <PagerView ref={pager} style={styles.pager} initialPage={INITIAL_PAGE} onPageSelected={onPageSelected}>
+      <PagerView
+        ref={pager}
+        style={styles.pager}
+        initialPage={INITIAL_PAGE}
+        onPageSelected={onPageSelected}
+        onPageScrollStateChanged={({ nativeEvent }) => followMotion(nativeEvent.pageScrollState)}
+      >
         {weeks.map((entry, index) => (
           <View key={entry.week} style={styles.page}>
             <ScheduleWeekComponent

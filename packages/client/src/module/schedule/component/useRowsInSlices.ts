@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
-import { afterPaint } from './afterPaint';
+import { afterPaint, useHeldWhileMoving } from '@app/shared/view';
 
 /**
  * The rows a page built out of sight adds to its list after each painted frame, from none. An
@@ -13,7 +13,7 @@ export const SLICE_ROWS = 1;
  * The rows of a list: all at once when `sliced` is false when the list is first drawn (the page in
  * view); else none at first, then a slice more after each painted frame until all are in, each
  * drawn as a transition so that the browser may paint between its parts; no slice comes while pages
- * move under the finger. Rows that change later
+ * move under the finger, not even one asked for just before they began. Rows that change later
  * come in whole as far as the slices have reached, and the slices go on from there. `complete`
  * tells that every row is in.
  */
@@ -21,12 +21,13 @@ export function useRowsInSlices<T>(
   rows: readonly T[] | undefined,
   sliced: boolean,
 ): { rows: readonly T[] | undefined; complete: boolean } {
-  const [count, setCount] = useState(sliced ? 0 : Infinity);
+  const [asked, setCount] = useState(sliced ? 0 : Infinity);
+  const count = useHeldWhileMoving(asked);
   const complete = count >= (rows?.length ?? 0);
   useEffect(() => {
-    if (complete) return undefined;
+    if (complete || count < asked) return undefined;
     return afterPaint(() => startTransition(() => setCount((now) => now + SLICE_ROWS)), { atRest: true });
-  }, [complete, count]);
+  }, [complete, count, asked]);
   const shown = useMemo(() => (complete || !rows ? rows : rows.slice(0, count)), [complete, rows, count]);
   return { rows: shown, complete };
 }

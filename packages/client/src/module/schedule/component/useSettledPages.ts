@@ -4,11 +4,36 @@ import type {
   PageScrollStateChangedEvent,
   PagerViewOnPageSelectedEvent,
 } from '@app/shared/platform';
-import { pagesMove } from '@app/shared/view';
-import { afterPaint } from './afterPaint';
+import { afterPaint, pagesMove } from '@app/shared/view';
 
 /** Whether the page at `index` is drawn when the pages around `built` are. */
 export const isBuiltPage = (index: number, built: number) => Math.abs(index - built) <= 1;
+
+/**
+ * Tells the pages' building that a pager's pages move, from its first moving state until it is
+ * idle again or goes: pages built out of sight add no cards in the frames of the motion. The
+ * returned function takes the pager's scroll state.
+ */
+export function usePagesMotion(): (state: PageScrollState) => void {
+  const stopMoving = useRef<(() => void) | undefined>(undefined);
+  const [follow] = useState(() => (state: PageScrollState) => {
+    if (state !== 'idle') {
+      stopMoving.current ??= pagesMove();
+      return;
+    }
+    stopMoving.current?.();
+    stopMoving.current = undefined;
+  });
+  // A pager that goes while its pages move no longer holds the pages' building.
+  useEffect(
+    () => () => {
+      stopMoving.current?.();
+      stopMoving.current = undefined;
+    },
+    [],
+  );
+  return follow;
+}
 
 /**
  * The page a pager shows, and the page whose neighbourhood is drawn. The shown page follows the
@@ -23,8 +48,7 @@ export function useSettledPages(initial: number) {
   const state = useRef<PageScrollState>('idle');
   const selected = useRef(initial);
   const builtRef = useRef(initial);
-  // Set while the pages move: pages out of sight add no cards until they rest.
-  const stopMoving = useRef<(() => void) | undefined>(undefined);
+  const followMotion = usePagesMotion();
 
   // The same functions on every drawing, so that what is handed them is not drawn again for it.
   const [handlers] = useState(() => {
@@ -45,24 +69,11 @@ export function useSettledPages(initial: number) {
       onPageSelected: ({ nativeEvent }: PagerViewOnPageSelectedEvent) => show(nativeEvent.position),
       onPageScrollStateChanged: ({ nativeEvent }: PageScrollStateChangedEvent) => {
         state.current = nativeEvent.pageScrollState;
-        if (state.current !== 'idle') {
-          stopMoving.current ??= pagesMove();
-          return;
-        }
-        stopMoving.current?.();
-        stopMoving.current = undefined;
-        setBuilt(selected.current);
+        followMotion(state.current);
+        if (state.current === 'idle') setBuilt(selected.current);
       },
     };
   });
-  // A pager that goes while its pages move no longer holds the pages' building.
-  useEffect(
-    () => () => {
-      stopMoving.current?.();
-      stopMoving.current = undefined;
-    },
-    [],
-  );
   useEffect(() => {
     if (leaving === undefined) return undefined;
     return afterPaint(() => setLeaving(undefined));

@@ -1,4 +1,5 @@
-import { pagesMoving, whenPagesRest } from '@app/shared/view';
+import { startTransition, useEffect, useState } from 'react';
+import { pagesMoving, whenPagesRest } from './pagesInMotion';
 
 /**
  * Work on pages out of sight, one piece per painted frame across all of them: a page that drops
@@ -16,6 +17,9 @@ let waitsForRest = false;
 
 const runnable = (piece: Piece) => !piece.atRest || !pagesMoving();
 
+const nextFrame = (run: () => void) =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16);
+
 function plan(): void {
   if (planned || waiting.length === 0) return;
   if (!waiting.some(runnable)) {
@@ -29,7 +33,7 @@ function plan(): void {
   }
   planned = true;
   // A task queued from the frame runs once the frame has been painted.
-  requestAnimationFrame(() =>
+  nextFrame(() =>
     setTimeout(() => {
       planned = false;
       const at = waiting.findIndex(runnable);
@@ -52,4 +56,23 @@ export function afterPaint(job: () => void, { atRest = false }: { atRest?: boole
     const at = waiting.indexOf(piece);
     if (at >= 0) waiting.splice(at, 1);
   };
+}
+
+/**
+ * A step of building as drawn: while pages move, a step asked for before the motion and drawn only
+ * now (its drawing came after the first frames of the motion) is held back, and drawn a painted
+ * frame after the pages rest, in turn with the other pieces.
+ */
+export function useHeldWhileMoving(step: number): number {
+  const [drawn, setDrawn] = useState(step);
+  const [woken, wake] = useState(0);
+  const held = step > drawn && pagesMoving();
+  if (!held && step !== drawn) setDrawn(step);
+  // Drawn as a transition, as a page's slices are: drawn at once, a held card took a frame and
+  // more of its own. Woken and drawn in another motion, it waits for the next rest.
+  useEffect(
+    () => (held ? afterPaint(() => startTransition(() => wake((n) => n + 1)), { atRest: true }) : undefined),
+    [held, woken],
+  );
+  return held ? drawn : step;
 }
