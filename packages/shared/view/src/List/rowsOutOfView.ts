@@ -7,7 +7,7 @@ export interface ListInView {
 }
 
 /** How long a list rests after a scroll or a drawing before its far rows are left out. */
-export const FAR_ROWS_REST_MS = 250;
+export const FAR_ROWS_REST_MS = 150;
 
 /**
  * The rows of a list that lie outside its view, left out of the page's style, layout and paint
@@ -57,9 +57,10 @@ export class RowsOutOfView {
     }
   }
 
-  /** Takes every row left out back in. */
+  /** Takes every row left out back in; the far ones among them are hidden again once the list rests. */
   restore(): void {
     for (const node of [...this.skipped]) this.restoreCell(node);
+    this.hideFarSoon();
   }
 
   /**
@@ -78,10 +79,11 @@ export class RowsOutOfView {
   ): void {
     const { startIndex, endIndex } = list.computeVisibleIndices();
     if (!(startIndex >= 0) || !(endIndex >= startIndex)) return;
+    type Layout = NonNullable<ReturnType<ListInView['getLayout']>>;
+    const start = (layout: Layout) => (horizontal ? layout.x : layout.y) ?? NaN;
+    const length = (layout: Layout) => (horizontal ? layout.width : layout.height);
     const first = list.getLayout(startIndex);
     const last = list.getLayout(endIndex);
-    const start = (layout: NonNullable<typeof first>) => (horizontal ? layout.x : layout.y) ?? NaN;
-    const length = (layout: NonNullable<typeof first>) => (horizontal ? layout.width : layout.height);
     if (!first || !last) return;
     const from = start(first) - margin;
     const to = start(last) + length(last) + margin;
