@@ -271,13 +271,13 @@ test('the day list shown again after another tab keeps its rows in place, and th
   await expect(last).toBeInViewport();
 });
 
-test('the day list at rest hides its rows far below its view, and shows them all as soon as it scrolls', async ({
+test('the day list at rest hides its rows far from its view, and shows them all as soon as it scrolls', async ({
   page,
 }) => {
   await openSchedule(page);
   await pagesBuilt(page);
   // The class cards of the day shown: how many are hidden, and how many of those lie within
-  // about a screen below the view, where a scroll would show them blank.
+  // about a screen of the view, where a scroll would show them blank.
   const hiddenCards = () =>
     page.getByTestId('eventView').evaluateAll((nodes) => {
       const hidden = nodes
@@ -285,7 +285,9 @@ test('the day list at rest hides its rows far below its view, and shows them all
         .filter(({ box, shown }) => box.left >= 0 && box.left < window.innerWidth && shown === 'hidden');
       return {
         all: hidden.length,
-        near: hidden.filter(({ box }) => box.top < 1.9 * window.innerHeight).length,
+        near: hidden.filter(
+          ({ box }) => box.top < 1.9 * window.innerHeight && box.bottom > -0.9 * window.innerHeight,
+        ).length,
       };
     });
   await expect.poll(async () => (await hiddenCards()).all).toBeGreaterThan(0);
