@@ -271,6 +271,53 @@ test('the day list shown again after another tab keeps its rows in place, and th
   await expect(last).toBeInViewport();
 });
 
+test('the day list at rest hides its rows far from its view, and shows them all as soon as it scrolls', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  await pagesBuilt(page);
+  // The class cards of the day shown: how many are hidden, and how many of those lie within
+  // about a screen of the view, where a scroll would show them blank.
+  const hiddenCards = () =>
+    page.getByTestId('eventView').evaluateAll((nodes) => {
+      const hidden = nodes
+        .map((node) => ({ box: node.getBoundingClientRect(), shown: getComputedStyle(node).visibility }))
+        .filter(({ box, shown }) => box.left >= 0 && box.left < window.innerWidth && shown === 'hidden');
+      return {
+        all: hidden.length,
+        near: hidden.filter(
+          ({ box }) => box.top < 1.9 * window.innerHeight && box.bottom > -0.9 * window.innerHeight,
+        ).length,
+      };
+    });
+  await expect.poll(async () => (await hiddenCards()).all).toBeGreaterThan(0);
+  expect((await hiddenCards()).near).toBe(0);
+  // Every frame from the scroll on: whether a card of the day shown was hidden.
+  await page.evaluate(() => {
+    const w = window as unknown as { framesWithHidden: boolean[] };
+    w.framesWithHidden = [];
+    const look = () => {
+      const cards = [...document.querySelectorAll('[data-testid="eventView"]')].filter((card) => {
+        const { left } = card.getBoundingClientRect();
+        return left >= 0 && left < window.innerWidth;
+      });
+      w.framesWithHidden.push(cards.some((card) => getComputedStyle(card).visibility === 'hidden'));
+      if (w.framesWithHidden.length < 30) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.mouse.move(187, 450);
+  await page.mouse.wheel(0, 400);
+  const frames = await page.waitForFunction(() => {
+    const seen = (window as unknown as { framesWithHidden: boolean[] }).framesWithHidden;
+    return seen.length >= 30 && seen;
+  });
+  expect(await frames.jsonValue()).toContain(false);
+  // Once the list rests again, the rows far from where it now is are hidden again.
+  await expect.poll(async () => (await hiddenCards()).all).toBeGreaterThan(0);
+  expect((await hiddenCards()).near).toBe(0);
+});
+
 test('two presses of the week arrow within 300 ms move one week, and the title comes back to today', async ({
   page,
 }) => {

@@ -17,6 +17,7 @@ import { useTabShown } from '@app/shared/platform';
 import { DrawnRows, useBlankAreaTracker, type BlankAreaResult } from './blankArea';
 import { RowsOutOfView } from './rowsOutOfView';
 import { useHeldWhileMoving } from './afterPaint';
+import { listWindowHeight } from './listConfig';
 import { whenPagesRest } from './pagesInMotion';
 
 export const LIST_TRACE = 'flash-list-render-time';
@@ -88,8 +89,11 @@ function TrackedCell({
     return outOfView.hold(index, node.current);
   }, [outOfView, index]);
   // Drawn again, the row may have another size: it is back in before the recycler measures it.
+  // It may also have moved far from the view, or near it: the far rows are looked at anew.
   useLayoutEffect(() => {
-    if (node.current) outOfView?.restoreCell(node.current);
+    if (!node.current || !outOfView) return;
+    outOfView.restoreCell(node.current);
+    outOfView.hideFarSoon();
   });
   // The browser reports sizes after the fact: a size that comes in for a row the list no longer
   // holds would have the recycler look up a place it has dropped.
@@ -189,12 +193,22 @@ export function FlashListAnalytics<T>({
       }),
     [tab, outOfView, drawn],
   );
+  const horizontal = !!props.horizontal;
+  useEffect(
+    () =>
+      outOfView.followFar(() => {
+        if (listRef.current)
+          outOfView.hideFar(listRef.current, listWindowHeight(), horizontal, (index) => drawn.holds(index));
+      }),
+    [outOfView, drawn, horizontal],
+  );
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      outOfView.scrolled();
       onBlankArea();
       onScroll?.(event);
     },
-    [onBlankArea, onScroll],
+    [onBlankArea, onScroll, outOfView],
   );
   useEffect(
     () => () => {
