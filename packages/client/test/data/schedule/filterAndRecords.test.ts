@@ -159,11 +159,12 @@ describe('the member’s records', () => {
       { page: '1', expired: 'true', pageSize: '10' },
     ]);
     expect(records.pastRequest.type).toBe(PaginationType.FULL_DATA);
-    expect(records.pastRequest.items.map((item) => item.status)).toEqual([
-      'late_cancel',
-      'skipped',
-      'closed',
-    ]);
+    // Newest first. Two of the member's past classes may start at the same time (parallel classes
+    // of the day), so only the order of their times is the list's.
+    const past = records.pastRequest.items;
+    expect(past.map((item) => item.status).sort()).toEqual(['closed', 'late_cancel', 'skipped']);
+    const times = past.map((item) => item.reservationDate!.getTime());
+    expect(times).toEqual([...times].sort((a, b) => b - a));
 
     await records.nearestRequest.fetch();
     expect(gets('/reservation').at(-1)!.query).toEqual({ available: 'true', active_records: 'true' });
