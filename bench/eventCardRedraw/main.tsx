@@ -9,10 +9,12 @@ import { dayRowKind } from '../../packages/client/src/module/schedule/component/
 import { DayEventCard } from '../../packages/client/src/module/schedule/component/SchedulePageComponent';
 import { redrawRounds } from '../redrawRounds';
 import { loadDateLibrary } from '../../packages/shared/core/src/locale/dates';
+import { loadLaterTexts } from '../../packages/shared/core/src/locale/stringTable';
 
 // The app loads the date formatting with a screen's chunk; this page draws the app's parts without
 // the screen registry, so it loads it itself before drawing.
-await loadDateLibrary();
+// The app's screens draw only once every text they read is in the table: so do the pages here.
+await Promise.all([loadDateLibrary(), loadLaterTexts()]);
 
 export interface EventRedrawPage {
   /** Takes the day's reply text; gives the classes per row kind. */

@@ -18,10 +18,12 @@ import { useSettledPages } from '../../packages/client/src/module/schedule/compo
 import { useRowsInSlices } from '../../packages/client/src/module/schedule/component/useRowsInSlices';
 import { idleFrames, nextFrame, scrollAtSpeed, scroller, type ScrollSample } from '../scrollDriver';
 import { loadDateLibrary } from '../../packages/shared/core/src/locale/dates';
+import { loadLaterTexts } from '../../packages/shared/core/src/locale/stringTable';
 
 // The app loads the date formatting with a screen's chunk; this page draws the app's parts without
 // the screen registry, so it loads it itself before drawing.
-await loadDateLibrary();
+// The app's screens draw only once every text they read is in the table: so do the pages here.
+await Promise.all([loadDateLibrary(), loadLaterTexts()]);
 
 export type Variant = 'ours' | 'plain';
 

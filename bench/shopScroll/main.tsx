@@ -13,10 +13,12 @@ import {
 import { categoryRows, handlers } from './rows';
 import { idleFrames, scrollAtSpeed, scroller, untilDrawn, type ScrollSample } from '../scrollDriver';
 import { loadDateLibrary } from '../../packages/shared/core/src/locale/dates';
+import { loadLaterTexts } from '../../packages/shared/core/src/locale/stringTable';
 
 // The app loads the date formatting with a screen's chunk; this page draws the app's parts without
 // the screen registry, so it loads it itself before drawing.
-await loadDateLibrary();
+// The app's screens draw only once every text they read is in the table: so do the pages here.
+await Promise.all([loadDateLibrary(), loadLaterTexts()]);
 
 /** `ours`: the catalogue's own list; `plain`, the peer: a FlatList with default props and the same rows. */
 export type Variant = 'ours' | 'plain';
