@@ -1,21 +1,19 @@
-import {
-  IsArray,
-  IsDefined,
-  IsHexColor,
-  IsIn,
-  IsInt,
-  IsNumber,
-  IsOptional,
-  IsString,
-  ValidateNested,
-  type ValidationError,
-  type ValidatorOptions,
-} from 'class-validator';
+import type { ValidationError, ValidatorOptions } from 'class-validator';
+import { IsArray } from 'class-validator/esm5/decorator/typechecker/IsArray';
+import { IsDefined } from 'class-validator/esm5/decorator/common/IsDefined';
+import { IsHexColor } from 'class-validator/esm5/decorator/string/IsHexColor';
+import { IsIn } from 'class-validator/esm5/decorator/common/IsIn';
+import { IsInt } from 'class-validator/esm5/decorator/typechecker/IsInt';
+import { IsNumber } from 'class-validator/esm5/decorator/typechecker/IsNumber';
+import { IsOptional } from 'class-validator/esm5/decorator/common/IsOptional';
+import { IsString } from 'class-validator/esm5/decorator/typechecker/IsString';
+import { ValidateNested } from 'class-validator/esm5/decorator/common/ValidateNested';
 import { Validator } from 'class-validator/esm5/validation/Validator';
 import { takeDeclaredRules } from './rules';
 
 const validator = new Validator();
 
+// Each rule decorator from its own module: the library's index would bring every rule it has.
 const decorators = {
   IsArray,
   IsDefined,
