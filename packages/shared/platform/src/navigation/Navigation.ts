@@ -510,6 +510,11 @@ export class NavigationFacility {
   // -------------------------------------------------------------------------------------------
   // The drawing host
 
+  /** Starts loading the code a tab group is drawn with, ahead of setting a root of tabs. */
+  loadTabsCode(): Promise<unknown> {
+    return this.loadTabsView();
+  }
+
   /**
    * The drawing host announces itself, with what it draws a tab group with when that code is
    * loaded on demand; from then on commands wait for it to draw.
