@@ -9,7 +9,7 @@ import { IsOptional } from 'class-validator/esm5/decorator/common/IsOptional';
 import { IsString } from 'class-validator/esm5/decorator/typechecker/IsString';
 import { ValidateNested } from 'class-validator/esm5/decorator/common/ValidateNested';
 import { Validator } from 'class-validator/esm5/validation/Validator';
-import { takeDeclaredRules } from './rules';
+import { takeDeclaredRules, type RuleName } from './ruleRegistry';
 
 const validator = new Validator();
 
@@ -24,12 +24,12 @@ const decorators = {
   IsOptional,
   IsString,
   ValidateNested,
-} as Record<string, (...args: unknown[]) => PropertyDecorator>;
+} as Record<RuleName, (...args: unknown[]) => PropertyDecorator>;
 
 /** Tests an entity against the rules its class declares. */
 export function checkRules(entity: object, options: ValidatorOptions): Promise<ValidationError[]> {
   // The rules of the classes defined since the last check join the checker's own store first.
   for (const { name, args, prototype, property } of takeDeclaredRules())
-    decorators[name]!(...args)(prototype, property);
+    decorators[name](...args)(prototype, property);
   return validator.validate(entity, options);
 }

@@ -4,7 +4,7 @@ import type { ValidationError, ValidatorOptions } from 'class-validator';
 import { logger } from '../logger/logger';
 import { loadOnce } from '../utils/loadOnce';
 import { cacheMappingMetadata } from './metadataCache';
-import { declaresRules } from './rules';
+import { declaresRules } from './ruleRegistry';
 
 cacheMappingMetadata();
 
