@@ -108,9 +108,10 @@ test('signed in, the stores start for the member once the home screen is on the 
   for (const path of paths) expect(started[path]).toBeGreaterThan(shown!);
 });
 
-for (const [device, chunk, ready] of [
-  ['signed out', 'feature-auth-signIn', 'editPhone'],
-  ['signed in', 'feature-home', 'home-screen'],
+for (const [device, chunks, ready] of [
+  ['signed out', ['feature-auth-signIn'], 'editPhone'],
+  // The tab bar's code (with the picture component its icons need) is part of the home tabs'.
+  ['signed in', ['feature-home', 'pictured'], 'home-screen'],
 ] as const) {
   test(`${device}, the first screen's code is fetched beside the app's, before the app has run`, async ({
     page,
@@ -126,20 +127,27 @@ for (const [device, chunk, ready] of [
     });
     await page.goto('/');
     await expect(page.getByTestId(ready)).toBeVisible();
-    const { ran, fetched } = await page.evaluate(
-      (name) => ({
-        ran: (window as { appRan?: number }).appRan,
-        fetched: performance
-          .getEntriesByType('resource')
-          .find((entry) => new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`).test(entry.name))?.startTime,
-      }),
-      chunk,
-    );
+    const ran = await page.evaluate(() => (window as { appRan?: number }).appRan);
     expect(ran).toBeDefined();
-    expect(fetched).toBeDefined();
-    expect(fetched!).toBeLessThan(ran!);
+    for (const chunk of chunks) {
+      const fetched = await chunkFetched(page, chunk);
+      expect(fetched, chunk).toBeDefined();
+      expect(fetched!, chunk).toBeLessThan(ran!);
+    }
   });
 }
+
+test('signed out, the tab bar and the picture component come once the phone entry is shown', async ({
+  page,
+}) => {
+  await seedDevice(page, onboardedDevice);
+  await page.goto('/');
+  await expect(page.getByTestId('editPhone')).toBeVisible();
+  await expect.poll(() => chunkFetched(page, 'pictured')).toBeDefined();
+  const { shown } = await shownBefore(page, []);
+  expect(shown).toBeDefined();
+  expect(await chunkFetched(page, 'pictured')).toBeGreaterThan(shown!);
+});
 
 test("signed out, the app's chunk is asked for beside the entry's, not once the entry has run", async ({
   page,

@@ -18,11 +18,15 @@ const pages = {
   ...(process.env.KIT_GALLERY === '1' ? { kit: page('./kit.html') } : {}),
 };
 
-/** The screens one of which start-up shows first, by the name the entry asks for them under. */
+/**
+ * The screens one of which start-up shows first, by the name the entry asks for them under, with
+ * the lazily loaded code they draw with: the home tabs' bar comes with the navigation's pictured
+ * views.
+ */
 const firstScreens = {
-  onboarding: '/src/module/onboarding/screens.ts',
-  signIn: '/src/module/auth/signIn.screens.ts',
-  home: '/src/module/home/screens.ts',
+  onboarding: ['/src/module/onboarding/screens.ts'],
+  signIn: ['/src/module/auth/signIn.screens.ts'],
+  home: ['/src/module/home/screens.ts', '/shared/platform/src/navigation/views/pictured.tsx'],
 };
 
 /**
@@ -55,15 +59,12 @@ function preloadLaunch(): Plugin {
         };
         const files = closure(launch.fileName);
         const screens = Object.fromEntries(
-          Object.entries(firstScreens).flatMap(([name, path]) => {
-            const chunk = facade(path);
-            if (!chunk) return [];
-            return [
-              [
-                name,
-                [...closure(chunk.fileName)].filter((file) => !files.has(file)).map((file) => `/${file}`),
-              ],
-            ];
+          Object.entries(firstScreens).flatMap(([name, paths]) => {
+            const chunks = paths.map(facade);
+            if (chunks.some((chunk) => !chunk)) return [];
+            const needed = new Set<string>();
+            for (const chunk of chunks) closure(chunk!.fileName, needed);
+            return [[name, [...needed].filter((file) => !files.has(file)).map((file) => `/${file}`)]];
           }),
         );
         return [

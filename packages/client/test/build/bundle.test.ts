@@ -63,4 +63,11 @@ describe('the production bundle', () => {
   it('exposes no test hook on the page', () => {
     expect(bundle.includes('__app')).toBe(false);
   });
+
+  it('holds none of the device layers’ fakes', () => {
+    // Members only the fakes have (property names outlive minification): the recording analytics,
+    // the scripted permissions, incoming links, clipboard, contacts and image picker.
+    const members = ['clearFailures', 'notificationRequests', 'setInitialLink', 'failWith', 'settingsOpened'];
+    expect(members.filter((name) => new RegExp(`\\b${name}\\b`).test(bundle))).toEqual([]);
+  });
 });

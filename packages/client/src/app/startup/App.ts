@@ -101,9 +101,9 @@ function screenNames(layout: RootLayout): string[] {
 }
 
 /**
- * Starts loading the chunks of a root's first screens while start-up still waits for the texts and
- * the settings, so that setting the root does not wait for them afterwards. The other tabs' come
- * once the first one is drawn.
+ * Starts loading the chunks of a root's first screens (and of a tab group's bar) while start-up
+ * still waits for the texts and the settings, so that setting the root does not wait for them
+ * afterwards. The other tabs' come once the first one is drawn.
  */
 function preload(layout: RootLayout): void {
   for (const name of screenNames(layout)) {
@@ -111,6 +111,10 @@ function preload(layout: RootLayout): void {
       logger.warn(`Unable to load the screen ${name} ahead`, String(error)),
     );
   }
+  if (layout.kind === 'tabs')
+    Navigation.loadTabsCode().catch((error: unknown) =>
+      logger.warn('Unable to load the tab bar ahead', String(error)),
+    );
 }
 
 /**

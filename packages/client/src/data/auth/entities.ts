@@ -1,6 +1,14 @@
 import { Expose, Transform, Type } from 'class-transformer';
-import { IsNumber, IsOptional, IsString } from 'class-validator';
-import { DatePattern, Price, toFlavorImage, transformToDate, type TransformInput } from '@app/shared/core';
+import {
+  DatePattern,
+  IsNumber,
+  IsOptional,
+  IsString,
+  Price,
+  toFlavorImage,
+  type TransformInput,
+  transformToDate,
+} from '@app/shared/core';
 
 /** Whether the phone that signed in already belongs to a member record. */
 export enum LoginClientType {

@@ -1,6 +1,5 @@
 import { Expose, Transform, Type } from 'class-transformer';
-import { IsDefined } from 'class-validator';
-import { Currency, DatePattern, Price, transformToDate } from '@app/shared/core';
+import { Currency, DatePattern, IsDefined, Price, transformToDate } from '@app/shared/core';
 
 /**
  * An order of the member, a debt to pay, made by the backend: the reply of a purchase and the

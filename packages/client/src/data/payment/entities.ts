@@ -1,6 +1,5 @@
 import { Expose, Transform, Type } from 'class-transformer';
-import { IsDefined } from 'class-validator';
-import { Currency, Price, roundMoney } from '@app/shared/core';
+import { Currency, IsDefined, Price, roundMoney } from '@app/shared/core';
 import { OrderEntity } from './OrderEntity';
 
 /** The reply of buying a membership or a service: the order to pay, or none when nothing is to be paid. */

@@ -1,8 +1,10 @@
 import { Expose, Transform, Type } from 'class-transformer';
-import { IsHexColor, IsOptional } from 'class-validator';
 import {
   DatePattern,
+  type EventPrivacyType,
   isFuture,
+  IsHexColor,
+  IsOptional,
   Price,
   toFlavorImage,
   transformAsSent,
@@ -10,7 +12,6 @@ import {
   transformToDefault,
   transformTrim,
   typeByKey,
-  type EventPrivacyType,
 } from '@app/shared/core';
 import { PersonEntity } from '../auth/entities';
 import { OrderEntity } from '../payment/OrderEntity';

@@ -1,6 +1,5 @@
 import { Expose, Transform, Type } from 'class-transformer';
-import { IsInt, IsOptional, IsString } from 'class-validator';
-import { Price, type TransformInput } from '@app/shared/core';
+import { IsInt, IsOptional, IsString, Price, type TransformInput } from '@app/shared/core';
 import { ReccurentEntity } from '../contracts';
 
 /** The kinds of catalogue rows, by the items' "item_type". */

@@ -1,6 +1,5 @@
 import { Expose, Transform, Type } from 'class-transformer';
-import { IsHexColor, IsOptional } from 'class-validator';
-import { DatePattern, Price, transformToDate } from '@app/shared/core';
+import { DatePattern, IsHexColor, IsOptional, Price, transformToDate } from '@app/shared/core';
 import { PersonEntity } from '../auth/entities';
 import type { EventStatus } from '../schedule/enums';
 import { eventPeriod, joinDateTime, type EventPeriod } from '../schedule/joinDateTime';

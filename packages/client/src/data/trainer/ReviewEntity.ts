@@ -1,6 +1,5 @@
 import { Expose, Transform, Type } from 'class-transformer';
-import { IsNumber } from 'class-validator';
-import { DatePattern, transformToDate } from '@app/shared/core';
+import { DatePattern, IsNumber, transformToDate } from '@app/shared/core';
 import { PersonEntity } from '../auth/entities';
 
 /** One member's review of a trainer. */

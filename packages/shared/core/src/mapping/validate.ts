@@ -1,9 +1,10 @@
 import './designTypes';
 import { plainToInstance, type ClassConstructor, type ClassTransformOptions } from 'class-transformer';
-import { getMetadataStorage, type ValidationError, type ValidatorOptions } from 'class-validator';
+import type { ValidationError, ValidatorOptions } from 'class-validator';
 import { logger } from '../logger/logger';
 import { loadOnce } from '../utils/loadOnce';
 import { cacheMappingMetadata } from './metadataCache';
+import { declaresRules } from './ruleRegistry';
 
 cacheMappingMetadata();
 
@@ -28,11 +29,6 @@ const validatorOptions: ValidatorOptions = { forbidUnknownValues: false, stopAtF
  * pass without it.
  */
 const ruleCheck = loadOnce(() => import('./ruleCheck'));
-
-/** Whether the entity's class or one of its ancestors declares a rule, as the checker reads them. */
-function declaresRules(entity: object): boolean {
-  return getMetadataStorage().getTargetValidationMetadatas(entity.constructor, '', false, false).length > 0;
-}
 
 /** A reply that did not pass its entity class's rules; `failures` name each field and rule. */
 export class ValidationFailedError extends Error {
@@ -70,7 +66,7 @@ function isObject(value: unknown): value is object {
 
 async function failuresOf(entity: unknown): Promise<ValidationError[] | string> {
   if (!isObject(entity) || Array.isArray(entity)) return `not an object: ${JSON.stringify(entity)}`;
-  if (!declaresRules(entity)) return [];
+  if (!declaresRules(entity.constructor)) return [];
   const { checkRules } = await ruleCheck.load();
   return checkRules(entity, validatorOptions);
 }

@@ -4,17 +4,18 @@ import { describe, expect, it, vi } from 'vitest';
 import { demoMember, demoToken, startFakeBackend } from '@app/fake-backend';
 import {
   cachePrefixOf,
+  type Credentials,
   dropEarlyGets,
   formData,
   formUrlEncoded,
   HTTP_CLIENT_MAX_AGE,
   HttpError,
+  IsArray,
   sendEarlyGet,
-  type Credentials,
+  ValidationFailedError,
+  withValidation,
 } from '@app/shared/core';
-import { IsArray } from 'class-validator';
 import { Expose } from 'class-transformer';
-import { ValidationFailedError, withValidation } from '@app/shared/core';
 import { backendClientFixture } from './backendClient';
 
 class FeedReply {

@@ -2,19 +2,22 @@ import 'reflect-metadata';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Expose, Transform, Type } from 'class-transformer';
 import { parse } from 'date-fns';
-import { IsIn, IsNumber, IsString, ValidateNested } from 'class-validator';
 import {
   flavor,
   HttpError,
+  IsIn,
+  IsNumber,
+  IsString,
   notEmptyListOr,
+  parseDate,
   Price,
   toFlavorImage,
   transformToDate,
-  parseDate,
   transformToDefault,
   transformTrim,
   typeByKey,
   validate,
+  ValidateNested,
   ValidationFailedError,
   webHostConfig,
   withPageValidation,

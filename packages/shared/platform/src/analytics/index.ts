@@ -8,7 +8,7 @@ export { BrowserAnalyticsLayer } from './BrowserAnalyticsLayer';
 export * from './RecordingAnalyticsLayer';
 
 const layer = deviceLayer<AnalyticsLayer>(
-  { browser: () => new BrowserAnalyticsLayer(), test: () => new RecordingAnalyticsLayer() },
+  import.meta.env.MODE === 'test' ? () => new RecordingAnalyticsLayer() : () => new BrowserAnalyticsLayer(),
   ['logScreenView', 'startScreenTrace', 'startTrace', 'setUser', 'setPushToken', 'recordPress'],
 );
 

@@ -9,7 +9,7 @@ export { FakeCalendar } from './FakeCalendar';
 export { icsEvent } from './icsEvent';
 
 const layer = deviceLayer<CalendarLayer>(
-  { browser: () => new BrowserCalendar(), test: () => new FakeCalendar() },
+  import.meta.env.MODE === 'test' ? () => new FakeCalendar() : () => new BrowserCalendar(),
   ['presentEventCreatingDialog'],
 );
 

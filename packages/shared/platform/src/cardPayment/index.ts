@@ -8,7 +8,7 @@ export { BrowserCloudPayments } from './BrowserCloudPayments';
 export { FakeCloudPayments } from './FakeCloudPayments';
 
 const layer = deviceLayer<CloudPaymentsLayer>(
-  { browser: () => new BrowserCloudPayments(), test: () => new FakeCloudPayments() },
+  import.meta.env.MODE === 'test' ? () => new FakeCloudPayments() : () => new BrowserCloudPayments(),
   ['show', 'showApplePay', 'showGooglePay', 'showYandexPay'],
 );
 

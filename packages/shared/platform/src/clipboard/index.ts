@@ -45,7 +45,7 @@ export class FakeClipboard implements ClipboardLayer {
 }
 
 const layer = deviceLayer<ClipboardLayer>(
-  { browser: () => new BrowserClipboard(), test: () => new FakeClipboard() },
+  import.meta.env.MODE === 'test' ? () => new FakeClipboard() : () => new BrowserClipboard(),
   ['setString'],
 );
 

@@ -1,5 +1,3 @@
-import { isTestBuild } from '../device/buildSetting';
-
 /**
  * The app's layer over the phone's address book. A phone build reads the platform's contacts (after
  * the contacts permission, see `permissions`); the browser has no address book; tests seed a fake.
@@ -112,7 +110,7 @@ export function setContactsLayer<T extends ContactsLayer>(layer: T): T {
 }
 
 function current(): ContactsLayer {
-  implementation ??= isTestBuild() ? new FakeContacts() : new BrowserContacts();
+  implementation ??= import.meta.env.MODE === 'test' ? new FakeContacts() : new BrowserContacts();
   return implementation;
 }
 

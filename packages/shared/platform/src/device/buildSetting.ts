@@ -10,8 +10,3 @@
 export function buildSetting(value: string | undefined): string | undefined {
   return value === undefined || value === '' ? undefined : value;
 }
-
-/** Whether this is the test runner's build, where every device layer starts as its fake. */
-export function isTestBuild(): boolean {
-  return import.meta.env.MODE === 'test';
-}

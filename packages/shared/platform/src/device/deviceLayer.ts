@@ -1,5 +1,3 @@
-import { isTestBuild } from './buildSetting';
-
 /** The names of the methods of `T`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any method, whatever it takes
 type MethodKeys<T> = { [K in keyof T]: T[K] extends (...args: any[]) => any ? K : never }[keyof T];
@@ -17,15 +15,17 @@ export interface DeviceLayer<T extends object> {
 }
 
 /**
- * Makes a device layer: the test build starts with the fake, every other build with the browser's
- * implementation; each is made on first use.
+ * Makes a device layer around the build's default, made on first use. The test runner's build
+ * starts with the fake, every other build with the browser's implementation: the caller chooses
+ * with the literal `import.meta.env.MODE === 'test'`, which the bundler settles where it is written,
+ * so that a production chunk holds no fake.
  */
 export function deviceLayer<T extends object>(
-  defaults: { browser: () => T; test: () => T },
+  makeDefault: () => T,
   methods: readonly MethodKeys<T>[],
 ): DeviceLayer<T> {
   let implementation: T | undefined;
-  const current = () => (implementation ??= isTestBuild() ? defaults.test() : defaults.browser());
+  const current = () => (implementation ??= makeDefault());
   const facade = Object.fromEntries(
     methods.map((name) => [
       name,

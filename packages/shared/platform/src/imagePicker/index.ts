@@ -9,7 +9,7 @@ export { FakeImagePicker, pickedImage, type PickerSource } from './FakeImagePick
 export { drawPlan, type DrawPlan } from './imageMath';
 
 const layer = deviceLayer<ImagePickerLayer>(
-  { browser: () => new BrowserImagePicker(), test: () => new FakeImagePicker() },
+  import.meta.env.MODE === 'test' ? () => new FakeImagePicker() : () => new BrowserImagePicker(),
   ['openCamera', 'openPicker', 'openSettings'],
 );
 

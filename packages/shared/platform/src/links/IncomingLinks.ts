@@ -63,7 +63,7 @@ export class FakeIncomingLinks extends ManualIncomingLinks {
 }
 
 const layer = deviceLayer<IncomingLinks>(
-  { browser: () => new BrowserIncomingLinks(), test: () => new FakeIncomingLinks() },
+  import.meta.env.MODE === 'test' ? () => new FakeIncomingLinks() : () => new BrowserIncomingLinks(),
   ['getInitialLink', 'addListener'],
 );
 

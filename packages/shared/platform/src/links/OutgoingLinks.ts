@@ -32,7 +32,7 @@ export class FakeOutgoingLinks implements OutgoingLinks {
 }
 
 const layer = deviceLayer<OutgoingLinks>(
-  { browser: () => new BrowserOutgoingLinks(), test: () => new FakeOutgoingLinks() },
+  import.meta.env.MODE === 'test' ? () => new FakeOutgoingLinks() : () => new BrowserOutgoingLinks(),
   ['open'],
 );
 

@@ -1,5 +1,3 @@
-import { isTestBuild } from '../device/buildSetting';
-
 /**
  * The app's layer over the map apps that can build a route to a point. A phone build lists the
  * apps installed; the browser offers map sites, opened in a new tab; tests record. Which app to
@@ -129,7 +127,7 @@ export function setMapAppsLayer<T extends MapAppsLayer>(layer: T): T {
 }
 
 function current(): MapAppsLayer {
-  implementation ??= isTestBuild() ? new FakeMapApps() : new BrowserMapApps();
+  implementation ??= import.meta.env.MODE === 'test' ? new FakeMapApps() : new BrowserMapApps();
   return implementation;
 }
 

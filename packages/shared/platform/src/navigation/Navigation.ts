@@ -83,6 +83,8 @@ export class NavigationFacility {
   private readonly components = new Map<string, ScreenComponent>();
   /** Components whose maker is still handing them out, by name. */
   private readonly loading = new Map<string, Promise<void>>();
+  /** Loads the code a tab group is drawn with; its host says what that is (`attachHost`). */
+  private loadTabsView: () => Promise<unknown> = () => Promise.resolve();
   private readonly askedNames = new Set<string>();
   private lazyRegistrator: ((name: string) => void) | undefined;
 
@@ -508,8 +510,17 @@ export class NavigationFacility {
   // -------------------------------------------------------------------------------------------
   // The drawing host
 
-  /** The drawing host announces itself; from then on commands wait for it to draw. */
-  attachHost(): () => void {
+  /** Starts loading the code a tab group is drawn with, ahead of setting a root of tabs. */
+  loadTabsCode(): Promise<unknown> {
+    return this.loadTabsView();
+  }
+
+  /**
+   * The drawing host announces itself, with what it draws a tab group with when that code is
+   * loaded on demand; from then on commands wait for it to draw.
+   */
+  attachHost(loadTabsView?: () => Promise<unknown>): () => void {
+    if (loadTabsView) this.loadTabsView = loadTabsView;
     this.hosts += 1;
     let attached = true;
     return () => {
@@ -578,6 +589,9 @@ export class NavigationFacility {
       .filter((name) => !this.findComponent(name))
       .map((name) => this.loading.get(name))
       .filter((load): load is Promise<void> => load !== undefined);
+    // A tab group is drawn with the tab bar's code: it comes before the group is set, not after.
+    if (!Array.isArray(layouts) && layouts.kind === 'tabs')
+      pending.push(this.loadTabsView().then(() => undefined));
     if (pending.length === 0) return this.command(change);
     return Promise.all(pending).then(() => this.command(change));
   }

@@ -1,5 +1,3 @@
-import { isTestBuild } from '../device/buildSetting';
-
 /**
  * The app's layer over the phone's run-time permissions and its page in the system settings. A
  * phone build hands these to the platform; the browser has only the notification permission, and
@@ -123,7 +121,7 @@ export function setPermissionsLayer<T extends PermissionsLayer>(layer: T): T {
 }
 
 function current(): PermissionsLayer {
-  implementation ??= isTestBuild() ? new FakePermissions() : new BrowserPermissions();
+  implementation ??= import.meta.env.MODE === 'test' ? new FakePermissions() : new BrowserPermissions();
   return implementation;
 }
 

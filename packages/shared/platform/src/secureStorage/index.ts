@@ -14,11 +14,7 @@ export interface SecureStorage {
 }
 
 // The browser has no secure store of its own: both builds keep secrets in the device storage.
-const layer = deviceLayer<SecureStorage>({ browser: () => deviceStorage, test: () => deviceStorage }, [
-  'getItem',
-  'setItem',
-  'removeItem',
-]);
+const layer = deviceLayer<SecureStorage>(() => deviceStorage, ['getItem', 'setItem', 'removeItem']);
 
 /** Chooses the store behind `secureStorage`; none puts the device storage back. */
 export function setSecureStorage(storage: SecureStorage | undefined): void {

@@ -1,5 +1,3 @@
-import { isTestBuild } from '../device/buildSetting';
-
 /**
  * The app's layer over the system share sheet. A phone build opens the platform's sheet; the
  * browser uses its own share where it has one and otherwise copies the text; tests record.
@@ -63,7 +61,7 @@ export function setShareLayer<T extends ShareLayer>(layer: T): T {
 }
 
 function current(): ShareLayer {
-  implementation ??= isTestBuild() ? new FakeShare() : new BrowserShare();
+  implementation ??= import.meta.env.MODE === 'test' ? new FakeShare() : new BrowserShare();
   return implementation;
 }
 

@@ -64,10 +64,7 @@ export class FakeSplashScreen implements SplashScreen {
 }
 
 // The page's own element in both builds: a test page simply has none, so it is gone at once.
-const layer = deviceLayer<SplashScreen>(
-  { browser: () => new DomSplashScreen(), test: () => new DomSplashScreen() },
-  ['hide'],
-);
+const layer = deviceLayer<SplashScreen>(() => new DomSplashScreen(), ['hide']);
 
 /** Chooses the splash behind `splashScreen`; none puts the page's own back. */
 export function setSplashScreen(splash: SplashScreen | undefined): void {

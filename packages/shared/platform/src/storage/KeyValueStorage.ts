@@ -50,13 +50,12 @@ export class MemoryKeyValueStorage implements KeyValueStorage {
 }
 
 const layer = deviceLayer<KeyValueStorage>(
-  {
-    browser: () =>
-      typeof window !== 'undefined' && typeof window.localStorage !== 'undefined'
-        ? new BrowserKeyValueStorage()
-        : new MemoryKeyValueStorage(),
-    test: () => new MemoryKeyValueStorage(),
-  },
+  import.meta.env.MODE === 'test'
+    ? () => new MemoryKeyValueStorage()
+    : () =>
+        typeof window !== 'undefined' && typeof window.localStorage !== 'undefined'
+          ? new BrowserKeyValueStorage()
+          : new MemoryKeyValueStorage(),
   ['getItem', 'setItem', 'removeItem', 'getAllKeys'],
 );
 

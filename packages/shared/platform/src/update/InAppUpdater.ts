@@ -90,10 +90,7 @@ export class FakeInAppUpdater implements InAppUpdater {
 }
 
 // A browser has no store to update from: both builds talk to a fake service that never offers one.
-const layer = deviceLayer<InAppUpdater>(
-  { browser: () => new FakeInAppUpdater(), test: () => new FakeInAppUpdater() },
-  [],
-);
+const layer = deviceLayer<InAppUpdater>(() => new FakeInAppUpdater(), []);
 
 /** Chooses the service that `createInAppUpdater` hands out; tests install a fake they drive. */
 export function setInAppUpdater(updater: InAppUpdater | undefined): void {

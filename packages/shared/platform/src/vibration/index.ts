@@ -24,9 +24,7 @@ export class RecordingVibration implements Vibration {
 }
 
 // The browser's in both builds: a test page has no motor, so nothing happens unless a test records.
-const layer = deviceLayer<Vibration>({ browser: () => browserVibration, test: () => browserVibration }, [
-  'vibrate',
-]);
+const layer = deviceLayer<Vibration>(() => browserVibration, ['vibrate']);
 
 /** Vibrates for the given time, through the vibration in use. */
 export const vibrate: (durationMs: number) => void = layer.facade.vibrate;

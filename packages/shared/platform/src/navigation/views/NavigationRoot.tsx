@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { lazySheet } from '../../styles/lazySheet';
 import { observer } from 'mobx-react-lite';
+import { afterContentShown } from '../afterContentShown';
 import { installBrowserBack } from '../browserBack';
 import { FacilityContext } from '../context';
 import { Navigation, type NavigationFacility } from '../Navigation';
 import { LayoutView } from './LayoutView';
 import { ModalView } from './ModalView';
 import { OverlayView } from './OverlayView';
+import { loadPicturedViews } from './pictures';
 
 interface NavigationRootProps {
   /** The facility to draw; the app's one by default. */
@@ -25,11 +27,13 @@ export const NavigationRoot = observer(function NavigationRoot({
   browserBack = true,
 }: NavigationRootProps) {
   useEffect(() => {
-    const detach = navigation.attachHost();
+    const detach = navigation.attachHost(loadPicturedViews);
     navigation.launch();
     return detach;
   }, [navigation]);
   useEffect(() => (browserBack ? installBrowserBack(navigation) : undefined), [navigation, browserBack]);
+  // The next screen's top bar then draws its icon buttons at once.
+  useEffect(() => afterContentShown(() => void loadPicturedViews().catch(() => undefined)), []);
   const root = navigation.root;
   return (
     <FacilityContext.Provider value={navigation}>

@@ -1,5 +1,4 @@
 import {
-  Image,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -10,8 +9,9 @@ import {
 } from 'react-native';
 import { lazySheet } from '../../styles/lazySheet';
 import { getPlatformSettings } from '../../device/platformSettings';
-import type { Options, TopBarButton } from '../types';
+import type { ImageSource, Options, TopBarButton } from '../types';
 import { BackArrow } from './BackArrow';
+import { usePicturedViews } from './pictures';
 
 const DEFAULT_TINT = '#1A1A1A';
 
@@ -94,6 +94,12 @@ export function TopBar({ componentId, options, showBack, onBack, onButton }: Top
   );
 }
 
+/** The button's picture; its place is kept while the picture's code is still coming. */
+function ButtonIcon({ source, color }: { source: ImageSource; color: string }) {
+  const views = usePicturedViews();
+  return views ? <views.BarIcon source={source} color={color} /> : <View style={styles.icon} />;
+}
+
 /** One line of the bar's title block; nothing without a text. */
 function BarText({ text, style }: { text: string | undefined; style: StyleProp<TextStyle> }) {
   if (!text) return null;
@@ -129,7 +135,7 @@ function BarButton({ button, color, onPress }: { button: TopBarButton; color: st
     >
       {button.icon ? (
         <View style={backgroundOf(button.iconBackground)}>
-          <Image source={button.icon} style={[styles.icon, { tintColor: color }]} />
+          <ButtonIcon source={button.icon} color={color} />
         </View>
       ) : (
         <Text allowFontScaling={false} style={[styles.buttonText, { color }]}>
