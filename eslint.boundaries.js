@@ -32,6 +32,17 @@ const dataLayer = {
     'A data area never imports the app or its screens: it receives what it needs through its factory (data/<area>/factory.ts), which the container calls.',
 };
 
+/**
+ * The validation library's decorators note a rule where the rule checker, which loads on first use,
+ * never looks: entities write their rules with the core's decorators, and only the core's mapping
+ * speaks to the library.
+ */
+const validationLibrary = {
+  group: ['class-validator', 'class-validator/*'],
+  message:
+    "Write an entity's rules with the core's decorators from '@app/shared/core' (IsString, IsNumber, IsOptional…): the library's own are not seen by the rule checker.",
+};
+
 /** The primitives the kit draws better: feature code uses the kit's. */
 const kitComponents = [
   {
@@ -84,14 +95,28 @@ export const boundaries = [
   },
   {
     files: ['packages/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict([intoAnotherPackage], fromReactNative([outgoingLink])) },
+    rules: {
+      'no-restricted-imports': restrict(
+        [intoAnotherPackage, validationLibrary],
+        fromReactNative([outgoingLink]),
+      ),
+    },
   },
   {
     files: ['packages/shared/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict([intoAnotherPackage, platformLayer]) },
+    rules: { 'no-restricted-imports': restrict([intoAnotherPackage, platformLayer, validationLibrary]) },
   },
   {
     files: ['packages/shared/core/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': restrict(
+        [intoAnotherPackage, coreLayer, validationLibrary],
+        fromReactNative([outgoingLink]),
+      ),
+    },
+  },
+  {
+    files: ['packages/shared/core/src/mapping/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict([intoAnotherPackage, coreLayer], fromReactNative([outgoingLink])),
     },
@@ -99,26 +124,35 @@ export const boundaries = [
   {
     files: ['packages/shared/view/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restrict([intoAnotherPackage, viewLayer], fromReactNative([outgoingLink])),
+      'no-restricted-imports': restrict(
+        [intoAnotherPackage, viewLayer, validationLibrary],
+        fromReactNative([outgoingLink]),
+      ),
     },
   },
   {
     files: ['packages/shared/module/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restrict([intoAnotherPackage, moduleLayer], fromReactNative([outgoingLink])),
+      'no-restricted-imports': restrict(
+        [intoAnotherPackage, moduleLayer, validationLibrary],
+        fromReactNative([outgoingLink]),
+      ),
     },
   },
   {
     files: ['packages/client/src/data/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restrict([intoAnotherPackage, dataLayer], fromReactNative([outgoingLink])),
+      'no-restricted-imports': restrict(
+        [intoAnotherPackage, dataLayer, validationLibrary],
+        fromReactNative([outgoingLink]),
+      ),
     },
   },
   {
     files: ['packages/client/src/module/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        [intoAnotherPackage],
+        [intoAnotherPackage, validationLibrary],
         fromReactNative([...kitComponents, outgoingLink]),
       ),
     },

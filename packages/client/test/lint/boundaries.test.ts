@@ -83,6 +83,12 @@ describe('the import rules', () => {
       'FlatListFabric',
     ],
     [
+      "an entity rule with the validation library's own decorator",
+      'packages/client/src/data/news/x.ts',
+      "import { IsString } from 'class-validator';",
+      "core's decorators",
+    ],
+    [
       'a link opened past the links layer',
       'packages/client/src/app/entry/x.ts',
       "import { Linking } from 'react-native';",
@@ -109,6 +115,11 @@ describe('the import rules', () => {
       'feature code laying out with a view',
       'packages/client/src/module/news/x.tsx',
       "import { View } from 'react-native';",
+    ],
+    [
+      "the core's mapping speaking to the validation library",
+      'packages/shared/core/src/mapping/x.ts',
+      "import { validate } from 'class-validator';",
     ],
     [
       'the platform opening a link',
