@@ -20,21 +20,23 @@ export interface DeclaredRule {
 
 /** The rules declared since the checker last took them, in the order the decorators ran. */
 const pending: DeclaredRule[] = [];
-/** The classes that declare a rule of their own. */
-const declaring = new WeakSet<object>();
+/** The rules each class declares itself, kept once the checker has taken them too. */
+const declared = new WeakMap<object, DeclaredRule[]>();
 
 /** Notes a rule a field declares, for the checker to take. */
-export function noteRule(declared: DeclaredRule): void {
-  pending.push(declared);
-  declaring.add(declared.prototype.constructor);
+export function noteRule(rule: DeclaredRule): void {
+  pending.push(rule);
+  const type = rule.prototype.constructor as object;
+  declared.set(type, [...(declared.get(type) ?? []), rule]);
 }
 
-/** Whether the class or one of its ancestors declares a rule. */
-export function declaresRules(type: unknown): boolean {
+/** The rules of the class and of its ancestors, its own first. */
+export function rulesOf(type: unknown): DeclaredRule[] {
+  const rules: DeclaredRule[] = [];
   for (let at = type; typeof at === 'function' && at !== Function.prototype; at = Object.getPrototypeOf(at)) {
-    if (declaring.has(at)) return true;
+    rules.push(...(declared.get(at) ?? []));
   }
-  return false;
+  return rules;
 }
 
 /** Hands the rules declared since the last call over, oldest first. */

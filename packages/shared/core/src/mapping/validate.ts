@@ -4,7 +4,8 @@ import type { ValidationError, ValidatorOptions } from 'class-validator';
 import { logger } from '../logger/logger';
 import { loadOnce } from '../utils/loadOnce';
 import { cacheMappingMetadata } from './metadataCache';
-import { declaresRules } from './ruleRegistry';
+import { checkPlainRules } from './plainRules';
+import { rulesOf } from './ruleRegistry';
 
 cacheMappingMetadata();
 
@@ -25,8 +26,8 @@ const validatorOptions: ValidatorOptions = { forbidUnknownValues: false, stopAtF
 
 /**
  * The library's rule checker comes in a chunk of its own with the first entity that declares a
- * rule: the replies start-up maps first (the club settings) have classes without rules, which
- * pass without it.
+ * rule beyond the plain ones (`checkPlainRules`): the replies start-up maps first (the club
+ * settings, the member's profile) pass without it.
  */
 const ruleCheck = loadOnce(() => import('./ruleCheck'));
 
@@ -66,7 +67,10 @@ function isObject(value: unknown): value is object {
 
 async function failuresOf(entity: unknown): Promise<ValidationError[] | string> {
   if (!isObject(entity) || Array.isArray(entity)) return `not an object: ${JSON.stringify(entity)}`;
-  if (!declaresRules(entity.constructor)) return [];
+  const rules = rulesOf(entity.constructor);
+  if (rules.length === 0) return [];
+  const plain = checkPlainRules(entity, rules);
+  if (plain) return plain;
   const { checkRules } = await ruleCheck.load();
   return checkRules(entity, validatorOptions);
 }

@@ -7,6 +7,7 @@ import {
   HttpError,
   IsIn,
   IsNumber,
+  IsOptional,
   IsString,
   notEmptyListOr,
   parseDate,
@@ -23,6 +24,9 @@ import {
   withPageValidation,
   withValidation,
 } from '@app/shared/core';
+import { checkRules } from '../../src/mapping/ruleCheck';
+import { checkPlainRules } from '../../src/mapping/plainRules';
+import { rulesOf } from '../../src/mapping/ruleRegistry';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -215,6 +219,42 @@ describe('validation', () => {
     }
     await expect(validate({ id: 'x', note: 'n' }, Plain)).rejects.toThrow(/id \(isNumber\)/);
     await expect(validate({ id: 1 }, Plain)).resolves.toMatchObject({ id: 1 });
+  });
+
+  it('checks text fields, optional or not, as the library\'s checker does, without it', async () => {
+    class Named {
+      @Expose() @IsString() name?: unknown;
+      @Expose() @IsOptional() @IsString() note?: unknown;
+    }
+    class Member extends Named {
+      @Expose() @IsOptional() @IsString() phone?: unknown;
+      @Expose() @IsString() note?: unknown;
+    }
+    const values: unknown[] = [undefined, null, '', 'текст', new String('x'), 0, 7, true, {}, [], ['a']];
+    const options = { forbidUnknownValues: false, stopAtFirstError: true };
+    for (const type of [Named, Member]) {
+      for (const value of values) {
+        for (const fields of [{ name: value }, { note: value, phone: value }, { name: 'a', note: value }]) {
+          const entity = Object.assign(new type(), fields);
+          const plain = checkPlainRules(entity, rulesOf(type));
+          expect(plain, `${type.name} ${JSON.stringify(fields)}`).toEqual(await checkRules(entity, options));
+        }
+      }
+    }
+    await expect(validate({ name: 'Анна', phone: null }, Member)).resolves.toMatchObject({ name: 'Анна' });
+    await expect(validate({ name: 'Анна', phone: 5 }, Member)).rejects.toThrow(/phone \(isString\)/);
+  });
+
+  it('leaves any other rule, or a plain one given options, to the library\'s checker', () => {
+    class Counted {
+      @Expose() @IsOptional() @IsString() title?: unknown;
+      @Expose() @IsNumber() count?: unknown;
+    }
+    class Listed {
+      @Expose() @IsString({ each: true }) tags?: unknown;
+    }
+    expect(checkPlainRules(new Counted(), rulesOf(Counted))).toBeUndefined();
+    expect(checkPlainRules(new Listed(), rulesOf(Listed))).toBeUndefined();
   });
 
   it.each([null, undefined])('rejects %s data', async (data) => {
