@@ -4,3 +4,4 @@ export * from './MyNotificationsStore';
 export * from './NotifySettingsStore';
 export * from './factory';
 export * from './navigationProps';
+export * from './navigationTarget';

@@ -1,15 +1,7 @@
 import { ClientScreenName, logger, validate } from '@app/shared/core';
 import { isValid } from 'date-fns';
 import type { PersonalEventEntity } from '../trainer';
-
-/** A navigation notification's target: a screen of the app and the record of its props. */
-export interface NavigationTarget {
-  screen: string;
-  props: Record<string, unknown>;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord, type NavigationTarget } from './navigationTarget';
 
 /**
  * A personal training of a push, as the screen needs it: mapped into its entity and checked,
@@ -53,14 +45,4 @@ export async function navigationPropsOf(
   }
   logger.warn(`Notification for ${screen} not opened: its props do not map`, JSON.stringify(props));
   return undefined;
-}
-
-/** The target of a pending notification of type "navigation"; none for any other. */
-export function navigationTargetOf(
-  notification: { type: string; payload: unknown } | undefined,
-): NavigationTarget | undefined {
-  if (notification?.type !== 'navigation' || !isRecord(notification.payload)) return undefined;
-  const { screen, props } = notification.payload;
-  if (typeof screen !== 'string') return undefined;
-  return { screen, props: isRecord(props) ? props : {} };
 }

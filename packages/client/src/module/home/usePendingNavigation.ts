@@ -3,10 +3,12 @@ import { reaction } from 'mobx';
 import { logger } from '@app/shared/core';
 import { Navigation, useComponentId } from '@app/shared/platform';
 import { useStores } from '../../app/container';
-import { navigationPropsOf, navigationTargetOf, type NavigationTarget } from '../../data/notifications';
+import { navigationTargetOf, type NavigationTarget } from '../../data/notifications';
 
 async function openTarget(componentId: string, target: NavigationTarget): Promise<void> {
-  // A payload that does not map opens nothing (and is logged): a screen would crash on it.
+  // A payload that does not map opens nothing (and is logged): a screen would crash on it. The
+  // mapping's code comes only with a notification: the home screen is drawn without it.
+  const { navigationPropsOf } = await import('../../data/notifications/navigationProps');
   const props = await navigationPropsOf(target);
   if (!props) return;
   try {

@@ -221,14 +221,14 @@ describe('validation', () => {
     await expect(validate({ id: 1 }, Plain)).resolves.toMatchObject({ id: 1 });
   });
 
-  it('checks text fields, optional or not, as the library\'s checker does, without it', async () => {
+  it("checks text fields, optional or not, as the library's checker does, without it", async () => {
     class Named {
       @Expose() @IsString() name?: unknown;
       @Expose() @IsOptional() @IsString() note?: unknown;
     }
     class Member extends Named {
       @Expose() @IsOptional() @IsString() phone?: unknown;
-      @Expose() @IsString() note?: unknown;
+      @Expose() @IsString() override note: unknown = undefined;
     }
     const values: unknown[] = [undefined, null, '', 'текст', new String('x'), 0, 7, true, {}, [], ['a']];
     const options = { forbidUnknownValues: false, stopAtFirstError: true };
@@ -245,7 +245,7 @@ describe('validation', () => {
     await expect(validate({ name: 'Анна', phone: 5 }, Member)).rejects.toThrow(/phone \(isString\)/);
   });
 
-  it('leaves any other rule, or a plain one given options, to the library\'s checker', () => {
+  it("leaves any other rule, or a plain one given options, to the library's checker", () => {
     class Counted {
       @Expose() @IsOptional() @IsString() title?: unknown;
       @Expose() @IsNumber() count?: unknown;
