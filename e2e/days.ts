@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 // Calendar days as the app counts them: local midnights (the tests run in the club's time zone).
 export const addDays = (date: Date, days: number) =>
@@ -11,12 +11,48 @@ export const dayKey = (date: Date) =>
 /** The test id of the day's cell in the schedule's week row. */
 export const dayCell = (date: Date) => `day=${date.toISOString()}`;
 
+/**
+ * Waits until the element has stayed where it is, and nothing on the page has scrolled, for a third
+ * of a second. A schedule just shown still slides its club row in and scrolls its day to the first
+ * open class; a click scrolls its target into view first, and a scroll asked for in the middle of
+ * that has seen the browser snap the week pager to the week before.
+ */
+async function whenStill(target: Locator) {
+  await target.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let scrolled = false;
+        const onScroll = () => (scrolled = true);
+        document.addEventListener('scroll', onScroll, true);
+        let last = '';
+        let still = 0;
+        const deadline = performance.now() + 5_000;
+        const frame = (now: number) => {
+          const box = element.getBoundingClientRect();
+          const where = `${box.x},${box.y},${box.width},${box.height}`;
+          still = where === last && !scrolled ? still + 1 : 0;
+          last = where;
+          scrolled = false;
+          if (still >= 20 || now > deadline) {
+            document.removeEventListener('scroll', onScroll, true);
+            resolve();
+          } else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 /** On the schedule tab, selects the day: turning to the next week when it lies there. */
 export async function showDay(page: Page, day: Date) {
   if (mondayOf(day).getTime() !== mondayOf(startOfToday()).getTime()) {
-    await page.getByTestId('nextWeek').click();
+    const next = page.getByTestId('nextWeek');
+    await whenStill(next);
+    await next.click();
   }
-  await page.getByTestId(dayCell(day)).filter({ visible: true }).first().click();
+  const cell = page.getByTestId(dayCell(day)).filter({ visible: true }).first();
+  await whenStill(cell);
+  await cell.click();
 }
 
 /**

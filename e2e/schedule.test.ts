@@ -199,6 +199,41 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
+/**
+ * Follows the scroll offsets of the current week's day pager from now on: read them once the swipe
+ * is over, with its page width and the offset it started from.
+ */
+async function followDayPager(page: Page) {
+  const id = await page.evaluate(() => {
+    const hooked = window as unknown as { __dayPager?: Record<string, number[]>; __dayPagerNext?: number };
+    const list = [...document.querySelectorAll('[data-testid="group-schedule"]')].find((node) => {
+      const box = node.getBoundingClientRect();
+      return box.width > 0 && box.left >= 0 && box.left < window.innerWidth;
+    });
+    let pager = list?.parentElement;
+    while (
+      pager &&
+      !(pager.scrollWidth > pager.clientWidth + 1 && getComputedStyle(pager).overflowY === 'hidden')
+    )
+      pager = pager.parentElement;
+    if (!pager) throw new Error('no day pager');
+    const key = String((hooked.__dayPagerNext = (hooked.__dayPagerNext ?? 0) + 1));
+    const seen: number[] = [];
+    (hooked.__dayPager ??= {})[key] = seen;
+    const node = pager;
+    node.addEventListener('scroll', () => seen.push(node.scrollLeft));
+    seen.push(node.clientWidth, node.scrollLeft);
+    return key;
+  });
+  return async () => {
+    const [width, start, ...seen] = await page.evaluate(
+      (key) => (window as unknown as { __dayPager: Record<string, number[]> }).__dayPager[key]!,
+      id,
+    );
+    return { width: width!, start: start!, seen };
+  };
+}
+
 test('swiping the day list moves the selected day, and the pages around it are built', async ({ page }) => {
   await openSchedule(page);
   const today = startOfToday();
@@ -211,9 +246,17 @@ test('swiping the day list moves the selected day, and the pages around it are b
     [1, 2],
     [-1, 1],
   ] as const) {
+    const offsets = await followDayPager(page);
     await fingerSwipe(page, cdp, { x: direction === 1 ? 320 : 55, y: 500 }, direction === 1 ? -260 : 260);
     const day = addDays(today, expected);
     await expect(page.getByTestId(dayCell(day)).first()).toHaveAttribute('aria-selected', 'true');
+    // The pages come to rest on the day and stay there: the browser's own fling of the finger's
+    // scroll neither carries them past it nor moves them on afterwards.
+    await page.waitForTimeout(600);
+    const { seen, start, width } = await offsets();
+    const target = start + direction * width;
+    expect(seen.at(-1)).toBeCloseTo(target, 0);
+    for (const x of seen) expect(direction * (x - target)).toBeLessThanOrEqual(1);
     // The day after the one shown is built and asks for its classes.
     const next = dayKey(addDays(day, 1));
     await expect

@@ -30,8 +30,11 @@ export const browserFrames: FrameScheduler = {
 export interface PagerSink {
   /** Put the content at scroll offset `x`; past either end (`x` < 0 or > `max`) only when overdrag is on. */
   scrollTo(x: number, max: number): void;
-  /** Our own drags and animations switch the scroll view's snapping off while they run. */
-  setSnapping(on: boolean): void;
+  /**
+   * Our own drags and animations switch the scroll view's snapping off while they run; a settle
+   * also keeps the browser's own scrolling off the view until it ends.
+   */
+  setSnapping(on: boolean, settling?: boolean): void;
   pageScroll(event: PageScroll): void;
   pageSelected(position: number): void;
   scrollStateChanged(state: PageScrollState): void;
@@ -150,7 +153,11 @@ export class PagerController {
     this.stopSettle();
     this.drag = undefined;
     this.moveTo(this.selected * this.stride);
-    if (this.state !== 'idle') this.changeState('idle');
+    if (this.state !== 'idle') {
+      // A drag or a settle cut short hands the scroll view back as a finished one does.
+      this.sink.setSnapping(true);
+      this.changeState('idle');
+    }
   }
 
   /**
@@ -312,7 +319,7 @@ export class PagerController {
 
   private startSettle(target: number, targetX: number): void {
     this.stopSettle();
-    this.sink.setSnapping(false);
+    this.sink.setSnapping(false, true);
     if (this.state !== 'settling') this.changeState('settling');
     if (target !== this.selected) {
       this.selected = target;

@@ -34,12 +34,17 @@ function manualFrames() {
 function setup(options: Partial<PagerOptions> = {}) {
   const events: string[] = [];
   const writes: number[] = [];
+  /** Whether the browser may scroll the view itself (wheel, keys, its own fling), and snap it. */
+  const browser = { snaps: true, scrolls: true };
   const frames = manualFrames();
   const controller = new PagerController(
     { initialPage: 0, pageCount: 3, pageMargin: 0, scrollEnabled: true, overdrag: false, ...options },
     {
       scrollTo: (x) => writes.push(x),
-      setSnapping: () => undefined,
+      setSnapping: (on, settling = false) => {
+        browser.snaps = on;
+        browser.scrolls = !settling;
+      },
       pageScroll: ({ position, offset }) => events.push(`scroll ${position} ${offset}`),
       pageSelected: (position) => events.push(`selected ${position}`),
       scrollStateChanged: (state) => events.push(state),
@@ -57,7 +62,7 @@ function setup(options: Partial<PagerOptions> = {}) {
       return out;
     }, []);
   const last = () => events.filter((e) => e.startsWith('scroll')).at(-1);
-  return { controller, events, writes, frames, story, last };
+  return { controller, events, writes, frames, story, last, browser };
 }
 
 afterEach(() => vi.useRealTimers());
@@ -168,6 +173,26 @@ describe('a swipe', () => {
     frames.run();
     // dragged, they settle where the finger left them
     expect(controller.page).toBe(1);
+  });
+});
+
+describe("the browser's own scrolling", () => {
+  it('is kept off the view while it settles, and handed back when it rests or a layout cuts it short', () => {
+    const { controller, frames, browser } = setup();
+    controller.dragStart();
+    controller.dragMove(-160);
+    expect(browser).toEqual({ snaps: false, scrolls: true });
+    controller.dragEnd(-160);
+    // A fling the browser started from the finger's pan would carry the pages past the page.
+    expect(browser).toEqual({ snaps: false, scrolls: false });
+    frames.run();
+    expect(browser).toEqual({ snaps: true, scrolls: true });
+
+    controller.setPage(0, true);
+    frames.run(48);
+    expect(browser.scrolls).toBe(false);
+    controller.layout(WIDTH + 40);
+    expect(browser).toEqual({ snaps: true, scrolls: true });
   });
 });
 

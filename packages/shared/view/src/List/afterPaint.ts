@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from '@app/shared/platform';
 import { pagesMoving, whenPagesRest } from './pagesInMotion';
 
 /**
@@ -17,9 +18,6 @@ let waitsForRest = false;
 
 const runnable = (piece: Piece) => !piece.atRest || !pagesMoving();
 
-const nextFrame = (run: () => void) =>
-  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(run) : setTimeout(run, 16);
-
 function plan(): void {
   if (planned || waiting.length === 0) return;
   if (!waiting.some(runnable)) {
@@ -32,15 +30,12 @@ function plan(): void {
     return;
   }
   planned = true;
-  // A task queued from the frame runs once the frame has been painted.
-  nextFrame(() =>
-    setTimeout(() => {
-      planned = false;
-      const at = waiting.findIndex(runnable);
-      if (at >= 0) waiting.splice(at, 1)[0]!.job();
-      plan();
-    }, 0),
-  );
+  afterNextPaint(() => {
+    planned = false;
+    const at = waiting.findIndex(runnable);
+    if (at >= 0) waiting.splice(at, 1)[0]!.job();
+    plan();
+  });
 }
 
 /**
