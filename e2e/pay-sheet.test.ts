@@ -7,6 +7,10 @@ interface Hooked {
   __app: { navigation: { showModal(layout: object): Promise<string> } };
 }
 
+interface Themed {
+  __app: { toggleTheme(): void };
+}
+
 const massage = {
   kind: 'payment',
   value: {
@@ -251,4 +255,60 @@ test('instalments: a garbage answer and a message from another window are ignore
   await expect(page.getByText('Ваша заявка принята')).toHaveCount(0);
   await bankPage(page).getByRole('button', { name: 'Одобрить заявку' }).click();
   await expect(page.getByText('Ваша заявка принята')).toBeVisible();
+});
+
+test('the pay sheet rises and its screen fades in as the browser plays them, in both themes, and rests where they end', async ({
+  page,
+}) => {
+  await openSignedIn(page);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  for (const theme of ['light', 'dark'] as const) {
+    if (theme === 'dark') await page.evaluate(() => (window as unknown as Themed).__app.toggleTheme());
+    // What the browser plays in the first frames after the sheet is asked for, by element.
+    const playing = await page.evaluate(
+      async (props) => {
+        void (window as unknown as Hooked).__app.navigation.showModal({
+          kind: 'screen',
+          id: 'ShopPaySceen',
+          name: 'ShopPaySceen',
+          props,
+        });
+        // The first frame that draws the sheet (its screen's code may still be on its way).
+        await new Promise<void>((resolve) => {
+          const look = () =>
+            document.querySelector('[data-testid="paySheet"]') ? resolve() : requestAnimationFrame(look);
+          requestAnimationFrame(look);
+        });
+        return document.getAnimations().map((animation) => {
+          const effect = animation.effect as KeyframeEffect;
+          const target = effect.target as HTMLElement;
+          const named = target.closest('[data-testid]')?.getAttribute('data-testid');
+          const moved = Object.keys(effect.getKeyframes()[0]!).filter(
+            (key) => !['offset', 'easing', 'composite', 'computedOffset'].includes(key),
+          );
+          return `${named === target.getAttribute('data-testid') ? named : `in ${named}`}: ${moved.join()}`;
+        });
+      },
+      { item: massage },
+    );
+    expect(playing).toEqual(
+      expect.arrayContaining([
+        'modal-ShopPaySceen: opacity',
+        'paySheet: transform',
+        'in bottomSheetBackdrop: opacity',
+      ]),
+    );
+    const sheet = page.getByTestId('paySheet');
+    await expect(sheet.getByText('Оплата', { exact: true })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+    // At rest on the window's bottom edge, fully shown.
+    const rest = await sheet.evaluate((element) => ({
+      bottom: Math.round(element.getBoundingClientRect().bottom),
+      opacity: getComputedStyle(element.closest('[data-testid="modal-ShopPaySceen"]')!).opacity,
+    }));
+    expect(rest).toEqual({ bottom: 812, opacity: '1' });
+    await keepScreenshot(page, `pay-sheet-risen-${theme}`);
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('paySheet')).toHaveCount(0);
+  }
 });

@@ -30,11 +30,8 @@ export const browserFrames: FrameScheduler = {
 export interface PagerSink {
   /** Put the content at scroll offset `x`; past either end (`x` < 0 or > `max`) only when overdrag is on. */
   scrollTo(x: number, max: number): void;
-  /**
-   * Our own drags and animations switch the scroll view's snapping off while they run; a settle
-   * also keeps the browser's own scrolling off the view until it ends.
-   */
-  setSnapping(on: boolean, settling?: boolean): void;
+  /** Our own drags and animations switch the scroll view's snapping off while they run. */
+  setSnapping(on: boolean): void;
   pageScroll(event: PageScroll): void;
   pageSelected(position: number): void;
   scrollStateChanged(state: PageScrollState): void;
@@ -319,7 +316,7 @@ export class PagerController {
 
   private startSettle(target: number, targetX: number): void {
     this.stopSettle();
-    this.sink.setSnapping(false, true);
+    this.sink.setSnapping(false);
     if (this.state !== 'settling') this.changeState('settling');
     if (target !== this.selected) {
       this.selected = target;

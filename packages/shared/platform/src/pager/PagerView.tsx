@@ -180,13 +180,8 @@ class PagerBinding implements PagerSink {
     this.hideFrame = undefined;
   }
 
-  setSnapping(on: boolean, settling = false): void {
-    if (!this.node) return;
-    this.node.style.scrollSnapType = on ? '' : 'none';
-    // Below a vertical list the browser pans the pages under the finger as well, and flings them on
-    // once it lets go: left to run, that fling carries them past the page they settle on and turns
-    // it again. A settling scroll view that the member cannot scroll takes no fling.
-    this.node.style.overflowX = settling ? 'hidden' : '';
+  setSnapping(on: boolean): void {
+    if (this.node) this.node.style.scrollSnapType = on ? '' : 'none';
   }
 
   pageScroll(event: PageScroll): void {

@@ -150,4 +150,63 @@ describe('animated commands', () => {
     expect(pop.settled).toBe(true);
     expect(screen.queryByText('B')).toBeNull();
   });
+
+  it('hands a fade to the browser as one animation over the end, and a dismiss while it plays starts where it has come', async () => {
+    // The browser's own animations, which the test environment lacks: each one is recorded.
+    const played: Array<{
+      element: HTMLElement;
+      keyframes: Keyframe[];
+      startTime: number | null;
+      cancelled: boolean;
+    }> = [];
+    const animate = vi.fn(function (this: HTMLElement, keyframes: Keyframe[]) {
+      const record = { element: this, keyframes, startTime: null as number | null, cancelled: false };
+      played.push(record);
+      return {
+        set startTime(time: number) {
+          record.startTime = time;
+        },
+        cancel() {
+          record.cancelled = true;
+        },
+      } as unknown as Animation;
+    });
+    HTMLElement.prototype.animate = animate;
+    try {
+      const navigation = await setUp();
+      const began = performance.now();
+      const show = start(() => navigation.showModal({ kind: 'screen', id: 'm', name: 'Dialog' }));
+      const modal = screen.getByTestId('modal-m');
+      const fade = played.find((record) => record.element === modal)!;
+      expect(fade.keyframes).toEqual([{ opacity: '0' }, { opacity: '1' }]);
+      expect(fade.startTime).toBe(began);
+      // Written at its end at once: no frame of the page is drawn for the fade.
+      expect(modal.style.opacity).toBe('1');
+      await advance(100);
+      expect(show.settled).toBe(false);
+      expect(modal.style.opacity).toBe('1');
+      await advance(150);
+      expect(show.settled).toBe(true);
+
+      start(() => navigation.dismissModal('m'));
+      const out = played.at(-1)!;
+      expect(out.keyframes).toEqual([{ opacity: '1' }, { opacity: '0' }]);
+      await advance(300);
+      expect(screen.queryByTestId('modal-m')).toBeNull();
+
+      // Dismissed half way in: the fade out starts from the eased opacity the fade in had reached.
+      const again = start(() => navigation.showModal({ kind: 'screen', id: 'n', name: 'Dialog' }));
+      await advance(100);
+      start(() => navigation.dismissModal('n'));
+      const from = Number((played.at(-1)!.keyframes[0] as { opacity: string }).opacity);
+      expect(played.at(-2)!.cancelled).toBe(true);
+      expect(from).toBeGreaterThan(0.5);
+      expect(from).toBeLessThan(1);
+      await advance(300);
+      await again.done;
+      expect(screen.queryByTestId('modal-n')).toBeNull();
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    }
+  });
 });

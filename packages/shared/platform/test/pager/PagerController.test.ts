@@ -34,17 +34,14 @@ function manualFrames() {
 function setup(options: Partial<PagerOptions> = {}) {
   const events: string[] = [];
   const writes: number[] = [];
-  /** Whether the browser may scroll the view itself (wheel, keys, its own fling), and snap it. */
-  const browser = { snaps: true, scrolls: true };
+  /** Whether the browser snaps the scroll view to its pages. */
+  const browser = { snaps: true };
   const frames = manualFrames();
   const controller = new PagerController(
     { initialPage: 0, pageCount: 3, pageMargin: 0, scrollEnabled: true, overdrag: false, ...options },
     {
       scrollTo: (x) => writes.push(x),
-      setSnapping: (on, settling = false) => {
-        browser.snaps = on;
-        browser.scrolls = !settling;
-      },
+      setSnapping: (on) => (browser.snaps = on),
       pageScroll: ({ position, offset }) => events.push(`scroll ${position} ${offset}`),
       pageSelected: (position) => events.push(`selected ${position}`),
       scrollStateChanged: (state) => events.push(state),
@@ -176,23 +173,22 @@ describe('a swipe', () => {
   });
 });
 
-describe("the browser's own scrolling", () => {
-  it('is kept off the view while it settles, and handed back when it rests or a layout cuts it short', () => {
+describe("the browser's snapping", () => {
+  it('is off while our own drag and settle run, and back when they rest or a layout cuts them short', () => {
     const { controller, frames, browser } = setup();
     controller.dragStart();
     controller.dragMove(-160);
-    expect(browser).toEqual({ snaps: false, scrolls: true });
     controller.dragEnd(-160);
-    // A fling the browser started from the finger's pan would carry the pages past the page.
-    expect(browser).toEqual({ snaps: false, scrolls: false });
+    expect(browser.snaps).toBe(false);
     frames.run();
-    expect(browser).toEqual({ snaps: true, scrolls: true });
+    expect(browser.snaps).toBe(true);
 
     controller.setPage(0, true);
     frames.run(48);
-    expect(browser.scrolls).toBe(false);
+    expect(browser.snaps).toBe(false);
+    // Left off, a wheel or the arrow keys would leave the pages between two of them.
     controller.layout(WIDTH + 40);
-    expect(browser).toEqual({ snaps: true, scrolls: true });
+    expect(browser.snaps).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, type ComponentRef, type Ref } from 'react';
 import { View, type Animated } from 'react-native';
 import type { FollowingViewProps } from './FollowingView';
+import { cssCurve, followGlides, glideKeyframes } from './glide';
 import { useFollowInFrame } from './useFollowInFrame';
 
 export type { FollowingViewProps } from './FollowingView';
@@ -30,7 +31,13 @@ export function FollowingView({
   ref,
   ...rest
 }: FollowingViewProps) {
-  const follow = useFollowInFrame(value, write);
+  const playing = useRef<Animation | undefined>(undefined);
+  // A new value, set or moved frame by frame, ends the move the browser was playing.
+  const follow = useFollowInFrame(value, (style, current) => {
+    playing.current?.cancel();
+    playing.current = undefined;
+    write(style, current);
+  });
   const element = useRef<unknown>(null);
   const attach = useCallback(
     (node: ComponentRef<typeof View> | null) => {
@@ -50,6 +57,29 @@ export function FollowingView({
     if (typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) {
       latestWrite.current(node.style, standing(value));
     }
+  }, [value]);
+  // A timed move is played by the browser over the end the value has jumped to: no frame of the
+  // page is drawn for it, as a phone's native driver moves a view without the script.
+  useLayoutEffect(() => {
+    const node = element.current;
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return undefined;
+    if (typeof node.animate !== 'function') return undefined;
+    const stop = followGlides(value, (glide) => {
+      const keyframes = glideKeyframes(latestWrite.current, glide);
+      if (!keyframes) return;
+      // A frame stamped before the move began shows where it starts.
+      const animation = node.animate(keyframes, {
+        duration: glide.duration,
+        easing: cssCurve(glide.curve),
+        fill: 'backwards',
+      });
+      animation.startTime = glide.began;
+      playing.current = animation;
+    });
+    return () => {
+      stop();
+      playing.current?.cancel();
+    };
   }, [value]);
   return <View ref={attach} {...rest} style={style} />;
 }

@@ -146,7 +146,7 @@ export const BottomSheet = forwardRef<BottomSheetMethods, BottomSheetProps>(func
   // Far enough down to hide the sheet whatever space its container keeps around it.
   const closedAt = Math.max(containerHeight, windowHeight);
   const [motion] = useState(() => new SheetMotion(windowHeight));
-  useStopOnUnmount(motion.position);
+  useStopOnUnmount(motion);
   const position = motion.position;
 
   useEffect(() => {

@@ -1,15 +1,14 @@
 import {
   Animated,
-  Easing,
   PanResponder,
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
-import { nativeDriver } from '../Animation/nativeDriver';
+import { startTimedMove, type MoveRun } from '../Animation/timedMove';
 
 const OPEN_DURATION = 250;
 const CLOSE_DURATION = 200;
-const easing = Easing.bezier(0.25, 0.1, 0.25, 1);
+const curve = [0.25, 0.1, 0.25, 1] as const;
 
 /** Movement that makes a touch a pull of the sheet rather than a tap. */
 export const PULL_SLOP = 6;
@@ -40,6 +39,7 @@ export class SheetMotion {
   private sheetHeight = 0;
   private pullStart = 0;
   private settings: SheetSettings = { enablePanDownToClose: true };
+  private run: MoveRun | undefined;
 
   constructor(startAt: number) {
     this.position = new Animated.Value(startAt);
@@ -64,28 +64,34 @@ export class SheetMotion {
     this.closedAt = closedAt;
     this.sheetHeight = sheetHeight;
     if (this.phase === 'closing' || this.phase === 'closed') return;
-    if (sheetHeight <= 0) this.position.setValue(closedAt);
-    else this.settle();
+    if (sheetHeight <= 0) {
+      this.run?.stop();
+      this.run = undefined;
+      this.position.setValue(closedAt);
+    } else this.settle();
   }
 
   /** Closes from wherever the sheet stands, cutting short any movement; `onClose` follows once. */
   close = (): void => {
     if (this.phase === 'closing' || this.phase === 'closed') return;
     this.phase = 'closing';
-    this.position.stopAnimation();
-    Animated.timing(this.position, {
-      toValue: this.closedAt,
-      duration: CLOSE_DURATION,
-      easing,
-      useNativeDriver: nativeDriver,
-    }).start(() => {
+    this.move(this.closedAt, CLOSE_DURATION, () => {
       this.phase = 'closed';
       this.settings.onClose?.();
     });
   };
 
+  /** Stops the move under way where the sheet stands. */
+  stopAnimation(): void {
+    this.run?.stop();
+    this.run = undefined;
+    this.position.stopAnimation();
+  }
+
   /** A pull starts: the sheet stops where it is and follows from there. */
   startPull(): void {
+    this.run?.stop();
+    this.run = undefined;
     this.position.stopAnimation((value) => {
       this.pullStart = value;
     });
@@ -104,14 +110,15 @@ export class SheetMotion {
   }
 
   private settle(): void {
-    Animated.timing(this.position, {
-      toValue: this.rest,
-      duration: OPEN_DURATION,
-      easing,
-      useNativeDriver: nativeDriver,
-    }).start(({ finished }) => {
+    this.move(this.rest, OPEN_DURATION, (finished) => {
       if (finished && this.phase === 'opening') this.phase = 'open';
     });
+  }
+
+  /** From wherever the sheet stands, cutting short the move under way (whose end is still told). */
+  private move(toValue: number, duration: number, onEnd: (finished: boolean) => void): void {
+    this.run?.stop();
+    this.run = startTimedMove(this.position, { toValue, duration, curve }, onEnd);
   }
 
   private wantsPull(gesture: PanResponderGestureState): boolean {

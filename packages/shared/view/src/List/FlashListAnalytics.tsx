@@ -21,6 +21,14 @@ import { listWindowHeight } from './listConfig';
 import { whenPagesRest } from './pagesInMotion';
 
 export const LIST_TRACE = 'flash-list-render-time';
+
+/**
+ * A vertical list's scroll view lets the browser pan it up and down only. The browser lets every
+ * scroll view's content pan both ways again, whatever an enclosing pager says: under a list in a
+ * page, it then panned the pages sideways with the finger along with the pager's own drag, and its
+ * fling after the release carried them past the page they settled on and turned it again.
+ */
+const verticalPan = { touchAction: 'pan-y pinch-zoom' } as unknown as ViewProps['style'];
 const UNNAMED_LIST = 'UnkownList';
 
 // react-native-web hands a scroll view's scroll events on only at the start and the end of a scroll
@@ -226,6 +234,14 @@ export function FlashListAnalytics<T>({
             CellRendererComponent={TrackedCell}
             scrollEventThrottle={SCROLL_EVENT_THROTTLE}
             {...props}
+            overrideProps={
+              horizontal
+                ? props.overrideProps
+                : {
+                    ...props.overrideProps,
+                    style: [verticalPan, props.overrideProps?.style as ViewProps['style']],
+                  }
+            }
             drawDistance={stepDistance}
             data={rows}
             ref={setListRef}

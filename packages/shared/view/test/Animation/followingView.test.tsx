@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { Animated, Pressable, Text } from 'react-native';
-import { describe, expect, it } from 'vitest';
+import { Animated, Easing, Pressable, Text } from 'react-native';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FollowingView } from '../../src/Animation';
+import { startTimedMove } from '../../src/Animation/timedMove';
 
 const place = (style: CSSStyleDeclaration, y: number) => {
   style.transform = `translateY(${y}px)`;
@@ -38,5 +39,101 @@ describe('a view following an animated value in the browser', () => {
     act(() => screen.getByText('Оплата').click());
     expect(sheet.style.height).toBe('201px');
     expect(sheet.style.transform).toBe('translateY(300px)');
+  });
+});
+
+describe('a timed move of the followed value in the browser', () => {
+  const curve = [0.25, 0.1, 0.25, 1] as const;
+  const played: Array<{
+    element: HTMLElement;
+    keyframes: Keyframe[];
+    startTime?: number;
+    cancelled: boolean;
+  }> = [];
+
+  beforeEach(() => {
+    played.length = 0;
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance', 'Date'],
+    });
+    // The browser's own animations, which the test environment lacks: each one is recorded.
+    HTMLElement.prototype.animate = function (this: HTMLElement, keyframes: Keyframe[]) {
+      const record = { element: this, keyframes, cancelled: false } as (typeof played)[number];
+      played.push(record);
+      return {
+        set startTime(time: number) {
+          record.startTime = time;
+        },
+        cancel() {
+          record.cancelled = true;
+        },
+      } as unknown as Animation;
+    };
+  });
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    vi.useRealTimers();
+  });
+
+  const shade = (style: CSSStyleDeclaration, y: number) => {
+    style.opacity = String(Math.max(0.5, 0.9 - (0.4 * y) / 600));
+  };
+
+  it('is played by the browser over the end written at once, and a stop leaves it where it has come', () => {
+    const value = new Animated.Value(800);
+    render(
+      <>
+        <Sheet value={value} />
+        <FollowingView testID="shade" value={value} animatedStyle={{}} write={shade} />
+      </>,
+    );
+    const ended = vi.fn();
+    const began = performance.now();
+    startTimedMove(value, { toValue: 200, duration: 250, curve }, ended);
+    const sheet = screen.getByTestId('sheet');
+    expect(sheet.style.transform).toBe('translateY(200px)');
+    const rise = played.find((record) => record.element === sheet)!;
+    expect(rise.startTime).toBe(began);
+    expect(rise.keyframes[0]).toMatchObject({ offset: 0, transform: 'translateY(800px)' });
+    expect(rise.keyframes.at(-1)).toMatchObject({ offset: 1, transform: 'translateY(200px)' });
+    // The shade's bend at 600 points is kept: it stays at 0.5 over the first third of the way.
+    const darkening = played.find((record) => record.element === screen.getByTestId('shade'))!;
+    const opacities = darkening.keyframes.map((frame) => Number(frame.opacity));
+    expect(opacities[0]).toBe(0.5);
+    expect(opacities[8]).toBe(0.5);
+    expect(opacities.at(-1)).toBeCloseTo(0.9 - (0.4 * 200) / 600, 5);
+    vi.advanceTimersByTime(250);
+    expect(ended).toHaveBeenCalledWith(true);
+
+    const pulled = vi.fn();
+    const run = startTimedMove(value, { toValue: 800, duration: 200, curve }, pulled);
+    vi.advanceTimersByTime(100);
+    run.stop();
+    expect(pulled).toHaveBeenCalledWith(false);
+    expect(played.at(-1)!.cancelled).toBe(true);
+    const stopped = Number(/translateY\(([\d.]+)px\)/.exec(sheet.style.transform)?.[1]);
+    expect(stopped).toBeCloseTo(200 + 600 * Easing.bezier(...curve)(0.5), 3);
+    vi.advanceTimersByTime(200);
+    expect(pulled).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves frame by frame while a view follows the value that cannot play it', () => {
+    const value = new Animated.Value(800);
+    render(
+      <>
+        <Sheet value={value} />
+        <Animated.View
+          testID="plain"
+          style={{ opacity: value.interpolate({ inputRange: [0, 800], outputRange: [1, 0] }) }}
+        />
+      </>,
+    );
+    const ended = vi.fn();
+    startTimedMove(value, { toValue: 200, duration: 250, curve }, ended);
+    // The library moves it (at once under test): the plain view would otherwise jump to the end.
+    vi.advanceTimersByTime(300);
+    expect(played).toEqual([]);
+    expect(screen.getByTestId('sheet').style.transform).toBe('translateY(200px)');
+    expect(ended).toHaveBeenCalledWith(true);
   });
 });
