@@ -95,7 +95,13 @@ async function cycle(page: Page, shown: Shown = () => Promise.resolve()) {
   await page.getByTestId('eventView').first().waitFor({ state: 'attached' });
   await shown();
   await scroll(page, 6, shown);
-  // A class's details, pushed and popped.
+  // A class's details, pushed and popped. A resting list hides its rows far from the view, so the
+  // first open class is scrolled into view before it is tapped.
+  await page
+    .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
+    .first()
+    .evaluate((card) => card.scrollIntoView({ block: 'center' }));
+  await shown();
   await page
     .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
     .filter({ visible: true })
