@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react';
+import { act, createEvent, fireEvent } from '@testing-library/react';
 import { settle } from './harness';
 
 /** A colour text as the browser reports it. */
@@ -7,16 +7,41 @@ export function rgb(hex: string) {
   return `rgb(${r}, ${g}, ${b})`;
 }
 
-/** A mouse drag straight down from the element, in steps, through the responder system. */
-export async function dragDown(element: Element, distance: number, steps = 8) {
-  const start = { clientX: 10, clientY: 100, pageX: 10, pageY: 100 };
+type MouseEventName = 'mouseDown' | 'mouseMove' | 'mouseUp';
+
+/**
+ * A mouse drag through the responder system: pressed at the first point, moved through the rest
+ * a frame apart, let go at the last. Each event carries its own time: the responder system counts
+ * the moves of one instant once, and events fired back to back often share a millisecond.
+ */
+export function mouseDragThrough(element: Element, points: readonly { x: number; y: number }[]) {
+  let time = performance.now();
+  const fire = (name: MouseEventName, { x, y }: { x: number; y: number }, buttons: number) => {
+    const event = createEvent[name](element, {
+      clientX: x,
+      clientY: y,
+      pageX: x,
+      pageY: y,
+      buttons,
+      button: 0,
+    });
+    Object.defineProperty(event, 'timeStamp', { value: time });
+    time += 16;
+    fireEvent(element, event);
+  };
   act(() => {
-    fireEvent.mouseDown(element, { ...start, buttons: 1, button: 0 });
-    for (let step = 1; step <= steps; step += 1) {
-      const y = 100 + (distance * step) / steps;
-      fireEvent.mouseMove(element, { ...start, clientY: y, pageY: y, buttons: 1 });
-    }
-    fireEvent.mouseUp(element, { ...start, clientY: 100 + distance, pageY: 100 + distance, button: 0 });
+    fire('mouseDown', points[0]!, 1);
+    for (const point of points.slice(1)) fire('mouseMove', point, 1);
+    fire('mouseUp', points.at(-1)!, 0);
   });
+}
+
+/** A mouse drag straight down from the element, in steps. */
+export async function dragDown(element: Element, distance: number, steps = 8) {
+  const points = Array.from({ length: steps + 1 }, (_, step) => ({
+    x: 10,
+    y: 100 + (distance * step) / steps,
+  }));
+  mouseDragThrough(element, points);
   await settle();
 }

@@ -9,7 +9,7 @@ import {
   PhotoViewerScreen,
   pinchScale,
 } from '@app/shared/view';
-import { dragDown } from '../Dialogs/gestures';
+import { dragDown, mouseDragThrough } from '../Dialogs/gestures';
 import { dialogs, openApp, settle } from '../Dialogs/harness';
 
 const images = [
@@ -32,18 +32,11 @@ async function openViewer(props: Record<string, unknown>) {
 
 /** A mouse drag across the images, in steps, through the responder system. */
 async function drag(dx: number, dy: number) {
-  const element = screen.getByTestId('photoViewerImages');
-  const at = (step: number, steps: number) => ({
-    clientX: 200 + (dx * step) / steps,
-    clientY: 300 + (dy * step) / steps,
-    pageX: 200 + (dx * step) / steps,
-    pageY: 300 + (dy * step) / steps,
-  });
-  act(() => {
-    fireEvent.mouseDown(element, { ...at(0, 1), buttons: 1, button: 0 });
-    for (let step = 1; step <= 8; step += 1) fireEvent.mouseMove(element, { ...at(step, 8), buttons: 1 });
-    fireEvent.mouseUp(element, { ...at(1, 1), button: 0 });
-  });
+  const points = Array.from({ length: 9 }, (_, step) => ({
+    x: 200 + (dx * step) / 8,
+    y: 300 + (dy * step) / 8,
+  }));
+  mouseDragThrough(screen.getByTestId('photoViewerImages'), points);
   await settle();
 }
 
