@@ -43,6 +43,16 @@ const validationLibrary = {
     "Write an entity's rules with the core's decorators from '@app/shared/core' (IsString, IsNumber, IsOptional…): the library's own are not seen by the rule checker.",
 };
 
+/**
+ * Replies are mapped by the core's own decorators and mapper; the mapping library stays out of the
+ * app's script, and only the test that holds the core's mapping to the library's imports it.
+ */
+const mappingLibrary = {
+  group: ['class-transformer', 'class-transformer/*'],
+  message:
+    "Declare an entity's fields with Expose, Type and Transform from '@app/shared/core', and map with its toEntity or validate.",
+};
+
 /** The primitives the kit draws better: feature code uses the kit's. */
 const kitComponents = [
   {
@@ -97,20 +107,27 @@ export const boundaries = [
     files: ['packages/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        [intoAnotherPackage, validationLibrary],
+        [intoAnotherPackage, validationLibrary, mappingLibrary],
         fromReactNative([outgoingLink]),
       ),
     },
   },
   {
     files: ['packages/shared/platform/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': restrict([intoAnotherPackage, platformLayer, validationLibrary]) },
+    rules: {
+      'no-restricted-imports': restrict([
+        intoAnotherPackage,
+        platformLayer,
+        validationLibrary,
+        mappingLibrary,
+      ]),
+    },
   },
   {
     files: ['packages/shared/core/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        [intoAnotherPackage, coreLayer, validationLibrary],
+        [intoAnotherPackage, coreLayer, validationLibrary, mappingLibrary],
         fromReactNative([outgoingLink]),
       ),
     },
@@ -118,14 +135,17 @@ export const boundaries = [
   {
     files: ['packages/shared/core/src/mapping/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': restrict([intoAnotherPackage, coreLayer], fromReactNative([outgoingLink])),
+      'no-restricted-imports': restrict(
+        [intoAnotherPackage, coreLayer, mappingLibrary],
+        fromReactNative([outgoingLink]),
+      ),
     },
   },
   {
     files: ['packages/shared/view/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        [intoAnotherPackage, viewLayer, validationLibrary],
+        [intoAnotherPackage, viewLayer, validationLibrary, mappingLibrary],
         fromReactNative([outgoingLink]),
       ),
     },
@@ -134,7 +154,7 @@ export const boundaries = [
     files: ['packages/shared/module/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        [intoAnotherPackage, moduleLayer, validationLibrary],
+        [intoAnotherPackage, moduleLayer, validationLibrary, mappingLibrary],
         fromReactNative([outgoingLink]),
       ),
     },
@@ -143,7 +163,7 @@ export const boundaries = [
     files: ['packages/client/src/data/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        [intoAnotherPackage, dataLayer, validationLibrary],
+        [intoAnotherPackage, dataLayer, validationLibrary, mappingLibrary],
         fromReactNative([outgoingLink]),
       ),
     },
@@ -152,8 +172,17 @@ export const boundaries = [
     files: ['packages/client/src/module/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': restrict(
-        [intoAnotherPackage, validationLibrary],
+        [intoAnotherPackage, validationLibrary, mappingLibrary],
         fromReactNative([...kitComponents, outgoingLink]),
+      ),
+    },
+  },
+  {
+    files: ['packages/client/test/data/mappingParity.test.ts'],
+    rules: {
+      'no-restricted-imports': restrict(
+        [intoAnotherPackage, validationLibrary],
+        fromReactNative([outgoingLink]),
       ),
     },
   },

@@ -89,6 +89,12 @@ describe('the import rules', () => {
       "core's decorators",
     ],
     [
+      "the core's mapping speaking to the mapping library",
+      'packages/shared/core/src/mapping/x.ts',
+      "import { plainToInstance } from 'class-transformer';",
+      'toEntity',
+    ],
+    [
       'a link opened past the links layer',
       'packages/client/src/app/entry/x.ts',
       "import { Linking } from 'react-native';",
@@ -120,6 +126,11 @@ describe('the import rules', () => {
       "the core's mapping speaking to the validation library",
       'packages/shared/core/src/mapping/x.ts',
       "import { validate } from 'class-validator';",
+    ],
+    [
+      "the test that holds the core's mapping to the mapping library",
+      'packages/client/test/data/mappingParity.test.ts',
+      "import { plainToInstance } from 'class-transformer';",
     ],
     [
       'the platform opening a link',

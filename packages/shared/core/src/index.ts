@@ -1,4 +1,3 @@
-import './mapping/designTypes';
 export * from './enums';
 export * from './flavor/types';
 export * from './flavor/flavor';

@@ -1,4 +1,4 @@
-import { Expose } from 'class-transformer';
+import { Expose } from '@app/shared/core';
 
 /** The member's account: its total and its history. */
 export class BalanceEntity {

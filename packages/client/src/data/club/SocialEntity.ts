@@ -1,4 +1,4 @@
-import { Expose } from 'class-transformer';
+import { Expose } from '@app/shared/core';
 
 /** One social link of a club or a trainer; `type` names the network, or is any other text. */
 export class SocialEntity {

@@ -1,4 +1,4 @@
-import { Expose, Type } from 'class-transformer';
+import { Expose, Type } from '@app/shared/core';
 import { Price } from '@app/shared/core';
 
 /** The subscription terms of a membership or service. */

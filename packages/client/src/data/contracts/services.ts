@@ -1,4 +1,4 @@
-import type { ClassConstructor } from 'class-transformer';
+import type { ClassConstructor } from '@app/shared/core';
 import { withValidation, type AuthHttpClient } from '@app/shared/core';
 import { PurchasedContractEntity, PurchasedServiceEntity } from './PurchasedEntities';
 

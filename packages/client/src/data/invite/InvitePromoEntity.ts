@@ -1,4 +1,4 @@
-import { Expose } from 'class-transformer';
+import { Expose } from '@app/shared/core';
 
 /** The texts of the club's invitation offer. */
 export class InvitePromoEntity {

@@ -1,4 +1,4 @@
-import { Expose } from 'class-transformer';
+import { Expose } from '@app/shared/core';
 
 /** One entry of the news list. */
 export class NewsEntity {

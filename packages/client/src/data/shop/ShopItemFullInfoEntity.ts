@@ -1,4 +1,4 @@
-import { Expose, Transform, Type } from 'class-transformer';
+import { Expose, Transform, Type } from '@app/shared/core';
 import { Price, transformAsSent } from '@app/shared/core';
 import { ReccurentEntity } from '../contracts';
 import { CategoryEntity } from '../trainer/CategoryEntity';

@@ -1,4 +1,4 @@
-import { Expose, Transform, Type } from 'class-transformer';
+import { Expose, Transform, Type } from '@app/shared/core';
 import { IsInt, IsOptional, IsString, Price, type TransformInput } from '@app/shared/core';
 import { ReccurentEntity } from '../contracts';
 

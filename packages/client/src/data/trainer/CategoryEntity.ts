@@ -1,4 +1,4 @@
-import { Expose } from 'class-transformer';
+import { Expose } from '@app/shared/core';
 
 /** An id and a name: a trainer's specialisation, a shop category. */
 export class CategoryEntity {

@@ -1,4 +1,4 @@
-import { Expose } from 'class-transformer';
+import { Expose } from '@app/shared/core';
 
 /** The member's own service that pays for a personal training. */
 export class ClientServiceEntity {

@@ -1,4 +1,4 @@
-import { Expose, Transform, Type } from 'class-transformer';
+import { Expose, Transform, Type } from '@app/shared/core';
 import { DatePattern, IsHexColor, IsOptional, Price, transformToDate } from '@app/shared/core';
 import { PersonEntity } from '../auth/entities';
 import type { EventStatus } from '../schedule/enums';

@@ -1,4 +1,4 @@
-import { Expose, Transform, Type } from 'class-transformer';
+import { Expose, Transform, Type } from '@app/shared/core';
 import { transformTrim, type TransformInput } from '@app/shared/core';
 import { SocialEntity } from '../club/SocialEntity';
 import { CategoryEntity } from './CategoryEntity';

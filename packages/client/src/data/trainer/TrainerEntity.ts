@@ -1,4 +1,4 @@
-import { Expose, Transform } from 'class-transformer';
+import { Expose, Transform } from '@app/shared/core';
 import { transformToDefault } from '@app/shared/core';
 import { PersonEntity } from '../auth/entities';
 

@@ -1,6 +1,6 @@
 import 'reflect-metadata';
 import { describe, expect, it } from 'vitest';
-import { plainToInstance } from 'class-transformer';
+import { toEntity } from '@app/shared/core';
 import { PersonalGroupEntity } from '../../../src/data/trainer';
 import { eventRows, isChoice } from '../../../src/module/trainer/personal/PersonalPageEventComponent';
 import { headerPositions, setTime, slotKey, timeRows } from '../../../src/module/trainer/personal/timeSlots';
@@ -33,10 +33,10 @@ describe('the slot rows', () => {
 });
 
 describe('the service rows', () => {
-  const events = plainToInstance(PersonalGroupEntity, [
+  const events = [
     { schedule_training_id: 1, name: 'A', duration: 60, services: [{ id: 7, name_service: 'Разовое' }] },
     { schedule_training_id: 2, name: 'B', duration: 30, services: [{ id: 7, name_service: 'Разовое' }] },
-  ]);
+  ].map((plain) => toEntity(PersonalGroupEntity, plain));
 
   it('give a header per training, then its services, in the reply’s order', () => {
     const rows = eventRows(events);

@@ -1,3 +1,4 @@
+export * from './entityMapping';
 export * from './validate';
 export * from './transforms';
 export * from './webHost';

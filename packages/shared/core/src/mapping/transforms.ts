@@ -1,15 +1,8 @@
-import type { ClassConstructor, TypeHelpOptions } from 'class-transformer';
+import type { ClassConstructor, TransformInput, TypeHelpOptions } from './entityMapping';
 import { DatePattern } from '../enums/DatePattern';
 import { flavor } from '../flavor/flavor';
 import { logger } from '../logger/logger';
 import { clubWebHost } from './webHost';
-
-/** What a field transform receives: the converted value, the key and the JSON object it came from. */
-export interface TransformInput {
-  value: unknown;
-  key?: string;
-  obj?: Record<string, unknown>;
-}
 
 /** A present, non-null value stays; null (or no value) gives `defaultValue`. */
 export function transformToDefault<T>(defaultValue: T) {
@@ -203,7 +196,7 @@ export function typeByKey<T>(
   fallback: ClassConstructor<T>,
 ): (options?: TypeHelpOptions) => ClassConstructor<T> {
   return (options) => {
-    const tag = (options?.object as Record<string, unknown> | undefined)?.[key];
+    const tag = options?.object[key];
     return (typeof tag === 'string' || typeof tag === 'number' ? table[String(tag)] : undefined) ?? fallback;
   };
 }

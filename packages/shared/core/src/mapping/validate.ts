@@ -1,25 +1,9 @@
-import './designTypes';
-import { plainToInstance, type ClassConstructor, type ClassTransformOptions } from 'class-transformer';
 import type { ValidationError, ValidatorOptions } from 'class-validator';
 import { logger } from '../logger/logger';
 import { loadOnce } from '../utils/loadOnce';
-import { cacheMappingMetadata } from './metadataCache';
+import { mapOnto, type ClassConstructor } from './entityMapping';
 import { checkPlainRules } from './plainRules';
 import { rulesOf } from './ruleRegistry';
-
-cacheMappingMetadata();
-
-/**
- * Only declared fields are taken, and a key missing from the reply keeps the
- * field's default (no conversion, no transform); a present null replaces it.
- * `excludeAll` also covers JSON objects under a field without a nested type:
- * having no class, they have nothing declared and become empty records.
- */
-const mappingOptions: ClassTransformOptions = {
-  excludeExtraneousValues: true,
-  exposeDefaultValues: true,
-  strategy: 'excludeAll',
-};
 
 /** A class without rules passes; a field stops at its first failed rule. */
 const validatorOptions: ValidatorOptions = { forbidUnknownValues: false, stopAtFirstError: true };
@@ -56,9 +40,14 @@ function describe(failures: ValidationError[], path = ''): string {
     .join('; ');
 }
 
-/** Maps one JSON object onto the class, without validating it. */
+/**
+ * Maps one JSON object onto the class, without validating it. Only declared fields are taken, and
+ * a key missing from the reply keeps the field's default (no conversion, no transform); a present
+ * null replaces it. A JSON object under a field without a nested type has no class, so nothing
+ * declared, and becomes an empty record.
+ */
 export function toEntity<T>(type: ClassConstructor<T>, plain: unknown): T {
-  return plainToInstance<T, unknown>(type, plain, mappingOptions);
+  return mapOnto(type, plain);
 }
 
 function isObject(value: unknown): value is object {

@@ -1,5 +1,4 @@
-import '../mapping/designTypes';
-import { Expose } from 'class-transformer';
+import { Expose } from '../mapping/entityMapping';
 
 /** An amount of money as replies carry it: {"value", "currency"}. No defaults, no rules. */
 export class Price {

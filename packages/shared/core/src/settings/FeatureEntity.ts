@@ -1,5 +1,4 @@
-import '../mapping/designTypes';
-import { Expose, Transform, Type } from 'class-transformer';
+import { Expose, Transform, Type } from '../mapping/entityMapping';
 import type { CardType } from '../enums';
 import { transformToDefault } from '../mapping/transforms';
 import { AuthTypes } from './enums';

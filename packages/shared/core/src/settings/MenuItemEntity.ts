@@ -1,5 +1,4 @@
-import '../mapping/designTypes';
-import { Expose } from 'class-transformer';
+import { Expose } from '../mapping/entityMapping';
 import type { MenuItemType } from './enums';
 
 /** One item of the home menu. */

@@ -1,6 +1,5 @@
-import '../mapping/designTypes';
-import { Expose, Transform, Type, type ClassConstructor } from 'class-transformer';
-import type { TransformInput } from '../mapping/transforms';
+import { Expose, Transform, Type, type ClassConstructor } from '../mapping/entityMapping';
+import type { TransformInput } from '../mapping/entityMapping';
 import { toEntity } from '../mapping/validate';
 import { FeedCategoryEntity, type FeatureName } from './enums';
 import {

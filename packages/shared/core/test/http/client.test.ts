@@ -15,7 +15,7 @@ import {
   ValidationFailedError,
   withValidation,
 } from '@app/shared/core';
-import { Expose } from 'class-transformer';
+import { Expose } from '@app/shared/core';
 import { backendClientFixture } from './backendClient';
 
 class FeedReply {

@@ -1,6 +1,6 @@
 import 'reflect-metadata';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Expose, Transform, Type } from 'class-transformer';
+import { Expose, Transform, Type } from '@app/shared/core';
 import { parse } from 'date-fns';
 import {
   flavor,
@@ -266,7 +266,7 @@ describe('validation', () => {
       @Expose()
       @Transform(({ value }) => {
         if (value === 'boom') throw new Error('transform failed');
-        return value as unknown;
+        return value;
       })
       v?: unknown;
     }
