@@ -1,17 +1,4 @@
-import {
-  differenceInHours,
-  eachDayOfInterval,
-  endOfWeek,
-  getYear,
-  isThisYear,
-  isToday,
-  isTomorrow,
-  isYesterday,
-  startOfWeek,
-  type Duration,
-  type FormatDurationOptions,
-  type Locale,
-} from 'date-fns';
+import type { Duration, FormatDurationOptions, Locale } from 'date-fns';
 import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 import { DatePattern } from '../enums/DatePattern';
 import { logger } from '../logger/logger';
@@ -120,6 +107,7 @@ export class LocaleStore {
   /** Short names of the days of the current week, Monday first. */
   get weekdays(): string[] {
     const now = new Date();
+    const { eachDayOfInterval, endOfWeek, startOfWeek } = dateLibrary();
     const days = eachDayOfInterval({
       start: startOfWeek(now, this.defaultOptions),
       end: endOfWeek(now, this.defaultOptions),
@@ -164,6 +152,7 @@ export class LocaleStore {
   /** "Сегодня" or "Завтра" for those days, else the date in the pattern. */
   readonly formatRelativeDay = computedFn((date: FormattableDate, pattern: string): string => {
     const value = toDate(date);
+    const { isToday, isTomorrow } = dateLibrary();
     if (isToday(value)) return this.strings.today;
     if (isTomorrow(value)) return this.strings.tomorrow;
     return this.format(date, pattern);
@@ -173,7 +162,7 @@ export class LocaleStore {
   readonly formatRelative = computedFn(
     (date: FormattableDate, pattern: string, base: Date | number = new Date()): string => {
       const value = toDate(date);
-      const hours = Math.abs(differenceInHours(value, base));
+      const hours = Math.abs(dateLibrary().differenceInHours(value, base));
       if (Number.isNaN(hours)) return this.format(date, pattern);
       if (hours > 48) return this.format(date, DatePattern.DAY_MONTH_TIME);
       if (hours > 24) return this.format(date, pattern);
@@ -184,6 +173,7 @@ export class LocaleStore {
   /** "Сегодня", "Завтра" or "Вчера"; an earlier year's date in full; any other date in the pattern. */
   readonly formatRelativeWeek = computedFn((date: FormattableDate, pattern: string): string => {
     const value = toDate(date);
+    const { getYear, isToday, isTomorrow, isYesterday } = dateLibrary();
     if (isToday(value)) return this.strings.today;
     if (isTomorrow(value)) return this.strings.tomorrow;
     if (isYesterday(value)) return this.strings.yesterday;
@@ -193,12 +183,12 @@ export class LocaleStore {
 
   readonly formatRelativeYear = computedFn(
     (date: FormattableDate, patternThisYear: string, patternOtherYear: string): string =>
-      this.format(date, isThisYear(toDate(date)) ? patternThisYear : patternOtherYear),
+      this.format(date, dateLibrary().isThisYear(toDate(date)) ? patternThisYear : patternOtherYear),
   );
 
   readonly formatTimeTodayDate = computedFn(
     (date: FormattableDate, patternToday: string, patternOtherDay: string): string =>
-      this.format(date, isToday(toDate(date)) ? patternToday : patternOtherDay),
+      this.format(date, dateLibrary().isToday(toDate(date)) ? patternToday : patternOtherDay),
   );
 
   readonly formatDuration = (duration: Duration, options?: FormatDurationOptions): string =>

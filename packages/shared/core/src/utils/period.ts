@@ -1,5 +1,7 @@
-import { isAfter, isValid } from 'date-fns';
 import { logger } from '../logger/logger';
+
+/** Whether the time names a moment (a number out of the dates' range does not): kept off the date library, which start-up does not load. */
+const isValid = (date: Date | number) => !Number.isNaN(new Date(+date).getTime());
 
 export interface Period<T = Date> {
   start?: T | null;
@@ -8,7 +10,7 @@ export interface Period<T = Date> {
 
 /** True when now lies strictly before the date. */
 export function isFuture(date: Date | number, now: Date | number = new Date()): boolean {
-  return isAfter(date, now);
+  return +date > +now;
 }
 
 /** True when the date lies within the period, both bounds included; false (and a warning) on bad input. */
