@@ -214,4 +214,8 @@ export async function App(): Promise<void> {
   httpLibrary().catch((error: unknown) =>
     logger.warn('Unable to load the HTTP library ahead', String(error)),
   );
+  // The store's update offer is a dialog over the first screen: its code comes once that is shown.
+  import('../entry/updatePrompt')
+    .then(({ startUpdatePrompt }) => startUpdatePrompt())
+    .catch((error: unknown) => logger.warn('Unable to start the update prompt', String(error)));
 }
