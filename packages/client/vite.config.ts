@@ -102,6 +102,9 @@ export default defineConfig(({ mode }) =>
       // be script that every chunk holding them must download and parse first (the tab icons in
       // the app's chunk, which the signed-out start never draws).
       assetsInlineLimit: 0,
+      // The browsers the app runs in preload modules themselves: the polyfill would be script the
+      // entry runs before anything else.
+      modulePreload: { polyfill: false },
       sourcemap: false,
       rolldownOptions: {
         input: pages,

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BrowserContacts,
   BrowserMapApps,
+  BrowserOutgoingLinks,
   BrowserPermissions,
   BrowserShare,
   ContactsUnavailableError,
@@ -94,5 +95,26 @@ describe('the browser map sites', () => {
       '_blank',
       'noopener,noreferrer',
     );
+  });
+});
+
+describe('the browser link opener', () => {
+  it("opens a page, or a path on the app's own site, in a new tab that cannot reach back", async () => {
+    const open = vi.fn();
+    vi.stubGlobal('open', open);
+    const links = new BrowserOutgoingLinks();
+    await links.open('https://club.example/offer?a=1');
+    await links.open('/privacy');
+    expect(open.mock.calls).toEqual([
+      ['https://club.example/offer?a=1', '_blank', 'noopener'],
+      [new URL('/privacy', window.location.href).toString(), '_blank', 'noopener'],
+    ]);
+  });
+
+  it('refuses what is no address, opening nothing', async () => {
+    const open = vi.fn();
+    vi.stubGlobal('open', open);
+    await expect(new BrowserOutgoingLinks().open('http://')).rejects.toBeInstanceOf(TypeError);
+    expect(open).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { deviceLayer } from '../device/deviceLayer';
 
 /** Hands a link to the system: a page, the dialer, the mail app, a store page. */
@@ -7,10 +6,22 @@ export interface OutgoingLinks {
   open(url: string): Promise<void>;
 }
 
-/** The browser's: a page opens in a new tab, other schemes go to the apps the browser knows for them. */
+/**
+ * The browser's: a page opens in a new tab that cannot reach back to the app, a phone number goes
+ * to the dialer through the page's own address, other schemes to the apps the browser knows for
+ * them. Written against the window itself: the component library's link module, which does the
+ * same, brings listeners and queries the app never uses.
+ */
 export class BrowserOutgoingLinks implements OutgoingLinks {
-  async open(url: string): Promise<void> {
-    await Linking.openURL(url);
+  open(url: string): Promise<void> {
+    try {
+      const address = new URL(url, window.location.href).toString();
+      if (address.startsWith('tel:')) window.location.href = address;
+      else window.open(address, '_blank', 'noopener');
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+    }
   }
 }
 
