@@ -23,3 +23,4 @@ export * from './maps';
 export * from './calendar';
 export * from './clipboard';
 export * from './styles/lazySheet';
+export * from './animation/playRun';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
+import { recordBrowserAnimations } from '../../src/animation/playRun';
 
 // Real animations (the test environment otherwise jumps every animation to its end).
 vi.hoisted(() => {
@@ -152,26 +153,7 @@ describe('animated commands', () => {
   });
 
   it('hands a fade to the browser as one animation over the end, and a dismiss while it plays starts where it has come', async () => {
-    // The browser's own animations, which the test environment lacks: each one is recorded.
-    const played: Array<{
-      element: HTMLElement;
-      keyframes: Keyframe[];
-      startTime: number | null;
-      cancelled: boolean;
-    }> = [];
-    const animate = vi.fn(function (this: HTMLElement, keyframes: Keyframe[]) {
-      const record = { element: this, keyframes, startTime: null as number | null, cancelled: false };
-      played.push(record);
-      return {
-        set startTime(time: number) {
-          record.startTime = time;
-        },
-        cancel() {
-          record.cancelled = true;
-        },
-      } as unknown as Animation;
-    });
-    HTMLElement.prototype.animate = animate;
+    const { played, restore } = recordBrowserAnimations();
     try {
       const navigation = await setUp();
       const began = performance.now();
@@ -206,7 +188,7 @@ describe('animated commands', () => {
       await again.done;
       expect(screen.queryByTestId('modal-n')).toBeNull();
     } finally {
-      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+      restore();
     }
   });
 });

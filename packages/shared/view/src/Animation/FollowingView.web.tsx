@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useRef, type ComponentRef, type Ref } from 'react';
 import { View, type Animated } from 'react-native';
+import { playRun } from '@app/shared/platform';
 import type { FollowingViewProps } from './FollowingView';
 import { cssCurve, followGlides, glideKeyframes } from './glide';
 import { useFollowInFrame } from './useFollowInFrame';
@@ -67,14 +68,11 @@ export function FollowingView({
     const stop = followGlides(value, (glide) => {
       const keyframes = glideKeyframes(latestWrite.current, glide);
       if (!keyframes) return;
-      // A frame stamped before the move began shows where it starts.
-      const animation = node.animate(keyframes, {
+      playing.current = playRun(node, keyframes, {
         duration: glide.duration,
         easing: cssCurve(glide.curve),
-        fill: 'backwards',
+        began: glide.began,
       });
-      animation.startTime = glide.began;
-      playing.current = animation;
     });
     return () => {
       stop();

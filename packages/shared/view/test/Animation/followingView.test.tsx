@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { Animated, Easing, Pressable, Text } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordBrowserAnimations, type RecordedAnimation } from '@app/shared/platform';
 import { FollowingView } from '../../src/Animation';
 import { startTimedMove } from '../../src/Animation/timedMove';
 
@@ -44,34 +45,17 @@ describe('a view following an animated value in the browser', () => {
 
 describe('a timed move of the followed value in the browser', () => {
   const curve = [0.25, 0.1, 0.25, 1] as const;
-  const played: Array<{
-    element: HTMLElement;
-    keyframes: Keyframe[];
-    startTime?: number;
-    cancelled: boolean;
-  }> = [];
+  let played: RecordedAnimation[] = [];
+  let restore = () => {};
 
   beforeEach(() => {
-    played.length = 0;
     vi.useFakeTimers({
       toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance', 'Date'],
     });
-    // The browser's own animations, which the test environment lacks: each one is recorded.
-    HTMLElement.prototype.animate = function (this: HTMLElement, keyframes: Keyframe[]) {
-      const record = { element: this, keyframes, cancelled: false } as (typeof played)[number];
-      played.push(record);
-      return {
-        set startTime(time: number) {
-          record.startTime = time;
-        },
-        cancel() {
-          record.cancelled = true;
-        },
-      } as unknown as Animation;
-    };
+    ({ played, restore } = recordBrowserAnimations());
   });
   afterEach(() => {
-    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    restore();
     vi.useRealTimers();
   });
 

@@ -1,5 +1,6 @@
 import { type ComponentRef, useEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
+import { playRun } from '../../animation/playRun';
 import { TWEEN_EASING, type TweenGlide, type TweenValue } from './animate';
 
 interface TweenViewProps extends ViewProps {
@@ -25,12 +26,11 @@ function follow(
   // for it, and once it is over the element rests where the run ends.
   const glide = (run: TweenGlide) => {
     step(run.to);
-    playing = element.animate(
-      [{ [property]: css(run.from) }, { [property]: css(run.to) }],
-      // A frame stamped before the run began shows where it starts.
-      { duration: run.duration, easing: TWEEN_EASING, fill: 'backwards' },
-    );
-    playing.startTime = run.began;
+    playing = playRun(element, [{ [property]: css(run.from) }, { [property]: css(run.to) }], {
+      duration: run.duration,
+      easing: TWEEN_EASING,
+      began: run.began,
+    });
   };
   const stop = value.listen(step, typeof element.animate === 'function' ? glide : undefined);
   return () => {
