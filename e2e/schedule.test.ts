@@ -307,11 +307,21 @@ test('the day list shown again after another tab keeps its rows in place, and th
   await expect(page.getByRole('tab', { name: 'Расписание', selected: true })).toBeVisible();
   // The rows left out while the tab was hidden come back once its frame is painted.
   await expect.poll(cards).toEqual(before);
-  // The day's last class, below the view, is on screen once the list is scrolled to its end.
-  const last = page.getByTestId('eventView').filter({ visible: true }).last();
+  // The day's last class, below the view, is drawn on screen once the list is scrolled to its end.
+  // The rows are found by where they lie: a reused row's element keeps its place in the page's
+  // order, so the last element need not be the last class (it is not when the day opens scrolled
+  // to an evening class).
   await page.mouse.move(187, 450);
   for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, 600);
-  await expect(last).toBeInViewport();
+  const lowest = () =>
+    page.getByTestId('eventView').evaluateAll((nodes) => {
+      const onPage = nodes
+        .map((node) => ({ box: node.getBoundingClientRect(), drawn: node.checkVisibility() }))
+        .filter(({ box }) => box.left >= 0 && box.left < window.innerWidth);
+      const { box, drawn } = onPage.reduce((low, next) => (next.box.top > low.box.top ? next : low));
+      return { inView: box.top < window.innerHeight && box.bottom > 0, drawn };
+    });
+  await expect.poll(lowest).toEqual({ inView: true, drawn: true });
 });
 
 test('the day list at rest hides its rows far from its view, and shows them all as soon as it scrolls', async ({

@@ -20,13 +20,17 @@ const pages = {
 
 /**
  * The screens one of which start-up shows first, by the name the entry asks for them under, with
- * the lazily loaded code they draw with: the home tabs' bar comes with the navigation's pictured
- * views.
+ * the lazily loaded code they draw with: the home tabs come with their builders, which start-up
+ * imports on the signed-in road only, and their bar with the navigation's pictured views.
  */
 const firstScreens = {
   onboarding: ['/src/module/onboarding/screens.ts'],
   signIn: ['/src/module/auth/signIn.screens.ts'],
-  home: ['/src/module/home/screens.ts', '/shared/platform/src/navigation/views/pictured.tsx'],
+  home: [
+    '/src/module/home/screens.ts',
+    '/src/app/startup/tabFeatures.ts',
+    '/shared/platform/src/navigation/views/pictured.tsx',
+  ],
 };
 
 /**

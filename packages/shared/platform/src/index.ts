@@ -24,3 +24,4 @@ export * from './calendar';
 export * from './clipboard';
 export * from './styles/lazySheet';
 export * from './animation/playRun';
+export * from './animation/cubicBezier';

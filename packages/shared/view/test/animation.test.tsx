@@ -29,8 +29,9 @@ describe('easings', () => {
   });
 
   it("matches the animation facility's own default curve", () => {
+    // Two solvers of the same cubic agree to their precision, not to the last digit.
     const facilityDefault = Easing.inOut(Easing.ease);
-    for (let t = 0; t <= 1; t += 0.05) expect(defaultTimingEasing(t)).toBeCloseTo(facilityDefault(t), 10);
+    for (let t = 0; t <= 1; t += 0.05) expect(defaultTimingEasing(t)).toBeCloseTo(facilityDefault(t), 7);
   });
 });
 

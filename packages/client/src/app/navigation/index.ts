@@ -2,8 +2,10 @@ export { NavigationTheme, navigationTheme } from './NavigationTheme';
 export { followTheme } from './followTheme';
 export { statusBarStyleOn, textContrastColor } from './textContrastColor';
 export { screenTitle } from './screenTitles';
+export { getAuthStack, signInRootSet } from './authStack';
+// The home tabs' builders: the signed-out start never draws them, so the app's first chunk holds
+// none of them (start-up imports them with the signed-in road).
 export {
-  getAuthStack,
   getFeaturedStack,
   getHomeTab,
   getProfileTab,
@@ -11,7 +13,6 @@ export {
   getShopTab,
   getTabDefaultOptions,
   getTrainerTab,
-  signInRootSet,
 } from './tabs';
 export type { ClientScreenProps, ScreenName } from './screenProps';
 export {

@@ -12,7 +12,6 @@ import { preloadDialogScreens, showToast } from '@app/shared/view';
 import { getContainer } from '../container';
 import { getAuthStack } from '../navigation';
 import { hide } from './hide';
-import { featuredTabs, followTabFeatures } from './tabFeatures';
 import { waitAtMost } from './waitAtMost';
 
 /** The splash never waits longer for the server's texts: the built-in ones are complete. */
@@ -71,7 +70,15 @@ interface Progress {
   unreachable: boolean;
   /** Lets the stores' inits go on, once the first screen is shown or start-up has ended otherwise. */
   releaseInits?: () => void;
+  /** Whether the home tabs already follow the club's features. */
+  followingTabs?: boolean;
 }
+
+/**
+ * The home tabs' code: only the signed-in road waits for it; the others have it fetched once the first
+ * screen is shown, since a member who signs in then gets tabs that follow the club's features too.
+ */
+const tabFeatures = () => import('./tabFeatures');
 
 /**
  * The kit's network-error toast ("Ошибка", "Не удалось выполнить запрос"), once
@@ -161,6 +168,9 @@ async function startUp(progress: Progress): Promise<void> {
     return;
   }
 
+  const { featuredTabs, followTabFeatures } = await tabFeatures();
+  followTabFeatures(stores.featureListStore);
+  progress.followingTabs = true;
   // The tabs the settings held so far: the final ones differ at most by the schedule and the shop.
   // Their chunks are asked for first, so that they come while start-up waits for the settings.
   preload(featuredTabs(stores.featureListStore));
@@ -190,7 +200,6 @@ async function startUp(progress: Progress): Promise<void> {
 export async function App(): Promise<void> {
   const progress: Progress = { unreachable: false };
   try {
-    followTabFeatures(getContainer().stores.featureListStore);
     await startUp(progress);
   } catch (error) {
     logger.error('Start-up failed', error);
@@ -204,6 +213,12 @@ export async function App(): Promise<void> {
   // What the entry sent ahead and start-up did not take is stale from now on.
   dropEarlyGets();
   if (progress.unreachable) tellUnreachable();
+  if (!progress.followingTabs)
+    tabFeatures()
+      .then(({ followTabFeatures }) => followTabFeatures(getContainer().stores.featureListStore))
+      .catch((error: unknown) =>
+        logger.warn('Unable to follow the club features with the tabs', String(error)),
+      );
   // Once the first screen is drawn: the first alert or toast then opens at once.
   preloadDialogScreens().catch((error: unknown) =>
     logger.warn('Unable to load the dialogs ahead', String(error)),

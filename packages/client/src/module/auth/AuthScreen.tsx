@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { ClientScreenName, useEffectOnce, useStrings, windowWidth } from '@app/shared/core';
+import { ClientScreenName, useStrings, windowWidth } from '@app/shared/core';
 import { afterContentShown, type ScreenComponentProps } from '@app/shared/platform';
 import { EditText, makeStyles, PrimaryButton, PrimaryInverseButton, showToast } from '@app/shared/view';
 import { loadAreaCode, useContainer } from '../../app/container';
@@ -32,7 +32,9 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
   const [error, setError] = useState(false);
   const rules = usePhoneRules();
 
-  useEffectOnce(() => {
+  // Once, on the first draw (what it reads never changes); written out rather than through the
+  // core's once-hook, whose chunk the first screen would otherwise fetch for this alone.
+  useEffect(() => {
     void hide({ fade: true });
     // The code screen reads the sign-in type from the settings, the registration the clubs. The
     // settings that start-up is still loading come to the store all the same: no second request.
@@ -44,7 +46,7 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
         .then(() => container.stores.clubStore.clubListRequest.fetch())
         .catch(ignore);
     });
-  });
+  }, [container, flavorSettingsStore]);
 
   // The field's text as last set, ahead of the render that shows it.
   const shown = useRef('');

@@ -6,7 +6,7 @@ import { Navigation, useComponentId } from '@app/shared/platform';
 import { TextView, lazySheet } from '@app/shared/view';
 import { useStores } from '../../app/container';
 // The shell's own files, not the navigation's index: that one reaches every feature's screens.
-import { getAuthStack } from '../../app/navigation/tabs';
+import { getAuthStack } from '../../app/navigation';
 import { statusBarStyleOn } from '../../app/navigation/textContrastColor';
 import { useDeepLinkSubscription } from '../../app/registry/useDeepLinkSubscription';
 import type { WrappableScreen } from '../feature';

@@ -7,10 +7,11 @@ import {
   setSplashScreen,
   type NodeSnapshot,
 } from '@app/shared/platform';
-import { stores } from '../../../src/app/container';
+import { getContainer, stores } from '../../../src/app/container';
 import { registerScreens } from '../../../src/app/registry';
 import { sendStartUpGets } from '../../../src/app/entry/startUpGets';
 import { App, SETTINGS_WAIT_LIMIT_MS, TEXTS_WAIT_LIMIT_MS } from '../../../src/app/startup';
+import { enterApp } from '../../../src/module/auth/enterApp';
 import { backendFixture } from '../backendFixture';
 
 const fixture = backendFixture();
@@ -211,6 +212,26 @@ describe('start-up', () => {
       { timeout: 5000 },
     );
     expect(rootOf()?.selected).toBe('ProfileStack');
+  });
+
+  it('started signed out, has the tabs of a member who signs in follow the settings that come later', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
+    fixture.backend.failNext({ path: '/setting', times: 100 });
+    await fixture.passOnboarding();
+    await App();
+    expect(rootOf()?.id).toBe('AuthStack');
+
+    // The end of the sign-in road, while the club's settings still fail.
+    await fixture.signIn();
+    await enterApp(getContainer());
+    expect(tabIds()).toEqual(['HomeStack', 'TrainerStack', 'ProfileStack']);
+    fixture.backend.reset();
+    await vi.advanceTimersByTimeAsync(5_500);
+    await vi.waitFor(
+      () =>
+        expect(tabIds()).toEqual(['HomeStack', 'ScheduleStack', 'ShopStack', 'TrainerStack', 'ProfileStack']),
+      { timeout: 5000 },
+    );
   });
 
   it('rebuilds the tabs when the club turns a tab feature off, landing on the first tab if the selected one went', async () => {

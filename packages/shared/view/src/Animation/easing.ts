@@ -1,4 +1,4 @@
-import { Easing } from 'react-native';
+import { cubicBezier } from '@app/shared/platform';
 
 export type EasingFunction = (t: number) => number;
 
@@ -8,7 +8,7 @@ export function quadInOut(t: number): number {
 }
 
 /** The standard ease curve: the cubic Bézier through (0.42, 0) and (1, 1). */
-export const standardEase: EasingFunction = Easing.bezier(0.42, 0, 1, 1);
+export const standardEase: EasingFunction = cubicBezier(0.42, 0, 1, 1);
 
 /** The animation facility's default timing curve: the standard ease, run forward then mirrored. */
 export function defaultTimingEasing(t: number): number {

@@ -1,4 +1,5 @@
-import { Animated, Easing } from 'react-native';
+import { Animated } from 'react-native';
+import { cubicBezier } from '@app/shared/platform';
 import { nativeDriver } from './nativeDriver';
 
 /** A move of an animated value to a number over a time, along a cubic Bézier curve. */
@@ -27,7 +28,7 @@ export function startLibraryMove(
   const animation = Animated.timing(value, {
     toValue,
     duration,
-    easing: Easing.bezier(...curve),
+    easing: cubicBezier(...curve),
     useNativeDriver: nativeDriver,
   });
   animation.start(({ finished }) => onEnd(finished));

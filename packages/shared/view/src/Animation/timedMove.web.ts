@@ -1,4 +1,5 @@
-import { Easing, type Animated } from 'react-native';
+import type { Animated } from 'react-native';
+import { cubicBezier } from '@app/shared/platform';
 import { followersOf, glidersOf, type Glide } from './glide';
 import { startLibraryMove, type MoveRun, type TimedMove } from './libraryMove';
 
@@ -25,7 +26,7 @@ export function startTimedMove(
   }
   value.stopAnimation();
   const glide: Glide = { from: standing(value), to: toValue, began: performance.now(), duration, curve };
-  const eased = Easing.bezier(...curve);
+  const eased = cubicBezier(...curve);
   // The followers write the end at once, then play the move over it.
   value.setValue(toValue);
   for (const play of players) play(glide);

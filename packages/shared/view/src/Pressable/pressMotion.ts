@@ -1,11 +1,11 @@
-import { Easing } from 'react-native';
+import { cubicBezier } from '@app/shared/platform';
 
 export const DEFAULT_ACTIVE_SCALE = 0.98;
 
 /** The disabled fade: progress 0 (enabled) to 1 (disabled) draws opacity 1 to 0.6. */
 export const DISABLED_FADE = { inputRange: [0, 1], outputRange: [1, 0.6], extrapolate: 'clamp' } as const;
 export const DISABLED_FADE_DURATION = 350;
-export const disabledFadeEasing = Easing.bezier(0.25, 0.1, 0.25, 1);
+export const disabledFadeEasing = cubicBezier(0.25, 0.1, 0.25, 1);
 
 export function disabledOpacity(progress: number): number {
   const [from, to] = DISABLED_FADE.outputRange;

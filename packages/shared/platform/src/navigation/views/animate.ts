@@ -1,7 +1,8 @@
-import { Easing, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { cubicBezier } from '../../animation/cubicBezier';
 import type { Tween } from '../types';
 
-const easing = Easing.bezier(0.25, 0.1, 0.25, 1);
+const ease = cubicBezier(0.25, 0.1, 0.25, 1);
 
 /** The curve of every transition, as the browser's own animations name it. */
 export const TWEEN_EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
@@ -41,7 +42,7 @@ export class TweenValue {
     const run = this.run;
     if (!run) return this.current;
     const progress = Math.min(1, Math.max(0, (performance.now() - run.began) / run.duration));
-    return run.from + (run.to - run.from) * easing(progress);
+    return run.from + (run.to - run.from) * ease(progress);
   }
 
   setValue(value: number): void {
@@ -110,7 +111,7 @@ export function tweenTo(value: TweenValue, tween: Tween | undefined): TweenRun |
       const step = () => {
         if (stopped) return;
         const progress = Math.min(1, (performance.now() - began) / duration);
-        value.setValue(from + (to - from) * easing(progress));
+        value.setValue(from + (to - from) * ease(progress));
         if (progress < 1) frame = requestAnimationFrame(step);
         else onEnd();
       };
