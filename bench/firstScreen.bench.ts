@@ -29,12 +29,14 @@ interface Case {
   cpuSlowdown: number;
 }
 
-const cases: Case[] = [
+const allCases: Case[] = [
   { name: 'signed out, phone entry, CPU 1x', signedIn: false, cpuSlowdown: 1 },
   { name: 'signed out, phone entry, CPU 4x', signedIn: false, cpuSlowdown: 4 },
   { name: 'signed in, home screen, CPU 1x', signedIn: true, cpuSlowdown: 1 },
   { name: 'signed in, home screen, CPU 4x', signedIn: true, cpuSlowdown: 4 },
 ];
+// FS_ONLY=<words> measures the cases whose name holds them.
+const cases = allCases.filter((c) => !process.env.FS_ONLY || c.name.includes(process.env.FS_ONLY));
 
 interface StartSample {
   lcp: number;

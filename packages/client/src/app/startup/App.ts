@@ -26,6 +26,9 @@ const onboardingRoot: RootLayout = {
   name: ClientScreenName.Onboarding,
 };
 
+/** The home tab's root screen, which every signed-in start shows first. */
+const homeRoot = { kind: 'screen', id: ClientScreenName.Home, name: ClientScreenName.Home } as const;
+
 const ignore = () => undefined;
 
 /** Whether the request came back in time: false when it failed or `ms` passed first. */
@@ -168,17 +171,19 @@ async function startUp(progress: Progress): Promise<void> {
     return;
   }
 
-  const { featuredTabs, followTabFeatures } = await tabFeatures();
-  followTabFeatures(stores.featureListStore);
-  progress.followingTabs = true;
-  // The tabs the settings held so far: the final ones differ at most by the schedule and the shop.
-  // Their chunks are asked for first, so that they come while start-up waits for the settings.
-  preload(featuredTabs(stores.featureListStore));
+  // The home tabs open on the home tab, whatever the settings say of the others: its chunk and the
+  // tab bar's are asked for first, beside the tabs' own builders, so that they come while start-up
+  // waits for the settings.
+  preload({ kind: 'tabs', children: [homeRoot] });
+  const tabsCode = tabFeatures();
   // The inits reach every area, whose code the home screen does not need: it is fetched and run
   // once that screen is shown, not before it.
   const { holdInitsUntil } = getContainer();
   holdInitsUntil(new Promise<void>((release) => (progress.releaseInits = release)));
   fetchInitablesStores().catch((error: unknown) => logger.warn('Unable to init stores', String(error)));
+  const { featuredTabs, followTabFeatures } = await tabsCode;
+  followTabFeatures(stores.featureListStore);
+  progress.followingTabs = true;
   if (!(await settleSettingsForTabs(settings))) progress.unreachable = true;
   await textsArrive;
 
