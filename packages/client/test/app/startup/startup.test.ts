@@ -192,6 +192,20 @@ describe('start-up', () => {
     expect(root.localeStore.strings.screens.Home).toBe('Главная');
   });
 
+  /**
+   * The club's settings answer again: the retried fetch of the settings store goes on (after 1 s,
+   * then 4 s more), and the tabs follow.
+   */
+  async function settingsAnswerAgain() {
+    fixture.backend.reset();
+    await vi.advanceTimersByTimeAsync(5_500);
+    await vi.waitFor(
+      () =>
+        expect(tabIds()).toEqual(['HomeStack', 'ScheduleStack', 'ShopStack', 'TrainerStack', 'ProfileStack']),
+      { timeout: 5000 },
+    );
+  }
+
   it('lands on the home tabs without the optional ones when the settings fail, and fetches them later', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true, toFake: ['setTimeout', 'clearTimeout'] });
     // Every settings request fails until start-up is done.
@@ -203,14 +217,7 @@ describe('start-up', () => {
 
     expect(tabIds()).toEqual(['HomeStack', 'TrainerStack', 'ProfileStack']);
     await Navigation.selectTab('ProfileStack');
-    fixture.backend.reset();
-    // The retried fetch of the settings store goes on (after 1 s, then 4 s more); the tabs follow.
-    await vi.advanceTimersByTimeAsync(5_500);
-    await vi.waitFor(
-      () =>
-        expect(tabIds()).toEqual(['HomeStack', 'ScheduleStack', 'ShopStack', 'TrainerStack', 'ProfileStack']),
-      { timeout: 5000 },
-    );
+    await settingsAnswerAgain();
     expect(rootOf()?.selected).toBe('ProfileStack');
   });
 
@@ -225,13 +232,7 @@ describe('start-up', () => {
     await fixture.signIn();
     await enterApp(getContainer());
     expect(tabIds()).toEqual(['HomeStack', 'TrainerStack', 'ProfileStack']);
-    fixture.backend.reset();
-    await vi.advanceTimersByTimeAsync(5_500);
-    await vi.waitFor(
-      () =>
-        expect(tabIds()).toEqual(['HomeStack', 'ScheduleStack', 'ShopStack', 'TrainerStack', 'ProfileStack']),
-      { timeout: 5000 },
-    );
+    await settingsAnswerAgain();
   });
 
   it('rebuilds the tabs when the club turns a tab feature off, landing on the first tab if the selected one went', async () => {
