@@ -329,17 +329,26 @@ test('the day list at rest hides its rows far from its view, and shows them all 
 }) => {
   await openSchedule(page);
   await pagesBuilt(page);
-  // The class cards of the day shown: how many are hidden, and how many of those lie within
-  // about a screen of the view, where a scroll would show them blank.
+  // The class cards of the day shown: how many are hidden, and how many of those lie within a
+  // screen's height of the list's view, where a scroll would show them blank. The view is the
+  // list's own, below the schedule's header: in the evening the day opens scrolled to a late
+  // class, with rows above it.
   const hiddenCards = () =>
     page.getByTestId('eventView').evaluateAll((nodes) => {
-      const hidden = nodes
-        .map((node) => ({ box: node.getBoundingClientRect(), shown: getComputedStyle(node).visibility }))
-        .filter(({ box, shown }) => box.left >= 0 && box.left < window.innerWidth && shown === 'hidden');
+      const onPage = nodes.filter((node) => {
+        const { left } = node.getBoundingClientRect();
+        return left >= 0 && left < window.innerWidth;
+      });
+      let list = onPage[0]?.parentElement ?? null;
+      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+      const view = (list ?? document.documentElement).getBoundingClientRect();
+      const hidden = onPage
+        .filter((node) => getComputedStyle(node).visibility === 'hidden')
+        .map((node) => node.getBoundingClientRect());
       return {
         all: hidden.length,
         near: hidden.filter(
-          ({ box }) => box.top < 1.9 * window.innerHeight && box.bottom > -0.9 * window.innerHeight,
+          (box) => box.top < view.bottom + window.innerHeight && box.bottom > view.top - window.innerHeight,
         ).length,
       };
     });
