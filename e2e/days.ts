@@ -17,7 +17,7 @@ export const dayCell = (date: Date) => `day=${date.toISOString()}`;
  * open class; a click scrolls its target into view first, and a scroll asked for in the middle of
  * that has seen the browser snap the week pager to the week before.
  */
-async function whenStill(target: Locator) {
+export async function whenStill(target: Locator) {
   await target.evaluate(
     (element) =>
       new Promise<void>((resolve) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { demoSettings } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
-import { addDays, dayCell, dayKey, mondayOf, startOfToday } from './days';
+import { addDays, dayCell, dayKey, mondayOf, startOfToday, whenStill } from './days';
 import { openSignedIn } from './device';
 import { fingerSwipe, swipeAtOnce } from './gestures';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -238,8 +238,10 @@ test('swiping the day list moves the selected day, and the pages around it are b
   await openSchedule(page);
   const today = startOfToday();
   const cdp = await page.context().newCDPSession(page);
-  // Today's list first scrolls to its first class not yet ended; the swipes come after it.
-  await page.waitForTimeout(800);
+  // Today's list first scrolls to its first class not yet ended; the swipes come once it is still.
+  // At midday that class lies deep in the day, and a swipe made while the list still scrolled to it
+  // was taken by the list.
+  await whenStill(page.getByTestId('scheduleScreen'));
   // From today forward two days, then back one, each by a swipe over the list.
   for (const [direction, expected] of [
     [1, 1],
