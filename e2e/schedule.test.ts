@@ -370,8 +370,18 @@ test('the day list at rest hides its rows far from its view, and shows them all 
     };
     requestAnimationFrame(look);
   });
+  // The list scrolls where it has room: in the evening the day opens on a late class, at its end.
+  const room = await page.getByTestId('eventView').evaluateAll((nodes) => {
+    const card = nodes.find((node) => {
+      const { left } = node.getBoundingClientRect();
+      return left >= 0 && left < window.innerWidth;
+    });
+    let list = card?.parentElement ?? null;
+    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
+    return list ? list.scrollHeight - list.clientHeight - list.scrollTop : 0;
+  });
   await page.mouse.move(187, 450);
-  await page.mouse.wheel(0, 400);
+  await page.mouse.wheel(0, room > 400 ? 400 : -400);
   const frames = await page.waitForFunction(() => {
     const seen = (window as unknown as { framesWithHidden: boolean[] }).framesWithHidden;
     return seen.length >= 30 && seen;
