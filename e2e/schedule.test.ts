@@ -335,16 +335,11 @@ test('the day list at rest hides its rows far from its view, and shows them all 
   // screen's height of the list's view, where a scroll would show them blank. The view is the
   // list's own, below the schedule's header: in the evening the day opens scrolled to a late
   // class, with rows above it.
+  const dayList = page.getByTestId('group-schedule').filter({ visible: true }).first();
   const hiddenCards = () =>
-    page.getByTestId('eventView').evaluateAll((nodes) => {
-      const onPage = nodes.filter((node) => {
-        const { left } = node.getBoundingClientRect();
-        return left >= 0 && left < window.innerWidth;
-      });
-      let list = onPage[0]?.parentElement ?? null;
-      while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-      const view = (list ?? document.documentElement).getBoundingClientRect();
-      const hidden = onPage
+    dayList.evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      const hidden = [...list.querySelectorAll('[data-testid="eventView"]')]
         .filter((node) => getComputedStyle(node).visibility === 'hidden')
         .map((node) => node.getBoundingClientRect());
       return {
@@ -371,15 +366,7 @@ test('the day list at rest hides its rows far from its view, and shows them all 
     requestAnimationFrame(look);
   });
   // The list scrolls where it has room: in the evening the day opens on a late class, at its end.
-  const room = await page.getByTestId('eventView').evaluateAll((nodes) => {
-    const card = nodes.find((node) => {
-      const { left } = node.getBoundingClientRect();
-      return left >= 0 && left < window.innerWidth;
-    });
-    let list = card?.parentElement ?? null;
-    while (list && !/auto|scroll/.test(getComputedStyle(list).overflowY)) list = list.parentElement;
-    return list ? list.scrollHeight - list.clientHeight - list.scrollTop : 0;
-  });
+  const room = await dayList.evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop);
   await page.mouse.move(187, 450);
   await page.mouse.wheel(0, room > 400 ? 400 : -400);
   const frames = await page.waitForFunction(() => {
