@@ -9,7 +9,7 @@
 // free one when unset.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type CDPSession } from 'playwright-core';
 import { demoToken, startFakeBackend, type FakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { apiProxy, buildPage, quantile, serve } from './support';
@@ -58,6 +58,21 @@ function startUpRepeats(backend: FakeBackend): number {
   return Math.max(0, ...counts.values());
 }
 
+/**
+ * Waits until the page shows `selector`, asking it with one expression at a time: the test tool's
+ * own element lookup is a large script that the page would evaluate on its main thread in the
+ * middle of its start, and the paint measured would wait for it.
+ */
+async function whenShown(cdp: CDPSession, selector: string): Promise<void> {
+  const expression = `document.querySelector(${JSON.stringify(selector)}) !== null`;
+  for (let waited = 0; waited < 30_000; waited += 50) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
+  }
+  throw new Error(`${selector} was not shown`);
+}
+
 async function sample(
   browser: Browser,
   backend: FakeBackend,
@@ -89,7 +104,7 @@ async function sample(
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url);
-  await page.waitForSelector(ready);
+  await whenShown(cdp, ready);
   // The largest paint is final once the page has been still for a moment.
   await page.waitForTimeout(1500);
   const result = await page.evaluate(() => {

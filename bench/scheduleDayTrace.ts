@@ -1,7 +1,8 @@
-// A trace of the schedule's day page scrolled as its benchmark scrolls it (ours only, at 4x CPU):
+// A trace of the schedule's day page scrolled as its benchmark scrolls it (ours, at 4x CPU):
 // the main thread's work summed by kind, the longest frames' pieces, and a sampled profile of the
 // scripts by function name (the page built unminified). `npx tsx bench/scheduleDayTrace.ts [px/s]`;
-// `swipe` in place of a speed traces the fifteen-day swipe instead. The trace is kept in /tmp.
+// `swipe` in place of a speed traces the fifteen-day swipe instead, and TRACE_VARIANT=plain scrolls
+// the plain list in place of ours. The trace is kept in /tmp.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BenchPage } from './scheduleDay/main';
@@ -43,7 +44,10 @@ async function main(): Promise<void> {
     await page.evaluate((list) => (window as unknown as Bench).bench.load(list), which);
     const amplitude = 8256;
     if (what !== 'swipe') {
-      await page.evaluate((day) => (window as unknown as Bench).bench.mount('ours', day), busiest);
+      await page.evaluate(([day, variant]) => (window as unknown as Bench).bench.mount(variant, day), [
+        busiest,
+        (process.env.TRACE_VARIANT ?? 'ours') as 'ours' | 'plain',
+      ] as const);
       await page.waitForTimeout(500);
     }
     await page.evaluate(() => {
