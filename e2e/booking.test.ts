@@ -208,7 +208,10 @@ test('cancelling: "Назад" sends nothing; "Да, отменить" deletes t
 });
 
 test('a full class: the wait list ("Записали вас в очередь!") and leaving it', async ({ page }) => {
-  const event = await findClass((candidate) => candidate.status === 'no_places');
+  // One the member's cover pays for: a paid class asks for a purchase before its wait list too.
+  const event = await findClass(
+    (candidate) => candidate.status === 'no_places' && candidate.payed === 'free' && candidate.need_register,
+  );
   await openSignedIn(page);
   await openClass(page, event);
   await page.getByRole('button', { name: 'Записаться в лист ожидания' }).click();
