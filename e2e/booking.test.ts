@@ -2,10 +2,10 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { demoFamilyMember, demoFamilyToken, demoToken } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
+import { api } from './api';
 import { addDays, dayKey, showDay, startOfToday } from './days';
 import { onboardedDevice, openSignedIn, seedDevice } from './device';
 import { luminanceRatio } from './colours';
-import { backendOrigin } from './ports';
 import { backend, expect, keepScreenshot, test } from './support';
 
 interface ScheduleReply {
@@ -26,13 +26,6 @@ interface Hooked {
     calendarEvents(): Array<{ title: string; startDate: string; endDate: string; notes?: string }>;
     toggleTheme(): void;
   };
-}
-
-async function api<T>(path: string, token = demoToken): Promise<T> {
-  const reply = await fetch(`${backendOrigin}/api/v1.1${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return (await reply.json()) as T;
 }
 
 /** A class from tomorrow on, alone of its name on its day, that passes the test. */

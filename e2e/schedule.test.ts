@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { demoSettings } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
-import { addDays, dayCell, dayKey, mondayOf, startOfToday, whenStill } from './days';
+import { api } from './api';
+import { addDays, dayCell, dayKey, mondayOf, showDay, startOfToday, whenStill } from './days';
 import { openSignedIn } from './device';
 import { fingerSwipe, swipeAtOnce } from './gestures';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -77,6 +78,17 @@ async function pagesBuilt(page: Page) {
         observer.observe(document.body, { subtree: true, childList: true, attributes: true });
       }),
   );
+}
+
+/** The day of this week with the most classes: a weekend day may have but ten, all near its view. */
+async function busiestDayOfWeek(): Promise<Date> {
+  const days = Array.from({ length: 7 }, (_, index) => addDays(mondayOf(startOfToday()), index));
+  const counts = await Promise.all(
+    days.map(
+      async (day) => (await api<unknown[]>(`/schedule?dateFrom=${dayKey(day)}&dateTo=${dayKey(day)}`)).length,
+    ),
+  );
+  return days[counts.indexOf(Math.max(...counts))]!;
 }
 
 async function swipeWeeks(page: Page, direction: 1 | -1) {
@@ -242,11 +254,14 @@ test('swiping the day list moves the selected day, and the pages around it are b
   // At midday that class lies deep in the day, and a swipe made while the list still scrolled to it
   // was taken by the list.
   await whenStill(page.getByTestId('scheduleScreen'));
-  // From today forward two days, then back one, each by a swipe over the list.
+  // Two days on from today, then back one, each by a swipe over the list, all within today's week:
+  // each week has a day pager of its own. From Monday to Thursday the swipes go forward, from
+  // Friday to Sunday back, so that the day beyond the last one shown lies in the week too.
+  const way = (today.getDay() + 6) % 7 <= 3 ? 1 : -1;
   for (const [direction, expected] of [
-    [1, 1],
-    [1, 2],
-    [-1, 1],
+    [way, way],
+    [way, 2 * way],
+    [-way, way],
   ] as const) {
     const offsets = await followDayPager(page);
     await fingerSwipe(page, cdp, { x: direction === 1 ? 320 : 55, y: 500 }, direction === 1 ? -260 : 260);
@@ -259,8 +274,8 @@ test('swiping the day list moves the selected day, and the pages around it are b
     const target = start + direction * width;
     expect(seen.at(-1)).toBeCloseTo(target, 0);
     for (const x of seen) expect(direction * (x - target)).toBeLessThanOrEqual(1);
-    // The day after the one shown is built and asks for its classes.
-    const next = dayKey(addDays(day, 1));
+    // The day beyond the one shown, the way the swipes go, is built and asks for its classes.
+    const next = dayKey(addDays(day, way));
     await expect
       .poll(async () => (await scheduleRequests()).some((entry) => entry.query.dateFrom === next))
       .toBe(true);
@@ -331,22 +346,30 @@ test('the day list at rest hides its rows far from its view, and shows them all 
 }) => {
   await openSchedule(page);
   await pagesBuilt(page);
+  await showDay(page, await busiestDayOfWeek());
+  await pagesBuilt(page);
   // The class cards of the day shown: how many are hidden, and how many of those lie within a
   // screen's height of the list's view, where a scroll would show them blank. The view is the
   // list's own, below the schedule's header: in the evening the day opens scrolled to a late
   // class, with rows above it.
+  // A card is far when it lies wholly beyond two screens' height of the view: the list hides it for
+  // sure, whatever the size of the rows at the edges of its view.
   const dayList = page.getByTestId('group-schedule').filter({ visible: true }).first();
   const hiddenCards = () =>
     dayList.evaluate((list) => {
       const view = list.getBoundingClientRect();
-      const hidden = [...list.querySelectorAll('[data-testid="eventView"]')]
-        .filter((node) => getComputedStyle(node).visibility === 'hidden')
-        .map((node) => node.getBoundingClientRect());
+      const within = (box: DOMRect, screens: number) =>
+        box.top < view.bottom + screens * window.innerHeight &&
+        box.bottom > view.top - screens * window.innerHeight;
+      const cards = [...list.querySelectorAll('[data-testid="eventView"]')].map((node) => ({
+        box: node.getBoundingClientRect(),
+        hidden: getComputedStyle(node).visibility === 'hidden',
+      }));
+      const hidden = cards.filter((card) => card.hidden);
       return {
         all: hidden.length,
-        near: hidden.filter(
-          (box) => box.top < view.bottom + window.innerHeight && box.bottom > view.top - window.innerHeight,
-        ).length,
+        near: hidden.filter((card) => within(card.box, 1)).length,
+        farShown: cards.filter((card) => !card.hidden && !within(card.box, 2)).length,
       };
     });
   await expect.poll(async () => (await hiddenCards()).all).toBeGreaterThan(0);
@@ -374,8 +397,10 @@ test('the day list at rest hides its rows far from its view, and shows them all 
     return seen.length >= 30 && seen;
   });
   expect(await frames.jsonValue()).toContain(false);
-  // Once the list rests again, the rows far from where it now is are hidden again.
-  await expect.poll(async () => (await hiddenCards()).all).toBeGreaterThan(0);
+  // Once the list rests again, the rows far from where it now is are hidden again, and only those.
+  // Late in the day, when it opens at its end and scrolls up, the rows it keeps may all lie near.
+  await page.waitForTimeout(300);
+  await expect.poll(async () => (await hiddenCards()).farShown).toBe(0);
   expect((await hiddenCards()).near).toBe(0);
 });
 
