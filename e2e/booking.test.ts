@@ -49,12 +49,14 @@ const bookable = (event: ScheduleReply) =>
 
 /** The card of the class on its day page of the schedule tab. */
 function classCard(page: Page, event: ScheduleReply) {
-  // The day pages around the shown one are built too (not painted): the card's own day tells its page.
+  // The day pages around the shown one are built too (not painted): the card's own day tells its
+  // page, as the day right after the time's dot, after its weekday ("сб, 2 января"); today's class
+  // past midnight reads "Сегодня-Завтра".
   return page
     .getByTestId('eventView')
     .filter({ hasText: event.name })
     .filter({ hasText: `${event.time_start.slice(0, 5)}-` })
-    .filter({ hasText: dayTextOf(event) })
+    .filter({ hasText: new RegExp(`•\\s+(?:[а-я]{2},\\s+)?${dayTextOf(event)}`) })
     .filter({ visible: true })
     .first();
 }

@@ -28,7 +28,8 @@ async function bookComingClasses(count: number) {
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: `schedule_id=${event.id}`,
       });
-      if (reply.ok) booked += 1;
+      // A class the member's cover does not pay for answers with the purchase it needs, unbooked.
+      if (reply.ok && ((await reply.json()) as { status?: string }).status === 'paid') booked += 1;
     }
   }
   expect(booked).toBe(count);
