@@ -1,10 +1,15 @@
 import { demoToken } from '../packages/fake-backend/src/data/demo';
 import { backendOrigin } from './ports';
 
-/** A reply of the demo backend, asked as the member of `token` (the demo member by default). */
-export async function api<T>(path: string, token = demoToken): Promise<T> {
-  const reply = await fetch(`${backendOrigin}/api/v1.1${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
+/** The demo backend's answer to `path`, asked as the member of `token` (the demo member by default). */
+export function apiReply(path: string, init?: RequestInit, token = demoToken): Promise<Response> {
+  return fetch(`${backendOrigin}/api/v1.1${path}`, {
+    ...init,
+    headers: { Authorization: `Bearer ${token}`, ...init?.headers },
   });
-  return (await reply.json()) as T;
+}
+
+/** The JSON reply of the demo backend to a GET of `path`, asked as the member of `token`. */
+export async function api<T>(path: string, token = demoToken): Promise<T> {
+  return (await (await apiReply(path, undefined, token)).json()) as T;
 }

@@ -1,15 +1,8 @@
-import { demoToken } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
+import { api, apiReply } from './api';
 import { dayKey } from './days';
 import { openSignedIn } from './device';
-import { backendOrigin } from './ports';
 import { backend, expect, keepScreenshot, test } from './support';
-
-const api = (path: string, init?: RequestInit) =>
-  fetch(`${backendOrigin}/api/v1.1/${path}`, {
-    ...init,
-    headers: { Authorization: `Bearer ${demoToken}`, ...init?.headers },
-  });
 
 /** Books the demo member into `count` classes still to come, as the app would. */
 async function bookComingClasses(count: number) {
@@ -17,13 +10,12 @@ async function bookComingClasses(count: number) {
   let booked = 0;
   for (let day = 1; day <= 10 && booked < count; day += 1) {
     const date = dayKey(new Date(now.getFullYear(), now.getMonth(), now.getDate() + day));
-    const classes = (await (await api(`schedule?dateFrom=${date}&dateTo=${date}&all=1`)).json()) as Array<{
-      id: number;
-      status: string;
-    }>;
+    const classes = await api<Array<{ id: number; status: string }>>(
+      `/schedule?dateFrom=${date}&dateTo=${date}&all=1`,
+    );
     for (const event of classes.filter((candidate) => candidate.status === 'available')) {
       if (booked >= count) break;
-      const reply = await api('schedule/registration-v2', {
+      const reply = await apiReply('/schedule/registration-v2', {
         method: 'POST',
         headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
         body: `schedule_id=${event.id}`,
