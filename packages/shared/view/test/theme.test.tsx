@@ -73,6 +73,28 @@ describe('theme access', () => {
     expect(screen.getByTestId('swatch')).toHaveTextContent('#FFFFFF');
   });
 
+  it('keeps telling the readers drawn as others come and go, down to none and up again', () => {
+    function Swatch({ id }: { id: string }) {
+      const { colors } = useAppTheme();
+      return <Text testID={id}>{colors.textPrimary}</Text>;
+    }
+    const first = render(
+      <>
+        <Swatch id="a" />
+        <Swatch id="b" />
+      </>,
+    );
+    first.rerender(<Swatch id="a" />);
+    act(() => root.themeStore.toggle());
+    expect(screen.getByTestId('a')).toHaveTextContent('#FFFFFF');
+    first.unmount();
+    act(() => root.themeStore.toggle());
+    render(<Swatch id="c" />);
+    expect(screen.getByTestId('c')).toHaveTextContent('#000000');
+    act(() => root.themeStore.toggle());
+    expect(screen.getByTestId('c')).toHaveTextContent('#FFFFFF');
+  });
+
   it('draws the spinner in the main colour unless the caller chooses one', () => {
     render(
       <>

@@ -28,6 +28,8 @@ export class RowsOutOfView {
   /** Rows hidden while the list rests because they lie far beyond its view (see `hideFar`). */
   private readonly far = new Set<HTMLElement>();
   private farTimer: ReturnType<typeof setTimeout> | undefined;
+  /** When the list will have rested long enough for its far rows to be hidden. */
+  private farDue = 0;
   private farPass: (() => void) | undefined;
 
   /** A row container holds the row `index` from now on; returns the end of it. */
@@ -118,12 +120,24 @@ export class RowsOutOfView {
 
   /** Hides the far rows once the list has rested a while: each call starts the wait anew. */
   hideFarSoon(): void {
-    this.cancelFar();
-    if (!this.farPass) return;
+    if (!this.farPass) {
+      this.cancelFar();
+      return;
+    }
+    // Called by every row drawn and every scroll event: the wait moves its end, and one timer
+    // looks at that end when it fires, instead of a timer dropped and set anew at each call.
+    this.farDue = Date.now() + FAR_ROWS_REST_MS;
+    if (this.farTimer === undefined) this.waitFar(FAR_ROWS_REST_MS);
+  }
+
+  private waitFar(ms: number): void {
     this.farTimer = setTimeout(() => {
       this.farTimer = undefined;
-      this.farPass?.();
-    }, FAR_ROWS_REST_MS);
+      const left = this.farDue - Date.now();
+      // A clock set back mid-wait waits no longer than a whole rest.
+      if (left > 0) this.waitFar(Math.min(left, FAR_ROWS_REST_MS));
+      else this.farPass?.();
+    }, ms);
   }
 
   /** A scroll has started or goes on: every row is shown until the list rests again. */

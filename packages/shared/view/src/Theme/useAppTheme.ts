@@ -1,5 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { computed, reaction, type IComputedValue } from 'mobx';
+import { useSyncExternalStore } from 'react';
+import { computed, reaction } from 'mobx';
 import type { ClientTheme, ThemeStore } from '@app/shared/core';
 import { useThemeStore } from './themeSource';
 
@@ -10,24 +10,50 @@ interface ThemeState {
   isDark: boolean;
 }
 
-// One kept-alive reading per store, so that every draw between two changes sees the same objects.
-const readings = new WeakMap<ThemeStore, IComputedValue<ThemeState>>();
+/** A store's theme as the drawing reads it, and the one watch that tells every reader of a change. */
+interface ThemeFeed {
+  read(): ThemeState;
+  subscribe(onChange: () => void): () => void;
+}
 
-function readingOf(store: ThemeStore): IComputedValue<ThemeState> {
-  let reading = readings.get(store);
-  if (!reading) {
-    reading = computed(() => ({ theme: store.theme, isDark: store.isDark }), { keepAlive: true });
-    readings.set(store, reading);
-  }
-  return reading;
+// One feed per store. Nearly every kit component reads the theme, so a reader's subscription is an
+// entry in a set: the store is watched once however many components read it, not once per component
+// drawn (a screen of cards made and dropped hundreds of watches as it appeared).
+const feeds = new WeakMap<ThemeStore, ThemeFeed>();
+
+function feedOf(store: ThemeStore): ThemeFeed {
+  let feed = feeds.get(store);
+  if (feed) return feed;
+  // Kept alive, so that every draw between two changes sees the same objects.
+  const reading = computed(() => ({ theme: store.theme, isDark: store.isDark }), { keepAlive: true });
+  const readers = new Set<() => void>();
+  let stopWatching: (() => void) | undefined;
+  feed = {
+    read: () => reading.get(),
+    subscribe(onChange) {
+      readers.add(onChange);
+      stopWatching ??= reaction(
+        () => reading.get(),
+        () => {
+          for (const reader of [...readers]) reader();
+        },
+      );
+      return () => {
+        readers.delete(onChange);
+        if (readers.size > 0 || !stopWatching) return;
+        stopWatching();
+        stopWatching = undefined;
+      };
+    },
+  };
+  feeds.set(store, feed);
+  return feed;
 }
 
 /** The current theme and its dark flag; the caller redraws when either changes, observer or not. */
 export function useThemeState(): ThemeState {
-  const reading = readingOf(useThemeStore());
-  const subscribe = useCallback((onChange: () => void) => reaction(() => reading.get(), onChange), [reading]);
-  const read = useCallback(() => reading.get(), [reading]);
-  return useSyncExternalStore(subscribe, read, read);
+  const feed = feedOf(useThemeStore());
+  return useSyncExternalStore(feed.subscribe, feed.read, feed.read);
 }
 
 /** The current theme record: colours and the scaled text styles. */
