@@ -34,9 +34,8 @@ function feedOf(store: ThemeStore): ThemeFeed {
       readers.add(onChange);
       stopWatching ??= reaction(
         () => reading.get(),
-        () => {
-          for (const reader of [...readers]) reader();
-        },
+        // A reader let go while others are told is not told.
+        () => readers.forEach((reader) => reader()),
       );
       return () => {
         readers.delete(onChange);
