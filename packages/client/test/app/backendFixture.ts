@@ -9,6 +9,28 @@ import {
 import { preloadDialogScreens } from '@app/shared/view';
 import { getContainer, loadAreaCode, resetContainer } from '../../src/app/container';
 
+const QUIET_MS = 100;
+const SETTLE_LIMIT_MS = 2000;
+
+/**
+ * Resolves once the backend has answered every request and none has come for a while, on the real
+ * clock (a test's fake one is put back first).
+ */
+async function requestsSettled(backend: FakeBackend): Promise<void> {
+  vi.useRealTimers();
+  const started = Date.now();
+  let count = -1;
+  let quietSince = Date.now();
+  while (Date.now() - started < SETTLE_LIMIT_MS) {
+    const log = backend.state.log;
+    if (log.length !== count || log.some((entry) => entry.status === 0)) {
+      count = log.length;
+      quietSince = Date.now();
+    } else if (Date.now() - quietSince >= QUIET_MS) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
 /**
  * The demo backend on loopback for a test file, and for each test a fresh
  * device store, analytics sink and store container talking to that backend.
@@ -31,6 +53,12 @@ export function backendFixture() {
       } | null,
     /** Marks the first-run onboarding as finished. */
     passOnboarding: () => fixture.device.setItem('onboardingPass', 'true'),
+    /**
+     * Waits until the backend has answered what the screens asked and they ask nothing more: a
+     * test that ends on a screen still loading would otherwise see its requests fail once the
+     * backend closes, and their failures logged while the test worker shuts down.
+     */
+    settled: () => requestsSettled(fixture.backend),
     /** The requests the backend has received so far, as "METHOD path". */
     requests: () => fixture.backend.state.log.map((entry) => `${entry.method} ${entry.path}`),
     container: () => getContainer(),

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   FakePermissions,
   MemoryKeyValueStorage,
@@ -16,6 +16,8 @@ import { layers, slow } from '../screenHarness';
 
 const fixture = backendFixture();
 vi.setConfig({ testTimeout: 30_000 });
+// A finished onboarding lands on the phone entry, which loads the settings and the clubs.
+afterEach(() => fixture.settled());
 
 /** The app's first-run root, as start-up sets it. */
 async function openOnboarding(permissions: FakePermissions) {
