@@ -39,5 +39,10 @@ describe('the phone entry', () => {
     const sent = fixture.backend.state.log.find((entry) => entry.path === '/sms-login');
     expect(sent?.body).toEqual({ phone: '79161234567' });
     expect(stores.authStore.phone).toBe('8 (916) 123-45-67');
+    // The press ends with the code screen's push once the send is answered: it is waited for, so
+    // that it does not come after the test, once the navigation has been reset.
+    await waitFor(() =>
+      expect(JSON.stringify(Navigation.describe())).toContain(ClientScreenName.PhoneCodeScreen),
+    );
   });
 });
