@@ -35,24 +35,29 @@ run('browser', 'npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
 
 let passed = 0;
 let failed = 0;
+/** The failures each test runner's report counted. */
+const reported = { unit: 0, browser: 0 };
 // Only the end of a long run may be kept: the failures are named again beside the summary.
 const failures = [];
 if (existsSync(unitReport)) {
   const report = JSON.parse(readFileSync(unitReport, 'utf8'));
   passed += report.numPassedTests ?? 0;
-  failed += (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0);
+  reported.unit = (report.numFailedTests ?? 0) + (report.numRuntimeErrorTestSuites ?? 0);
   for (const file of report.testResults ?? []) {
     const name = file.name.replace(`${process.cwd()}/`, '');
     const tests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
     for (const test of tests) failures.push(`unit ${name} › ${test.fullName}`);
     if (file.status === 'failed' && tests.length === 0) failures.push(`unit ${name}: ${file.message}`);
   }
-} else failed += 1;
+} else {
+  reported.unit = 1;
+  failures.push('unit: no report');
+}
 if (existsSync(e2eReport)) {
   const report = JSON.parse(readFileSync(e2eReport, 'utf8'));
   const stats = report.stats ?? {};
   passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
-  failed += stats.unexpected ?? 0;
+  reported.browser = stats.unexpected ?? 0;
   const walk = (suite, file) => {
     for (const spec of suite.specs ?? [])
       for (const test of spec.tests ?? [])
@@ -60,11 +65,20 @@ if (existsSync(e2eReport)) {
     for (const inner of suite.suites ?? []) walk(inner, file);
   };
   for (const suite of report.suites ?? []) walk(suite, suite.file ?? suite.title);
-} else failed += 1;
+} else {
+  reported.browser = 1;
+  failures.push('browser: no report');
+}
+failed += reported.unit + reported.browser;
 
-if (failures.length > 0) console.log('\nFailed:\n' + failures.map((line) => `  ${line}`).join('\n'));
 console.log('\n' + steps.map((s) => `${s.ok ? 'ok  ' : 'FAIL'} ${s.name} (${s.seconds} s)`).join('\n'));
-const stepFailures = steps.filter((s) => !s.ok && s.name !== 'unit' && s.name !== 'browser').length;
-failed += stepFailures;
+// A test runner's report counts its failed tests. A runner that failed with none of them failed
+// (its servers did not start, an error came outside any test) is one failure more: a run that could
+// not test is no pass.
+const stepFailures = steps.filter((s) => !s.ok && !(reported[s.name] > 0));
+for (const step of stepFailures)
+  if (step.name in reported) failures.push(`${step.name}: the run failed outside its tests`);
+failed += stepFailures.length;
+if (failures.length > 0) console.log('\nFailed:\n' + failures.map((line) => `  ${line}`).join('\n'));
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 || passed === 0 ? 1 : 0);
