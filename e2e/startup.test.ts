@@ -162,6 +162,35 @@ test("signed out, the app's chunk is asked for beside the entry's, not once the 
   expect(appAsked!).toBeLessThan(entryCame!);
 });
 
+for (const [device, seed, ready] of [
+  ['signed out', onboardedDevice, 'editPhone'],
+  ['signed in', signedInDevice, 'home-screen'],
+] as const) {
+  test(`${device}, the code fetched before the first screen is compiled as it loads, the HTTP library's after it is not`, async ({
+    page,
+  }) => {
+    await seedDevice(page, seed);
+    await page.goto('/');
+    await expect(page.getByTestId(ready)).toBeVisible();
+    await expect.poll(() => chunkFetched(page, 'axios')).toBeDefined();
+    const { before, after } = await page.evaluate(() => {
+      const shown = performance.getEntriesByName('first-contentful-paint')[0]!.startTime;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/[\w-]+\.js$/.test(entry.name));
+      return {
+        before: scripts.filter((entry) => entry.startTime < shown).map((entry) => entry.name),
+        after: scripts.filter((entry) => /\/axios-/.test(entry.name)).map((entry) => entry.name),
+      };
+    });
+    const firstLine = async (url: string) => (await (await page.request.get(url)).text()).split('\n', 1)[0];
+    expect(before.length).toBeGreaterThan(2);
+    for (const url of before) expect(await firstLine(url), url).toBe('//# allFunctionsCalledOnLoad');
+    expect(after).toHaveLength(1);
+    expect(await firstLine(after[0]!)).not.toContain('allFunctionsCalledOnLoad');
+  });
+}
+
 /** When the fetch of the chunk whose name begins with `name` began (or ended), on the page's clock. */
 async function chunkFetched(page: Page, name: string, mark: 'startTime' | 'responseEnd' = 'startTime') {
   return page.evaluate(

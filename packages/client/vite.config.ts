@@ -33,6 +33,43 @@ const firstScreens = {
   ],
 };
 
+type Output = Parameters<NonNullable<Extract<Plugin['generateBundle'], (...args: never[]) => unknown>>>[1];
+type Chunk = Extract<Output[string], { type: 'chunk' }>;
+
+/**
+ * The chunks of the app's start, by file name: the page's entry with what it imports (`entry`), the
+ * app's own chunk with what it imports (`start`), and for each screen start-up may show first the
+ * chunks that screen adds to the app's (`screens`).
+ */
+function startChunks(
+  bundle: Output,
+): { entry: Set<string>; start: Set<string>; screens: Record<string, string[]> } | undefined {
+  const chunks = Object.values(bundle).filter((output): output is Chunk => output.type === 'chunk');
+  const facade = (path: string) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(path));
+  const launch = facade('/src/launch.tsx');
+  // The page's own script, built as the input named after the page.
+  const main = chunks.find((chunk) => chunk.isEntry && chunk.name === 'main');
+  if (!launch || !main) return undefined;
+  const closure = (fileName: string, files = new Set<string>()) => {
+    if (files.has(fileName)) return files;
+    files.add(fileName);
+    for (const name of chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? [])
+      closure(name, files);
+    return files;
+  };
+  const start = closure(launch.fileName);
+  const screens = Object.fromEntries(
+    Object.entries(firstScreens).flatMap(([name, paths]) => {
+      const found = paths.map(facade);
+      if (found.some((chunk) => !chunk)) return [];
+      const needed = new Set<string>();
+      for (const chunk of found) closure(chunk!.fileName, needed);
+      return [[name, [...needed].filter((file) => !start.has(file))]];
+    }),
+  );
+  return { entry: closure(main.fileName), start, screens };
+}
+
 /**
  * The entry sends the start-up requests and then imports the app (`src/launch.tsx`). The page
  * preloads the app's chunk and what it imports: left to the entry's import, the chunk is asked for
@@ -50,29 +87,13 @@ function preloadLaunch(): Plugin {
       order: 'post',
       handler(_html, { bundle, filename }) {
         if (!bundle || !filename.endsWith('index.html')) return undefined;
-        const chunks = Object.values(bundle).filter((output) => output.type === 'chunk');
-        const facade = (path: string) => chunks.find((chunk) => chunk.facadeModuleId?.endsWith(path));
-        const launch = facade('/src/launch.tsx');
-        if (!launch) return undefined;
-        const closure = (fileName: string, files = new Set<string>()) => {
-          if (files.has(fileName)) return files;
-          files.add(fileName);
-          for (const name of chunks.find((chunk) => chunk.fileName === fileName)?.imports ?? [])
-            closure(name, files);
-          return files;
-        };
-        const files = closure(launch.fileName);
+        const found = startChunks(bundle);
+        if (!found) return undefined;
         const screens = Object.fromEntries(
-          Object.entries(firstScreens).flatMap(([name, paths]) => {
-            const chunks = paths.map(facade);
-            if (chunks.some((chunk) => !chunk)) return [];
-            const needed = new Set<string>();
-            for (const chunk of chunks) closure(chunk!.fileName, needed);
-            return [[name, [...needed].filter((file) => !files.has(file)).map((file) => `/${file}`)]];
-          }),
+          Object.entries(found.screens).map(([name, files]) => [name, files.map((file) => `/${file}`)]),
         );
         return [
-          ...[...files].map((file) => ({
+          ...[...found.start].map((file) => ({
             tag: 'link',
             attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` },
             injectTo: 'head' as const,
@@ -89,9 +110,45 @@ function preloadLaunch(): Plugin {
   };
 }
 
+/** The engine's hint, on a script's first line, that every function in it runs as it loads. */
+const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the page's and the app's chunks and those of the signed-in and signed-out first screens
+ * with the engine's hint that all their functions run as they load. Without it, a chunk is only
+ * skimmed when it is compiled, and each function is parsed again and compiled at its first call,
+ * on the main thread, in the middle of the start and of the first screen's drawing. Nearly all of
+ * the start's code runs before that screen is painted, so it is compiled whole, once, as the chunk
+ * is, and the engine does much of that away from the main thread. At 4x CPU the phone entry was
+ * painted about a quarter sooner; at 1x, where the main thread waits for the network anyway, as
+ * soon as before. The other chunks stay lazily compiled: most of their functions wait for a tap,
+ * and many never run. The onboarding, shown once per device, is left out.
+ */
+function compileStartAtLoad(): Plugin {
+  return {
+    name: 'compile-start-at-load',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own rewriting, which puts a declaration of its own at some chunks' top.
+      order: 'post',
+      handler(_options, bundle) {
+        const found = startChunks(bundle);
+        if (!found) return;
+        const { entry, start, screens } = found;
+        const marked = new Set([...entry, ...start, ...(screens.signIn ?? []), ...(screens.home ?? [])]);
+        for (const file of marked) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_AT_LOAD))
+            chunk.code = `${COMPILE_AT_LOAD}\n${chunk.code}`;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) =>
   mergeConfig(sharedResolve(mode), {
-    plugins: [react(), nativeOnlyStubs(), preloadLaunch()],
+    plugins: [react(), nativeOnlyStubs(), preloadLaunch(), compileStartAtLoad()],
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, cors },
     preview: {
       host: '127.0.0.1',
