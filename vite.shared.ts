@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import type { Plugin, UserConfig } from 'vite';
 
 /** Platform-specific files first, so `.web.tsx` wins over the native sibling. */
@@ -43,6 +44,14 @@ export const inlineDeps = [
   'react-native-web',
 ];
 
+/**
+ * The state library, in a production build, as its own minified build: that one also shortens
+ * the names of its internal fields, which a minifier keeps, and the first screen's script is
+ * some 0.8 KiB (brotli) lighter than the same code minified here.
+ */
+const installed = (file: string) => fileURLToPath(new URL(`./node_modules/${file}`, import.meta.url));
+const productionBuilds = [{ find: /^mobx$/, replacement: installed('mobx/dist/mobx.esm.production.min.js') }];
+
 export function sharedResolve(mode: string): UserConfig {
   const isTest = !!process.env.VITEST;
   return {
@@ -53,6 +62,7 @@ export function sharedResolve(mode: string): UserConfig {
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },
+        ...(mode === 'production' && !isTest ? productionBuilds : []),
         {
           find: /^@react-native\/assets-registry\/registry$/,
           replacement: 'react-native-web/asset-registry',

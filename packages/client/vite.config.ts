@@ -113,6 +113,9 @@ function preloadLaunch(): Plugin {
 /** The engine's hint, on a script's first line, that every function in it runs as it loads. */
 const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
 
+/** The smallest chunk worth the hint: below it, the hint's own bytes cost more than its compiling. */
+const COMPILE_AT_LOAD_MIN = 2048;
+
 /**
  * Marks the page's and the app's chunks and those of the signed-in and signed-out first screens
  * with the engine's hint that all their functions run as they load. Without it, a chunk is only
@@ -138,7 +141,11 @@ function compileStartAtLoad(): Plugin {
         const marked = new Set([...entry, ...start, ...(screens.signIn ?? []), ...(screens.home ?? [])]);
         for (const file of marked) {
           const chunk = bundle[file];
-          if (chunk?.type === 'chunk' && !chunk.code.startsWith(COMPILE_AT_LOAD))
+          if (
+            chunk?.type === 'chunk' &&
+            chunk.code.length >= COMPILE_AT_LOAD_MIN &&
+            !chunk.code.startsWith(COMPILE_AT_LOAD)
+          )
             chunk.code = `${COMPILE_AT_LOAD}\n${chunk.code}`;
         }
       },
@@ -183,10 +190,13 @@ export default defineConfig(({ mode }) =>
         // Each feature's screens are one chunk, named after the feature ("screens.ts"); a feature
         // whose first screen opens the app keeps that one apart ("<part>.screens.ts").
         output: {
-          chunkFileNames: (chunk: { facadeModuleId?: string | null }) => {
+          chunkFileNames: (chunk: { facadeModuleId?: string | null; moduleIds?: string[] }) => {
             const feature = /[\\/]module[\\/]([^\\/]+)[\\/](?:(\w+)\.)?screens\.tsx?$/.exec(
               chunk.facadeModuleId ?? '',
             );
+            // React and its DOM renderer, which the entry asks for apart (`src/main.tsx`).
+            if (chunk.moduleIds?.some((id) => /[\\/]node_modules[\\/]react-dom[\\/]/.test(id)))
+              return 'assets/react-dom-[hash].js';
             if (!feature) return 'assets/[name]-[hash].js';
             return `assets/feature-${feature[1]}${feature[2] ? `-${feature[2]}` : ''}-[hash].js`;
           },

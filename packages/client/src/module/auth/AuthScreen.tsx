@@ -9,7 +9,6 @@ import { push } from '../../app/navigation';
 import { hide } from '../../app/startup/hide';
 import { PrivacyText } from './component/PrivacyText';
 import { WorkOnVelmoroText } from './component/WorkOnVelmoroText';
-import { enterApp } from './enterApp';
 import { loadPhoneRules, usePhoneRules } from './phoneRules';
 
 const ignore = () => undefined;
@@ -101,6 +100,9 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
       // The request store keeps the error; the screen stays as it is.
       return;
     }
+    // The road's end is the code screen's, in the sign-in's later chunk: the demo member takes it
+    // from here, and the phone entry, the first screen, does not carry it.
+    const { enterApp } = await import('./enterApp');
     await enterApp(container);
   };
 
