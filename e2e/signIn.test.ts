@@ -43,6 +43,27 @@ test('the phone is formatted as typed and judged before anything is sent', async
   expect((await backend.log()).map((entry) => entry.path)).not.toContain('/sms-login');
 });
 
+test('on the phone entry, the consent link opens in a new tab at once, and Next spins while the code goes out', async ({
+  page,
+}) => {
+  // The pages the links lead to are outside this run: any answer will do.
+  await page
+    .context()
+    .route(/^https:\/\//, (route) => route.fulfill({ contentType: 'text/html', body: '<html></html>' }));
+  await openSignIn(page);
+  const opened = page.context().waitForEvent('page');
+  await page.getByRole('link', { name: 'Персональных данных' }).click();
+  const tab = await opened;
+  await expect.poll(() => tab.url()).toMatch(/^https:\/\/[^/]+\//);
+  await tab.close();
+
+  await backend.control('/delay', { path: '/sms-login', ms: 1500 });
+  await phoneField(page).pressSequentially('89161234567');
+  await next(page).click();
+  await expect(page.getByTestId('buttonSpinner')).toBeVisible();
+  await expect(page.getByText('Код отправлен на номер')).toBeVisible();
+});
+
 test('a failed send still opens the code screen, with the send-again link', async ({ page }) => {
   await openSignIn(page);
   await backend.control('/fail', { path: '/sms-login', status: 500 });

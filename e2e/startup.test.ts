@@ -183,11 +183,19 @@ for (const [device, seed, ready] of [
         after: scripts.filter((entry) => /\/axios-/.test(entry.name)).map((entry) => entry.name),
       };
     });
-    const firstLine = async (url: string) => (await (await page.request.get(url)).text()).split('\n', 1)[0];
-    expect(before.length).toBeGreaterThan(2);
-    for (const url of before) expect(await firstLine(url), url).toBe('//# allFunctionsCalledOnLoad');
+    const text = async (url: string) => (await page.request.get(url)).text();
+    const marked = (code: string) => code.startsWith('//# allFunctionsCalledOnLoad\n');
+    // A chunk of a few hundred bytes is left as it is: the hint would cost more than it saves.
+    const sizable: string[] = [];
+    for (const url of before) {
+      const code = await text(url);
+      if (code.length < 2048) continue;
+      sizable.push(url);
+      expect(marked(code), url).toBe(true);
+    }
+    expect(sizable.length).toBeGreaterThan(2);
     expect(after).toHaveLength(1);
-    expect(await firstLine(after[0]!)).not.toContain('allFunctionsCalledOnLoad');
+    expect(marked(await text(after[0]!))).toBe(false);
   });
 }
 

@@ -4,6 +4,7 @@ import { root } from '@app/shared/core';
 import { RecordingAnalyticsLayer, setAnalyticsLayer, setPlatformSettings } from '@app/shared/platform';
 import {
   Button,
+  loadButtonSpinner,
   loadPressAnimation,
   PrimaryButton,
   PrimaryDoubleTextButton,
@@ -12,8 +13,9 @@ import {
 } from '../src';
 import { drawnScale } from './drawnScale';
 
-// As in the app once its first screen is drawn: the pressables' animation system is here.
-beforeAll(() => loadPressAnimation());
+// As in the app once its first screen is drawn: the pressables' animation system and the buttons'
+// spinner are here.
+beforeAll(() => Promise.all([loadPressAnimation(), loadButtonSpinner()]));
 
 let reporter: RecordingAnalyticsLayer;
 

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { ThemedActivityIndicator } from '../ActivityIndicator/ThemedActivityIndicator';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
+import { loadOnce } from '@app/shared/core';
+import { afterContentShown } from '@app/shared/platform';
 import { PressableScaleView, type PressableScaleViewProps } from '../Pressable/PressableScaleView';
 import { TextView, type TextViewProps } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
@@ -22,6 +23,39 @@ export interface ButtonProps extends Omit<PressableScaleViewProps, 'children' | 
 }
 
 const doNothing = () => undefined;
+
+/**
+ * The spinner's code, apart from the button's: a button is drawn without it (the phone entry's,
+ * on the first screen of all, among them), and it comes once the first screen is shown, or with
+ * the first button that loads before then.
+ */
+const spinnerCode = loadOnce(() => import('../ActivityIndicator/ThemedActivityIndicator'));
+let spinnerAsked = false;
+
+/** Fetches the spinner's code now, if it has not come yet. */
+export function loadButtonSpinner(): Promise<void> {
+  return spinnerCode.load().then(doNothing);
+}
+
+function askSpinnerAhead(): void {
+  if (spinnerAsked) return;
+  spinnerAsked = true;
+  afterContentShown(() => void loadButtonSpinner().catch(doNothing));
+}
+
+/** The themed spinner once its code is here; nothing until then. */
+function ButtonSpinner(props: ActivityIndicatorProps) {
+  const [code, setCode] = useState(() => spinnerCode.current());
+  useEffect(() => {
+    if (code) return undefined;
+    let mounted = true;
+    spinnerCode.load().then((loaded) => mounted && setCode(loaded), doNothing);
+    return () => {
+      mounted = false;
+    };
+  }, [code]);
+  return code ? <code.ThemedActivityIndicator {...props} /> : null;
+}
 
 function defaultTextColor(background: unknown): string {
   return typeof background === 'string' && /^#[0-9a-f]{6}$|^white$|^black$/i.test(background)
@@ -60,6 +94,7 @@ export function Button({
   ...rest
 }: ButtonProps) {
   const styles = useStyles();
+  useEffect(askSpinnerAhead, []);
   const textColor =
     givenTextColor ?? defaultTextColor(StyleSheet.flatten([styles.button, style])?.backgroundColor);
   return (
@@ -74,9 +109,7 @@ export function Button({
       onLongPress={isLoading ? doNothing : onLongPress}
       style={[styles.button, style]}
     >
-      {isLoading && (
-        <ThemedActivityIndicator color={textColor} style={styles.spinner} testID="buttonSpinner" />
-      )}
+      {isLoading && <ButtonSpinner color={textColor} style={styles.spinner} testID="buttonSpinner" />}
       {title !== undefined && title !== null && title !== '' && (
         <TextView
           type="Body"

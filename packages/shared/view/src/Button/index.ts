@@ -1,4 +1,4 @@
-export { Button, type ButtonProps } from './Button';
+export { Button, loadButtonSpinner, type ButtonProps } from './Button';
 export {
   PrimaryButton,
   PrimaryDoubleTextButton,

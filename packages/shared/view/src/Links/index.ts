@@ -1,1 +1,2 @@
+export * from './openLink';
 export * from './useOpenLink';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { flavor } from '@app/shared/core';
 import { FakeOutgoingLinks, setOutgoingLinks } from '@app/shared/platform';
@@ -67,7 +67,6 @@ describe('SocialEntityView', () => {
     const links = setOutgoingLinks(new FakeOutgoingLinks());
     render(<SocialEntityView item={{ type: 'vk', link: 'https://vk.com/club' }} />);
     fireEvent.click(screen.getByTestId('social-vk'));
-    await act(() => Promise.resolve());
-    expect(links.opened).toEqual(['https://vk.com/club']);
+    await waitFor(() => expect(links.opened).toEqual(['https://vk.com/club']));
   });
 });

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation } from '@app/shared/platform';
 import { HttpError } from '@app/shared/core';
@@ -135,7 +135,8 @@ describe('opening a link', () => {
     };
     const { result } = renderHook(() => useOpenLink(thrower));
     expect(() => result.current('https://club.example')).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(toasts()).toEqual([{ type: 'fail', message: `${text} https://club.example` }]);
+    await waitFor(() =>
+      expect(toasts()).toEqual([{ type: 'fail', message: `${text} https://club.example` }]),
+    );
   });
 });
