@@ -1,12 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
 import { loadOnce } from '@app/shared/core';
-import { afterContentShown } from '@app/shared/platform';
 import { PressableScaleView, type PressableScaleViewProps } from '../Pressable/PressableScaleView';
 import { TextView, type TextViewProps } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
 import { readableColor } from '../theme-utils/colors';
 import { colorStyle } from '../utils/colorStyle';
+import { fetchOnceShown } from '../utils/fetchOnceShown';
 
 export interface ButtonProps extends Omit<PressableScaleViewProps, 'children' | 'title'> {
   title?: ReactNode;
@@ -30,18 +30,13 @@ const doNothing = () => undefined;
  * the first button that loads before then.
  */
 const spinnerCode = loadOnce(() => import('../ActivityIndicator/ThemedActivityIndicator'));
-let spinnerAsked = false;
 
 /** Fetches the spinner's code now, if it has not come yet. */
 export function loadButtonSpinner(): Promise<void> {
   return spinnerCode.load().then(doNothing);
 }
 
-function askSpinnerAhead(): void {
-  if (spinnerAsked) return;
-  spinnerAsked = true;
-  afterContentShown(() => void loadButtonSpinner().catch(doNothing));
-}
+const askSpinnerAhead = fetchOnceShown(spinnerCode);
 
 /** The themed spinner once its code is here; nothing until then. */
 function ButtonSpinner(props: ActivityIndicatorProps) {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { loadOnce, logger, useStrings } from '@app/shared/core';
-import { afterContentShown } from '@app/shared/platform';
 import { showToast } from '../Toast/showToast';
+import { fetchOnceShown } from '../utils/fetchOnceShown';
 import type { OpenURL } from './openLink';
 
 /**
@@ -9,13 +9,12 @@ import type { OpenURL } from './openLink';
  * screen of all) is drawn without it, and it comes once that screen is shown.
  */
 const opener = loadOnce(() => import('./openLink'));
-
-const ignore = () => undefined;
+const askOpenerAhead = fetchOnceShown(opener);
 
 /** An opener of links bound to the current string table. */
 export function useOpenLink(open?: OpenURL): (link?: string | null) => void {
   const strings = useStrings();
-  useEffect(() => afterContentShown(() => void opener.load().catch(ignore)), []);
+  useEffect(askOpenerAhead, []);
   return useCallback(
     (link?: string | null) => {
       const failureText = strings.errorOpenLink;

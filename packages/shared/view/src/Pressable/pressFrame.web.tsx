@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { lazySheet } from '../Theme/makeStyles';
 import { loadOnce } from '@app/shared/core';
-import { afterContentShown } from '@app/shared/platform';
+import { fetchOnceShown } from '../utils/fetchOnceShown';
 import { styleEntry } from '../utils/styleEntry';
 import {
   DISABLED_FADE_DURATION,
@@ -37,14 +37,8 @@ export function loadPressAnimation(): Promise<void> {
   return loadAnimated().then(() => undefined);
 }
 
-let preloadAsked = false;
-
 /** The first frame drawn asks for the animation system once the page's first content is shown. */
-function preloadAnimated(): void {
-  if (preloadAsked) return;
-  preloadAsked = true;
-  afterContentShown(() => void loadAnimated().catch(() => undefined));
-}
+const preloadAnimated = fetchOnceShown(animationSystem);
 
 /**
  * The browser has no native animation driver, and an animated view would rebuild its animated
