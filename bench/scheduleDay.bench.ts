@@ -10,7 +10,7 @@ import { buildAndServe, launchChromium, quantile } from './support';
 
 const scrollMs = 3000;
 const swipeStepMs = 600;
-const variants: Variant[] = ['ours', 'plain'];
+const variants: Variant[] = ['ours', 'plain', 'held'];
 /** Settings to try on the kit's list, as JSON (for instance {"drawDistance": 800}). */
 const tryProps = JSON.parse(process.env.BENCH_LIST_PROPS ?? '{}') as Record<string, unknown>;
 /** BENCH_SWIPE_ONLY=1 runs the swipe across the days alone, without the day page's scrolling. */
@@ -51,12 +51,17 @@ async function main(): Promise<void> {
     console.log(
       "Ours: the day page's list (the kit's recycling list, 70-point rows given). Plain: a FlatList with default props.",
     );
+    console.log(
+      'Held: our list drawing every card once and holding it, as the plain list does (no redraw while it scrolls).',
+    );
     printCalibration(
       await onBenchPage(browser, origin, (page) =>
         page.evaluate((ms) => (window as unknown as Bench).bench.idle(ms), 2000),
       ),
     );
     for (const speed of speeds) {
+      // Cards drawn for another class, or anew, while the lists scroll: per variant, over its samples.
+      const drawn = new Map<string, { cards: number; ms: number }>();
       await compareSides(variants, speed, (variant, pxPerSecond) =>
         onBenchPage(
           browser,
@@ -67,14 +72,26 @@ async function main(): Promise<void> {
               [variant, busiest, tryProps] as const,
             );
             await page.waitForTimeout(500);
-            return page.evaluate(([px, ms, to]) => (window as unknown as Bench).bench.scroll(px, ms, to), [
-              pxPerSecond,
-              scrollMs,
-              amplitude,
-            ] as const);
+            await page.evaluate(() => (window as unknown as Bench).bench.cardsDrawn());
+            const sample = await page.evaluate(
+              ([px, ms, to]) => (window as unknown as Bench).bench.scroll(px, ms, to),
+              [pxPerSecond, scrollMs, amplitude] as const,
+            );
+            if (pxPerSecond === speed) {
+              const sum = drawn.get(variant) ?? { cards: 0, ms: 0 };
+              sum.cards += await page.evaluate(() => (window as unknown as Bench).bench.cardsDrawn());
+              sum.ms += sample.elapsed;
+              drawn.set(variant, sum);
+            }
+            return sample;
           },
           (page) => load(page, [busiestReply]),
         ),
+      );
+      console.log(
+        `  cards drawn while scrolling, per second: ${[...drawn]
+          .map(([variant, sum]) => `${variant} ${((sum.cards * 1000) / sum.ms).toFixed(1)}`)
+          .join(', ')}`,
       );
     }
   }

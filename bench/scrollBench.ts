@@ -122,6 +122,8 @@ export async function compareSides<V extends string>(
   const ours = results.get('ours' as V)!;
   const plain = results.get('plain' as V)!;
   printRatios(ours, plain, asked);
+  for (const [variant, s] of results)
+    if (variant !== 'ours' && variant !== 'plain') printRatios(s, plain, asked, variant);
   if (reached(ours, asked) && reached(plain, asked)) return;
   const equal = Math.round(Math.min(ours.speed, plain.speed));
   const again = await measureSides(['ours', 'plain'] as const, equal, sample);
@@ -145,18 +147,18 @@ export function printFigures(name: string, s: ScrollFigures): void {
 }
 
 /** The ratios ours / plain, with the blank area compared only where both reached the same speed. */
-export function printRatios(ours: ScrollFigures, plain: ScrollFigures, asked: number): void {
+export function printRatios(ours: ScrollFigures, plain: ScrollFigures, asked: number, name = 'ours'): void {
   const both = reached(ours, asked) && reached(plain, asked);
   const blank = both
     ? `blank area ${ratio(ours.blank, plain.blank)} at equal speed`
     : `blank area not compared: ${[
-        !reached(ours, asked) && `ours reached only ${ours.speed.toFixed(0)} px/s`,
+        !reached(ours, asked) && `${name} reached only ${ours.speed.toFixed(0)} px/s`,
         !reached(plain, asked) && `the plain list reached only ${plain.speed.toFixed(0)} px/s`,
       ]
         .filter(Boolean)
         .join(', ')} of ${asked}`;
   console.log(
-    `  ours / plain: long frames ${ratio(ours.longShare, plain.longShare)}, p95 frame ` +
+    `  ${name} / plain: long frames ${ratio(ours.longShare, plain.longShare)}, p95 frame ` +
       `${ratio(ours.p95, plain.p95)}, ${blank}, nodes ${ratio(ours.nodes, plain.nodes)}`,
   );
 }

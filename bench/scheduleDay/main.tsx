@@ -25,7 +25,11 @@ import { loadLaterTexts } from '../../packages/shared/core/src/locale/stringTabl
 // The app's screens draw only once every text they read is in the table: so do the pages here.
 await Promise.all([loadDateLibrary(), loadLaterTexts()]);
 
-export type Variant = 'ours' | 'plain';
+/**
+ * "held": the kit's list with a draw distance that reaches every row, so that it draws each card
+ * once and holds it, as the plain list does: what the recycling list's own scrolling costs.
+ */
+export type Variant = 'ours' | 'plain' | 'held';
 
 export interface DayReply {
   day: string;
@@ -47,6 +51,8 @@ export interface BenchPage {
   /** The scroll height of the day with every card drawn: how far a finger can take it. */
   fullHeight(day: string): Promise<number>;
   scroll(pxPerSecond: number, durationMs: number, amplitude: number): Promise<ScrollSample>;
+  /** The cards drawn (for a class other than the one they showed, or anew) since the last call. */
+  cardsDrawn(): number;
   swipe(days: string[], stepMs: number): Promise<SwipeSample>;
   idle(durationMs: number): Promise<number[]>;
 }
@@ -62,8 +68,17 @@ const useStyles = makeStyles((theme) => ({
   page: { flex: 1 },
 }));
 
+let cardsDrawn = 0;
+// A row drawn again for its own class is a bail-out of the card's memo, not a card drawn.
+const drawnIds = new WeakMap<object, number>();
+
 /** The day page's row as the app draws it: the class's card, 12 points below the row's top. */
 function DayRow({ id }: { id: number }) {
+  const [self] = useState(() => ({}));
+  if (drawnIds.get(self) !== id) {
+    drawnIds.set(self, id);
+    cardsDrawn += 1;
+  }
   return <DayEventCard event={byId.get(id)!} navigation={navigation} testID="dayRow" />;
 }
 
@@ -100,6 +115,7 @@ const DayList = memo(function DayList({
       renderItem={renderRow}
       getItemType={rowKind}
       {...tryProps}
+      {...(variant === 'held' && HOLD_ALL)}
     />
   );
 });
@@ -128,6 +144,8 @@ function AllCards({ day }: { day: string }) {
 
 // What a run may try on the kit's list beyond the app's own settings (BENCH_LIST_PROPS).
 let tryProps: Record<string, unknown> = {};
+// Far enough for the busiest day's every row.
+const HOLD_ALL = { drawDistance: 100_000 };
 
 let pagerHandle: PagerViewHandle | null = null;
 let pagesAtRest = true;
@@ -234,6 +252,11 @@ async function swipeTo(page: number, stepMs: number, motion: number[], build: nu
   },
   scroll: (pxPerSecond, durationMs, amplitude) =>
     scrollAtSpeed(scroller(LIST_ID), ROW_SELECTOR, pxPerSecond, durationMs, amplitude),
+  cardsDrawn() {
+    const drawn = cardsDrawn;
+    cardsDrawn = 0;
+    return drawn;
+  },
   async swipe(days, stepMs) {
     await render(<DayPager days={days} />);
     const first: number[] = [];
