@@ -1,5 +1,4 @@
-import { useEffect, useState } from 'react';
-import { loadOnce } from '@app/shared/core';
+import { loadOnce, useLoaded } from '@app/shared/core';
 import { afterContentShown } from '@app/shared/platform';
 import type * as PhoneDisplay from './phoneDisplay';
 
@@ -18,20 +17,5 @@ export function loadPhoneRules(): Promise<PhoneRules> {
 
 /** The phone rules once they are loaded; the load starts once the screen's first frame is shown. */
 export function usePhoneRules(): PhoneRules | undefined {
-  const [loaded, setLoaded] = useState(() => rules.current());
-  useEffect(() => {
-    if (loaded) return undefined;
-    let live = true;
-    const cancel = afterContentShown(() => {
-      loadPhoneRules().then(
-        (module) => live && setLoaded(module),
-        () => undefined,
-      );
-    });
-    return () => {
-      live = false;
-      cancel();
-    };
-  }, [loaded]);
-  return loaded;
+  return useLoaded(rules, afterContentShown);
 }

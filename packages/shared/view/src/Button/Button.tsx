@@ -1,6 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
-import { loadOnce } from '@app/shared/core';
+import { loadOnce, useLoaded } from '@app/shared/core';
 import { PressableScaleView, type PressableScaleViewProps } from '../Pressable/PressableScaleView';
 import { TextView, type TextViewProps } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';
@@ -40,15 +40,7 @@ const askSpinnerAhead = fetchOnceShown(spinnerCode);
 
 /** The themed spinner once its code is here; nothing until then. */
 function ButtonSpinner(props: ActivityIndicatorProps) {
-  const [code, setCode] = useState(() => spinnerCode.current());
-  useEffect(() => {
-    if (code) return undefined;
-    let mounted = true;
-    spinnerCode.load().then((loaded) => mounted && setCode(loaded), doNothing);
-    return () => {
-      mounted = false;
-    };
-  }, [code]);
+  const code = useLoaded(spinnerCode);
   return code ? <code.ThemedActivityIndicator {...props} /> : null;
 }
 
