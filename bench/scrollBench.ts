@@ -146,20 +146,23 @@ export function printFigures(name: string, s: ScrollFigures): void {
   );
 }
 
-/** The ratios ours / plain, with the blank area compared only where both reached the same speed. */
-export function printRatios(ours: ScrollFigures, plain: ScrollFigures, asked: number, name = 'ours'): void {
-  const both = reached(ours, asked) && reached(plain, asked);
+/**
+ * The ratios of a list (ours, unless named) to the plain one, with the blank area compared only
+ * where both reached the same speed.
+ */
+export function printRatios(side: ScrollFigures, plain: ScrollFigures, asked: number, name = 'ours'): void {
+  const both = reached(side, asked) && reached(plain, asked);
   const blank = both
-    ? `blank area ${ratio(ours.blank, plain.blank)} at equal speed`
+    ? `blank area ${ratio(side.blank, plain.blank)} at equal speed`
     : `blank area not compared: ${[
-        !reached(ours, asked) && `${name} reached only ${ours.speed.toFixed(0)} px/s`,
+        !reached(side, asked) && `${name} reached only ${side.speed.toFixed(0)} px/s`,
         !reached(plain, asked) && `the plain list reached only ${plain.speed.toFixed(0)} px/s`,
       ]
         .filter(Boolean)
         .join(', ')} of ${asked}`;
   console.log(
-    `  ${name} / plain: long frames ${ratio(ours.longShare, plain.longShare)}, p95 frame ` +
-      `${ratio(ours.p95, plain.p95)}, ${blank}, nodes ${ratio(ours.nodes, plain.nodes)}`,
+    `  ${name} / plain: long frames ${ratio(side.longShare, plain.longShare)}, p95 frame ` +
+      `${ratio(side.p95, plain.p95)}, ${blank}, nodes ${ratio(side.nodes, plain.nodes)}`,
   );
 }
 

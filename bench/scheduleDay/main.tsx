@@ -69,14 +69,13 @@ const useStyles = makeStyles((theme) => ({
 }));
 
 let cardsDrawn = 0;
-// A row drawn again for its own class is a bail-out of the card's memo, not a card drawn.
-const drawnIds = new WeakMap<object, number>();
 
 /** The day page's row as the app draws it: the class's card, 12 points below the row's top. */
 function DayRow({ id }: { id: number }) {
-  const [self] = useState(() => ({}));
-  if (drawnIds.get(self) !== id) {
-    drawnIds.set(self, id);
+  // A row drawn again for its own class is a bail-out of the card's memo, not a card drawn.
+  const shown = useRef<number | undefined>(undefined);
+  if (shown.current !== id) {
+    shown.current = id;
     cardsDrawn += 1;
   }
   return <DayEventCard event={byId.get(id)!} navigation={navigation} testID="dayRow" />;
