@@ -15,7 +15,17 @@ let constants: { K: Uint32Array; initial: number[] } | undefined;
 function roundConstants(): { K: Uint32Array; initial: number[] } {
   if (constants) return constants;
   const primes: number[] = [];
-  for (let n = 2; primes.length < 64; n++) if (primes.every((p) => n % p !== 0)) primes.push(n);
+  // Trial division by the primes up to the root: the first digest runs before the code is warm.
+  for (let n = 2; primes.length < 64; n++) {
+    let prime = true;
+    for (let i = 0; i < primes.length && primes[i]! * primes[i]! <= n; i++) {
+      if (n % primes[i]! === 0) {
+        prime = false;
+        break;
+      }
+    }
+    if (prime) primes.push(n);
+  }
   constants = {
     K: Uint32Array.from(primes, (p) => fraction32(Math.cbrt(p))),
     initial: primes.slice(0, 8).map((p) => fraction32(Math.sqrt(p))),

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { cachePrefixOf, SIGNED_OUT_CACHE_PREFIX } from '../../src/http/cachePrefix';
 import { sha256Hex } from '../../src/http/sha256';
 
 describe('the cache key digest', () => {
@@ -21,3 +22,22 @@ describe('the cache key digest', () => {
 function sha256Of(text: string): string {
   return createHash('sha256').update(text).digest('hex');
 }
+
+describe('the cache prefix of whoever is signed in', () => {
+  it('follows the token from call to call: each member their own, nobody signed in the shared one', () => {
+    const member = { phone: '', token: 'abcdef12-member' };
+    const other = { phone: '', token: 'abcdef12-other' };
+    const own = (token: string) => sha256Of(token).slice(0, 16);
+    const turns: Array<[typeof member | undefined, string]> = [
+      [member, own(member.token)],
+      [member, own(member.token)],
+      [other, own(other.token)],
+      [member, own(member.token)],
+      [undefined, SIGNED_OUT_CACHE_PREFIX],
+      [member, own(member.token)],
+    ];
+    expect(turns.map(([credentials]) => cachePrefixOf(credentials))).toEqual(
+      turns.map(([, prefix]) => prefix),
+    );
+  });
+});
