@@ -253,6 +253,33 @@ describe('drawing', () => {
     await waitFor(() => expect(shown('Next')).toBe(true));
     expect(navigation.describe().root?.children?.map((child) => child.name)).toEqual(['Opener', 'Next']);
   });
+
+  it.each([
+    ['reports the code of a tab not shown first that fails to come', false, 1],
+    ['says nothing of it once the tab group is gone', true, 0],
+  ])('%s', async (_, goneFirst, warnings) => {
+    const navigation = facilityWith('Home', 'Profile');
+    let fail: (error: Error) => void = () => undefined;
+    const loadShop = vi.fn(
+      () =>
+        new Promise<ReturnType<typeof makeScreen>>((_resolve, reject) => {
+          fail = reject;
+        }),
+    );
+    navigation.registerComponent('Shop', loadShop);
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
+    const view = draw(navigation);
+    await act(() => navigation.setRoot(tabsLayout));
+    await waitFor(() => expect(loadShop).toHaveBeenCalled());
+    if (goneFirst) await act(() => navigation.setRoot({ kind: 'screen', name: 'Profile' }));
+    await act(async () => {
+      fail(new Error('chunk not loaded'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(warn).toHaveBeenCalledTimes(warnings);
+    view.unmount();
+  });
 });
 
 describe('the browser back', () => {

@@ -22,10 +22,16 @@ function useComponentOf(screen: ScreenNode): ScreenComponent | undefined {
   const navigation = useFacility();
   const component = screen.component;
   useEffect(() => {
-    if (component) return;
-    navigation
-      .resolveScreen(screen)
-      .catch((error: unknown) => console.warn(`The screen ${screen.name} could not be drawn`, error));
+    if (component) return undefined;
+    let drawn = true;
+    // A screen gone before its code fails to come (its tab group replaced by a sign-out) has
+    // nobody left to report to; the next screen of that name asks for the code again.
+    navigation.resolveScreen(screen).catch((error: unknown) => {
+      if (drawn) console.warn(`The screen ${screen.name} could not be drawn`, error);
+    });
+    return () => {
+      drawn = false;
+    };
   }, [navigation, screen, component]);
   return component;
 }
