@@ -10,8 +10,6 @@ export * from './utils/search';
 export * from './utils/deepEqual';
 export * from './utils/period';
 export * from './utils/hitSlop';
-export * from './utils/loadOnce';
-export * from './utils/useLoaded';
 export * from './http';
 export * from './mapping';
 export * from './settings';

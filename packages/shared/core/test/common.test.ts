@@ -15,8 +15,10 @@ import {
   joinPeriod,
   logger,
   mapPeriod,
+  requireLoaded,
   search,
 } from '@app/shared/core';
+import { loadOnce } from '@app/shared/platform';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -66,6 +68,15 @@ describe('assert', () => {
     expect(() => assert(value, 'paymentType')).toThrow(
       new DeveloperError('Item paymentType should exists on assert step'),
     );
+  });
+});
+
+describe('requireLoaded', () => {
+  it('reports a read before the fetch came as a wiring fault, and gives what it brought after', async () => {
+    const once = loadOnce(() => Promise.resolve({ code: 1 }));
+    expect(() => requireLoaded(once, 'read too early')).toThrow(new DeveloperError('read too early'));
+    const came = await once.load();
+    expect(requireLoaded(once, 'read too early')).toBe(came);
   });
 });
 

@@ -23,5 +23,7 @@ export * from './maps';
 export * from './calendar';
 export * from './clipboard';
 export * from './styles/lazySheet';
+export * from './loading/loadOnce';
+export * from './loading/useLoaded';
 export * from './animation/playRun';
 export * from './animation/cubicBezier';

@@ -1,4 +1,5 @@
-import { loadDateLibrary, loadLaterTexts, loadOnce } from '@app/shared/core';
+import { loadDateLibrary, loadLaterTexts, requireLoaded } from '@app/shared/core';
+import { loadOnce } from '@app/shared/platform';
 
 export type AreaFactories = typeof import('./areaFactories');
 
@@ -20,7 +21,7 @@ export function loadAreaCode(): Promise<AreaFactories> {
  * for `loadAreaCode` first (a screen's chunk, the inits), so a read before it is a wiring fault.
  */
 export function areaCode(): AreaFactories {
-  return code.required('An area made on first use was read before its code was loaded');
+  return requireLoaded(code, 'An area made on first use was read before its code was loaded');
 }
 
 /** Whether the code has come; the stores of its areas may be read synchronously from then on. */

@@ -1,5 +1,4 @@
-import { loadOnce, useLoaded } from '@app/shared/core';
-import { afterContentShown } from '@app/shared/platform';
+import { afterContentShown, loadOnce, useLoaded } from '@app/shared/platform';
 import type * as PhoneDisplay from './phoneDisplay';
 
 /** How the phone field formats and checks what is typed. */

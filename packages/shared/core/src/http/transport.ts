@@ -1,5 +1,5 @@
 import type { AxiosError } from 'axios';
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '@app/shared/platform';
 
 /** A request as the client sends it: its headers final, its address whole. */
 export interface Outgoing {

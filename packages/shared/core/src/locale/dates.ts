@@ -1,4 +1,5 @@
-import { loadOnce } from '../utils/loadOnce';
+import { loadOnce } from '@app/shared/platform';
+import { requireLoaded } from '../logger/DeveloperError';
 
 export type DateLibrary = typeof import('./dateLibrary');
 
@@ -15,5 +16,5 @@ export function loadDateLibrary(): Promise<DateLibrary> {
 
 /** The date formatting, once loaded: a date formatted before that is a wiring fault. */
 export function dateLibrary(): DateLibrary {
-  return library.required('A date was formatted before the date library was loaded');
+  return requireLoaded(library, 'A date was formatted before the date library was loaded');
 }

@@ -1,5 +1,5 @@
+import { loadOnce } from '@app/shared/platform';
 import { flavor } from '../flavor/flavor';
-import { loadOnce } from '../utils/loadOnce';
 import { mergeInto } from './deepMerge';
 import { startRu, type RuStrings } from './ru';
 

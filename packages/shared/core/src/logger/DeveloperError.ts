@@ -1,3 +1,4 @@
+import type { OnceLoaded } from '@app/shared/platform';
 import { logger } from './logger';
 
 /** A programming error, as opposed to a server or network failure. */
@@ -23,4 +24,14 @@ export function assert<T>(value: T | null | undefined, name?: string): T {
     throw new DeveloperError(`Item ${name ?? 'value'} should exists on assert step`);
   }
   return value;
+}
+
+/**
+ * What a fetch once made has brought, for code that runs only on paths that waited for it: a read
+ * before then is a wiring fault, reported as `fault`.
+ */
+export function requireLoaded<T>(once: OnceLoaded<T>, fault: string): T {
+  const loaded = once.current();
+  if (loaded === undefined) throw new DeveloperError(fault);
+  return loaded;
 }

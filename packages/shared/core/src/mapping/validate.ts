@@ -1,6 +1,6 @@
 import type { ValidationError, ValidatorOptions } from 'class-validator';
+import { loadOnce } from '@app/shared/platform';
 import { logger } from '../logger/logger';
-import { loadOnce } from '../utils/loadOnce';
 import { mapOnto, type ClassConstructor } from './entityMapping';
 import { checkPlainRules } from './plainRules';
 import { rulesOf } from './ruleRegistry';

@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, type ActivityIndicatorProps, type StyleProp, type ViewStyle } from 'react-native';
-import { loadOnce, useLoaded } from '@app/shared/core';
+import { loadOnce, useLoaded } from '@app/shared/platform';
 import { PressableScaleView, type PressableScaleViewProps } from '../Pressable/PressableScaleView';
 import { TextView, type TextViewProps } from '../Text/TextView';
 import { makeStyles } from '../Theme/makeStyles';

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
-import { loadOnce, logger, useStrings } from '@app/shared/core';
+import { logger, useStrings } from '@app/shared/core';
+import { loadOnce } from '@app/shared/platform';
 import { showToast } from '../Toast/showToast';
 import { fetchOnceShown } from '../utils/fetchOnceShown';
 import type { OpenURL } from './openLink';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { loadOnce } from '@app/shared/platform';
 import { lazySheet } from '../Theme/makeStyles';
-import { loadOnce } from '@app/shared/core';
 import { fetchOnceShown } from '../utils/fetchOnceShown';
 import { styleEntry } from '../utils/styleEntry';
 import {

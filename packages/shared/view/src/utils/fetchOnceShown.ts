@@ -1,5 +1,4 @@
-import type { OnceLoaded } from '@app/shared/core';
-import { afterContentShown } from '@app/shared/platform';
+import { afterContentShown, type OnceLoaded } from '@app/shared/platform';
 
 const ignore = () => undefined;
 

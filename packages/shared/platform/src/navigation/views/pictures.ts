@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { loadOnce } from '../../loading/loadOnce';
+import { useLoaded } from '../../loading/useLoaded';
 
 export type PicturedViews = typeof import('./pictured');
 
-let loaded: PicturedViews | undefined;
-let loading: Promise<PicturedViews> | undefined;
+const pictured = loadOnce<PicturedViews>(() => import('./pictured'));
 
 /**
  * Fetches, once, the views that draw pictures: the tab bar with its icons and a top bar's icon
@@ -11,29 +11,10 @@ let loading: Promise<PicturedViews> | undefined;
  * waits for them (`setRoot`), anything else takes them once the first content is shown.
  */
 export function loadPicturedViews(): Promise<PicturedViews> {
-  loading ??= import('./pictured').then(
-    (views) => (loaded = views),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return pictured.load();
 }
 
 /** The pictured views, drawn again once they have come when they were not here yet. */
 export function usePicturedViews(): PicturedViews | undefined {
-  const [views, setViews] = useState(loaded);
-  useEffect(() => {
-    if (views) return undefined;
-    let live = true;
-    loadPicturedViews().then(
-      (came) => live && setViews(came),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [views]);
-  return views;
+  return useLoaded(pictured);
 }

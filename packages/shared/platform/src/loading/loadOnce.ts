@@ -1,16 +1,9 @@
-import { DeveloperError } from '../logger/DeveloperError';
-
 /** A piece of code fetched on first need and kept: every caller shares one fetch. */
 export interface OnceLoaded<T> {
   /** Starts the fetch unless one is on its way or done; resolves with what it brought. */
   load(): Promise<T>;
   /** What the fetch brought, once it has come. */
   current(): T | undefined;
-  /**
-   * What the fetch brought, for code that runs only on paths that waited for it: a read before
-   * then is a wiring fault, reported as `fault`.
-   */
-  required(fault: string): T;
 }
 
 /**
@@ -32,9 +25,5 @@ export function loadOnce<T>(fetch: () => Promise<T>): OnceLoaded<T> {
       return loading;
     },
     current: () => loaded,
-    required(fault) {
-      if (loaded === undefined) throw new DeveloperError(fault);
-      return loaded;
-    },
   };
 }

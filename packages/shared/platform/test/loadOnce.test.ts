@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadOnce } from '../src/utils/loadOnce';
+import { loadOnce } from '../src/loading/loadOnce';
 
 describe('loadOnce', () => {
   it('shares one fetch between callers and keeps what it brought', async () => {
@@ -11,12 +11,6 @@ describe('loadOnce', () => {
     await once.load();
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(once.current()).toBe(a);
-    expect(once.required('read too early')).toBe(a);
-  });
-
-  it('reports a read before the fetch came as a wiring fault', () => {
-    const once = loadOnce(() => Promise.resolve(1));
-    expect(() => once.required('read too early')).toThrow('read too early');
   });
 
   it('fetches again after a failed fetch, and reports the failure to its callers', async () => {
