@@ -44,7 +44,13 @@ interface Counters {
 async function settle(cdp: CDPSession, page: Page): Promise<Counters> {
   // Timers of closed screens get their chance to end before the count.
   await page.waitForTimeout(1500);
-  for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
+  // The page gets a moment after each collection: what is let go only by callbacks that a
+  // collection queues (the state library's clean-up of components drawn but never shown) is then
+  // gone by the next one, not counted as held.
+  for (let i = 0; i < 3; i += 1) {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
+  }
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters');
   const nodes = await page.evaluate(() => {
