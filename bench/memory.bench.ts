@@ -41,16 +41,29 @@ interface Counters {
   listeners: number;
 }
 
+/** The most collections one count waits through. */
+const MAX_COLLECTIONS = 10;
+
 async function settle(cdp: CDPSession, page: Page): Promise<Counters> {
   // Timers of closed screens get their chance to end before the count.
   await page.waitForTimeout(1500);
   // The page gets a moment after each collection: what is let go only by callbacks that a
   // collection queues (the state library's clean-up of components drawn but never shown) is then
-  // gone by the next one, not counted as held.
-  for (let i = 0; i < 3; i += 1) {
+  // gone by the next one, not counted as held. Such a chain can take more than one round, so the
+  // collections go on until a round frees nothing more: with three rounds, a cycle now and then
+  // still counted some 6,700 nodes that the next cycle no longer held.
+  let last: Counters | undefined;
+  for (let round = 0; round < MAX_COLLECTIONS; round += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(200);
+    const now = await count(cdp, page);
+    if (round >= 2 && last && now.heldNodes >= last.heldNodes && now.heap >= last.heap * 0.995) return now;
+    last = now;
   }
+  return last!;
+}
+
+async function count(cdp: CDPSession, page: Page): Promise<Counters> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters');
   const nodes = await page.evaluate(() => {

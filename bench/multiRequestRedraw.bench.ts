@@ -1,6 +1,7 @@
 // Updating one key of a keyed request store observed by N rows redraws one row: the time from the
 // update to the painted frame at N = 100 and at N = 10,000, against the same rows holding plain
-// React state. Run in Chromium on a production build.
+// React state, each update started just after a painted frame; the time to the row's commit is
+// printed beside it. Run in Chromium on a production build.
 import { resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
@@ -37,6 +38,7 @@ async function main(): Promise<number> {
     );
     for (const size of sizes) {
       const times = new Map<Mode, number[]>(modes.map((mode) => [mode, []]));
+      const commits = new Map<Mode, number[]>(modes.map((mode) => [mode, []]));
       const wrong = new Map<Mode, UpdateSample[]>(modes.map((mode) => [mode, []]));
       let mountMs = 0;
       for (let round = 0; round < rounds; round += 1) {
@@ -60,7 +62,10 @@ async function main(): Promise<number> {
             );
             if (sample.redrawn.length !== 1 || sample.redrawn[0] !== sample.key)
               wrong.get(mode)!.push(sample);
-            if (i >= warmUp) times.get(mode)!.push(sample.ms);
+            if (i >= warmUp) {
+              times.get(mode)!.push(sample.ms);
+              commits.get(mode)!.push(sample.commitMs);
+            }
           }
           await context.close();
         }
@@ -74,13 +79,22 @@ async function main(): Promise<number> {
         failures += bad.length;
         const redrawn =
           bad.length === 0 ? 'exactly 1 row (the updated one)' : `NOT 1 row in ${bad.length} updates`;
-        return `${ms(median)} median (IQR ${ms(quantile(sorted, 0.25))} to ${ms(quantile(sorted, 0.75))}), ${redrawn}`;
+        const committed = quantile(
+          commits.get(mode)!.sort((a, b) => a - b),
+          0.5,
+        );
+        medians.set(`${mode} ${size} commit`, committed);
+        return (
+          `${ms(median)} median (IQR ${ms(quantile(sorted, 0.25))} to ${ms(quantile(sorted, 0.75))}), ` +
+          `committed after ${ms(committed)}, ${redrawn}`
+        );
       };
       console.log(`\nN = ${size} (first draw of all store rows: ${ms(mountMs)})`);
       console.log(`  store: one update ${line('store')}`);
       console.log(`  peer:  one update ${line('state')}`);
       console.log(
-        `  store / peer: ${(medians.get(`store ${size}`)! / medians.get(`state ${size}`)!).toFixed(2)} (goal at most 1.10)`,
+        `  store / peer: ${(medians.get(`store ${size}`)! / medians.get(`state ${size}`)!).toFixed(2)} (goal at most 1.10); ` +
+          `to the commit ${(medians.get(`store ${size} commit`)! / medians.get(`state ${size} commit`)!).toFixed(2)}`,
       );
       for (const [mode, bad] of wrong) {
         for (const sample of bad.slice(0, 3))

@@ -8,6 +8,8 @@ import { MultiRequestStore } from '../../packages/shared/core/src/store';
 export interface UpdateSample {
   /** From the start of the update to the frame that shows the redrawn row. */
   ms: number;
+  /** From the start of the update to the commit of the redrawn row: the script's part alone. */
+  commitMs: number;
   /** The key that was updated. */
   key: number;
   /** Every row drawn during the update, by key. */
@@ -135,6 +137,10 @@ window.bench = {
       };
     });
     const text = `Запись ${key}, версия ${version}`;
+    // Each update starts just after a painted frame, on both sides: started at any moment, the
+    // update waited for the next frame anywhere from nothing to a whole frame, and the medians of
+    // two sides doing the same work fell a frame apart from one run to the next.
+    await nextPaint();
     const started = performance.now();
     if (current === 'store') {
       await store.fetch(key, text);
@@ -144,11 +150,12 @@ window.bench = {
       setters.get(key)!(text);
     }
     await committed;
+    const commitMs = performance.now() - started;
     await nextPaint();
     const ms = performance.now() - started;
     onCommit = undefined;
     // Give any other row that would redraw the chance to do so before counting.
     await new Promise((resolve) => setTimeout(resolve, 20));
-    return { ms, key, redrawn: [...drawn] };
+    return { ms, commitMs, key, redrawn: [...drawn] };
   },
 };
