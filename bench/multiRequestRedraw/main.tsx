@@ -137,9 +137,9 @@ window.bench = {
       };
     });
     const text = `Запись ${key}, версия ${version}`;
-    // Each update starts just after a painted frame, on both sides: started at any moment, the
-    // update waited for the next frame anywhere from nothing to a whole frame, and the medians of
-    // two sides doing the same work fell a frame apart from one run to the next.
+    // Each update starts just after a painted frame, on both sides, so that both start from the
+    // same point in the frame: started at any moment, an update waited anywhere from nothing to a
+    // whole frame for the next one, whatever its own work.
     await nextPaint();
     const started = performance.now();
     if (current === 'store') {
