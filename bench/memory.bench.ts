@@ -56,14 +56,14 @@ async function settle(cdp: CDPSession, page: Page): Promise<Counters> {
   for (let round = 0; round < MAX_COLLECTIONS; round += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(200);
-    const now = await count(cdp, page);
+    const now = await readCounters(cdp, page);
     if (round >= 2 && last && now.heldNodes >= last.heldNodes && now.heap >= last.heap * 0.995) return now;
     last = now;
   }
   return last!;
 }
 
-async function count(cdp: CDPSession, page: Page): Promise<Counters> {
+async function readCounters(cdp: CDPSession, page: Page): Promise<Counters> {
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const dom = await cdp.send('Memory.getDOMCounters');
   const nodes = await page.evaluate(() => {
