@@ -1,17 +1,18 @@
 // Where the time of a tap goes, on the app and on its bare peer side by side, at 4× CPU: opening
-// a class's details from the schedule, traced over repeated taps and split at the browser's own
-// events: from the finger's touch to the click (the touch and mouse events the browser makes of a
-// tap, and its hit tests), the click's task (the app's answer), and from the end of that task to
-// the next frame handed to the compositor. Medians of each piece, so that one slow spell of a
-// shared machine does not decide. Run after a build of the client and of the peer (the taps
-// benchmark builds both): `npx tsx bench/tapsPhases.ts`; TAPS_DIST=<folder> traces another build.
+// a class's details from the schedule, or the pay sheet from a booking, traced over repeated taps
+// and split at the browser's own events: from the finger's touch to the click (the touch and mouse
+// events the browser makes of a tap, and its hit tests), the click's task (the app's answer), and
+// from the end of that task to the next frame handed to the compositor. Medians of each piece, so
+// that one slow spell of a shared machine does not decide. Run after a build of the client and of
+// the peer (the taps benchmark builds both): `npx tsx bench/tapsPhases.ts [details|pay]`;
+// TAPS_DIST=<folder> traces another build.
 import { resolve } from 'node:path';
-import { chromium, type BrowserContext, type Page } from 'playwright-core';
-import { demoMember, startFakeBackend } from '../packages/fake-backend/src';
+import { chromium, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { mainThread, startRecording, type TraceEvent } from './traceTools';
 import { apiProxy, phoneContext, quantile, serve } from './support';
-import { eventCard, showTomorrow, useBackend } from './tapsFlows';
+import { choosePayVisit, eventCard, showTomorrow, useBackend } from './tapsFlows';
 import type { PeerPage, PeerScene } from './tapsPeer/main';
 import { takeSnapshot } from './tapsPeer/snapshot';
 
@@ -102,40 +103,80 @@ function print(side: string, phases: Phases[]): void {
   );
 }
 
+/** The tap traced: how to reach the screen it starts from, what it taps, and how it is undone. */
+interface Scene {
+  title: string;
+  member: { phone: string; token: string };
+  open(page: Page): Promise<void>;
+  target(page: Page): Promise<Locator>;
+  shown(page: Page): Promise<void>;
+  undo(page: Page): Promise<void>;
+}
+
+const scenes: Record<string, Scene> = {
+  details: {
+    title: "Opening a class's details from the schedule",
+    member: demoMember,
+    open: showTomorrow,
+    target: eventCard,
+    shown: async (page) => {
+      await page.getByRole('button', { name: 'Назад' }).waitFor();
+    },
+    undo: async (page) => {
+      await page.getByRole('button', { name: 'Назад' }).tap();
+      await page.waitForTimeout(900);
+    },
+  },
+  pay: {
+    title: 'Opening the pay sheet from a booking',
+    // A member without cover is offered a purchase when booking.
+    member: demoFamilyMember,
+    open: (page) => choosePayVisit(page, demoFamilyMember.token),
+    target: (page) => Promise.resolve(page.getByRole('button', { name: /^Купить абонемент за/ })),
+    shown: async (page) => {
+      await page.getByTestId('paySheet').getByText('Оплата', { exact: true }).waitFor();
+    },
+    undo: async (page) => {
+      await page.keyboard.press('Escape');
+      await page.getByTestId('paySheet').waitFor({ state: 'detached' });
+      await page.waitForTimeout(600);
+    },
+  },
+};
+
 async function main() {
+  const scene = scenes[process.argv[2] ?? 'details'];
+  if (!scene) throw new Error(`no tap named ${process.argv[2]}; one of ${Object.keys(scenes).join(', ')}`);
   const backend = await startFakeBackend();
   useBackend(backend.baseUrl);
   const app = await serve(appDist, apiProxy(backend.url));
   const peerServer = await serve(peerDist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
-    const appContext = await phoneContext(browser, demoMember);
+    const appContext = await phoneContext(browser, scene.member);
     await appContext.addInitScript({ content: 'window.__name = (fn) => fn;' });
     const page = await appContext.newPage();
     page.setDefaultTimeout(20_000);
     await page.goto(app.origin);
     await page.getByRole('tab', { name: 'Главная' }).waitFor();
-    await showTomorrow(page);
+    await scene.open(page);
     await page.waitForTimeout(800);
-    const box = (await (await eventCard(page)).boundingBox())!;
+    const box = (await (await scene.target(page)).boundingBox())!;
     const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     // Once unmeasured, as the benchmark does: the screen's chunk loaded, the class's data cached.
     const before = await page.evaluate(takeSnapshot);
     await page.touchscreen.tap(at.x, at.y);
-    await page.getByRole('button', { name: 'Назад' }).waitFor();
+    await scene.shown(page);
     await page.waitForTimeout(800);
     const after = await page.evaluate(takeSnapshot);
-    const back = async () => {
-      await page.getByRole('button', { name: 'Назад' }).tap();
-      await page.waitForTimeout(900);
-    };
+    const back = () => scene.undo(page);
     await back();
     const appTaps = await traceTaps(
       appContext,
       page,
       async () => {
         await page.touchscreen.tap(at.x, at.y);
-        await page.getByRole('button', { name: 'Назад' }).waitFor();
+        await scene.shown(page);
         await page.waitForTimeout(600);
       },
       back,
@@ -146,8 +187,8 @@ async function main() {
     const peer = await peerContext.newPage();
     await peer.goto(peerServer.origin);
     await peer.waitForFunction(() => 'peer' in window);
-    const scene: PeerScene = { kind: 'over', screens: [before, after], taps: [box, undefined] };
-    await peer.evaluate((s) => (window as unknown as { peer: PeerPage }).peer.show(s), scene);
+    const peerScene: PeerScene = { kind: 'over', screens: [before, after], taps: [box, undefined] };
+    await peer.evaluate((s) => (window as unknown as { peer: PeerPage }).peer.show(s), peerScene);
     await peer.waitForTimeout(500);
     const peerTaps = await traceTaps(
       peerContext,
@@ -161,7 +202,7 @@ async function main() {
         await peer.waitForTimeout(300);
       },
     );
-    console.log(`Opening a class's details from the schedule, CPU slowed ${cpuSlowdown}x; medians:`);
+    console.log(`${scene.title}, CPU slowed ${cpuSlowdown}x; medians:`);
     print('app', appTaps);
     print('peer', peerTaps);
   } finally {
