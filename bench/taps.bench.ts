@@ -12,7 +12,17 @@ import { apiProxy, buildPage, phoneContext, quantile, serve } from './support';
 import type { PeerPage, PeerScene, Rect } from './tapsPeer/main';
 import { installTapProbe } from './tapsPeer/probe';
 import { takeSnapshot, type Snapshot } from './tapsPeer/snapshot';
-import { choosePayVisit, eventCard, openableCards, showTomorrow, useBackend } from './tapsFlows';
+import {
+  choosePayVisit,
+  closeDetails,
+  closePaySheet,
+  detailsShown,
+  eventCard,
+  payButton,
+  paySheetShown,
+  showTomorrow,
+  useBackend,
+} from './tapsFlows';
 
 const taps = 15;
 const warmUp = 3;
@@ -60,13 +70,8 @@ const scenarios: Scenario[] = [
       await showTomorrow(page);
     },
     target: eventCard,
-    settled: async (page) => {
-      await page.getByRole('button', { name: 'Назад' }).waitFor();
-    },
-    back: () => async (page) => {
-      await page.getByRole('button', { name: 'Назад' }).tap();
-      await page.locator(openableCards).first().waitFor({ state: 'attached' });
-    },
+    settled: detailsShown,
+    back: () => closeDetails,
   },
   {
     name: 'opening the pay sheet (a visit bought to book a class)',
@@ -75,14 +80,9 @@ const scenarios: Scenario[] = [
     open: async (page) => {
       await choosePayVisit(page, demoFamilyMember.token);
     },
-    target: (page) => page.getByRole('button', { name: /^Купить абонемент за/ }),
-    settled: async (page) => {
-      await page.getByTestId('paySheet').getByText('Оплата', { exact: true }).waitFor();
-    },
-    back: () => async (page) => {
-      await page.keyboard.press('Escape');
-      await page.getByTestId('paySheet').waitFor({ state: 'detached' });
-    },
+    target: payButton,
+    settled: paySheetShown,
+    back: () => closePaySheet,
   },
 ];
 

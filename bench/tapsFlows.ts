@@ -1,5 +1,6 @@
-// The ways to the screens the tap benchmarks start from, shared by the benchmark and its trace:
-// tomorrow's schedule, a class card in full view, the booking sheet that offers a purchase.
+// The ways to the screens the tap benchmarks start from, shared by the benchmark and its traces:
+// tomorrow's schedule, a class card in full view, the booking sheet that offers a purchase; and
+// how the details and the pay sheet are seen to have opened and are closed again.
 import type { Locator, Page } from 'playwright-core';
 import type { Rect } from './tapsPeer/main';
 
@@ -105,4 +106,29 @@ export async function choosePayVisit(page: Page, token: string) {
     .getByTestId('recordActivitySheet')
     .getByRole('radio', { name: /^Разовое посещение/ })
     .click();
+}
+
+/** Waits until a class's details are on screen (their back button). */
+export async function detailsShown(page: Page) {
+  await page.getByRole('button', { name: 'Назад' }).waitFor();
+}
+
+/** Leaves a class's details for the schedule, whose cards are then back. */
+export async function closeDetails(page: Page) {
+  await page.getByRole('button', { name: 'Назад' }).tap();
+  await page.locator(openableCards).first().waitFor({ state: 'attached' });
+}
+
+/** The booking sheet's button that opens the pay sheet. */
+export const payButton = (page: Page): Locator => page.getByRole('button', { name: /^Купить абонемент за/ });
+
+/** Waits until the pay sheet shows its title. */
+export async function paySheetShown(page: Page) {
+  await page.getByTestId('paySheet').getByText('Оплата', { exact: true }).waitFor();
+}
+
+/** Closes the pay sheet as a keyboard does, and waits until it has gone. */
+export async function closePaySheet(page: Page) {
+  await page.keyboard.press('Escape');
+  await page.getByTestId('paySheet').waitFor({ state: 'detached' });
 }

@@ -12,7 +12,17 @@ import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { mainThread, startRecording, type TraceEvent } from './traceTools';
 import { apiProxy, phoneContext, quantile, serve } from './support';
-import { choosePayVisit, eventCard, showTomorrow, useBackend } from './tapsFlows';
+import {
+  choosePayVisit,
+  closeDetails,
+  closePaySheet,
+  detailsShown,
+  eventCard,
+  payButton,
+  paySheetShown,
+  showTomorrow,
+  useBackend,
+} from './tapsFlows';
 import type { PeerPage, PeerScene } from './tapsPeer/main';
 import { takeSnapshot } from './tapsPeer/snapshot';
 
@@ -119,11 +129,9 @@ const scenes: Record<string, Scene> = {
     member: demoMember,
     open: showTomorrow,
     target: eventCard,
-    shown: async (page) => {
-      await page.getByRole('button', { name: 'Назад' }).waitFor();
-    },
+    shown: detailsShown,
     undo: async (page) => {
-      await page.getByRole('button', { name: 'Назад' }).tap();
+      await closeDetails(page);
       await page.waitForTimeout(900);
     },
   },
@@ -132,13 +140,10 @@ const scenes: Record<string, Scene> = {
     // A member without cover is offered a purchase when booking.
     member: demoFamilyMember,
     open: (page) => choosePayVisit(page, demoFamilyMember.token),
-    target: (page) => Promise.resolve(page.getByRole('button', { name: /^Купить абонемент за/ })),
-    shown: async (page) => {
-      await page.getByTestId('paySheet').getByText('Оплата', { exact: true }).waitFor();
-    },
+    target: (page) => Promise.resolve(payButton(page)),
+    shown: paySheetShown,
     undo: async (page) => {
-      await page.keyboard.press('Escape');
-      await page.getByTestId('paySheet').waitFor({ state: 'detached' });
+      await closePaySheet(page);
       await page.waitForTimeout(600);
     },
   },

@@ -10,7 +10,17 @@ import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { mainThread, startRecording, summarise } from './traceTools';
 import { apiProxy, phoneContext, serve } from './support';
-import { choosePayVisit, eventCard, showTomorrow, useBackend } from './tapsFlows';
+import {
+  choosePayVisit,
+  closeDetails,
+  closePaySheet,
+  detailsShown,
+  eventCard,
+  payButton,
+  paySheetShown,
+  showTomorrow,
+  useBackend,
+} from './tapsFlows';
 
 const which = process.argv[2] ?? 'tab';
 // TAPS_DIST=<folder> traces another build (an unminified one beside the benchmark's).
@@ -46,19 +56,18 @@ async function main() {
     target = await (await eventCard(page)).boundingBox();
     // Once unmeasured, as the benchmark does: the screen's chunk loaded, the class's data cached.
     await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + target!.height / 2);
-    await page.getByRole('button', { name: 'Назад' }).waitFor();
+    await detailsShown(page);
     await page.waitForTimeout(800);
-    await page.getByRole('button', { name: 'Назад' }).tap();
+    await closeDetails(page);
     await page.waitForTimeout(1000);
   } else if (which === 'pay') {
     await choosePayVisit(page, member.token);
     await page.waitForTimeout(800);
-    target = await page.getByRole('button', { name: /^Купить абонемент за/ }).boundingBox();
+    target = await payButton(page).boundingBox();
     await page.touchscreen.tap(target!.x + target!.width / 2, target!.y + target!.height / 2);
-    await page.getByTestId('paySheet').getByText('Оплата', { exact: true }).waitFor();
+    await paySheetShown(page);
     await page.waitForTimeout(800);
-    await page.keyboard.press('Escape');
-    await page.getByTestId('paySheet').waitFor({ state: 'detached' });
+    await closePaySheet(page);
     await page.waitForTimeout(1000);
   }
   const cdp = await context.newCDPSession(page);
