@@ -17,11 +17,6 @@ async function open(page: Page, sample: string) {
 }
 
 /** Waits for a modal to finish sliding in, then keeps a screenshot. */
-async function keepModalScreenshot(page: Page, name: string) {
-  await page.waitForTimeout(500);
-  await keepScreenshot(page, name);
-}
-
 /** A mouse drag from the element's upper part by (dx, dy), in steps `pause` ms apart. */
 async function mouseDrag(page: Page, element: Locator, dx: number, dy: number, steps = 12, pause = 0) {
   const box = (await element.boundingBox())!;
@@ -74,7 +69,7 @@ test('a kit list of 2,000 rows recycles the rows around the screen and reports i
   const list = page.getByTestId('kitList');
   await expect(page.getByTestId('lessonRow').first()).toBeVisible();
   await expect(list.getByText('Анна Смирнова').first()).toBeVisible();
-  await keepModalScreenshot(page, 'list-kit-lessons');
+  await keepScreenshot(page, 'list-kit-lessons');
   await expectAccessible(page, 'the kit list');
   const mountedAtStart = await page.getByTestId('lessonRow').count();
   // The screen's rows and the kit's drawn reserve, two screens either side (all of it below at the
@@ -159,7 +154,7 @@ test('a kit list of two row kinds is as long as its rows before it draws them, a
   await expect.poll(() => blankShare(page), { timeout: 1000 }).toBe(0);
   await expect(page.getByText(/^День \d+$/).first()).toBeVisible();
   expect((await listLayout(page)).scrollHeight).toBeCloseTo(length, 0);
-  await keepModalScreenshot(page, 'list-kit-flung');
+  await keepScreenshot(page, 'list-kit-flung');
 });
 
 test('pull-to-refresh by mouse and by finger refreshes the store, with its titles', async ({ page }) => {
@@ -174,10 +169,10 @@ test('pull-to-refresh by mouse and by finger refreshes the store, with its title
   await page.mouse.down();
   for (let y = 110; y <= 260; y += 15) await page.mouse.move(box.x + 180, box.y + y);
   await expect(control.getByText('Потяните, чтобы обновить')).toBeVisible();
-  await keepScreenshot(page, 'list-kit-pulling');
+  await keepScreenshot(page, 'list-kit-pulling', { atOnce: true });
   await page.mouse.up();
   await expect(control.getByText('Обновляем данные...')).toBeVisible();
-  await keepScreenshot(page, 'list-kit-refreshing');
+  await keepScreenshot(page, 'list-kit-refreshing', { atOnce: true });
   await expect(control).toHaveAttribute('aria-busy', 'false');
   // The drag started on a row, which the pull must not tap.
   expect(await modals(page)).toEqual(['KitListScreen']);
@@ -196,7 +191,7 @@ test('an empty list offers a refresh; a failed first page shows the sad emoji', 
   await open(page, 'openEmpty');
   const empty = page.getByTestId('listEmpty');
   await expect(empty.getByText('Список пуст')).toBeVisible();
-  await keepModalScreenshot(page, 'list-kit-empty');
+  await keepScreenshot(page, 'list-kit-empty');
   await expectAccessible(page, 'the empty list');
   await page.getByTestId('failNextRefresh').click();
   await empty.getByTestId('Обновить').click();
@@ -211,7 +206,7 @@ test('an empty list offers a refresh; a failed first page shows the sad emoji', 
   await expect(failed.getByText('😔')).toBeVisible();
   await expect(failed.getByText('Не удалось выполнить запрос')).toBeVisible();
   await expect(failed.getByTestId('Обновить')).toBeVisible();
-  await keepModalScreenshot(page, 'list-kit-error');
+  await keepScreenshot(page, 'list-kit-error');
   await expectAccessible(page, 'the failed list');
 });
 
@@ -244,7 +239,7 @@ test('the people views, and a picture that failed does not hide the next one', a
 test('the photo picker cuts the chosen photo to 400 by 400 and hands it over as base64', async ({ page }) => {
   await open(page, 'pickPhoto');
   await expect(page.getByText('Выберите фото')).toBeVisible();
-  await keepModalScreenshot(page, 'list-kit-picker-menu');
+  await keepScreenshot(page, 'list-kit-picker-menu');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('Выбрать из галереи').click();
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: photo(1200, 800) });
@@ -269,7 +264,7 @@ test('the photo viewer: swipe to the next image, swipe down or tap to close', as
   await expect(indicator).toHaveText('1/3');
   // The strip of images moves sideways as it pages; the screen stays where the finger is.
   const images = page.getByTestId('photoViewer');
-  await keepModalScreenshot(page, 'list-kit-photo-viewer');
+  await keepScreenshot(page, 'list-kit-photo-viewer');
   await mouseDrag(page, images, -220, 0);
   await expect(indicator).toHaveText('2/3');
   // A short, slow drag down springs back; the viewer stays.

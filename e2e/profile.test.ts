@@ -97,7 +97,7 @@ test('ten taps on the about screen show the club code, nine do not', async ({ pa
 test('the offer row opens the web view titled "Оферта"', async ({ page }) => {
   await page.route('https://example.ru/**', (route) =>
     route.fulfill({
-      contentType: 'text/html',
+      contentType: 'text/html; charset=utf-8',
       body: '<html><body><h1>Публичная оферта клуба</h1></body></html>',
     }),
   );
@@ -107,6 +107,7 @@ test('the offer row opens the web view titled "Оферта"', async ({ page }) 
   const frame = page.locator('iframe[src="https://example.ru/club/offer"]');
   await expect(frame).toHaveAttribute('title', 'Оферта');
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(frame.contentFrame().getByRole('heading', { name: 'Публичная оферта клуба' })).toBeVisible();
   await expect(page.getByText('Оферта', { exact: true }).last()).toBeVisible();
   await keepScreenshot(page, 'profile-offer');
   await expectAccessible(page, 'the offer in the web view');
@@ -118,7 +119,7 @@ test('an offer page that refuses to be framed opens in a new tab, and the web vi
   // Its server shares its headers with other origins, so the app can read that it refuses.
   await page.context().route('https://example.ru/**', (route) =>
     route.fulfill({
-      contentType: 'text/html',
+      contentType: 'text/html; charset=utf-8',
       headers: {
         'x-frame-options': 'DENY',
         'access-control-allow-origin': '*',

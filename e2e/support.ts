@@ -18,8 +18,47 @@ export const backend = {
   log: () => backend.control('/log', undefined, 'GET') as Promise<Array<{ method: string; path: string }>>,
 };
 
-/** Screenshots kept as artefacts of the run. */
-export async function keepScreenshot(page: Page, name: string) {
+/**
+ * Waits until nothing on the page moves: no inline style written by a script's motion (a screen
+ * sliding in, a sheet rising) for a few frames, and no finite CSS or web animation running. Capped,
+ * since a spinner, a shimmer or a drifting background never comes to rest.
+ */
+export async function motionSettled(page: Page, capMs = 1500) {
+  await page.evaluate(
+    (cap) =>
+      new Promise<void>((resolve) => {
+        const quietMs = 150;
+        const started = performance.now();
+        let lastWrite = started;
+        const writes = new MutationObserver(() => {
+          lastWrite = performance.now();
+        });
+        writes.observe(document.body, { subtree: true, attributes: true, attributeFilter: ['style'] });
+        const running = () =>
+          document
+            .getAnimations()
+            .some(
+              (animation) =>
+                animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+            );
+        const look = (now: number) => {
+          if ((now - lastWrite >= quietMs && !running()) || now - started >= cap) {
+            writes.disconnect();
+            resolve();
+          } else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    capMs,
+  );
+}
+
+/**
+ * Screenshots kept as artefacts of the run, taken once the screen has come to rest, so that a
+ * screen is not caught halfway in. `atOnce` keeps a state that passes (a skeleton, a refresh) as it is.
+ */
+export async function keepScreenshot(page: Page, name: string, { atOnce = false } = {}) {
+  if (!atOnce) await motionSettled(page);
   const path = `test-results/screens/${name}.png`;
   mkdirSync(dirname(path), { recursive: true });
   await page.screenshot({ path });

@@ -169,7 +169,7 @@ test('a trainer whose lists come as null shows its page without them', async ({ 
   await page.getByPlaceholder('Введите имя тренера').fill('Виктор Громов');
   await page.getByRole('button', { name: 'Виктор Громов' }).click();
   await expect(page.getByTestId('trainerSkeleton')).toBeVisible();
-  await keepScreenshot(page, 'trainer-skeleton');
+  await keepScreenshot(page, 'trainer-skeleton', { atOnce: true });
   await expect(page.getByTestId('trainerTabs')).toBeVisible();
   const tabs = page.getByTestId('trainerTabs');
   await expect(tabs.getByRole('heading', { name: 'Виктор Громов' })).toBeVisible();
