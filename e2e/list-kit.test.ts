@@ -174,8 +174,9 @@ test('pull-to-refresh by mouse and by finger refreshes the store, with its title
   await expect(control.getByText('Обновляем данные...')).toBeVisible();
   await keepScreenshot(page, 'list-kit-refreshing', { atOnce: true });
   await expect(control).toHaveAttribute('aria-busy', 'false');
-  // The drag started on a row, which the pull must not tap.
+  // The drag started on a row, which the pull must neither tap nor leave with its texts selected.
   expect(await modals(page)).toEqual(['KitListScreen']);
+  expect(await page.evaluate(() => window.getSelection()?.toString())).toBe('');
 
   await fingerDrag(page, list, 260);
   await expect(control).toHaveAttribute('aria-busy', 'true');

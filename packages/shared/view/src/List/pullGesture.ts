@@ -82,12 +82,21 @@ export function attachPullGesture(scroller: HTMLElement, handlers: PullHandlers)
     event.stopPropagation();
     event.preventDefault();
   };
+  // A mouse press starts a text selection that the move's default cannot stop; a pull takes back
+  // what the press selected and lets no new selection start until the button is let go.
+  const refuseSelection = (event: Event) => {
+    if (pulling) event.preventDefault();
+  };
   const onMouseMove = (event: MouseEvent) => {
-    if (move(event.clientY)) event.preventDefault();
+    if (!move(event.clientY)) return;
+    event.preventDefault();
+    const selection = window.getSelection();
+    if (selection && !selection.isCollapsed) selection.removeAllRanges();
   };
   const onMouseUp = () => {
     window.removeEventListener('mousemove', onMouseMove);
     window.removeEventListener('mouseup', onMouseUp);
+    document.removeEventListener('selectstart', refuseSelection);
     if (finish(true)) {
       window.addEventListener('click', swallowClick, { capture: true, once: true });
       setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
@@ -98,6 +107,7 @@ export function attachPullGesture(scroller: HTMLElement, handlers: PullHandlers)
     begin(event.clientY);
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', onMouseUp);
+    document.addEventListener('selectstart', refuseSelection);
   };
 
   // Touch listeners stay passive so that the browser never waits for the page to scroll; the
@@ -118,5 +128,6 @@ export function attachPullGesture(scroller: HTMLElement, handlers: PullHandlers)
     scroller.removeEventListener('mousedown', onMouseDown);
     window.removeEventListener('mousemove', onMouseMove);
     window.removeEventListener('mouseup', onMouseUp);
+    document.removeEventListener('selectstart', refuseSelection);
   };
 }
