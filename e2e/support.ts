@@ -23,7 +23,7 @@ export const backend = {
  * sliding in, a sheet rising) for a few frames, and no finite CSS or web animation running. Capped,
  * since a spinner, a shimmer or a drifting background never comes to rest.
  */
-export async function motionSettled(page: Page, capMs = 1500) {
+export async function motionSettled(page: Page, capMs = 1000) {
   await page.evaluate(
     (cap) =>
       new Promise<void>((resolve) => {
