@@ -70,10 +70,13 @@ function dayTextOf(event: ScheduleReply): string {
     : new Intl.DateTimeFormat('ru-RU', { day: 'numeric', month: 'long' }).format(day);
 }
 
-/** The class's row on My Records: its name, its start and its day (the demo member has classes of the same name booked). */
+/**
+ * The class's row on My Records: its name, its start and its day (the demo member has classes of the
+ * same name booked). A day past tomorrow reads with its weekday first ("пт, 1 января").
+ */
 function recordOf(event: ScheduleReply): RegExp {
   const time = event.time_start.slice(0, 5);
-  return new RegExp(`${event.name}${time}-\\d\\d:\\d\\d\\s+•\\s+${dayTextOf(event)}`);
+  return new RegExp(`${event.name}${time}-\\d\\d:\\d\\d\\s+•\\s+(?:[а-я]{2},\\s+)?${dayTextOf(event)}`);
 }
 
 /** Scrolls the class's day page until its card is drawn (the list draws only the rows near the view). */
