@@ -47,8 +47,8 @@ async function findClass(test: (event: ScheduleReply) => boolean, token = demoTo
 const bookable = (event: ScheduleReply) =>
   event.status === 'available' && event.need_register && event.payed === 'free';
 
-/** The card of the class on its day page of the schedule tab. */
-function classCard(page: Page, event: ScheduleReply) {
+/** The cards of the class drawn on its day page of the schedule tab, shown or hidden. */
+function drawnCards(page: Page, event: ScheduleReply) {
   // The day pages around the shown one are built too (not painted): the card's own day tells its
   // page, as the day right after the time's dot, after its weekday ("сб, 2 января"); today's class
   // past midnight reads "Сегодня-Завтра".
@@ -56,9 +56,12 @@ function classCard(page: Page, event: ScheduleReply) {
     .getByTestId('eventView')
     .filter({ hasText: event.name })
     .filter({ hasText: `${event.time_start.slice(0, 5)}-` })
-    .filter({ hasText: new RegExp(`•\\s+(?:[а-я]{2},\\s+)?${dayTextOf(event)}`) })
-    .filter({ visible: true })
-    .first();
+    .filter({ hasText: new RegExp(`•\\s+(?:[а-я]{2},\\s+)?${dayTextOf(event)}`) });
+}
+
+/** The card of the class on its day page of the schedule tab, as shown. */
+function classCard(page: Page, event: ScheduleReply) {
+  return drawnCards(page, event).filter({ visible: true }).first();
 }
 
 /** The day's words on its cards: "Завтра", or the date. */
@@ -96,7 +99,12 @@ async function scrollToCard(page: Page, event: ScheduleReply) {
     });
     await page.waitForTimeout(100);
   }
-  await classCard(page, event).scrollIntoViewIfNeeded();
+  // A list at rest hides its rows far from its view, and shows them again once it scrolls: the card
+  // found a moment ago may be hidden by now, so the page brings it into view whether shown or not.
+  await drawnCards(page, event)
+    .first()
+    .evaluate((card) => card.scrollIntoView({ block: 'center' }));
+  await expect(classCard(page, event)).toBeInViewport();
 }
 
 /** Shows the class's day on the schedule tab. */
