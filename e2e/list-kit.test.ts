@@ -16,7 +16,6 @@ async function open(page: Page, sample: string) {
   await button.click();
 }
 
-/** Waits for a modal to finish sliding in, then keeps a screenshot. */
 /** A mouse drag from the element's upper part by (dx, dy), in steps `pause` ms apart. */
 async function mouseDrag(page: Page, element: Locator, dx: number, dy: number, steps = 12, pause = 0) {
   const box = (await element.boundingBox())!;

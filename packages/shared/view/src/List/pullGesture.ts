@@ -93,10 +93,14 @@ export function attachPullGesture(scroller: HTMLElement, handlers: PullHandlers)
     const selection = window.getSelection();
     if (selection && !selection.isCollapsed) selection.removeAllRanges();
   };
-  const onMouseUp = () => {
+  /** Drops the listeners a mouse press adds, at its release or when the list goes. */
+  const stopFollowingMouse = () => {
     window.removeEventListener('mousemove', onMouseMove);
     window.removeEventListener('mouseup', onMouseUp);
     document.removeEventListener('selectstart', refuseSelection);
+  };
+  const onMouseUp = () => {
+    stopFollowingMouse();
     if (finish(true)) {
       window.addEventListener('click', swallowClick, { capture: true, once: true });
       setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }), 0);
@@ -126,8 +130,6 @@ export function attachPullGesture(scroller: HTMLElement, handlers: PullHandlers)
     scroller.removeEventListener('touchend', onTouchEnd);
     scroller.removeEventListener('touchcancel', onTouchCancel);
     scroller.removeEventListener('mousedown', onMouseDown);
-    window.removeEventListener('mousemove', onMouseMove);
-    window.removeEventListener('mouseup', onMouseUp);
-    document.removeEventListener('selectstart', refuseSelection);
+    stopFollowingMouse();
   };
 }
