@@ -90,20 +90,32 @@ async function scrollToCard(page: Page, event: ScheduleReply) {
     .filter({ visible: true })
     .first();
   await expect(list).toBeVisible();
-  for (let step = 0; step < 60 && (await classCard(page, event).count()) === 0; step++) {
-    await list.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('div')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, 400);
-    });
-    await page.waitForTimeout(100);
+  // A list at rest hides its rows far from its view and recycles them as it scrolls, so a card seen
+  // a moment ago may be gone by the next step: each step brings a drawn card into view if there is
+  // one, else scrolls on, until the card is shown inside the viewport.
+  for (let step = 0; step < 80; step++) {
+    const drawn = drawnCards(page, event);
+    if ((await drawn.count()) > 0) {
+      await drawn
+        .first()
+        .evaluate((card) => card.scrollIntoView({ block: 'center' }), undefined, { timeout: 1000 })
+        .catch(() => undefined);
+      const shown = await expect(classCard(page, event))
+        .toBeInViewport({ timeout: 1000 })
+        .then(() => true)
+        .catch(() => false);
+      if (shown) return;
+    } else {
+      await list.evaluate((element) => {
+        const scroller = [element, ...element.querySelectorAll('div')].find(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+        );
+        scroller?.scrollBy(0, 400);
+      });
+      await page.waitForTimeout(100);
+    }
   }
-  // A list at rest hides its rows far from its view, and shows them again once it scrolls: the card
-  // found a moment ago may be hidden by now, so the page brings it into view whether shown or not.
-  await drawnCards(page, event)
-    .first()
-    .evaluate((card) => card.scrollIntoView({ block: 'center' }));
   await expect(classCard(page, event)).toBeInViewport();
 }
 
