@@ -1,4 +1,4 @@
-// Where a cold start's time goes, on a build in `dist` (default: a scratch unminified build):
+// Where a cold start's time goes, on a build in `dist` (default: the client's own build):
 // the script chunks' fetch and the start-up requests against the largest paint, and the sampled
 // profile's heaviest functions and files. `npx tsx bench/startTrace.ts [in|out] [cpu] [dist]`.
 import { resolve } from 'node:path';
