@@ -69,14 +69,23 @@ export async function bookingSheet(page: Page, token: string) {
     .filter({ hasText: event.name })
     .filter({ hasText: `${event.time_start.slice(0, 5)}-` })
     .filter({ hasText: 'Завтра' });
-  // The day list draws the rows near its view only: scroll until the card is drawn.
-  for (let step = 0; step < 60 && (await card.count()) === 0; step += 1) {
-    await page.mouse.move(187, 450);
-    await page.mouse.wheel(0, 400);
+  // The day list draws the rows near its view only, and at rest hides those far from it, showing
+  // them again as it scrolls: scroll until the card is drawn, then bring it into view.
+  for (let step = 0; step < 60; step += 1) {
+    if ((await card.count()) === 0) {
+      await page.mouse.move(187, 450);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(100);
+      continue;
+    }
+    await card
+      .first()
+      .evaluate((node) => node.scrollIntoView({ block: 'center' }), undefined, { timeout: 1000 })
+      .catch(() => undefined);
     await page.waitForTimeout(100);
+    if (await card.first().isVisible()) break;
   }
-  await card.first().scrollIntoViewIfNeeded();
-  await card.first().click();
+  await card.filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Записаться', exact: true }).click();
   await page.getByTestId('recordActivitySheet').waitFor();
 }
