@@ -11,6 +11,8 @@ interface Leftovers {
   listeners: number;
   /** Intervals not cleared, and timeouts neither run nor cleared, each as "<kind> <delay>". */
   timers: string[];
+  /** Only when the listeners differ from the start: the elements out of the page still alive. */
+  detached?: string[];
 }
 
 /** Counts live intervals and pending timeouts; runs in the page before its own script. */
@@ -45,7 +47,43 @@ function trackTimers() {
   }) as typeof window.clearInterval;
 }
 
-async function leftovers(page: Page, cdp: CDPSession): Promise<Leftovers> {
+/**
+ * The trees of elements that have left the page but are still alive, each as its root's tag and
+ * test id, the first test ids inside it and its size; a root that an event system listens on (a
+ * portal's or a root's container) is marked so. What holds listeners after a sign-out is one of
+ * these, so a failure names it.
+ */
+async function detachedTrees(cdp: CDPSession): Promise<string[]> {
+  const { result: prototype } = await cdp.send('Runtime.evaluate', { expression: 'Element.prototype' });
+  const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.objectId! });
+  const { result } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: objects.objectId!,
+    returnByValue: true,
+    functionDeclaration: `function () {
+      // The prototypes themselves are found too, and refuse to be read as elements.
+      const detachedRoot = (element) => {
+        try {
+          return !element.isConnected && element.parentNode === null;
+        } catch {
+          return false;
+        }
+      };
+      const roots = this.filter(detachedRoot);
+      return roots.map((root) => {
+        const ids = [...root.querySelectorAll('[data-testid]')].slice(0, 3).map((e) => e.dataset.testid);
+        const listened = Object.keys(root).some((key) => key.startsWith('_reactListening'));
+        const id = root.dataset?.testid ? '#' + root.dataset.testid : '';
+        return root.localName + id + (listened ? ' (listened on)' : '') + ' [' + ids.join(', ') + '] ' +
+          root.getElementsByTagName('*').length;
+      }).sort();
+    }`,
+  });
+  await cdp.send('Runtime.releaseObject', { objectId: objects.objectId! });
+  await cdp.send('Runtime.releaseObject', { objectId: prototype.objectId! });
+  return result.value as string[];
+}
+
+async function leftovers(page: Page, cdp: CDPSession, start?: Leftovers): Promise<Leftovers> {
   // Closing animations and the timers of closed screens get their time to end.
   await page.waitForTimeout(1500);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -56,7 +94,9 @@ async function leftovers(page: Page, cdp: CDPSession): Promise<Leftovers> {
     while (walker.nextNode()) count += 1;
     return { nodes: count, timers: (window as unknown as { liveTimers: () => string[] }).liveTimers() };
   });
-  return { nodes, listeners: jsEventListeners, timers };
+  const found: Leftovers = { nodes, listeners: jsEventListeners, timers };
+  if (start && found.listeners !== start.listeners) found.detached = await detachedTrees(cdp);
+  return found;
 }
 
 async function signIn(page: Page) {
@@ -122,5 +162,7 @@ test('signing out leaves no node, listener or timer of the signed-in app behind'
     await signOut(page);
   }
   // Polled: on a loaded machine a closing animation's last timer may still be due at the first look.
-  await expect.poll(() => leftovers(page, cdp), { timeout: 15_000 }).toEqual(start);
+  // Not for as long as the state library takes to sweep the draws React dropped (ten seconds and
+  // more): the new root lets them go itself.
+  await expect.poll(() => leftovers(page, cdp, start), { timeout: 8_000 }).toEqual(start);
 });

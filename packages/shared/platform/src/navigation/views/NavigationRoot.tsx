@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { lazySheet } from '../../styles/lazySheet';
-import { observer } from 'mobx-react-lite';
+import { clearTimers as releaseDrawsNeverShown, observer } from 'mobx-react-lite';
 import { afterContentShown } from '../afterContentShown';
 import { installBrowserBack } from '../browserBack';
 import { FacilityContext } from '../context';
@@ -35,6 +35,16 @@ export const NavigationRoot = observer(function NavigationRoot({
   // The next screen's top bar then draws its icon buttons at once.
   useEffect(() => afterContentShown(() => void loadPicturedViews().catch(() => undefined)), []);
   const root = navigation.root;
+  const shownRoot = useRef(root?.key);
+  // A component that React began to draw and then dropped (a draw started over, a page built ahead
+  // and thrown away) keeps its store subscriptions, its elements and what it read until the state
+  // library sweeps such draws, ten to twenty seconds later. A new root means the old one's screens
+  // are gone, another member's after a sign-out or an account switch: their draws go with them now.
+  useEffect(() => {
+    if (shownRoot.current === root?.key) return;
+    shownRoot.current = root?.key;
+    releaseDrawsNeverShown();
+  }, [root?.key]);
   return (
     <FacilityContext.Provider value={navigation}>
       <View style={styles.fill}>
