@@ -36,10 +36,10 @@ export const NavigationRoot = observer(function NavigationRoot({
   useEffect(() => afterContentShown(() => void loadPicturedViews().catch(() => undefined)), []);
   const root = navigation.root;
   const shownRoot = useRef(root?.key);
-  // A component that React began to draw and then dropped (a draw started over, a page built ahead
-  // and thrown away) keeps its store subscriptions, its elements and what it read until the state
-  // library sweeps such draws, ten to twenty seconds later. A new root means the old one's screens
-  // are gone, another member's after a sign-out or an account switch: their draws go with them now.
+  // A component drawn but never put on screen (its draw dropped, or its screen gone before it took
+  // its place) keeps its store subscriptions, its elements and what it read until the state library
+  // sweeps such draws, ten to twenty seconds later. A new root means the old one's screens are gone,
+  // another member's after a sign-out or an account switch: their draws go with them now.
   useEffect(() => {
     if (shownRoot.current === root?.key) return;
     shownRoot.current = root?.key;
