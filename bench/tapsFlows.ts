@@ -2,6 +2,7 @@
 // tomorrow's schedule, a class card in full view, the booking sheet that offers a purchase; and
 // how the details and the pay sheet are seen to have opened and are closed again.
 import type { Locator, Page } from 'playwright-core';
+import { bringCardIntoView } from '../e2e/days';
 import type { Rect } from './tapsPeer/main';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
@@ -69,22 +70,15 @@ export async function bookingSheet(page: Page, token: string) {
     .filter({ hasText: event.name })
     .filter({ hasText: `${event.time_start.slice(0, 5)}-` })
     .filter({ hasText: 'Завтра' });
-  // The day list draws the rows near its view only, and at rest hides those far from it, showing
-  // them again as it scrolls: scroll until the card is drawn, then bring it into view.
-  for (let step = 0; step < 60; step += 1) {
-    if ((await card.count()) === 0) {
+  await bringCardIntoView(
+    card,
+    async () => {
       await page.mouse.move(187, 450);
       await page.mouse.wheel(0, 400);
       await page.waitForTimeout(100);
-      continue;
-    }
-    await card
-      .first()
-      .evaluate((node) => node.scrollIntoView({ block: 'center' }), undefined, { timeout: 1000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(100);
-    if (await card.first().isVisible()) break;
-  }
+    },
+    60,
+  );
   await card.filter({ visible: true }).first().click();
   await page.getByRole('button', { name: 'Записаться', exact: true }).click();
   await page.getByTestId('recordActivitySheet').waitFor();

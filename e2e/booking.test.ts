@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { demoFamilyMember, demoFamilyToken, demoToken } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
 import { api } from './api';
-import { addDays, dayKey, showDay, startOfToday } from './days';
+import { addDays, bringCardIntoView, dayKey, showDay, startOfToday } from './days';
 import { onboardedDevice, openSignedIn, seedDevice } from './device';
 import { luminanceRatio } from './colours';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -82,7 +82,7 @@ function recordOf(event: ScheduleReply): RegExp {
   return new RegExp(`${event.name}${time}-\\d\\d:\\d\\d\\s+•\\s+(?:[а-я]{2},\\s+)?${dayTextOf(event)}`);
 }
 
-/** Scrolls the class's day page until its card is drawn (the list draws only the rows near the view). */
+/** Scrolls the class's day page until its card is shown in the viewport. */
 async function scrollToCard(page: Page, event: ScheduleReply) {
   const list = page
     .getByTestId('group-schedule')
@@ -90,32 +90,15 @@ async function scrollToCard(page: Page, event: ScheduleReply) {
     .filter({ visible: true })
     .first();
   await expect(list).toBeVisible();
-  // A list at rest hides its rows far from its view and recycles them as it scrolls, so a card seen
-  // a moment ago may be gone by the next step: each step brings a drawn card into view if there is
-  // one, else scrolls on, until the card is shown inside the viewport.
-  for (let step = 0; step < 80; step++) {
-    const drawn = drawnCards(page, event);
-    if ((await drawn.count()) > 0) {
-      await drawn
-        .first()
-        .evaluate((card) => card.scrollIntoView({ block: 'center' }), undefined, { timeout: 1000 })
-        .catch(() => undefined);
-      const shown = await expect(classCard(page, event))
-        .toBeInViewport({ timeout: 1000 })
-        .then(() => true)
-        .catch(() => false);
-      if (shown) return;
-    } else {
-      await list.evaluate((element) => {
-        const scroller = [element, ...element.querySelectorAll('div')].find(
-          (node) =>
-            node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-        );
-        scroller?.scrollBy(0, 400);
-      });
-      await page.waitForTimeout(100);
-    }
-  }
+  await bringCardIntoView(drawnCards(page, event), async () => {
+    await list.evaluate((element) => {
+      const scroller = [element, ...element.querySelectorAll('div')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      );
+      scroller?.scrollBy(0, 400);
+    });
+    await page.waitForTimeout(100);
+  });
   await expect(classCard(page, event)).toBeInViewport();
 }
 

@@ -43,6 +43,32 @@ export async function whenStill(target: Locator) {
   );
 }
 
+/**
+ * Brings one of `cards` (a class's cards on a day list) into view, once one is shown. The list
+ * draws only the rows near its view, recycles them as it scrolls and, at rest, hides those far from
+ * it until it scrolls again, so a card found at one step may be gone or hidden at the next: each
+ * step brings a drawn card into view if there is one, else scrolls the list on with `scrollOn`.
+ */
+export async function bringCardIntoView(cards: Locator, scrollOn: () => Promise<void>, steps = 80) {
+  for (let step = 0; step < steps; step += 1) {
+    if ((await cards.count()) === 0) {
+      await scrollOn();
+      continue;
+    }
+    await cards
+      .first()
+      .evaluate((card) => card.scrollIntoView({ block: 'center' }), undefined, { timeout: 1000 })
+      .catch(() => undefined);
+    const shown = await cards
+      .filter({ visible: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 1000 })
+      .then(() => true)
+      .catch(() => false);
+    if (shown) return;
+  }
+}
+
 /** On the schedule tab, selects the day: turning to the next week when it lies there. */
 export async function showDay(page: Page, day: Date) {
   if (mondayOf(day).getTime() !== mondayOf(startOfToday()).getTime()) {
