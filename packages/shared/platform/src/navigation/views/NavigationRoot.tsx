@@ -39,7 +39,9 @@ export const NavigationRoot = observer(function NavigationRoot({
   // A component drawn but never put on screen (its draw dropped, or its screen gone before it took
   // its place) keeps its store subscriptions, its elements and what it read until the state library
   // sweeps such draws, ten to twenty seconds later. A new root means the old one's screens are gone,
-  // another member's after a sign-out or an account switch: their draws go with them now.
+  // another member's after a sign-out or an account switch: their draws go with them now. In this
+  // effect, not in the old root's cleanup: the new root's screens subscribe in their own effects,
+  // which run before this one, and a release before them would have them all drawn again.
   useEffect(() => {
     if (shownRoot.current === root?.key) return;
     shownRoot.current = root?.key;
