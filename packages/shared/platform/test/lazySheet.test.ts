@@ -10,7 +10,7 @@ const web = StyleSheet as unknown as {
 const rules = () => web.getSheet().textContent;
 
 describe('a style sheet registered on first read', () => {
-  it('adds no rule to the page until a style is read, then all of its rules at once', () => {
+  it("adds no rule to the page until a style is read, then that style's rules alone", () => {
     const sheet = lazySheet({
       frame: { borderTopWidth: 7, borderTopColor: 'rgb(1,2,3)' },
       label: { letterSpacing: 3.25 },
@@ -20,10 +20,12 @@ describe('a style sheet registered on first read', () => {
 
     const frame = sheet.frame;
     expect(rules()).toContain('rgba(1,2,3,1.00)');
-    expect(rules()).toContain('3.25px');
+    expect(rules()).not.toContain('3.25px');
     // Read again, a style is the same registered value.
     expect(sheet.frame).toBe(frame);
     expect(Object.keys(sheet)).toEqual(['frame', 'label']);
+    void sheet.label;
+    expect(rules()).toContain('3.25px');
   });
 
   it('draws as the same sheet registered at once would', () => {

@@ -3,44 +3,35 @@ import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'rea
 export type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 export type NamedStyles<T> = { [P in keyof T]: AnyStyle };
 
-/** A new record per style name; nested values (a shadow offset, a transform list) stay shared. */
-function copySheet<T extends NamedStyles<T>>(sheet: T): T {
-  const copy = {} as T;
-  for (const name of Object.keys(sheet) as Array<keyof T>) {
-    copy[name] = { ...sheet[name] };
-  }
-  return copy;
-}
-
-/** Registers a copy of the sheet with the style system: its styles compiled to class rules in the page. */
-export function registerSheet<T extends NamedStyles<T>>(sheet: T): T {
-  return StyleSheet.create(copySheet(sheet));
-}
-
 /**
- * A module's style sheet, registered when one of its styles is first read. Registering compiles
- * every style to class rules and inserts them into the page; done when the module loads, every
- * component the first chunks hold would pay for it before the first screen, drawn or not. Read
- * once, the sheet's styles are its own plain values.
+ * Registers a sheet with the style system, each style when it is first read: registering compiles a
+ * style to class rules and inserts them into the page, and a component's sheet holds styles for
+ * every state it may draw in (a back arrow, a border, a shadow, an error line), most of which its
+ * first draw never reads. Compiled all at once, they took a fifth of the first screen's draw on a
+ * slow phone. Read once, a style is its own registered value; nested values (a shadow offset, a
+ * transform list) stay shared with the sheet given.
  */
-export function lazySheet<T extends NamedStyles<T>>(styles: T): T {
+export function registerSheet<T extends NamedStyles<T>>(styles: T): T {
   const sheet = {} as T;
-  const names = Object.keys(styles) as Array<keyof T & string>;
-  const settle = () => {
-    const registered = registerSheet(styles);
-    for (const name of names) {
-      Object.defineProperty(sheet, name, { value: registered[name], enumerable: true });
-    }
-  };
-  for (const name of names) {
+  for (const name of Object.keys(styles) as Array<keyof T & string>) {
     Object.defineProperty(sheet, name, {
       enumerable: true,
       configurable: true,
       get() {
-        settle();
-        return sheet[name];
+        const registered = StyleSheet.create({ [name]: { ...styles[name] } })[name];
+        Object.defineProperty(sheet, name, { value: registered, enumerable: true });
+        return registered;
       },
     });
   }
   return sheet;
+}
+
+/**
+ * A module's style sheet, each style registered when it is first read: registered when the module
+ * loads, every component the first chunks hold would pay for its styles before the first screen,
+ * drawn or not.
+ */
+export function lazySheet<T extends NamedStyles<T>>(styles: T): T {
+  return registerSheet(styles);
 }
