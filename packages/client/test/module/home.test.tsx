@@ -16,7 +16,15 @@ import { registerScreens } from '../../src/app/registry';
 const credentials = JSON.stringify({ phone: '79160000000', token: 'member-token' });
 
 let links: FakeIncomingLinks;
+/** The test ids of every element the screens made, removed since or not. */
+let drawn: Set<string>;
 beforeEach(async () => {
+  drawn = new Set();
+  const setAttribute = Element.prototype.setAttribute;
+  vi.spyOn(Element.prototype, 'setAttribute').mockImplementation(function (this: Element, name, value) {
+    if (name === 'data-testid') drawn.add(value);
+    setAttribute.call(this, name, value);
+  });
   setDeviceStorage(new MemoryKeyValueStorage({ 'AuthStorage.creds': credentials }));
   links = new FakeIncomingLinks();
   setIncomingLinks(links);
@@ -63,8 +71,10 @@ describe('the home screen', () => {
     );
   });
 
-  it('hides its top bar and puts the status bar in the club colour', async () => {
+  it('draws no top bar, not even before its effects, and puts the status bar in the club colour', async () => {
     await settle();
+    expect(drawn).toContain('home-screen');
+    expect(drawn).not.toContain('top-bar-Home');
     expect(Navigation.optionsOf('Home')).toMatchObject({
       topBar: { visible: false },
       statusBar: { backgroundColor: flavor.theme.colors.primary },

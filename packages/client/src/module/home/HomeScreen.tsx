@@ -63,7 +63,9 @@ export const HomeScreen: WrappableScreen = Object.assign(
       </View>
     );
   },
-  { wrapperOptions: { bottomSheet: false } },
+  // Without a top bar from its first drawing: hidden only by the bars' effect, it would be drawn
+  // and laid out first, and the screen laid out again without it, on the first screen's way.
+  { wrapperOptions: { bottomSheet: false }, options: { topBar: { visible: false } } },
 );
 
 const styles = lazySheet({
