@@ -4,14 +4,15 @@ export type AnyStyle = ViewStyle | TextStyle | ImageStyle;
 export type NamedStyles<T> = { [P in keyof T]: AnyStyle };
 
 /**
- * Registers a sheet with the style system, each style when it is first read: registering compiles a
- * style to class rules and inserts them into the page, and a component's sheet holds styles for
- * every state it may draw in (a back arrow, a border, a shadow, an error line), most of which its
- * first draw never reads. Compiled all at once, they took a fifth of the first screen's draw on a
- * slow phone. Read once, a style is its own registered value; nested values (a shadow offset, a
+ * A style sheet whose styles are registered with the style system each when it is first read:
+ * registering compiles a style to class rules and inserts them into the page, and a component's
+ * sheet holds styles for every state it may draw in (a back arrow, a border, a shadow, an error
+ * line), most of which its first draw never reads. Registered when a module loads, or whole on
+ * the first read, every component the first chunks hold would pay for all of them before the first
+ * screen. Read once, a style is its own registered value; nested values (a shadow offset, a
  * transform list) stay shared with the sheet given.
  */
-export function registerSheet<T extends NamedStyles<T>>(styles: T): T {
+export function lazySheet<T extends NamedStyles<T>>(styles: T): T {
   const sheet = {} as T;
   for (const name of Object.keys(styles) as Array<keyof T & string>) {
     Object.defineProperty(sheet, name, {
@@ -25,13 +26,4 @@ export function registerSheet<T extends NamedStyles<T>>(styles: T): T {
     });
   }
   return sheet;
-}
-
-/**
- * A module's style sheet, each style registered when it is first read: registered when the module
- * loads, every component the first chunks hold would pay for its styles before the first screen,
- * drawn or not.
- */
-export function lazySheet<T extends NamedStyles<T>>(styles: T): T {
-  return registerSheet(styles);
 }
