@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   TouchableWithoutFeedback,
   type GestureResponderEvent,
@@ -14,6 +14,7 @@ import { scalePressLabel } from './pressLabel';
 import { PressFrameView, usePressFrame } from './pressFrame';
 import { DEFAULT_ACTIVE_SCALE, pressScaleTarget } from './pressMotion';
 import { useOnPress } from './useOnPress';
+import { useReleasePress } from './releasePress';
 
 export interface PressableScaleViewProps extends Omit<
   TouchableWithoutFeedbackProps,
@@ -58,6 +59,15 @@ export function PressableScaleView({
   });
   const springTo = (pressed: boolean) => spring(pressScaleTarget(pressed, activeScale), style);
   const active = !disabled && onPress !== undefined;
+  const release = useReleasePress(active ? guardedPress : undefined);
+  const attachRelease = release.attach;
+  const attach = useCallback(
+    (node: unknown) => {
+      setView?.(node);
+      attachRelease(node);
+    },
+    [setView, attachRelease],
+  );
   const pressable = onPress !== undefined || onLongPress !== undefined;
   return (
     <TouchableWithoutFeedback
@@ -73,10 +83,10 @@ export function PressableScaleView({
       onPress={active ? guardedPress : undefined}
       onPressIn={active ? () => springTo(true) : undefined}
       onPressOut={active ? () => springTo(false) : undefined}
-      onLongPress={onLongPress}
+      onLongPress={release.longPress(onLongPress)}
     >
       <PressFrameView
-        ref={setView}
+        ref={attach}
         dataSet={pressable ? focusRingData(colors.textPrimary) : undefined}
         style={[under, active && styles.pointer, style, over]}
       >

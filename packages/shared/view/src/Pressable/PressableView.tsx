@@ -3,6 +3,7 @@ import { analytics } from '@app/shared/core';
 import { focusRingData } from '../Theme/focusRing';
 import { useAppTheme } from '../Theme/useAppTheme';
 import { viewPressLabel } from './pressLabel';
+import { useReleasePress } from './releasePress';
 
 export interface PressableViewProps extends TouchableOpacityProps {
   /** Opacity while disabled; 1 shows no change. */
@@ -33,15 +34,17 @@ export function PressableView({
       analytics.onPress(viewPressLabel(testID, accessibilityLabel));
       onPress(event);
     });
+  const { attach, longPress } = useReleasePress(disabled ? undefined : handlePress);
   return (
     <TouchableOpacity
+      ref={attach}
       accessibilityRole={accessibilityRole ?? (pressable ? 'button' : undefined)}
       {...(pressable && { dataSet: focusRingData(colors.textPrimary) })}
       {...rest}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
-      onLongPress={onLongPress}
+      onLongPress={longPress(onLongPress)}
       disabled={disabled}
       activeOpacity={activeOpacity}
       style={[disabled && { opacity: disabledOpacity }, style]}
