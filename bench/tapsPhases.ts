@@ -1,7 +1,9 @@
 // Where the time of a tap goes, on the app and on its bare peer side by side, at 4× CPU: opening
 // a class's details from the schedule, or the pay sheet from a booking, traced over repeated taps
-// and split at the browser's own events: from the finger's touch to the click (the touch and mouse
-// events the browser makes of a tap, and its hit tests), the click's task (the app's answer), and
+// and split at the browser's own events: from the finger's touch to the event that answers it (the
+// click the browser makes of a tap, after its touch and mouse events and their hit tests; or, where
+// the page presses as the finger lifts and the browser makes no click, the lifting touch), that
+// event's task (the page's answer), and
 // from the end of that task to the next frame handed to the compositor. Medians of each piece, so
 // that one slow spell of a shared machine does not decide. Run after a build of the client and of
 // the peer (the taps benchmark builds both): `npx tsx bench/tapsPhases.ts [details|pay]`;
@@ -34,8 +36,8 @@ const cpuSlowdown = 4;
 const MARK = 'tap';
 
 interface Phases {
-  toClick: number;
-  click: number;
+  toAnswer: number;
+  answer: number;
   toFrame: number;
   total: number;
   hitTests: number;
@@ -48,7 +50,10 @@ interface Event extends TraceEvent {
 
 const isEvent = (e: Event, type: string) => e.name === 'EventDispatch' && e.args?.data?.type === type;
 
-/** Splits each marked tap of the trace at its first touch, its click and the next compositor frame. */
+/** How soon after the lifting touch a click comes, if the browser makes one of the tap. */
+const CLICK_WITHIN_US = 200_000;
+
+/** Splits each marked tap of the trace at its first touch, its answer and the next compositor frame. */
 function phasesOf(events: Event[]): Phases[] {
   const tid = mainThread(events);
   const main = events.filter((e) => e.tid === tid && e.ph === 'X').sort((a, b) => a.ts - b.ts);
@@ -56,18 +61,22 @@ function phasesOf(events: Event[]): Phases[] {
   const found: Phases[] = [];
   for (const mark of marks) {
     const touch = main.find((e) => e.ts > mark && isEvent(e, 'pointerdown'));
-    const click = touch && main.find((e) => e.ts > touch.ts && isEvent(e, 'click'));
-    if (!touch || !click) continue;
-    const answered = click.ts + (click.dur ?? 0);
+    const lifted = touch && main.find((e) => e.ts > touch.ts && isEvent(e, 'touchend'));
+    const answer =
+      lifted &&
+      (main.find((e) => e.ts > lifted.ts && e.ts < lifted.ts + CLICK_WITHIN_US && isEvent(e, 'click')) ??
+        lifted);
+    if (!touch || !answer) continue;
+    const answered = answer.ts + (answer.dur ?? 0);
     const frame = main.find((e) => e.ts > answered && e.name === 'Commit');
     if (!frame) continue;
-    const before = main.filter((e) => e.ts >= touch.ts && e.ts < click.ts);
+    const before = main.filter((e) => e.ts >= touch.ts && e.ts < answer.ts);
     const sum = (name: string) =>
       before.filter((e) => e.name === name).reduce((ms, e) => ms + (e.dur ?? 0), 0);
     const end = frame.ts + (frame.dur ?? 0);
     found.push({
-      toClick: (click.ts - touch.ts) / 1000,
-      click: (click.dur ?? 0) / 1000,
+      toAnswer: (answer.ts - touch.ts) / 1000,
+      answer: (answer.dur ?? 0) / 1000,
       toFrame: (end - answered) / 1000,
       total: (end - touch.ts) / 1000,
       hitTests: sum('HitTest') / 1000,
@@ -106,9 +115,9 @@ function print(side: string, phases: Phases[]): void {
       0.5,
     ).toFixed(1);
   console.log(
-    `${side.padEnd(5)} ${String(phases.length).padStart(2)} taps: touch to click ${median((p) => p.toClick)} ms ` +
+    `${side.padEnd(5)} ${String(phases.length).padStart(2)} taps: touch to its answer ${median((p) => p.toAnswer)} ms ` +
       `(hit tests ${median((p) => p.hitTests)}, event dispatch ${median((p) => p.dispatch)}); ` +
-      `click task ${median((p) => p.click)}; to the next frame ${median((p) => p.toFrame)}; ` +
+      `answer's task ${median((p) => p.answer)}; to the next frame ${median((p) => p.toFrame)}; ` +
       `total ${median((p) => p.total)}`,
   );
 }

@@ -59,8 +59,7 @@ export function PressableScaleView({
   });
   const springTo = (pressed: boolean) => spring(pressScaleTarget(pressed, activeScale), style);
   const active = !disabled && onPress !== undefined;
-  const release = useReleasePress(active ? guardedPress : undefined);
-  const attachRelease = release.attach;
+  const attachRelease = useReleasePress(active ? guardedPress : undefined);
   const attach = useCallback(
     (node: unknown) => {
       setView?.(node);
@@ -83,7 +82,7 @@ export function PressableScaleView({
       onPress={active ? guardedPress : undefined}
       onPressIn={active ? () => springTo(true) : undefined}
       onPressOut={active ? () => springTo(false) : undefined}
-      onLongPress={release.longPress(onLongPress)}
+      onLongPress={onLongPress}
     >
       <PressFrameView
         ref={attach}

@@ -34,7 +34,7 @@ export function PressableView({
       analytics.onPress(viewPressLabel(testID, accessibilityLabel));
       onPress(event);
     });
-  const { attach, longPress } = useReleasePress(disabled ? undefined : handlePress);
+  const attach = useReleasePress(disabled ? undefined : handlePress);
   return (
     <TouchableOpacity
       ref={attach}
@@ -44,7 +44,7 @@ export function PressableView({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       onPress={handlePress}
-      onLongPress={longPress(onLongPress)}
+      onLongPress={onLongPress}
       disabled={disabled}
       activeOpacity={activeOpacity}
       style={[disabled && { opacity: disabledOpacity }, style]}
