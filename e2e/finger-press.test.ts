@@ -34,9 +34,11 @@ async function watchPointer(page: Page) {
     (window as unknown as { seen: typeof seen }).seen = seen;
     window.addEventListener('click', () => (seen.clicks += 1), true);
     window.addEventListener('mousedown', () => (seen.mouse += 1), true);
-    window.addEventListener('focusin', (event) =>
-      seen.focused.push((event.target as Element).getAttribute('data-testid') ?? ''),
-    );
+    window.addEventListener('focusin', (event) => {
+      const target = event.target as Element;
+      const ring = target.matches(':focus-visible') ? ' with a ring' : '';
+      seen.focused.push(`${target.getAttribute('data-testid') ?? ''}${ring}`);
+    });
   });
 }
 
@@ -61,7 +63,8 @@ test('a finger on a class card opens its details as it lifts, with no mouse even
   await watchPointer(page);
   await page.touchscreen.tap(at.x, at.y);
   await expect(details(page)).toBeVisible();
-  // Focus went to the card, as the browser's own mouse events would have taken it.
+  // Focus went to the card, as the browser's own mouse events would have taken it, with no
+  // keyboard ring.
   expect(await seen(page)).toEqual({ clicks: 0, mouse: 0, focused: ['eventView'] });
   // The way back is a tap too.
   await details(page).tap();
