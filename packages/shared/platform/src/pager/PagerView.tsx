@@ -31,7 +31,7 @@ import {
   type PagerOptions,
   type PagerSink,
 } from './PagerController';
-import { indexAfterPagesChange, type PageScroll } from './pagerMath';
+import { TOUCH_SLOP, indexAfterPagesChange, type PageScroll } from './pagerMath';
 import { createDragGuard } from './dragGuard';
 import { useTabShown, type TabShown } from '../navigation/tabShown';
 
@@ -78,9 +78,6 @@ export interface PagerViewProps extends Omit<ViewProps, 'children' | 'style'> {
   /** Animation frames; tests drive them by hand. */
   frames?: FrameScheduler;
 }
-
-/** How far the finger must go sideways (and more sideways than up or down) before the pages follow it. */
-const TOUCH_SLOP = 10;
 
 interface ScrollNode extends HTMLElement {
   getInnerViewNode?: () => HTMLElement | null;

@@ -21,6 +21,7 @@ export {
 export {
   FLING_DISTANCE,
   FLING_VELOCITY,
+  TOUCH_SLOP,
   indexAfterPagesChange,
   pagesInView,
   type PageRange,

@@ -4,6 +4,12 @@ export interface PageScroll {
   offset: number;
 }
 
+/**
+ * How far a finger may travel and still tap: beyond it the touch is a drag (the pages follow it
+ * sideways), and nothing under it is pressed.
+ */
+export const TOUCH_SLOP = 10;
+
 /** A swipe faster than this (points per millisecond) turns the page in its direction... */
 export const FLING_VELOCITY = 0.3;
 /** ...provided the finger travelled at least this far. */

@@ -6,7 +6,8 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 import { nativeDriver } from '../Animation/nativeDriver';
-import { closesOnSwipeDown, pageAfterDrag, pinchScale, TAP_SLOP } from './viewerMath';
+import { TOUCH_SLOP } from '@app/shared/platform';
+import { closesOnSwipeDown, pageAfterDrag, pinchScale } from './viewerMath';
 
 export interface ViewerState {
   index: number;
@@ -73,7 +74,7 @@ export class ViewerGestures {
   /** The gesture a touch becomes once it has moved past the tap slop. */
   private recognise(event: GestureResponderEvent, dx: number, dy: number): void {
     if (event.nativeEvent.touches.length >= 2) this.startPinch(event);
-    else if (Math.hypot(dx, dy) <= TAP_SLOP) return;
+    else if (Math.hypot(dx, dy) <= TOUCH_SLOP) return;
     else if (this.scale > 1) this.kind = 'pan';
     else if (Math.abs(dx) >= Math.abs(dy)) this.kind = 'page';
     else this.kind = dy > 0 ? 'swipe' : 'none';

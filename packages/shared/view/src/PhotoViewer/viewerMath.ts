@@ -22,6 +22,3 @@ export const SWIPE_DOWN_VELOCITY = 1;
 export function closesOnSwipeDown(dy: number, vy: number): boolean {
   return dy > SWIPE_DOWN_DISTANCE || (dy > 0 && vy > SWIPE_DOWN_VELOCITY);
 }
-
-/** Movement that still counts as a tap. */
-export const TAP_SLOP = 10;

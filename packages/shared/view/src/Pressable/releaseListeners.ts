@@ -2,10 +2,9 @@
 // `useReleasePress`): which touch is a tap, and what it presses.
 
 import type { GestureResponderEvent } from 'react-native';
+import { TOUCH_SLOP } from '@app/shared/platform';
 import { releaseTargets, type ReleaseTarget } from './releaseTargets';
 
-/** How far a finger may travel and still tap, as far as the pager lets it before it drags. */
-const TAP_SLOP = 10;
 /**
  * A finger that lands this soon after what holds the control scrolled may be stopping it while it
  * still moves; whether that is a tap is left to the browser, which knows.
@@ -45,7 +44,7 @@ function touchOf(list: TouchList, id: number): Touch | undefined {
 }
 
 const travelled = (touch: Touch, from: Touching) =>
-  Math.hypot(touch.clientX - from.x, touch.clientY - from.y) > TAP_SLOP;
+  Math.hypot(touch.clientX - from.x, touch.clientY - from.y) > TOUCH_SLOP;
 
 function onTouchStart(event: TouchEvent): void {
   touching = undefined;
