@@ -209,3 +209,24 @@ test('the keys typed while the phone rules arrive are all kept', async ({ page }
   await phoneField(page).pressSequentially('4567');
   await expect(phoneField(page)).toHaveValue('8 (916) 123-45-67');
 });
+
+test('the birthday picker gives no date after today, however far its wheels turn', async ({ page }) => {
+  // Midsummer, so that this year still has months and days to come.
+  await page.clock.setFixedTime(new Date('2026-06-10T12:00:00+03:00'));
+  await signIn(page, demoNewMemberPhone);
+  await page.getByRole('button', { name: 'Дата рождения' }).click();
+  const wheels = page.getByTestId('birthdayPicker').getByTestId('wheelPickerList');
+  await expect(wheels).toHaveCount(3);
+  // The year wheel to its last row, this year; the month wheel to December.
+  for (const [wheel, key] of [
+    [2, 'End'],
+    [1, 'End'],
+  ] as const) {
+    await wheels.nth(wheel).focus();
+    await page.keyboard.press(key);
+    await page.waitForTimeout(600);
+  }
+  await keepScreenshot(page, 'sign-in-birthday-picker-future');
+  await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
+  await expect(page.getByTestId('birthday')).toHaveValue('10 июня 2026');
+});
