@@ -218,12 +218,9 @@ test('the birthday picker gives no date after today, however far its wheels turn
   const wheels = page.getByTestId('birthdayPicker').getByTestId('wheelPickerList');
   await expect(wheels).toHaveCount(3);
   // The year wheel to its last row, this year; the month wheel to December.
-  for (const [wheel, key] of [
-    [2, 'End'],
-    [1, 'End'],
-  ] as const) {
+  for (const wheel of [2, 1]) {
     await wheels.nth(wheel).focus();
-    await page.keyboard.press(key);
+    await page.keyboard.press('End');
     await page.waitForTimeout(600);
   }
   await keepScreenshot(page, 'sign-in-birthday-picker-future');
