@@ -14,7 +14,9 @@ import { demoToken, startFakeBackend, type FakeBackend } from '../packages/fake-
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { apiProxy, buildPage, quantile, serve } from './support';
 
-const samples = Number(process.env.BENCH_SAMPLES ?? 9);
+// A cold start at 4x CPU varies by a fifth and more from one load to the next on a busy machine: with
+// nine samples a side, the ratio of the two medians moved between 1.08 and 1.42 from run to run.
+const samples = Number(process.env.BENCH_SAMPLES ?? 25);
 const repo = resolve(import.meta.dirname, '..');
 const appDist = resolve(repo, 'packages/client/dist');
 const peerDist = resolve(import.meta.dirname, 'results/firstScreenPeer');
