@@ -9,10 +9,10 @@
 // free one when unset.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
-import { chromium, type Browser, type CDPSession } from 'playwright-core';
-import { demoToken, startFakeBackend, type FakeBackend } from '../packages/fake-backend/src';
+import { chromium, type Browser } from 'playwright-core';
+import { startFakeBackend, type FakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { apiProxy, buildPage, quantile, serve } from './support';
+import { apiProxy, buildPage, coldStart, quantile, serve } from './support';
 
 // A cold start at 4x CPU varies by a fifth and more from one load to the next on a busy machine: with
 // nine samples a side, the ratio of the two medians moved between 1.08 and 1.42 from run to run.
@@ -60,21 +60,6 @@ function startUpRepeats(backend: FakeBackend): number {
   return Math.max(0, ...counts.values());
 }
 
-/**
- * Waits until the page shows `selector`, asking it with one expression at a time: the test tool's
- * own element lookup is a large script that the page would evaluate on its main thread in the
- * middle of its start, and the paint measured would wait for it.
- */
-async function whenShown(cdp: CDPSession, selector: string): Promise<void> {
-  const expression = `document.querySelector(${JSON.stringify(selector)}) !== null`;
-  for (let waited = 0; waited < 30_000; waited += 50) {
-    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
-    if (result.value === true) return;
-    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
-  }
-  throw new Error(`${selector} was not shown`);
-}
-
 async function sample(
   browser: Browser,
   backend: FakeBackend,
@@ -83,44 +68,37 @@ async function sample(
   { signedIn, cpuSlowdown }: Case,
 ): Promise<StartSample> {
   backend.reset();
-  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-  const credentials = signedIn ? JSON.stringify({ phone: '79161234567', token: demoToken }) : '';
-  await context.addInitScript((stored: string) => {
-    window.localStorage.setItem('onboardingPass', 'true');
-    if (stored) window.localStorage.setItem('AuthStorage.creds', stored);
-    const state = { lcp: 0, splashGone: 0 };
-    (window as unknown as { startPaint: typeof state }).startPaint = state;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) state.lcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-    new MutationObserver((_changes, observer) => {
-      if (document.readyState !== 'loading' && !document.getElementById('splash')) {
-        state.splashGone = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  }, credentials);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(url);
-  await whenShown(cdp, ready);
-  // The largest paint is final once the page has been still for a moment.
-  await page.waitForTimeout(1500);
-  const result = await page.evaluate(() => {
-    const { lcp, splashGone } = (window as unknown as { startPaint: { lcp: number; splashGone: number } })
-      .startPaint;
-    const scriptBytes = performance
-      .getEntriesByType('resource')
-      .map((entry) => entry as PerformanceResourceTiming)
-      .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
-      .filter((entry) => entry.startTime < lcp)
-      .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
-    return { lcp, scriptBytes, splashGone };
+  const result = await coldStart(browser, url, {
+    signedIn,
+    cpuSlowdown,
+    ready,
+    setup: (context) =>
+      context.addInitScript(() => {
+        const state = { lcp: 0, splashGone: 0 };
+        (window as unknown as { startPaint: typeof state }).startPaint = state;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) state.lcp = entry.startTime;
+        }).observe({ type: 'largest-contentful-paint', buffered: true });
+        new MutationObserver((_changes, observer) => {
+          if (document.readyState !== 'loading' && !document.getElementById('splash')) {
+            state.splashGone = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      }),
+    read: (page) =>
+      page.evaluate(() => {
+        const { lcp, splashGone } = (window as unknown as { startPaint: { lcp: number; splashGone: number } })
+          .startPaint;
+        const scriptBytes = performance
+          .getEntriesByType('resource')
+          .map((entry) => entry as PerformanceResourceTiming)
+          .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
+          .filter((entry) => entry.startTime < lcp)
+          .reduce((sum, entry) => sum + entry.encodedBodySize, 0);
+        return { lcp, scriptBytes, splashGone };
+      }),
   });
-  await context.close();
   return { ...result, repeats: startUpRepeats(backend) };
 }
 

@@ -11,8 +11,9 @@ import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { build, mergeConfig, type Plugin } from 'vite';
+import { demoToken } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { nativeOnlyStubs, sharedResolve } from '../vite.shared';
 
@@ -225,4 +226,60 @@ export function quantile(sorted: readonly number[], q: number): number {
 
 export function mean(values: readonly number[]): number {
   return values.length === 0 ? Number.NaN : values.reduce((sum, value) => sum + value, 0) / values.length;
+}
+
+/**
+ * Waits until the page shows `selector`, asking it with one expression at a time: the test tool's
+ * own element lookup is a large script that the page would evaluate on its main thread in the
+ * middle of its start, and the paint measured would wait for it.
+ */
+async function whenShown(cdp: CDPSession, selector: string): Promise<void> {
+  const expression = `document.querySelector(${JSON.stringify(selector)}) !== null`;
+  for (let waited = 0; waited < 30_000; waited += 50) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression, returnByValue: true });
+    if (result.value === true) return;
+    await new Promise((resolveWait) => setTimeout(resolveWait, 50));
+  }
+  throw new Error(`${selector} was not shown`);
+}
+
+export interface ColdStart<T> {
+  /** The demo member's sign-in stored, or nobody signed in; the onboarding passed either way. */
+  signedIn: boolean;
+  cpuSlowdown: number;
+  /** What shows that the first screen is there. */
+  ready: string;
+  /** The page's own first scripts (its observers), added beside the device's seeding. */
+  setup(context: BrowserContext): Promise<unknown>;
+  /** What is read of the page once it has been still for a moment after `ready` showed. */
+  read(page: Page): Promise<T>;
+}
+
+/** One cold start of `url` in a fresh phone-sized context, its cache off and its CPU slowed. */
+export async function coldStart<T>(
+  browser: Browser,
+  url: string,
+  { signedIn, cpuSlowdown, ready, setup, read }: ColdStart<T>,
+): Promise<T> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  const credentials = signedIn ? JSON.stringify({ phone: '79161234567', token: demoToken }) : '';
+  await context.addInitScript((stored: string) => {
+    window.localStorage.setItem('onboardingPass', 'true');
+    if (stored) window.localStorage.setItem('AuthStorage.creds', stored);
+  }, credentials);
+  await setup(context);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    await page.goto(url);
+    await whenShown(cdp, ready);
+    // The largest paint is final once the page has been still for a moment.
+    await page.waitForTimeout(1500);
+    return await read(page);
+  } finally {
+    await context.close();
+  }
 }
