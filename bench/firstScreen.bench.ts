@@ -12,7 +12,7 @@ import { resolve } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { startFakeBackend, type FakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { apiProxy, buildPage, coldStart, quantile, serve } from './support';
+import { apiProxy, buildPage, coldStart, median, quantile, serve } from './support';
 
 // A cold start at 4x CPU varies by a fifth and more from one load to the next on a busy machine: with
 // nine samples a side, the ratio of the two medians moved between 1.08 and 1.42 from run to run.
@@ -101,12 +101,6 @@ async function sample(
   });
   return { ...result, repeats: startUpRepeats(backend) };
 }
-
-const median = (values: number[]) =>
-  quantile(
-    [...values].sort((a, b) => a - b),
-    0.5,
-  );
 
 const kib = (bytes: number) => bytes / 1024;
 

@@ -10,7 +10,8 @@
 // `npx tsx bench/startFrames.ts [out|in] [starts] [cpu]`.
 import { resolve } from 'node:path';
 import { startFakeBackend } from '../packages/fake-backend/src';
-import { apiProxy, coldStart, launchChromium, quantile, serve } from './support';
+import type { Browser } from 'playwright-core';
+import { apiProxy, coldStart, launchChromium, median, serve } from './support';
 
 const signedIn = process.argv[2] === 'in';
 const starts = Number(process.argv[3] ?? 9);
@@ -48,7 +49,7 @@ const READ = `(() => {
   return { lcp, parts, rendering };
 })()`;
 
-function measure(browser: Awaited<ReturnType<typeof launchChromium>>, url: string, ready: string) {
+function measure(browser: Browser, url: string, ready: string) {
   return coldStart<Start>(browser, url, {
     signedIn,
     cpuSlowdown,
@@ -66,12 +67,6 @@ function measure(browser: Awaited<ReturnType<typeof launchChromium>>, url: strin
     read: (page) => page.evaluate<Start>(READ),
   });
 }
-
-const median = (values: number[]) =>
-  quantile(
-    [...values].sort((a, b) => a - b),
-    0.5,
-  );
 
 /** Medians over the starts, a missing part counting as none in a start. */
 function describe(side: string, measured: Start[]): string {

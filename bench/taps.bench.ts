@@ -8,7 +8,7 @@ import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { apiProxy, buildPage, phoneContext, quantile, serve } from './support';
+import { apiProxy, buildPage, median, phoneContext, quantile, serve } from './support';
 import type { PeerPage, PeerScene, Rect } from './tapsPeer/main';
 import { installTapProbe } from './tapsPeer/probe';
 import { takeSnapshot, type Snapshot } from './tapsPeer/snapshot';
@@ -206,7 +206,6 @@ async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: 
 
 const sorted = (values: number[]) => [...values].sort((a, b) => a - b);
 const p75 = (values: number[]) => quantile(sorted(values), 0.75);
-const median = (values: number[]) => quantile(sorted(values), 0.5);
 
 async function main(): Promise<void> {
   execFileSync('npm', ['run', 'build', '-w', '@app/client'], { cwd: repo, stdio: 'ignore' });
