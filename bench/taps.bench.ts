@@ -1,8 +1,9 @@
-// From a tap to the next painted frame that shows its change, on the production build at 4× CPU:
-// switching a tab, opening a class's details from the schedule and opening the pay sheet. The peer
-// is a bare react-native-web page that paints what the app painted before and after the tap (its
-// boxes, pictures and texts, read from the app's own page) and makes the same change on a tap at
-// the same place. The 75th percentile over repeated taps of each, side by side in one browser.
+// From a tap to the next frame that shows its change, laid out for its paint, on the production
+// build at 4× CPU: switching a tab, opening a class's details from the schedule and opening the pay
+// sheet. The peer is a bare react-native-web page that paints what the app painted before and after
+// the tap (its boxes, pictures and texts, read from the app's own page) and makes the same change on
+// a tap at the same place. The 75th percentile over repeated taps of each, side by side in one
+// browser.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
@@ -10,7 +11,7 @@ import { demoFamilyMember, demoMember, startFakeBackend } from '../packages/fake
 import { chromiumArgs, findChromium } from '../e2e/chromium';
 import { apiProxy, buildPage, median, phoneContext, quantile, serve } from './support';
 import type { PeerPage, PeerScene, Rect } from './tapsPeer/main';
-import { installTapProbe } from './tapsPeer/probe';
+import { installTapProbe, type TapTimes } from './tapsPeer/probe';
 import { takeSnapshot, type Snapshot } from './tapsPeer/snapshot';
 import {
   choosePayVisit,
@@ -120,7 +121,7 @@ async function throttle(context: BrowserContext, page: Page) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
 }
 
-async function measureTap(page: Page, marker: string, tap: () => Promise<void>): Promise<number> {
+async function measureTap(page: Page, marker: string, tap: () => Promise<void>): Promise<TapTimes> {
   await page.evaluate((text) => window.tapProbe.arm(text), marker);
   await tap();
   return page.evaluate(() => window.tapProbe.result());
@@ -130,6 +131,8 @@ async function measureTap(page: Page, marker: string, tap: () => Promise<void>):
 interface Taps {
   there: number[];
   back: number[];
+  /** For each tap that added elements, the time to the first frame holding them. */
+  drawn: number[];
 }
 
 const rounds = 3;
@@ -177,8 +180,8 @@ async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: 
 
   await throttle(appContext, page);
   await throttle(peerContext, peer);
-  const app: Taps = { there: [], back: [] };
-  const bare: Taps = { there: [], back: [] };
+  const app: Taps = { there: [], back: [], drawn: [] };
+  const bare: Taps = { there: [], back: [], drawn: [] };
   const perRound = Math.ceil(taps / rounds);
   // The two sides take turns, so that a slow spell of the machine hits both alike.
   for (let round = 0; round < rounds; round += 1) {
@@ -188,12 +191,18 @@ async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: 
     ] as const) {
       for (let i = 0; i < perRound + (round === 0 ? warmUp : 0); i += 1) {
         const counted = round > 0 || i >= warmUp;
-        const ms = await measureTap(side, forward, () => center(side, startRect));
+        const there = await measureTap(side, forward, () => center(side, startRect));
         await side.waitForTimeout(300);
-        if (counted) taken.there.push(ms);
+        if (counted) {
+          taken.there.push(there.shown);
+          if (there.drawn !== undefined) taken.drawn.push(there.drawn);
+        }
         if (scenario.kind === 'switch') {
           const back = await measureTap(side, backward, () => center(side, backRect!));
-          if (counted) taken.back.push(back);
+          if (counted) {
+            taken.back.push(back.shown);
+            if (back.drawn !== undefined) taken.drawn.push(back.drawn);
+          }
           await side.waitForTimeout(300);
         } else await undo();
       }
@@ -219,7 +228,7 @@ async function main(): Promise<void> {
   const peer = await serve(peerDist);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   console.log(
-    `From a tap to the painted frame that shows its change; CPU slowed ${cpuSlowdown}x; ` +
+    `From a tap to the frame that shows its change, laid out for its paint; CPU slowed ${cpuSlowdown}x; ` +
       `75th percentile over ${taps} taps (each way for a tab switch); goal at most ${goal} times the peer.`,
   );
   console.log('Peer: a bare react-native-web page painting the same boxes, pictures and texts.');
@@ -235,6 +244,9 @@ async function main(): Promise<void> {
           const parts = [`${p75(all(side)).toFixed(1)} ms`, `median ${median(all(side)).toFixed(1)}`];
           if (side.back.length > 0)
             parts.push(`there ${p75(side.there).toFixed(1)}, back ${p75(side.back).toFixed(1)}`);
+          // A sheet is drawn below the screen first and rises into view: its first frame comes sooner.
+          if (side.drawn.length > 0)
+            parts.push(`first frame with the added elements ${p75(side.drawn).toFixed(1)}`);
           return parts.join('; ');
         };
         console.log(`\n${scenario.name} (${items[0]} painted items before, ${items[1]} after)`);

@@ -1,18 +1,26 @@
-// The tap probe both sides share: from the finger's touch to the painted frame that first shows
-// a given text.
+// The tap probe both sides share: from the finger's touch to the frame that first shows a given
+// text, and to the first frame holding elements the tap added.
 
 export interface TapProbe {
   /** Listens for the next tap, after which `text` is awaited on screen. */
   arm(text: string): void;
-  /** The time from that tap to the painted frame that first showed the text. */
-  result(): Promise<number>;
+  /** The times from that tap to the frames that matter. */
+  result(): Promise<TapTimes>;
+}
+
+export interface TapTimes {
+  /** To the frame that first showed the text, laid out and handed to its paint. */
+  shown: number;
+  /**
+   * To the first frame holding elements the tap added, whether or not they are in view yet: a
+   * sheet is first drawn where it starts to rise from, and its text may come into view frames later.
+   */
+  drawn?: number;
 }
 
 declare global {
   interface Window {
     tapProbe: TapProbe;
-    /** The browser's task scheduler, where it has one. */
-    scheduler?: { postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<void> };
   }
 }
 
@@ -30,7 +38,29 @@ export function installTapProbe(): void {
     return false;
   }
 
-  let pending: Promise<number> = Promise.reject(new Error('the probe was not armed'));
+  /**
+   * Runs `then` with the time at which the first frame for which `ready` holds has been laid out.
+   * The page is looked at once the frame's own callbacks have run and its layout is done, since a
+   * change written in a frame callback (a sheet's first step of rising) is shown by that frame, and
+   * a look from the probe's own callback, run before the page's, would miss it. A fresh resize
+   * observer reports its element once, right after that layout; the frame's paint follows it at
+   * once, in the same task. The time is not taken from a task posted for after the paint: after a
+   * touch the browser held such a task back behind later frames and the page's own short tasks, by
+   * up to 90 ms at 4x, so it counted work a page leaves for after its paint.
+   */
+  function whenLaidOut(ready: () => boolean, then: (time: number) => void): void {
+    const frame = () => {
+      const look = new ResizeObserver(() => {
+        look.disconnect();
+        if (ready()) then(performance.now());
+        else requestAnimationFrame(frame);
+      });
+      look.observe(document.documentElement);
+    };
+    requestAnimationFrame(frame);
+  }
+
+  let pending: Promise<TapTimes> = Promise.reject(new Error('the probe was not armed'));
   pending.catch(() => undefined);
   window.tapProbe = {
     result: () => pending,
@@ -41,34 +71,31 @@ export function installTapProbe(): void {
         const touched = (event: Event) => {
           window.removeEventListener('pointerdown', touched, true);
           const started = event.timeStamp;
-          // The page is looked at once the frame's own callbacks have run and its layout is done:
-          // a change written in a frame callback (a sheet's first step of rising) is painted by that
-          // frame, and a look from the probe's own callback, run before the page's, would miss it.
-          // A fresh resize observer reports its element once, right after that layout.
-          const frame = () => {
-            const look = new ResizeObserver(() => {
-              look.disconnect();
-              if (!shows(text)) {
-                requestAnimationFrame(frame);
-                return;
-              }
-              // A task posted before the frame is painted runs once it has been; posted ahead of
-              // the page's own, so that work a page leaves for after its paint is not counted.
-              const painted = () => {
-                clearTimeout(timer);
-                resolve(performance.now() - started);
-              };
-              if (window.scheduler?.postTask)
-                void window.scheduler.postTask(painted, { priority: 'user-blocking' });
-              else {
-                const channel = new MessageChannel();
-                channel.port1.onmessage = painted;
-                channel.port2.postMessage(undefined);
-              }
-            });
-            look.observe(document.documentElement);
-          };
-          requestAnimationFrame(frame);
+          let added = false;
+          let drawn: number | undefined;
+          const additions = new MutationObserver((records) => {
+            if (!records.some((record) => record.addedNodes.length > 0)) return;
+            additions.disconnect();
+            added = true;
+            whenLaidOut(
+              () => true,
+              (time) => {
+                drawn ??= time - started;
+              },
+            );
+          });
+          additions.observe(document.body, { childList: true, subtree: true });
+          whenLaidOut(
+            () => shows(text),
+            (time) => {
+              additions.disconnect();
+              clearTimeout(timer);
+              const shown = time - started;
+              // Where both fall in one frame, the text's look comes first and the additions are
+              // counted as shown with it.
+              resolve({ shown, drawn: drawn ?? (added ? shown : undefined) });
+            },
+          );
         };
         window.addEventListener('pointerdown', touched, true);
       });
