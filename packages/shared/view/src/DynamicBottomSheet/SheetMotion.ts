@@ -8,7 +8,11 @@ import { startTimedMove, type MoveRun } from '../Animation/timedMove';
 
 const OPEN_DURATION = 250;
 const CLOSE_DURATION = 200;
-const curve = [0.25, 0.1, 0.25, 1] as const;
+type Curve = readonly [number, number, number, number];
+// A sheet coming to rest starts fast and slows into place, so that the first frame after the tap
+// that opened it already shows it rising; a slow start would keep it below the screen for frames.
+const restCurve: Curve = [0, 0, 0.2, 1];
+const closeCurve: Curve = [0.25, 0.1, 0.25, 1];
 
 /** Movement that makes a touch a pull of the sheet rather than a tap. */
 export const PULL_SLOP = 6;
@@ -75,7 +79,7 @@ export class SheetMotion {
   close = (): void => {
     if (this.phase === 'closing' || this.phase === 'closed') return;
     this.phase = 'closing';
-    this.move(this.closedAt, CLOSE_DURATION, () => {
+    this.move(this.closedAt, CLOSE_DURATION, closeCurve, () => {
       this.phase = 'closed';
       this.settings.onClose?.();
     });
@@ -110,13 +114,13 @@ export class SheetMotion {
   }
 
   private settle(): void {
-    this.move(this.rest, OPEN_DURATION, (finished) => {
+    this.move(this.rest, OPEN_DURATION, restCurve, (finished) => {
       if (finished && this.phase === 'opening') this.phase = 'open';
     });
   }
 
   /** From wherever the sheet stands, cutting short the move under way (whose end is still told). */
-  private move(toValue: number, duration: number, onEnd: (finished: boolean) => void): void {
+  private move(toValue: number, duration: number, curve: Curve, onEnd: (finished: boolean) => void): void {
     this.run?.stop();
     this.run = startTimedMove(this.position, { toValue, duration, curve }, onEnd);
   }
