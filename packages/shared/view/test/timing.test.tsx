@@ -137,6 +137,20 @@ describe('animations of a view that goes away', () => {
   });
 });
 
+describe('the sheet rise', () => {
+  it('has the sheet a fifth of its way up within two frames, so that the frame after the tap shows it rising', () => {
+    render(<kit.BottomSheet snapPoint={300} testID="risingSheet" />);
+    const sheet = screen.getByTestId('risingSheet');
+    const start = translateYOf(sheet);
+    advance(2 * FRAME);
+    const early = translateYOf(sheet);
+    advance(400);
+    const rest = translateYOf(sheet);
+    expect(start).toBeGreaterThan(rest);
+    expect((start - early) / (start - rest)).toBeGreaterThan(0.2);
+  });
+});
+
 describe('the skeleton pulse', () => {
   it('runs opacity and scale up in 1200 ms and back down in the next 1200, without end', () => {
     render(<kit.Skeleton layout={[{ width: '100%', height: 120, borderRadius: 12 }]} />);
