@@ -191,18 +191,15 @@ async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: 
     ] as const) {
       for (let i = 0; i < perRound + (round === 0 ? warmUp : 0); i += 1) {
         const counted = round > 0 || i >= warmUp;
-        const there = await measureTap(side, forward, () => center(side, startRect));
+        const keep = (way: number[], times: TapTimes) => {
+          if (!counted) return;
+          way.push(times.shown);
+          if (times.drawn !== undefined) taken.drawn.push(times.drawn);
+        };
+        keep(taken.there, await measureTap(side, forward, () => center(side, startRect)));
         await side.waitForTimeout(300);
-        if (counted) {
-          taken.there.push(there.shown);
-          if (there.drawn !== undefined) taken.drawn.push(there.drawn);
-        }
         if (scenario.kind === 'switch') {
-          const back = await measureTap(side, backward, () => center(side, backRect!));
-          if (counted) {
-            taken.back.push(back.shown);
-            if (back.drawn !== undefined) taken.drawn.push(back.drawn);
-          }
+          keep(taken.back, await measureTap(side, backward, () => center(side, backRect!)));
           await side.waitForTimeout(300);
         } else await undo();
       }
