@@ -241,7 +241,7 @@ async function main(): Promise<void> {
           const parts = [`${p75(all(side)).toFixed(1)} ms`, `median ${median(all(side)).toFixed(1)}`];
           if (side.back.length > 0)
             parts.push(`there ${p75(side.there).toFixed(1)}, back ${p75(side.back).toFixed(1)}`);
-          // A sheet is drawn below the screen first and rises into view: its first frame comes sooner.
+          // A sheet may be drawn before its text has risen into view: its first frame can come sooner.
           if (side.drawn.length > 0)
             parts.push(`first frame with the added elements ${p75(side.drawn).toFixed(1)}`);
           return parts.join('; ');

@@ -4,11 +4,11 @@ import {
   type PanResponderGestureState,
   type PanResponderInstance,
 } from 'react-native';
-import { startTimedMove, type MoveRun } from '../Animation/timedMove';
+import { startTimedMove, type MoveRun, type TimedMove } from '../Animation/timedMove';
 
 const OPEN_DURATION = 250;
 const CLOSE_DURATION = 200;
-type Curve = readonly [number, number, number, number];
+type Curve = TimedMove['curve'];
 // A sheet coming to rest starts fast and slows into place, so that the first frame after the tap
 // that opened it already shows it rising; a slow start would keep it below the screen for frames.
 const restCurve: Curve = [0, 0, 0.2, 1];
