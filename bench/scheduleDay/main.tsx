@@ -70,6 +70,9 @@ const useStyles = makeStyles((theme) => ({
 
 let cardsDrawn = 0;
 
+/** Where the day tasks tool (bench/scheduleDayTasks.ts) keeps the times of the cards drawn. */
+const taskMarks = () => (window as unknown as { dayMarks?: [string, number][] }).dayMarks;
+
 /** The day page's row as the app draws it: the class's card, 12 points below the row's top. */
 function DayRow({ id }: { id: number }) {
   // A row drawn again for its own class is a bail-out of the card's memo, not a card drawn.
@@ -77,6 +80,7 @@ function DayRow({ id }: { id: number }) {
   if (shown.current !== id) {
     shown.current = id;
     cardsDrawn += 1;
+    taskMarks()?.push(['card', performance.now()]);
   }
   return <DayEventCard event={byId.get(id)!} navigation={navigation} testID="dayRow" />;
 }
