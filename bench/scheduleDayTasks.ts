@@ -3,11 +3,10 @@
 // events and the drawing it runs come after it, so a frame's work shows in the gap after it. For each of the longest tasks it prints when, from the task's start, cards were drawn
 // and React finished a commit; then the long frames' scripts with the style and layout they forced.
 // `npx tsx bench/scheduleDayTasks.ts [px/s] [ours|plain|held]`. A tool, not a benchmark.
-import { resolve } from 'node:path';
 import type { BenchPage } from './scheduleDay/main';
 import { fetchScheduleReplies } from './scheduleReplies';
 import { cpuSlowdown } from './scrollBench';
-import { buildPage, launchChromium, serve } from './support';
+import { openTracePage } from './traceTools';
 
 const speed = Number(process.argv[2] ?? 3000);
 const variant = process.argv[3] ?? 'ours';
@@ -49,17 +48,17 @@ const RECORDER = `
 
 async function main(): Promise<void> {
   const { busiest, replies } = await fetchScheduleReplies();
-  const outDir = resolve(import.meta.dirname, 'results', 'scheduleDayTasks');
-  await buildPage(resolve(import.meta.dirname, 'scheduleDay'), outDir, { title: 'tasks', root: 'screen' });
-  const { server, origin } = await serve(outDir);
-  const browser = await launchChromium();
+  // Built as the benchmark builds it: the tasks' times are the production build's.
+  const { page, cdp, close } = await openTracePage(
+    'scheduleDay',
+    { title: 'tasks', root: 'screen' },
+    'bench',
+    {
+      minify: true,
+      initScript: RECORDER,
+    },
+  );
   try {
-    const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-    await context.addInitScript(RECORDER);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await page.goto(origin);
-    await page.waitForFunction(() => 'bench' in window);
     const day = replies.filter((reply) => reply.day === busiest);
     await page.evaluate((list) => (window as unknown as { bench: BenchPage }).bench.load(list), day);
     const amplitude = await page.evaluate(
@@ -104,8 +103,7 @@ async function main(): Promise<void> {
       console.log(`  ${frame.duration.toFixed(0).padStart(4)}  ${parts.join(', ')}`);
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 }
 

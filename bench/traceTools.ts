@@ -3,17 +3,20 @@ import type { CDPSession, Page } from 'playwright-core';
 import { buildAndServe, launchChromium, type PageShell } from './support';
 
 /**
- * Builds the bench page `bench/<name>` unminified (so that profiles name the functions), opens it
- * in a phone-sized window and waits for the page's hook `ready` on its window.
+ * Builds the bench page `bench/<name>`, unminified unless asked (so that profiles name the
+ * functions), opens it in a phone-sized window, with `initScript` run before the page's own, and
+ * waits for the page's hook `ready` on its window.
  */
 export async function openTracePage(
   name: string,
   shell: PageShell,
   ready: string,
+  { minify = false, initScript }: { minify?: boolean; initScript?: string } = {},
 ): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
-  const served = await buildAndServe(name, shell, undefined, false);
+  const served = await buildAndServe(name, shell, undefined, minify);
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  if (initScript) await context.addInitScript(initScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(served.origin);
