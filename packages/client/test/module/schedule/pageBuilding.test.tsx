@@ -1,4 +1,5 @@
 import { act, cleanup, renderHook } from '@testing-library/react';
+import { createRoot } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { afterPaint, pagesMove } from '@app/shared/view';
 import { useRowsInSlices } from '../../../src/module/schedule/component/useRowsInSlices';
@@ -113,6 +114,62 @@ describe('building while the pages move', () => {
     expect(page.result.current.rows).toHaveLength(2);
     frame();
     expect(page.result.current.rows).toHaveLength(3);
+  });
+
+  it('drops a slice whose drawing is under way when the pages begin to move, and draws it at rest', async () => {
+    // React's own scheduling, out of the test helpers' synchronous drawing: a slice drawn as a
+    // transition yields to the browser every few milliseconds, as it does on a phone.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    const tasks = async (count: number) => {
+      for (let i = 0; i < count; i += 1) await new Promise((done) => setImmediate(done));
+    };
+    let stop: (() => void) | undefined;
+    // A card slow to draw, in parts: the swipe begins once its drawing has begun.
+    const Part = ({ first }: { first: boolean }) => {
+      if (first && !stop) setImmediate(() => (stop = pagesMove()));
+      const until = Date.now() + 3;
+      while (Date.now() < until);
+      return null;
+    };
+    const Card = ({ name }: { name: string }) => (
+      <div data-card={name}>
+        {Array.from({ length: 8 }, (_, index) => (
+          <Part key={index} first={index === 0} />
+        ))}
+      </div>
+    );
+    const Page = () => {
+      const { rows: shown } = useRowsInSlices(['a'], true);
+      return (
+        <>
+          {shown?.map((name) => (
+            <Card key={name} name={name} />
+          ))}
+        </>
+      );
+    };
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    try {
+      root.render(<Page />);
+      await tasks(3);
+      // The first slice is asked for after a painted frame, and its drawing begins.
+      vi.advanceTimersByTime(17);
+      await tasks(30);
+      expect(stop).toBeDefined();
+      expect(host.querySelector('[data-card]')).toBeNull();
+      stop!();
+      stop = () => undefined;
+      vi.advanceTimersByTime(17);
+      await tasks(30);
+      expect(host.querySelector('[data-card="a"]')).not.toBeNull();
+    } finally {
+      stop?.();
+      root.unmount();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
+    }
   });
 
   it('holds the building from the first moving state to rest, and lets go when the pager goes', () => {

@@ -30,4 +30,4 @@ export {
   type BlankAreaResult,
 } from './blankArea';
 export { pagesMove, pagesMoving, whenPagesRest } from './pagesInMotion';
-export { afterPaint, useHeldWhileMoving } from './afterPaint';
+export { afterPaint, useBuildAtRest, useHeldWhileMoving } from './afterPaint';

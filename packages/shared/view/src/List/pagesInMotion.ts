@@ -4,10 +4,17 @@
  */
 let moving = 0;
 const resting = new Set<() => void>();
+// How many times pages have begun to move, from rest: what drawing under way when they do is told.
+let starts = 0;
+const startWatchers = new Set<() => void>();
 
 /** Tells that a pager's pages move, until the returned function is called (once per motion). */
 export function pagesMove(): () => void {
   moving += 1;
+  if (moving === 1) {
+    starts += 1;
+    for (const watcher of [...startWatchers]) watcher();
+  }
   let stopped = false;
   return () => {
     if (stopped) return;
@@ -23,6 +30,19 @@ export function pagesMove(): () => void {
 /** Whether some pager's pages move now. */
 export function pagesMoving(): boolean {
   return moving > 0;
+}
+
+/** How many times pages have begun to move from rest. */
+export function pagesMoveStarts(): number {
+  return starts;
+}
+
+/** Calls `watcher` each time pages begin to move from rest; the returned function stops it. */
+export function watchPagesMoveStarts(watcher: () => void): () => void {
+  startWatchers.add(watcher);
+  return () => {
+    startWatchers.delete(watcher);
+  };
 }
 
 /** Runs `job` once no pages move, at once when none do; the returned function cancels it. */

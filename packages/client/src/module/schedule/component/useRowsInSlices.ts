@@ -1,5 +1,5 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
-import { afterPaint, useHeldWhileMoving } from '@app/shared/view';
+import { useEffect, useMemo, useState } from 'react';
+import { useBuildAtRest, useHeldWhileMoving } from '@app/shared/view';
 
 /**
  * The rows a page built out of sight adds to its list after each painted frame, from none. An
@@ -23,11 +23,12 @@ export function useRowsInSlices<T>(
 ): { rows: readonly T[] | undefined; complete: boolean } {
   const [asked, setCount] = useState(sliced ? 0 : Infinity);
   const count = useHeldWhileMoving(asked);
+  const build = useBuildAtRest();
   const complete = count >= (rows?.length ?? 0);
   useEffect(() => {
     if (complete || count < asked) return undefined;
-    return afterPaint(() => startTransition(() => setCount((now) => now + SLICE_ROWS)), { atRest: true });
-  }, [complete, count, asked]);
+    return build(() => setCount((now) => now + SLICE_ROWS));
+  }, [complete, count, asked, build]);
   const shown = useMemo(() => (complete || !rows ? rows : rows.slice(0, count)), [complete, rows, count]);
   return { rows: shown, complete };
 }
