@@ -4,7 +4,7 @@
  */
 let moving = 0;
 const resting = new Set<() => void>();
-// How many times pages have begun to move, from rest: what drawing under way when they do is told.
+// The motions begun from rest, counted: each one is told to the builds still being drawn.
 let starts = 0;
 const startWatchers = new Set<() => void>();
 

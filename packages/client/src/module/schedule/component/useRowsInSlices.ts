@@ -13,9 +13,9 @@ export const SLICE_ROWS = 1;
  * The rows of a list: all at once when `sliced` is false when the list is first drawn (the page in
  * view); else none at first, then a slice more after each painted frame until all are in, each
  * drawn as a transition so that the browser may paint between its parts; no slice comes while pages
- * move under the finger, not even one asked for just before they began. Rows that change later
- * come in whole as far as the slices have reached, and the slices go on from there. `complete`
- * tells that every row is in.
+ * move under the finger, not even one asked for just before they began or still being drawn when
+ * they did. Rows that change later come in whole as far as the slices have reached, and the slices
+ * go on from there. `complete` tells that every row is in.
  */
 export function useRowsInSlices<T>(
   rows: readonly T[] | undefined,
