@@ -161,11 +161,11 @@ describe('building while the pages move', () => {
       expect(stop).toBeDefined();
       expect(host.querySelector('[data-card]')).toBeNull();
       stop!();
-      stop = () => undefined;
       vi.advanceTimersByTime(17);
       await tasks(30);
       expect(host.querySelector('[data-card="a"]')).not.toBeNull();
     } finally {
+      // A motion's stop counts once: here it ends a motion the assertions above left running.
       stop?.();
       root.unmount();
       actEnvironment.IS_REACT_ACT_ENVIRONMENT = wasAct;
