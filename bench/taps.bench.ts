@@ -25,7 +25,9 @@ import {
   useBackend,
 } from './tapsFlows';
 
-const taps = 15;
+// The tails of both sides' taps are long on a shared machine: with 15 taps in 3 turns, the same
+// build's ratio went from 0.84 to 1.55 between runs; with 36 in 6 it stayed within 0.2.
+const taps = 36;
 const warmUp = 3;
 const cpuSlowdown = 4;
 const goal = 1.3;
@@ -135,7 +137,7 @@ interface Taps {
   drawn: number[];
 }
 
-const rounds = 3;
+const rounds = 6;
 
 async function measureScenario(browser: Browser, appOrigin: string, peerOrigin: string, scenario: Scenario) {
   const appContext = await newContext(browser, scenario.member ?? demoMember);

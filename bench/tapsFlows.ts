@@ -41,7 +41,11 @@ interface ClassReply {
   payed: string;
 }
 
-/** Tomorrow's class that the member can book, alone of its name that day: its card is then plain. */
+/**
+ * Tomorrow's class that the member can book, alone of its name that day (its card is then plain);
+ * on a day where every such class repeats, one alone of its name at its hour, which the card's
+ * name and time still find.
+ */
 async function bookableTomorrow(token: string): Promise<ClassReply> {
   const moscow = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/Moscow' });
   const day = moscow.format(new Date(Date.now() + 24 * 3600 * 1000));
@@ -49,15 +53,16 @@ async function bookableTomorrow(token: string): Promise<ClassReply> {
     headers: { Authorization: `Bearer ${token}` },
   });
   const classes = (await reply.json()) as ClassReply[];
-  const found = classes.find(
+  const bookable = classes.filter(
     (event) =>
       // A class from the evening before that runs past midnight is listed on its own day only.
-      event.date === day &&
-      event.status === 'available' &&
-      event.need_register &&
-      event.payed === 'free' &&
-      classes.filter((other) => other.name === event.name).length === 1,
+      event.date === day && event.status === 'available' && event.need_register && event.payed === 'free',
   );
+  const alone = (same: (one: ClassReply, other: ClassReply) => boolean) =>
+    bookable.find((event) => classes.filter((other) => same(event, other)).length === 1);
+  const found =
+    alone((one, other) => other.name === one.name) ??
+    alone((one, other) => other.name === one.name && other.time_start === one.time_start);
   if (!found) throw new Error('no class to book tomorrow');
   return found;
 }
