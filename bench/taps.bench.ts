@@ -26,7 +26,7 @@ import {
 } from './tapsFlows';
 
 // The tails of both sides' taps are long on a shared machine: with 15 taps in 3 turns, the same
-// build's ratio went from 0.84 to 1.55 between runs; with 36 in 6 it stayed within 0.2.
+// build's details tap went from 0.84 to 1.55 between runs; with 36 in 6, from 1.07 to 1.33.
 const taps = 36;
 const warmUp = 3;
 const cpuSlowdown = 4;
