@@ -103,6 +103,18 @@ test('the toasts: Russian titles, taps pass through around the banner, the overl
   await keepScreenshot(page, 'dialogs-toast-success');
 });
 
+test('a toast shown while the one before slides out stays on screen', async ({ page }) => {
+  await open(page, 'toastError');
+  const banner = page.getByTestId('toastBanner');
+  await expect(banner).toContainText('Не найдено');
+  // The close mark starts the first one's slide-out; the next takes its place before it has gone.
+  await page.getByTestId('toastClose').click();
+  await open(page, 'toastOffline');
+  await page.waitForTimeout(1000);
+  await expect(banner).toContainText('Не удалось выполнить запрос');
+  expect((await dialogs(page)).overlays).toEqual(['ToastScreen']);
+});
+
 test('the action sheet reports the chosen index and nothing when dragged away', async ({ page }) => {
   await open(page, 'actionSheet');
   const sheet = page.getByTestId('dynamicBottomSheet');

@@ -43,16 +43,21 @@ class BannerMotion {
     if (this.hidden) return;
     this.hidden = true;
     clearTimeout(this.timer);
-    this.run(0, () => this.onHidden());
+    // Only a slide-out that ran to its end has removed the banner. One stopped on the way was
+    // stopped because the banner went with its overlay, which a later toast has taken over by the
+    // id every toast shares: removing the overlay then would take the later toast away.
+    this.run(0, (finished) => {
+      if (finished) this.onHidden();
+    });
   };
 
-  private run(toValue: number, then?: () => void): void {
+  private run(toValue: number, then?: (finished: boolean) => void): void {
     Animated.timing(this.progress, {
       toValue,
       duration: this.options.animated ? SHOW_DURATION : 0,
       easing,
       useNativeDriver: nativeDriver,
-    }).start(then);
+    }).start(then && (({ finished }) => then(finished)));
   }
 }
 
