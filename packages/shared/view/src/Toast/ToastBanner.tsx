@@ -17,7 +17,6 @@ export interface ToastBannerProps {
   onHidden: () => void;
 }
 
-/** The one floating banner of a toast: it slides in at the top, stays its time, then slides out. */
 /** The banner's showing, its time on screen and its one hiding. */
 class BannerMotion {
   readonly progress = new Animated.Value(0);
@@ -46,18 +45,18 @@ class BannerMotion {
     // Only a slide-out that ran to its end has removed the banner. One stopped on the way was
     // stopped because the banner went with its overlay, which a later toast has taken over by the
     // id every toast shares: removing the overlay then would take the later toast away.
-    this.run(0, (finished) => {
+    this.run(0, ({ finished }) => {
       if (finished) this.onHidden();
     });
   };
 
-  private run(toValue: number, then?: (finished: boolean) => void): void {
+  private run(toValue: number, then?: (result: { finished: boolean }) => void): void {
     Animated.timing(this.progress, {
       toValue,
       duration: this.options.animated ? SHOW_DURATION : 0,
       easing,
       useNativeDriver: nativeDriver,
-    }).start(then && (({ finished }) => then(finished)));
+    }).start(then);
   }
 }
 
