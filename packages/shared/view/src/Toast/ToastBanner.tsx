@@ -13,7 +13,10 @@ const easing = (t: number) => 1 - (1 - t) * (1 - t);
 
 export interface ToastBannerProps {
   options: BannerOptions;
-  /** Called once, when the banner has gone, by time or by its hide. */
+  /**
+   * Called once, when the banner has slid out after its time or its hide; not when it went first,
+   * with its overlay.
+   */
   onHidden: () => void;
 }
 
