@@ -2,7 +2,8 @@
 // the main thread's work summed by kind, the longest frames' pieces, and a sampled profile of the
 // scripts by function name (the page built unminified). `npx tsx bench/scheduleDayTrace.ts [px/s]`;
 // `swipe` in place of a speed traces the fifteen-day swipe instead, and TRACE_VARIANT=plain scrolls
-// the plain list in place of ours. The trace is kept in /tmp.
+// the plain list in place of ours; BENCH_LIST_PROPS hands the kit's list the same extra props as
+// in the benchmark. The trace is kept in /tmp.
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BenchPage } from './scheduleDay/main';
@@ -44,10 +45,14 @@ async function main(): Promise<void> {
     await page.evaluate((list) => (window as unknown as Bench).bench.load(list), which);
     const amplitude = 8256;
     if (what !== 'swipe') {
-      await page.evaluate(([day, variant]) => (window as unknown as Bench).bench.mount(variant, day), [
-        busiest,
-        (process.env.TRACE_VARIANT ?? 'ours') as 'ours' | 'plain',
-      ] as const);
+      await page.evaluate(
+        ([day, variant, extra]) => (window as unknown as Bench).bench.mount(variant, day, extra),
+        [
+          busiest,
+          (process.env.TRACE_VARIANT ?? 'ours') as 'ours' | 'plain',
+          JSON.parse(process.env.BENCH_LIST_PROPS ?? '{}') as Record<string, unknown>,
+        ] as const,
+      );
       await page.waitForTimeout(500);
     }
     await page.evaluate(() => {
