@@ -5,14 +5,20 @@
 import type { Page } from 'playwright-core';
 import type { BenchPage, DayReply, Variant } from './scheduleDay/main';
 import { fetchScheduleReplies } from './scheduleReplies';
-import { compareSides, cpuSlowdown, onBenchPage, printCalibration, rounds, speeds } from './scrollBench';
+import {
+  compareSides,
+  cpuSlowdown,
+  onBenchPage,
+  printCalibration,
+  rounds,
+  speeds,
+  tryListProps,
+} from './scrollBench';
 import { buildAndServe, launchChromium, quantile } from './support';
 
 const scrollMs = 3000;
 const swipeStepMs = 600;
 const variants: Variant[] = ['ours', 'plain', 'held'];
-/** Settings to try on the kit's list, as JSON (for instance {"drawDistance": 800}). */
-const tryProps = JSON.parse(process.env.BENCH_LIST_PROPS ?? '{}') as Record<string, unknown>;
 /** BENCH_SWIPE_ONLY=1 runs the swipe across the days alone, without the day page's scrolling. */
 const swipeOnly = process.env.BENCH_SWIPE_ONLY === '1';
 
@@ -69,7 +75,7 @@ async function main(): Promise<void> {
           async (page) => {
             await page.evaluate(
               ([v, day, extra]) => (window as unknown as Bench).bench.mount(v, day, extra),
-              [variant, busiest, tryProps] as const,
+              [variant, busiest, tryListProps] as const,
             );
             await page.waitForTimeout(500);
             await page.evaluate(() => (window as unknown as Bench).bench.cardsDrawn());

@@ -8,7 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BenchPage } from './scheduleDay/main';
 import { fetchScheduleReplies } from './scheduleReplies';
-import { cpuSlowdown } from './scrollBench';
+import { cpuSlowdown, tryListProps } from './scrollBench';
 import { buildPage, launchChromium, serve } from './support';
 import { mainThread, startRecording, summarise, summariseTimeline } from './traceTools';
 
@@ -47,11 +47,7 @@ async function main(): Promise<void> {
     if (what !== 'swipe') {
       await page.evaluate(
         ([day, variant, extra]) => (window as unknown as Bench).bench.mount(variant, day, extra),
-        [
-          busiest,
-          (process.env.TRACE_VARIANT ?? 'ours') as 'ours' | 'plain',
-          JSON.parse(process.env.BENCH_LIST_PROPS ?? '{}') as Record<string, unknown>,
-        ] as const,
+        [busiest, (process.env.TRACE_VARIANT ?? 'ours') as 'ours' | 'plain', tryListProps] as const,
       );
       await page.waitForTimeout(500);
     }

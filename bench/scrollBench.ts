@@ -11,6 +11,8 @@ const JITTER = 1;
 export const cpuSlowdown = Number(process.env.BENCH_CPU ?? 4);
 export const speeds = (process.env.BENCH_SPEEDS ?? '3000,10000').split(',').map(Number);
 export const rounds = Number(process.env.BENCH_ROUNDS ?? 4);
+/** Settings to try on the day page's kit list, as JSON (for instance {"drawDistance": 800}). */
+export const tryListProps = JSON.parse(process.env.BENCH_LIST_PROPS ?? '{}') as Record<string, unknown>;
 
 /** A fresh page of the bench in its own context, the CPU slowed; `use` runs on it, then it goes. */
 export async function onBenchPage<T>(
