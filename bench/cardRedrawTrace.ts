@@ -4,11 +4,12 @@
 import { writeFileSync } from 'node:fs';
 import type { RedrawPage } from './cardRedraw/main';
 import { cpuSlowdown } from './scrollBench';
-import { openTracePage, summarise, type Profile } from './traceTools';
+import { openTracePage, summarise, toolArguments, type Profile } from './traceTools';
 
-const redraws = Number(process.argv[2] ?? 40);
-const rounds = Number(process.argv[3] ?? 7);
-const profiled = process.argv.includes('--profile');
+const { positional, flags } = toolArguments();
+const redraws = Number(positional[0] ?? 40);
+const rounds = Number(positional[1] ?? 7);
+const profiled = flags.has('--profile');
 
 async function main() {
   const { page, cdp, close } = await openTracePage(

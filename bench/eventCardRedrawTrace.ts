@@ -6,13 +6,21 @@ import { writeFileSync } from 'node:fs';
 import type { EventRedrawPage } from './eventCardRedraw/main';
 import { fetchScheduleReplies } from './scheduleReplies';
 import { cpuSlowdown } from './scrollBench';
-import { mainThread, openTracePage, summarise, type Profile, type TraceEvent } from './traceTools';
+import {
+  mainThread,
+  openTracePage,
+  summarise,
+  toolArguments,
+  type Profile,
+  type TraceEvent,
+} from './traceTools';
 
-const redraws = Number(process.argv[2] ?? 40);
-const rounds = Number(process.argv[3] ?? 7);
-const profiled = process.argv.includes('--profile');
+const { positional, flags } = toolArguments();
+const redraws = Number(positional[0] ?? 40);
+const rounds = Number(positional[1] ?? 7);
+const profiled = flags.has('--profile');
 // The main thread's own CPU time as well, which other work on a shared machine does not stretch.
-const cpuTimed = process.argv.includes('--cpu');
+const cpuTimed = flags.has('--cpu');
 
 type Hook = { redraw: EventRedrawPage };
 

@@ -3,6 +3,21 @@ import type { CDPSession, Page } from 'playwright-core';
 import { buildAndServe, launchChromium, type PageShell } from './support';
 
 /**
+ * A tool's command line: its numbers and words in order, and its flags (words starting with "--")
+ * wherever they stand, so that a flag given without the optional numbers before it is not read as
+ * one of them.
+ */
+export function toolArguments(argv: readonly string[] = process.argv.slice(2)): {
+  positional: string[];
+  flags: Set<string>;
+} {
+  return {
+    positional: argv.filter((arg) => !arg.startsWith('--')),
+    flags: new Set(argv.filter((arg) => arg.startsWith('--'))),
+  };
+}
+
+/**
  * Builds the bench page `bench/<name>`, unminified unless asked (so that profiles name the
  * functions), opens it in a phone-sized window, with `initScript` run before the page's own, and
  * waits for the page's hook `ready` on its window.
