@@ -47,6 +47,27 @@ test('signed out, the app opens on the sign-in screen', async ({ page }) => {
   await expectAccessible(page, 'the sign-in screen');
 });
 
+test('the splash fades away over the first screen, not at one stroke', async ({ page }) => {
+  await seedDevice(page, signedInDevice);
+  // The splash's opacity as each frame draws it, until it leaves the page.
+  await page.addInitScript(() => {
+    const seen: number[] = [];
+    (window as unknown as { splashOpacity: number[] }).splashOpacity = seen;
+    const look = () => {
+      const splash = document.getElementById('splash');
+      if (splash) seen.push(Number(getComputedStyle(splash).opacity));
+      if (splash || document.readyState === 'loading') requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.locator('#splash')).toHaveCount(0);
+  const seen = await page.evaluate(() => (window as unknown as { splashOpacity: number[] }).splashOpacity);
+  expect(seen[0]).toBe(1);
+  expect(seen.filter((opacity) => opacity > 0.05 && opacity < 0.95).length).toBeGreaterThan(1);
+});
+
 test('signed in, the app opens on the home tabs', async ({ page }) => {
   await seedDevice(page, signedInDevice);
   const reports = collectReports(page);

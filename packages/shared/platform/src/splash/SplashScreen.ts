@@ -38,8 +38,9 @@ export class DomSplashScreen implements SplashScreen {
     this.hiding ??= new Promise<void>((resolve) => {
       element.style.transitionDuration = `${fadeDuration}ms`;
       element.style.pointerEvents = 'none';
-      // Read the layout once so the browser starts the transition from full opacity.
-      void element.offsetWidth;
+      // The splash's style read once, so the browser starts the transition from full opacity. Its
+      // style alone: reading its layout would lay out the first screen drawn under it there and then.
+      void getComputedStyle(element).opacity;
       element.style.opacity = '0';
       setTimeout(() => {
         element.remove();
