@@ -17,11 +17,17 @@ afterEach(() => {
 describe('the page splash', () => {
   it('fades over the given time and leaves the page when the fade ends', async () => {
     const element = addSplash();
+    // The test page's elements cannot animate: the fade is seen as asked for.
+    const animate = vi.fn();
+    element.animate = animate;
     const splash = new DomSplashScreen();
     let gone = false;
     const hiding = splash.hide({ fadeDuration: 500 }).then(() => (gone = true));
-    expect(element.style.opacity).toBe('0');
-    expect(element.style.transitionDuration).toBe('500ms');
+    expect(animate).toHaveBeenCalledWith(
+      [{ opacity: 1 }, { opacity: 0 }],
+      expect.objectContaining({ duration: 500, fill: 'forwards' }),
+    );
+    expect(element.style.pointerEvents).toBe('none');
     await vi.advanceTimersByTimeAsync(499);
     expect(gone).toBe(false);
     expect(splash.isVisible).toBe(true);

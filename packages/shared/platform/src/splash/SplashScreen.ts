@@ -10,8 +10,8 @@ export interface SplashScreen {
 
 /**
  * The page's own splash element, drawn by the HTML before any script runs. It
- * fades through a CSS transition and leaves the page when the fade ends; a timer
- * rather than the transition's end event decides that, since a page in the
+ * fades through an animation and leaves the page when the fade ends; a timer
+ * rather than the animation's end event decides that, since a page in the
  * background may never deliver the event.
  */
 export class DomSplashScreen implements SplashScreen {
@@ -36,12 +36,14 @@ export class DomSplashScreen implements SplashScreen {
     }
     // A second call while the splash fades waits for the same fade.
     this.hiding ??= new Promise<void>((resolve) => {
-      element.style.transitionDuration = `${fadeDuration}ms`;
       element.style.pointerEvents = 'none';
-      // The splash's style read once, so the browser starts the transition from full opacity. Its
-      // style alone: reading its layout would lay out the first screen drawn under it there and then.
-      void getComputedStyle(element).opacity;
-      element.style.opacity = '0';
+      // An animation names its own starting opacity, so nothing of the page is read to start it: a
+      // transition would need the splash's style computed first, and with it the first screen's.
+      element.animate?.([{ opacity: 1 }, { opacity: 0 }], {
+        duration: fadeDuration,
+        easing: 'ease-out',
+        fill: 'forwards',
+      });
       setTimeout(() => {
         element.remove();
         this.hiding = undefined;
