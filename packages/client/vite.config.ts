@@ -110,6 +110,22 @@ function preloadLaunch(): Plugin {
   };
 }
 
+/**
+ * The page's font preloads name the font files by their place in the packages, which the build
+ * turns into its own files; the development server serves the page's fallback there, and the
+ * scripts load the fonts from addresses of its own. There the preloads only fetch that page.
+ */
+function fontPreloadsInBuildOnly(): Plugin {
+  return {
+    name: 'font-preloads-in-build-only',
+    apply: 'serve',
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(/<link\s+rel="preload"\s+as="font"[^>]*>\s*/g, ''),
+    },
+  };
+}
+
 /** The engine's hint, on a script's first line, that every function in it runs as it loads. */
 const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
 
@@ -155,7 +171,7 @@ function compileStartAtLoad(): Plugin {
 
 export default defineConfig(({ mode }) =>
   mergeConfig(sharedResolve(mode), {
-    plugins: [react(), nativeOnlyStubs(), preloadLaunch(), compileStartAtLoad()],
+    plugins: [react(), nativeOnlyStubs(), preloadLaunch(), compileStartAtLoad(), fontPreloadsInBuildOnly()],
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, cors },
     preview: {
       host: '127.0.0.1',
