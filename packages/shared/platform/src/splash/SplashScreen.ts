@@ -38,7 +38,8 @@ export class DomSplashScreen implements SplashScreen {
     this.hiding ??= new Promise<void>((resolve) => {
       element.style.pointerEvents = 'none';
       // An animation names its own starting opacity, so nothing of the page is read to start it: a
-      // transition would need the splash's style computed first, and with it the first screen's.
+      // transition would need the splash's style computed first, and with it the first screen's. A
+      // page that cannot animate (the tests' own) keeps the splash whole until it goes.
       element.animate?.([{ opacity: 1 }, { opacity: 0 }], {
         duration: fadeDuration,
         easing: 'ease-out',
