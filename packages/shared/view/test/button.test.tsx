@@ -11,7 +11,7 @@ import {
   PrimaryInverseButton,
   TextView,
 } from '../src';
-import { drawnScale } from './drawnScale';
+import { drawnScale, springsStarted } from './drawnScale';
 
 // As in the app once its first screen is drawn: the pressables' animation system and the buttons'
 // spinner are here.
@@ -28,11 +28,12 @@ afterEach(() => {
   setPlatformSettings({ OS: 'android' });
 });
 
-function pressIn(element: HTMLElement) {
+async function pressIn(element: HTMLElement) {
   fireEvent.mouseDown(element);
   act(() => {
     vi.advanceTimersByTime(60);
   });
+  await springsStarted();
 }
 
 describe('Button', () => {
@@ -64,7 +65,7 @@ describe('Button', () => {
     expect(screen.getByText('Войти')).toHaveStyle({ color: 'rgb(255, 255, 255)' });
   });
 
-  it('draws the title in "Body" on the main colour, shrinking to 0.97 when pressed', () => {
+  it('draws the title in "Body" on the main colour, shrinking to 0.97 when pressed', async () => {
     render(<Button title="Войти" onPress={() => undefined} />);
     const button = screen.getByTestId('Войти');
     expect(button).toHaveStyle({
@@ -74,30 +75,30 @@ describe('Button', () => {
       borderTopLeftRadius: '8px',
     });
     expect(screen.getByText('Войти')).toHaveStyle({ fontFamily: 'Roboto-Medium' });
-    pressIn(button);
+    await pressIn(button);
     expect(drawnScale(button)).toBe(0.97);
   });
 
-  it('while loading shows the spinner over the invisible title, fades and swallows taps', () => {
+  it('while loading shows the spinner over the invisible title, fades and swallows taps', async () => {
     const onPress = vi.fn();
     render(<Button title="Оплатить" isLoading onPress={onPress} />);
     const button = screen.getByTestId('Оплатить');
     expect(screen.getByTestId('buttonSpinner')).toBeInTheDocument();
     expect(screen.getByText('Оплатить')).toHaveStyle({ opacity: '0' });
     expect(button).toHaveStyle({ opacity: '0.6' });
-    pressIn(button);
+    await pressIn(button);
     expect(drawnScale(button)).toBe(1);
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(reporter.presses).toEqual([]);
   });
 
-  it('loading with disabled false stays opaque and unshrunk, reports the tap and does nothing', () => {
+  it('loading with disabled false stays opaque and unshrunk, reports the tap and does nothing', async () => {
     const onPress = vi.fn();
     render(<Button title="Оплатить" isLoading disabled={false} onPress={onPress} />);
     const button = screen.getByTestId('Оплатить');
     expect(button).toHaveStyle({ opacity: '1' });
-    pressIn(button);
+    await pressIn(button);
     expect(drawnScale(button)).toBe(1);
     fireEvent.click(button);
     expect(onPress).not.toHaveBeenCalled();

@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { loadPressAnimation, PressableScaleView } from '../src';
-import { drawnScale } from './drawnScale';
+import { drawnScale, springsStarted } from './drawnScale';
 import { fakeFramesInEachTest } from '../../../../test/frameTimers';
 
 fakeFramesInEachTest();
@@ -34,6 +34,7 @@ describe('a scaling pressable before the animation system has come', () => {
     expect(drawnScale(tile)).toBeCloseTo(0.9, 3);
     fireEvent.mouseUp(tile);
     fireEvent.click(tile);
+    await springsStarted();
     advance(1000);
     expect(tile.style.transform).toBe('');
     expect(onPress).toHaveBeenCalledTimes(1);

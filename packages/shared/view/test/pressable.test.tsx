@@ -14,7 +14,7 @@ import {
   useOnPress,
   viewPressLabel,
 } from '../src';
-import { drawnScale } from './drawnScale';
+import { drawnScale, springsStarted } from './drawnScale';
 
 let reporter: RecordingAnalyticsLayer;
 
@@ -111,7 +111,7 @@ describe('PressableScaleView', () => {
     expect(onPress.mock.calls[0]?.[0]).toHaveProperty('nativeEvent');
   });
 
-  it('shrinks to the active scale while pressed and springs back', () => {
+  it('shrinks to the active scale while pressed and springs back', async () => {
     render(<PressableScaleView testID="tile" activeScale={0.9} onPress={() => undefined} />);
     const tile = screen.getByTestId('tile');
     fireEvent.mouseDown(tile);
@@ -119,9 +119,39 @@ describe('PressableScaleView', () => {
     act(() => {
       vi.advanceTimersByTime(60);
     });
+    await springsStarted();
     expect(drawnScale(tile)).toBe(0.9);
     fireEvent.mouseUp(tile);
+    await springsStarted();
     expect(drawnScale(tile)).toBe(1);
+  });
+
+  it('pressed in and out within one task, as a quick tap is, starts no spring and still presses', async () => {
+    const { Animated } = await import('react-native');
+    const spring = vi.spyOn(Animated, 'spring');
+    const onPress = vi.fn();
+    render(<PressableScaleView testID="tile" activeScale={0.9} onPress={onPress} />);
+    const tile = screen.getByTestId('tile');
+    try {
+      // Released before the touchable's press delay: it presses in and out as the finger lifts.
+      fireEvent.mouseDown(tile);
+      fireEvent.mouseUp(tile);
+      fireEvent.click(tile);
+      await springsStarted();
+      expect(spring).not.toHaveBeenCalled();
+      expect(tile.style.transform).toBe('');
+      expect(onPress).toHaveBeenCalledTimes(1);
+      // A press held past the delay still moves.
+      fireEvent.mouseDown(tile);
+      act(() => {
+        vi.advanceTimersByTime(60);
+      });
+      await springsStarted();
+      expect(spring).toHaveBeenCalledTimes(1);
+      expect(drawnScale(tile)).toBe(0.9);
+    } finally {
+      spring.mockRestore();
+    }
   });
 
   it('keeps its content mounted through a press, a release and a disable, and rests on its classes', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFramesInEachTest } from '../../../../test/frameTimers';
+import { springsStarted } from './drawnScale';
 
 // The real animation facility, not the test runner's stand-in that jumps to each animation's end.
 vi.hoisted(() => {
@@ -70,6 +71,7 @@ describe('the press spring', () => {
     const springTo = (toValue: number) =>
       Animated.spring(reference, { toValue, useNativeDriver: false, ...kit.PRESS_SPRING }).start();
     fireEvent.mouseDown(tile);
+    await springsStarted();
     springTo(0.9);
     const held: number[] = [];
     for (let frame = 0; frame < 20; frame += 1) {
@@ -82,6 +84,7 @@ describe('the press spring', () => {
     expect(held[0]).toBeLessThan(1);
     expect(held.at(-1)).toBeCloseTo(0.9, 3);
     fireEvent.mouseUp(tile);
+    await springsStarted();
     springTo(1);
     advance(FRAME);
     expect(scaleOf(tile)).toBeCloseTo(expected, 6);

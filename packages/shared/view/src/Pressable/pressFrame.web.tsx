@@ -55,6 +55,9 @@ class FrameMotion {
   /** Where the fade stood when its target last changed, for the fade that waits for the system. */
   private fadeFrom: number;
   private scaleTarget = 1;
+  /** The scale the frame stands still at, or undefined while a spring moves it or was stopped midway. */
+  private scaleAtRest: number | undefined = 1;
+  private springQueued = false;
   private stopped = false;
 
   constructor(disabled: boolean) {
@@ -101,19 +104,36 @@ class FrameMotion {
     return this.fade;
   }
 
+  /**
+   * The spring starts once the task that asked for it is over, towards the last scale asked. A tap
+   * quicker than the touchable's press delay presses in and out as the finger lifts, in one task:
+   * the two springs, one undone by the next before a frame showed it, cost a slow phone several
+   * milliseconds of the task that answers the tap; the frame, standing at 1 already, now starts none.
+   */
   spring(toValue: number, callerStyle: StyleProp<ViewStyle>) {
     // A caller's own transform wins over the scale, as it would in a merged style.
     if (styleEntry(callerStyle, 'transform')) return;
     this.scaleTarget = toValue;
-    this.withAnimated((animated) => {
-      // A press that ended while the system was on its way springs to where the finger left it.
-      const target = this.scaleTarget;
-      animated
-        .spring(this.scaleValue(animated), { toValue: target, useNativeDriver: false, ...PRESS_SPRING })
-        .start(({ finished }) => {
-          if (finished && target === 1) this.write('transform', '');
-        });
+    if (this.springQueued) return;
+    this.springQueued = true;
+    queueMicrotask(() => {
+      this.springQueued = false;
+      if (!this.stopped) this.withAnimated((animated) => this.startSpring(animated));
     });
+  }
+
+  private startSpring(animated: AnimatedModule['Animated']) {
+    // A press that ended while the system was on its way springs to where the finger left it.
+    const target = this.scaleTarget;
+    if (this.scaleAtRest === target) return;
+    this.scaleAtRest = undefined;
+    animated
+      .spring(this.scaleValue(animated), { toValue: target, useNativeDriver: false, ...PRESS_SPRING })
+      .start(({ finished }) => {
+        if (!finished) return;
+        this.scaleAtRest = target;
+        if (target === 1) this.write('transform', '');
+      });
   }
 
   fadeTo(disabled: boolean) {
