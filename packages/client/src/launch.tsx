@@ -2,6 +2,7 @@
 import 'mobx';
 // The DOM root tag is typed by react-native-web itself, not by react-native's generated types.
 import { AppRegistry } from 'react-native-web';
+import { flushSync } from 'react-dom';
 import { root } from '@app/shared/core';
 import {
   emitIncomingLink,
@@ -56,4 +57,7 @@ if (import.meta.env.VITE_TEST_HOOKS === '1') {
 }
 
 AppRegistry.registerComponent('App', () => NavigationRoot);
-AppRegistry.runApplication('App', { rootTag: document.getElementById('root')! });
+// Drawn at once, in this chunk's own task: the navigation host mounts, and start-up (which waits
+// for the host) begins here, instead of after a scheduled draw and the frame the browser paints
+// first, which put the start-up some 30 ms later at 4x CPU.
+flushSync(() => AppRegistry.runApplication('App', { rootTag: document.getElementById('root')! }));
