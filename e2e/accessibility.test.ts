@@ -111,6 +111,8 @@ test('by keyboard alone: Tab reaches named controls with a focus ring, Enter ope
   await page.keyboard.press('Enter');
   const sheet = page.getByRole('dialog', { name: 'Фото профиля' });
   await expect(sheet).toBeFocused();
+  // The sheet holds the focus but is no control: no ring is drawn around it.
+  expect(await focused(page)).toMatchObject({ inDialog: true, ring: false });
   await page.keyboard.press('Tab');
   expect(await focused(page)).toMatchObject({ inDialog: true, name: 'Сделать снимок' });
   await page.keyboard.press('Tab');

@@ -61,6 +61,11 @@ export interface DialogFocusOptions {
  * nowhere or for the page beneath is pulled back to it, and on release the focus goes back to what
  * had it before, if that is still on the page. The container must be focusable by script (a tab
  * index of -1). Returns the release.
+ *
+ * The container draws no focus ring: it holds the focus only so that the keyboard and a screen
+ * reader go on inside it, and is not a control. The browser's own ring, drawn when the dialog opens
+ * from the keyboard, outlined the whole dialog, a bright line along a sheet's top edge; its controls
+ * keep their own ring.
  */
 export function holdDialogFocus(
   node: HTMLElement,
@@ -68,6 +73,7 @@ export function holdDialogFocus(
 ): () => void {
   const opener = focusedElement();
   held.push(node);
+  node.style.outline = 'none';
 
   const onKey = (event: KeyboardEvent) => {
     if (event.key !== 'Tab' || event.defaultPrevented || !isTop(node)) return;

@@ -57,7 +57,6 @@ export function sheetFrame(label: string, testId: string): { root: HTMLDivElemen
   panel.setAttribute('aria-label', label);
   // Focusable by script, so that focus pulled back from the page beneath has somewhere to rest.
   panel.tabIndex = -1;
-  panel.style.outline = 'none';
   panel.append(
     element('div', 'width:40px;height:4px;border-radius:2px;background:#d5dbe3;margin:0 auto 16px;'),
   );
