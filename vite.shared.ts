@@ -33,6 +33,34 @@ export function nativeOnlyStubs(): Plugin {
   };
 }
 
+/**
+ * react-native-web hands a layout event its element through a getter it defines on the event.
+ * Once the code that makes those events runs optimized, the engine keeps, for that code, the shape
+ * such a getter gives an object, and the getter's closure with it: the element of one layout event,
+ * and with it the whole tree it was drawn in, stayed alive after its screen had left the page, until
+ * a later layout event took its place. Signed out, the app held every element of the signed-in app
+ * (some 6,500). The element is handed as a plain field instead, which the event reads the same.
+ */
+const LAYOUT_MODULE = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElementLayout[\\/]index\.js$/;
+const LAYOUT_TARGET_GETTER =
+  /Object\.defineProperty\(event\.nativeEvent, "target", \{\s*enumerable: true,\s*get: \(\) => entry\.target\s*\}\);/;
+
+export function layoutEventTarget(): Plugin {
+  return {
+    name: 'layout-event-target',
+    transform(code, id) {
+      if (!LAYOUT_MODULE.test(id)) return undefined;
+      // A new version of the library that no longer has the getter is looked at again, not passed over.
+      if (!LAYOUT_TARGET_GETTER.test(code))
+        throw new Error(`${id}: the layout event's target getter has changed`);
+      return {
+        code: code.replace(LAYOUT_TARGET_GETTER, 'event.nativeEvent.target = entry.target;'),
+        map: null,
+      };
+    },
+  };
+}
+
 /** Packages whose ESM cannot be loaded by Node directly under the test runner. */
 export const inlineDeps = [
   'react-native-svg',
@@ -72,7 +100,7 @@ export function sharedResolve(mode: string): UserConfig {
       ...(isTest ? { mainFields: ['module', 'main'] } : {}),
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions }, plugins: [nativeOnlyStubs()] },
+      rolldownOptions: { resolve: { extensions }, plugins: [nativeOnlyStubs(), layoutEventTarget()] },
     },
   };
 }

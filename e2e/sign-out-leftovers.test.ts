@@ -166,3 +166,35 @@ test('signing out leaves no node, listener or timer of the signed-in app behind'
   // more): the new root lets them go itself.
   await expect.poll(() => leftovers(page, cdp, start), { timeout: 8_000 }).toEqual(start);
 });
+
+test('a layout event hands its element over as a plain field, so that no closure of it outlives its screen', async ({
+  page,
+}) => {
+  await seedDevice(page, onboardedDevice);
+  await page.goto('/');
+  await signIn(page);
+  const handed = await page.evaluate(async () => {
+    type Handled = HTMLElement & { __reactLayoutHandler?: (event: { nativeEvent: object }) => void };
+    const node = [...document.querySelectorAll<Handled>('*')].find(
+      (element) => typeof element.__reactLayoutHandler === 'function',
+    );
+    if (!node) return 'no element listens for its layout';
+    const own = node.__reactLayoutHandler!;
+    const event = new Promise<{ nativeEvent: object }>((resolve) => {
+      node.__reactLayoutHandler = (laidOut) => {
+        own(laidOut);
+        resolve(laidOut);
+      };
+    });
+    // A new size makes the browser report the element's layout again.
+    node.style.minHeight = `${node.getBoundingClientRect().height + 1}px`;
+    const { nativeEvent } = await event;
+    node.style.minHeight = '';
+    const field = Object.getOwnPropertyDescriptor(nativeEvent, 'target');
+    return {
+      plain: field !== undefined && 'value' in field && !('get' in field),
+      same: field?.value === node,
+    };
+  });
+  expect(handed).toEqual({ plain: true, same: true });
+});
