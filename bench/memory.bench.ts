@@ -50,8 +50,7 @@ async function settle(cdp: CDPSession, page: Page): Promise<Counters> {
   // The page gets a moment after each collection: what is let go only by callbacks that a
   // collection queues (the state library's clean-up of components drawn but never shown) is then
   // gone by the next one, not counted as held. Such a chain can take more than one round, so the
-  // collections go on until a round frees nothing more: with three rounds, a cycle now and then
-  // still counted some 6,700 nodes that the next cycle no longer held.
+  // collections go on until a round frees nothing more.
   let last: Counters | undefined;
   for (let round = 0; round < MAX_COLLECTIONS; round += 1) {
     await cdp.send('HeapProfiler.collectGarbage');
