@@ -423,7 +423,18 @@ test('a push opens a personal training mapped from its payload, its long descrip
   await expect(more).toBeVisible();
   await expectAccessible(page, 'personal training details');
   await keepScreenshot(page, 'record-personal');
+  // The calendar button's tile is light on the light theme and dark on the dark one, also when the
+  // theme changes while the screen is shown.
+  const tileLightness = () =>
+    page.getByTestId('button-AddCalendarButton').evaluate((button) => {
+      const [red, green, blue] = getComputedStyle(button.firstElementChild!)
+        .backgroundColor.match(/\d+/g)!
+        .map(Number);
+      return (0.2126 * red! + 0.7152 * green! + 0.0722 * blue!) / 255;
+    });
+  expect(await tileLightness()).toBeGreaterThan(0.8);
   await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await expect.poll(tileLightness).toBeLessThan(0.3);
   await keepScreenshot(page, 'record-personal-dark');
   await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
   await more.click();

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { logger, root, useStrings } from '@app/shared/core';
 import { calendar, useComponentId, useFacility, type CalendarDialogResult } from '@app/shared/platform';
-import { showToast } from '@app/shared/view';
+import { showToast, useAppTheme } from '@app/shared/view';
 import { EventStatus, type EventPeriod } from '../../data/schedule';
 import calendarAddIcon from './assets/calendarAdd.svg';
 import type { RecordDetailsItem } from './RecordDetailsItem';
@@ -76,10 +76,12 @@ export function useRecordDetailsAddCalendar(item: RecordDetailsItem | undefined)
   }, [onAddCalendar, strings]);
 
   const isSigned = item?.status === EventStatus.Recorded;
+  // In the theme's colours, put again when the theme changes while the screen is shown: read once,
+  // the button's tile stayed light on the dark theme.
+  const { colors } = useAppTheme();
   useEffect(() => {
-    if (!isSigned || added.current) return;
+    if (!isSigned && !added.current) return;
     added.current = true;
-    const { colors } = root.themeStore.theme;
     navigation
       .mergeOptions(componentId, {
         topBar: {
@@ -95,7 +97,7 @@ export function useRecordDetailsAddCalendar(item: RecordDetailsItem | undefined)
         },
       })
       .catch((error: unknown) => logger.warn('Unable to add the calendar button', String(error)));
-  }, [isSigned, navigation, componentId, strings]);
+  }, [isSigned, navigation, componentId, strings, colors]);
 
   useEffect(
     () =>
