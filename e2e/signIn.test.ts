@@ -194,6 +194,19 @@ test('the birthday picker opens on the form’s date and gives it back as day, m
   await page.getByRole('button', { name: 'Выбрать', exact: true }).click();
   await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
   await expect(page.getByTestId('birthday')).toHaveValue('1 января 2003');
+
+  // A modal picker: it takes the focus, and Escape (the back press) or a press beside it closes it,
+  // leaving the member on the form.
+  const opener = page.getByRole('button', { name: 'Дата рождения' });
+  await opener.click();
+  await expect(page.getByRole('dialog', { name: 'Дата рождения' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
+  await expect(opener).toBeVisible();
+  await opener.click();
+  await page.getByTestId('birthdayPickerBackdrop').click({ position: { x: 40, y: 40 } });
+  await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
+  await expect(opener).toBeVisible();
 });
 
 test('the keys typed while the phone rules arrive are all kept', async ({ page }) => {

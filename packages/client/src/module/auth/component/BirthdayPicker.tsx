@@ -1,7 +1,17 @@
-import { useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useStrings } from '@app/shared/core';
-import { Button, PrimaryInverseButton, useAppTheme, WheelPicker, lazySheet } from '@app/shared/view';
+import { useFacility } from '@app/shared/platform';
+import {
+  Button,
+  dialogProps,
+  lazySheet,
+  PressableView,
+  PrimaryInverseButton,
+  useAppTheme,
+  useDialogFocus,
+  WheelPicker,
+} from '@app/shared/view';
 import { birthYears, futureItems, partsOf, pickedDate, type DateParts } from './birthdayWheels';
 
 export interface BirthdayPickerProps {
@@ -42,9 +52,34 @@ export function BirthdayPicker({ value, monthNames, onConfirm, onCancel }: Birth
   const years = useMemo(() => birthYears(today), [today]);
   const future = futureItems(parts, today, monthNames);
   const change = (part: Partial<DateParts>) => setParts((current) => ({ ...current, ...part }));
+  // A modal picker: it holds the keyboard's focus while it is open, and the back press or Escape
+  // closes it as a press beside it does, rather than leaving the screen beneath.
+  const takeFocus = useDialogFocus();
+  const navigation = useFacility();
+  useEffect(
+    () =>
+      navigation.addHardwareBackListener(() => {
+        onCancel();
+        return true;
+      }),
+    [navigation, onCancel],
+  );
   return (
     <View style={styles.backdrop} testID="birthdayPicker">
-      <View style={[styles.sheet, { backgroundColor: colors.backgroundScreen }]}>
+      <PressableView
+        testID="birthdayPickerBackdrop"
+        // A pointer's way out beside the picker; the keyboard's is Escape, so this is no tab stop.
+        accessibilityLabel={strings.accessibility.close}
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+        activeOpacity={1}
+        onPress={onCancel}
+      />
+      <View
+        ref={takeFocus}
+        {...dialogProps(strings.birthday)}
+        style={[styles.sheet, { backgroundColor: colors.backgroundScreen }]}
+      >
         <View style={styles.wheels}>
           <View style={styles.wheel} accessibilityLabel="День">
             <WheelPicker
