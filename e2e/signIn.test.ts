@@ -110,6 +110,13 @@ test('a member with two accounts picks the other one, whose token the next reque
   const child = page.getByRole('radio', { name: 'Маша Петрова' });
   await expect(own).toBeChecked();
   await expect(page.getByRole('button', { name: 'Использовать текущий профиль' })).toBeVisible();
+  // The outlined card's name starts where the other's does, from the card's own edge.
+  const nameStart = (name: string) =>
+    page.getByRole('radio', { name }).evaluate((card, text) => {
+      const label = [...card.querySelectorAll('div')].find((element) => element.textContent === text)!;
+      return label.getBoundingClientRect().left - card.getBoundingClientRect().left;
+    }, name);
+  expect(await nameStart('Игорь Петров')).toBeCloseTo(await nameStart('Маша Петрова'), 0);
   await keepScreenshot(page, 'sign-in-select-account');
   await expectAccessible(page, 'the account choice');
   await child.click();

@@ -15,6 +15,9 @@ const styles = lazySheet({
     justifyContent: 'space-between',
     padding: 16,
     borderRadius: 12,
+    // Every card has the outline's width, so that the outlined one's content lines up with the rest.
+    borderWidth: 1,
+    borderColor: 'transparent',
     marginBottom: 12,
     ...shadow(),
   },
@@ -39,7 +42,7 @@ export function SelectableAccountView({ item, selectedId, handleSelect }: Select
       style={[
         styles.card,
         { backgroundColor: colors.backgroundScreen },
-        item.isCurrentUser ? { borderWidth: 1, borderColor: colors.primary } : null,
+        item.isCurrentUser ? { borderColor: colors.primary } : null,
       ]}
     >
       <View style={styles.person}>
