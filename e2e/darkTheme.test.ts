@@ -61,6 +61,13 @@ test('the profile and the about screen in the dark theme', async ({ page }) => {
   await expect(page.getByTestId('top-bar-Profile')).toHaveCSS('background-color', DARK_SURFACE);
   await keepScreenshot(page, 'dark-profile');
   await expectAccessible(page, 'the profile, dark');
+  // The header opens the league's screen, still a placeholder: its name reads on the dark theme too.
+  await page.getByTestId('profileHeader').click();
+  await expect(page.getByText('LeaderboardInfoScreen')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, 'the league placeholder, dark');
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('LeaderboardInfoScreen')).toHaveCount(0);
   await page.getByText('О приложении').click();
   await expect(page.getByTestId('appIcon')).toBeVisible();
   // Past the slide of the push, so the picture shows the screen at rest.

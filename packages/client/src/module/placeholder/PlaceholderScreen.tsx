@@ -11,7 +11,8 @@ export function placeholderScreen(name: string, wrapperOptions?: WrapperOptions)
   function Placeholder() {
     return (
       <View style={styles.page} pointerEvents="box-none" testID={`placeholder-${name}`}>
-        <TextView style={styles.name}>{name}</TextView>
+        {/* The kit's type takes the theme's text colour, so the name reads on either theme. */}
+        <TextView type="Subhead | 17px SemiBold">{name}</TextView>
       </View>
     );
   }
@@ -21,5 +22,4 @@ export function placeholderScreen(name: string, wrapperOptions?: WrapperOptions)
 
 const styles = lazySheet({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 17, lineHeight: 22, fontWeight: '500', color: '#1A1A1A' },
 });
