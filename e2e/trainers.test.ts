@@ -29,6 +29,16 @@ test('the trainer list shows two columns at 375 px and filters as the member typ
   const photo = await page.getByTestId('trainer-card-101').getByTestId('imageView').first().boundingBox();
   expect(photo!.width).toBeCloseTo(155.5, 0);
   expect(photo!.height).toBeCloseTo(194.375, 0);
+  // The rating badge stands on the photo, 8 inside its end edge, in each column.
+  for (const id of [101, 102]) {
+    const card = page.getByTestId(`trainer-card-${id}`);
+    const [picture, badge] = await Promise.all([
+      card.getByTestId('imageView').first().boundingBox(),
+      card.getByTestId('ratingView').boundingBox(),
+    ]);
+    expect(picture!.x + picture!.width - (badge!.x + badge!.width)).toBeCloseTo(8, 0);
+    expect(badge!.y - picture!.y).toBeCloseTo(163.05, 0);
+  }
   await keepScreenshot(page, 'trainers-list');
   await expectAccessible(page, 'the trainer list');
 

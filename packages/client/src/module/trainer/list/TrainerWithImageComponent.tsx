@@ -52,13 +52,19 @@ export const TrainerWithImageComponent = observer(function TrainerWithImageCompo
   const name = item.displayName ?? '';
   const content = (
     <>
-      <ImageView
-        uri={item.photo}
-        size={width}
-        style={[styles.photo, { width, height: 1.25 * width }]}
-        renderPlaceholder={() => <Icons.PersonTrainer color={colors.neutral} width={width} height={width} />}
-      />
-      {!!item.rating && <RatingBadge rating={item.rating} top={ratingBadgeTop(width)} />}
+      {/* The badge is placed on the card's own width: the cell around it may be wider, as the grid's
+          columns share out the window, and the badge would stand past the photo's edge. */}
+      <View style={{ width }}>
+        <ImageView
+          uri={item.photo}
+          size={width}
+          style={[styles.photo, { width, height: 1.25 * width }]}
+          renderPlaceholder={() => (
+            <Icons.PersonTrainer color={colors.neutral} width={width} height={width} />
+          )}
+        />
+        {!!item.rating && <RatingBadge rating={item.rating} top={ratingBadgeTop(width)} />}
+      </View>
       <View style={[styles.texts, { width }]}>
         <TextView type="Body Small | 13px Medium">{name}</TextView>
         {!!item.specialization && (
