@@ -206,14 +206,31 @@ test('the birthday picker opens on the form’s date and gives it back as day, m
   // leaving the member on the form.
   const opener = page.getByRole('button', { name: 'Дата рождения' });
   await opener.click();
-  await expect(page.getByRole('dialog', { name: 'Дата рождения' })).toBeFocused();
+  const dialog = page.getByRole('dialog', { name: 'Дата рождения' });
+  await expect(dialog).toBeVisible();
+  expect(await dialog.evaluate((element) => element.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
   await expect(opener).toBeVisible();
+  // It lies over the whole window: the top bar's back arrow is beneath it, and a press there closes
+  // the picker rather than leaving the registration.
   await opener.click();
-  await page.getByTestId('birthdayPickerBackdrop').click({ position: { x: 40, y: 40 } });
+  const arrow = (await page
+    .getByTestId(/^top-bar-/)
+    .getByRole('button')
+    .first()
+    .boundingBox())!;
+  const at = { x: arrow.x + arrow.width / 2, y: arrow.y + arrow.height / 2 };
+  expect(
+    await page.evaluate(
+      ({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="birthdayPicker"]'),
+      at,
+    ),
+  ).toBe(true);
+  await page.mouse.click(at.x, at.y);
   await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
   await expect(opener).toBeVisible();
+  await expect(page.getByText('Регистрация')).toBeVisible();
 });
 
 test('the keys typed while the phone rules arrive are all kept', async ({ page }) => {

@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { useStrings } from '@app/shared/core';
-import { useFacility } from '@app/shared/platform';
+import { getPlatformSettings, useFacility } from '@app/shared/platform';
 import {
   Button,
-  dialogProps,
   lazySheet,
   PressableView,
   PrimaryInverseButton,
@@ -22,6 +21,9 @@ export interface BirthdayPickerProps {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
+
+// Above the window's bottom edge, where a phone's home indicator sits.
+const bottomInset = getPlatformSettings().insets.bottom;
 
 const DAYS = Array.from({ length: 31 }, (_, index) => String(index + 1));
 
@@ -52,8 +54,9 @@ export function BirthdayPicker({ value, monthNames, onConfirm, onCancel }: Birth
   const years = useMemo(() => birthYears(today), [today]);
   const future = futureItems(parts, today, monthNames);
   const change = (part: Partial<DateParts>) => setParts((current) => ({ ...current, ...part }));
-  // A modal picker: it holds the keyboard's focus while it is open, and the back press or Escape
-  // closes it as a press beside it does, rather than leaving the screen beneath.
+  // A modal picker: drawn above the whole window, the screen's top bar included, it holds the
+  // keyboard's focus while it is open, and the back press or Escape closes it as a press beside it
+  // does, rather than leaving the screen beneath.
   const takeFocus = useDialogFocus();
   const navigation = useFacility();
   useEffect(
@@ -65,55 +68,67 @@ export function BirthdayPicker({ value, monthNames, onConfirm, onCancel }: Birth
     [navigation, onCancel],
   );
   return (
-    <View style={styles.backdrop} testID="birthdayPicker">
-      <PressableView
-        testID="birthdayPickerBackdrop"
-        // A pointer's way out beside the picker; the keyboard's is Escape, so this is no tab stop.
-        accessibilityLabel={strings.accessibility.close}
-        focusable={false}
-        style={StyleSheet.absoluteFill}
-        activeOpacity={1}
-        onPress={onCancel}
-      />
-      <View
-        ref={takeFocus}
-        {...dialogProps(strings.birthday)}
-        style={[styles.sheet, { backgroundColor: colors.backgroundScreen }]}
-      >
-        <View style={styles.wheels}>
-          <View style={styles.wheel} accessibilityLabel="День">
-            <WheelPicker
-              items={DAYS}
-              selected={String(parts.day)}
-              disabledItems={future.days}
-              onChange={(day) => change({ day: Number(day) })}
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onCancel}
+      aria-label={strings.birthday}
+    >
+      <View style={styles.backdrop} testID="birthdayPicker">
+        <PressableView
+          testID="birthdayPickerBackdrop"
+          // A pointer's way out beside the picker; the keyboard's is Escape, so this is no tab stop.
+          accessibilityLabel={strings.accessibility.close}
+          focusable={false}
+          style={StyleSheet.absoluteFill}
+          activeOpacity={1}
+          onPress={onCancel}
+        />
+        <View
+          ref={takeFocus}
+          tabIndex={-1}
+          style={[
+            styles.sheet,
+            { backgroundColor: colors.backgroundScreen, paddingBottom: 16 + bottomInset },
+          ]}
+        >
+          <View style={styles.wheels}>
+            <View style={styles.wheel} accessibilityLabel="День">
+              <WheelPicker
+                items={DAYS}
+                selected={String(parts.day)}
+                disabledItems={future.days}
+                onChange={(day) => change({ day: Number(day) })}
+              />
+            </View>
+            <View style={styles.month} accessibilityLabel="Месяц">
+              <WheelPicker
+                items={monthNames}
+                selected={monthNames[parts.month]}
+                disabledItems={future.months}
+                onChange={(_name, month) => change({ month })}
+              />
+            </View>
+            <View style={styles.wheel} accessibilityLabel="Год">
+              <WheelPicker
+                items={years}
+                selected={String(parts.year)}
+                onChange={(year) => change({ year: Number(year) })}
+              />
+            </View>
+          </View>
+          <View style={styles.buttons}>
+            <PrimaryInverseButton title={strings.actions.cancel} style={styles.button} onPress={onCancel} />
+            <Button
+              title={strings.actions.select}
+              style={styles.button}
+              onPress={() => onConfirm(pickedDate(parts, today))}
             />
           </View>
-          <View style={styles.month} accessibilityLabel="Месяц">
-            <WheelPicker
-              items={monthNames}
-              selected={monthNames[parts.month]}
-              disabledItems={future.months}
-              onChange={(_name, month) => change({ month })}
-            />
-          </View>
-          <View style={styles.wheel} accessibilityLabel="Год">
-            <WheelPicker
-              items={years}
-              selected={String(parts.year)}
-              onChange={(year) => change({ year: Number(year) })}
-            />
-          </View>
-        </View>
-        <View style={styles.buttons}>
-          <PrimaryInverseButton title={strings.actions.cancel} style={styles.button} onPress={onCancel} />
-          <Button
-            title={strings.actions.select}
-            style={styles.button}
-            onPress={() => onConfirm(pickedDate(parts, today))}
-          />
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
