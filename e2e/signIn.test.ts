@@ -212,6 +212,12 @@ test('the birthday picker opens on the form’s date and gives it back as day, m
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
   await expect(opener).toBeVisible();
+  // The browser's back is the back press too.
+  await opener.click();
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('birthdayPicker')).toHaveCount(0);
+  await expect(opener).toBeVisible();
   // It lies over the whole window: the top bar's back arrow is beneath it, and a press there closes
   // the picker rather than leaving the registration.
   await opener.click();
