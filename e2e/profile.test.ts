@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
+import { demoToken } from '../packages/fake-backend/src/data/demo';
 import { openSignedIn } from './device';
 import { backend, expect, keepScreenshot, test } from './support';
 
@@ -31,8 +32,51 @@ test('the profile menu shows the rows the club’s features allow', async ({ pag
   }
   // One account only: no family row.
   await expect(page.getByText('Семейный аккаунт')).toHaveCount(0);
+  // The exit button's picture stands on a rounded square of the theme's hazy colour.
+  const exit = page.getByRole('button', { name: 'Выход' }).locator('div').first();
+  await expect(exit).toHaveCSS('background-color', 'rgb(238, 239, 241)');
+  await expect(exit).toHaveCSS('border-radius', '8px');
+  expect(await exit.boundingBox()).toMatchObject({ width: 35, height: 35 });
   await keepScreenshot(page, 'profile');
   await expectAccessible(page, 'the profile');
+});
+
+test('a member in the league sees its badge over the card, its picture and name on white in both themes', async ({
+  page,
+}) => {
+  const state = (await backend.control('/state', undefined, 'GET')) as {
+    settings: { modules: Record<string, unknown> };
+    members: Array<{ token: string; profile: Record<string, unknown> }>;
+  };
+  state.settings.modules.loyal_program = { enable: true };
+  state.members.find((member) => member.token === demoToken)!.profile.loyalProgram = {
+    league: { id: 3 },
+    score: { total: { current: 120 } },
+  };
+  await backend.control('/state', { settings: state.settings, members: state.members });
+  await openProfile(page);
+  const badge = page.getByTestId('profileLeague');
+  await expect(badge).toHaveText('Сапфировая лига');
+  await expect(badge.locator('img')).toHaveAttribute('src', /sapphire_back/);
+  await expect(page.getByTestId('profileScore')).toHaveText('120 баллов');
+  // It rides on the card's top edge, at its left.
+  const [onBadge, onCard] = await Promise.all([
+    badge.boundingBox(),
+    page.getByTestId('profileHeader').boundingBox(),
+  ]);
+  expect(onBadge!.y).toBeLessThan(onCard!.y);
+  expect(onBadge!.y + onBadge!.height).toBeGreaterThan(onCard!.y);
+  expect(onBadge!.x - onCard!.x).toBe(16);
+  await keepScreenshot(page, 'profile-league');
+  await page.evaluate(() => (window as unknown as { __app: { toggleTheme(): void } }).__app.toggleTheme());
+  await expect(badge).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  // The exit button's square takes the new theme's hazy colour.
+  await expect(page.getByRole('button', { name: 'Выход' }).locator('div').first()).toHaveCSS(
+    'background-color',
+    'rgb(48, 52, 59)',
+  );
+  await expectAccessible(page, 'the profile with a league, dark');
+  await keepScreenshot(page, 'dark-profile-league');
 });
 
 test('without the offer and deletion features their rows are gone', async ({ page }) => {

@@ -7,6 +7,7 @@ import { contractsRoutes } from './contracts';
 import { coreRoutes } from './core';
 import { inviteRoutes } from './invite';
 import { newsRoutes } from './news';
+import { notificationsRoutes } from './notifications';
 import { trainerRoutes } from './trainer';
 import { scheduleRoutes } from './schedule';
 import { shopRoutes } from './shop';
@@ -30,5 +31,6 @@ export function allRoutes(state: BackendState): Route[] {
     ...shopRoutes(state),
     ...catalogDetailsRoutes(),
     ...contractsRoutes(state),
+    ...notificationsRoutes(state),
   ];
 }

@@ -46,7 +46,8 @@ function profileReply(state: BackendState, member: Member) {
     avatar: null,
     profile_public_type: 'all',
     nickname: profile.name,
-    loyal_program: null,
+    // The league game's record, for a member who takes part in it.
+    loyal_program: member.profile.loyalProgram ?? null,
   };
 }
 

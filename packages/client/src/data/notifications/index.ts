@@ -1,3 +1,4 @@
+export * from './NotificationEntity';
 export * from './NotificationsService';
 export * from './NotificationStore';
 export * from './MyNotificationsStore';

@@ -10,7 +10,7 @@ import {
   useStrings,
 } from '@app/shared/core';
 import { useFacility, type ScreenComponentProps } from '@app/shared/platform';
-import { makeStyles, PressableEmojiMenuView, showAlert } from '@app/shared/view';
+import { makeStyles, PressableEmojiMenuView, showAlert, useAppTheme } from '@app/shared/view';
 import { useContainer } from '../../app/container';
 import { push } from '../../app/navigation';
 import exitIcon from './assets/exit.svg';
@@ -29,7 +29,8 @@ const useStyles = makeStyles((theme) => ({
 /** The member's profile: the header card and the menu of the member's own things. */
 export const ProfileScreen = observer(function ProfileScreen({ componentId }: ScreenComponentProps) {
   const container = useContainer();
-  const { profileStore, selectAccountStore, clubStore, featureListStore, authStore } = container.stores;
+  const { profileStore, selectAccountStore, clubStore, featureListStore, authStore, myNotificationsStore } =
+    container.stores;
   const strings = useStrings();
   const styles = useStyles();
   const navigation = useFacility();
@@ -41,8 +42,11 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
     clubStore.clubListRequest.fetch().catch(ignore);
     selectAccountStore.accountsRequest.fetch().catch(ignore);
     clubStore.currentClubDetailsRequest.fetch().catch(ignore);
+    myNotificationsStore.myNotificationsRequest.refresh().catch(ignore);
   });
 
+  // The exit button, drawn again in the colours of a new theme.
+  const { primary, lightHazy } = useAppTheme().colors;
   useEffect(() => {
     void navigation.mergeOptions(componentId, {
       topBar: {
@@ -51,11 +55,15 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
             id: APP_EXIT_BUTTON,
             icon: { uri: exitIcon },
             text: strings.logout,
-            color: root.themeStore.theme.colors.primary,
+            color: primary,
+            iconBackground: { color: lightHazy, width: 35, height: 35, cornerRadius: 8 },
           },
         ],
       },
     });
+  }, [navigation, componentId, strings.logout, primary, lightHazy]);
+
+  useEffect(() => {
     return navigation.onNavigationButtonPressed(({ buttonId, componentId: pressedOn }) => {
       if (buttonId !== APP_EXIT_BUTTON || pressedOn !== componentId) return;
       void showAlert(strings.logout, strings.logoutQuestion, [
@@ -68,7 +76,7 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
         { text: strings.cancel, style: 'cancel' },
       ]);
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- set once, on the first show
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- listened to once, from the first show
   }, []);
 
   const user = profileStore.userProfileRequest.value;

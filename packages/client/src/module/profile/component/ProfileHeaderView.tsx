@@ -4,20 +4,13 @@ import { ClientScreenName, FeatureName, plurals, useStrings } from '@app/shared/
 import { Icons, ImageView, PressableScaleView, TextView, useAppTheme, lazySheet } from '@app/shared/view';
 import { useStores } from '../../../app/container';
 import type { UserProfileEntity } from '../../../data/auth';
+import { ProfileLeagueInfo } from '../../leaderboard/component/ProfileLeagueInfo';
 
 const styles = lazySheet({
   card: { flexDirection: 'row', alignItems: 'center', padding: 16, borderRadius: 16, gap: 12 },
   names: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chip: { alignSelf: 'flex-start', borderRadius: 8, paddingHorizontal: 8, paddingVertical: 2 },
-  league: {
-    position: 'absolute',
-    top: -12,
-    left: 16,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-  },
 });
 
 /** The member's card at the top of the profile: picture, name, league and score; opens the league. */
@@ -34,9 +27,6 @@ export const ProfileHeaderView = observer(function ProfileHeaderView({
   if (!user) return null;
   const loyalty = featureListStore.isEnabled(FeatureName.LoyalProgram) ? user.loyalProgram : undefined;
   const score = loyalty?.score?.total?.current ?? 0;
-  const leagueId = loyalty?.league?.id;
-  const leagueName =
-    leagueId !== undefined ? (strings.leaguesName as Record<string, string>)[String(leagueId)] : undefined;
   return (
     <PressableScaleView
       accessibilityRole="button"
@@ -66,13 +56,7 @@ export const ProfileHeaderView = observer(function ProfileHeaderView({
           </View>
         ) : null}
       </View>
-      {loyalty && leagueName ? (
-        <View style={[styles.league, { backgroundColor: colors.primary }]} testID="profileLeague">
-          <TextView type="Caption p2 | 12px Regular" style={{ color: colors.primaryInverse }}>
-            {leagueName}
-          </TextView>
-        </View>
-      ) : null}
+      {loyalty ? <ProfileLeagueInfo leagueId={loyalty.league?.id} /> : null}
     </PressableScaleView>
   );
 });
