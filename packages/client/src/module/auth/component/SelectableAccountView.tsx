@@ -34,6 +34,7 @@ export function SelectableAccountView({ item, selectedId, handleSelect }: Select
   };
   return (
     <PressableScaleView
+      activeScale={0.97}
       accessibilityRole="radio"
       accessibilityState={{ checked: isSelected }}
       accessibilityLabel={item.displayName}
