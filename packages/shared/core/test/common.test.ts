@@ -142,7 +142,10 @@ describe('dates and periods', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(isInInterval(date, period)).toBe(false);
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0]![0])).toContain('isWithinInterval');
+    expect(String(warn.mock.calls[0]![0])).toBe(
+      // The logger marks its lines as the app's.
+      `[app] isWithinInterval incorrect dates: date = ${String(date)}; period = ${JSON.stringify(period, null, 2)}`,
+    );
   });
 
   it('dateToString gives the local day key', () => {

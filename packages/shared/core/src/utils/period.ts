@@ -24,7 +24,7 @@ export function isInInterval(date: Date | number, period: Period<Date | number>)
     return +date >= +start && +date <= +end;
   } catch (error) {
     logger.warn(
-      `Date test isWithinInterval failed for date ${String(date)} and period ${JSON.stringify(period, null, 2)}`,
+      `isWithinInterval incorrect dates: date = ${String(date)}; period = ${JSON.stringify(period, null, 2)}`,
       error,
     );
     return false;
