@@ -23,6 +23,8 @@ import { FilterHeader } from './view/FilterHeader';
 import { TimePeriodList } from './view/TimePeriodList';
 
 const useStyles = makeStyles({
+  // The screen behind the sheet is tinted besides the backdrop's own fade.
+  container: { backgroundColor: '#00000050' },
   content: { flex: 1 },
   search: { paddingHorizontal: 16, paddingTop: 12 },
   page: { flex: 1 },
@@ -78,6 +80,7 @@ export const FilterScreen = observer(function FilterScreen() {
       onClose={dismiss}
       backdropComponent={Backdrop}
       backgroundComponent={BottomSheetBackgroundComponent}
+      containerStyle={styles.container}
       handleIndicatorStyle={{ backgroundColor: colors.primary }}
       accessibilityLabel={strings.filter}
       testID="filterSheet"

@@ -25,9 +25,12 @@ const useStyles = makeStyles((theme) => ({
 const CHIPS_TOP = 100;
 const CHIPS_TOP_UNDER_CLUB = 165;
 
-/** The chips' offset: it moves down with an animation once the member turns out to have several clubs, never back. */
+/**
+ * The chips' offset: it starts below the header and moves down with an animation once the member
+ * has several clubs, whether that is known when the chips are first shown or only later; never back.
+ */
 function useChipsOffset(hasMultipleClubs: boolean): Animated.Value {
-  const [top] = useState(() => new Animated.Value(hasMultipleClubs ? CHIPS_TOP_UNDER_CLUB : CHIPS_TOP));
+  const [top] = useState(() => new Animated.Value(CHIPS_TOP));
   useStopOnUnmount(top);
   useEffect(() => {
     if (!hasMultipleClubs) return;
