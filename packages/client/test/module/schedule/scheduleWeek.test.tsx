@@ -15,6 +15,22 @@ import { highlightOf } from '../../../src/module/schedule/component/ScheduleDayC
 import { ScheduleWeekComponent } from '../../../src/module/schedule/component/ScheduleWeekComponent';
 import { backendFixture } from '../../app/backendFixture';
 
+/** The day pager's scroll reports, as the week last handed them: a test moves the pages through them. */
+let pagerScroll: ((event: { nativeEvent: { position: number; offset: number } }) => void) | undefined;
+vi.mock('@app/shared/platform', async (original) => {
+  const real = await original<typeof import('@app/shared/platform')>();
+  const { createElement, forwardRef } = await import('react');
+  type Props = Parameters<typeof real.PagerView>[0];
+  type PagerViewHandle = import('@app/shared/platform').PagerViewHandle;
+  return {
+    ...real,
+    PagerView: forwardRef<PagerViewHandle, Props>(function ReportedPager(props, ref) {
+      pagerScroll = props.onPageScroll;
+      return createElement(real.PagerView, { ...props, ref });
+    }),
+  };
+});
+
 const fixture = backendFixture();
 /** A loaded machine draws a day of cards slowly. */
 const LONG = { timeout: 10_000 };
@@ -115,6 +131,28 @@ describe('the week of days', () => {
     );
     const stores = await renderWeek({ week, ...flags });
     expect(stores.scheduleStore.selectedDateId).toBe(dateToString(week[day]!));
+  });
+
+  it('chooses the day under the moving pages: the day before as a drag back starts, the old one when it springs back', async () => {
+    const week = weekFrom(mondayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 7)));
+    const stores = await renderWeek({ week, isWeekInPast: true });
+    const selected = () => stores.scheduleStore.selectedDateId;
+    expect(selected()).toBe(dateToString(week[6]!));
+    // A drag back from Sunday: Saturday's page is at the left edge at once.
+    act(() => pagerScroll!({ nativeEvent: { position: 5, offset: 0.96 } }));
+    expect(selected()).toBe(dateToString(week[5]!));
+    // Let go short: the pages spring back to Sunday.
+    act(() => pagerScroll!({ nativeEvent: { position: 6, offset: 0 } }));
+    expect(selected()).toBe(dateToString(week[6]!));
+  });
+
+  it('chooses the next day only once a swipe on has completed', async () => {
+    const week = weekFrom(mondayOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() + 14)));
+    const stores = await renderWeek({ week });
+    act(() => pagerScroll!({ nativeEvent: { position: 0, offset: 0.7 } }));
+    expect(stores.scheduleStore.selectedDateId).toBe(dateToString(week[0]!));
+    act(() => pagerScroll!({ nativeEvent: { position: 1, offset: 0 } }));
+    expect(stores.scheduleStore.selectedDateId).toBe(dateToString(week[1]!));
   });
 
   it('leaves the selection alone while another week is shown', async () => {

@@ -55,6 +55,11 @@ export const ScheduleWeekComponent = observer(function ScheduleWeekComponent({
   }, [isActiveWeek, current, week, scheduleStore]);
 
   const onPageScroll = ({ nativeEvent }: PagerViewOnPageScrollEvent) => {
+    // The chosen day follows the pages while they move: a drag back chooses the day before as soon
+    // as it starts, a swipe on chooses the next day once it completes, and a swipe that springs back
+    // the old day again. The pages around it are built once they rest.
+    const under = week[nativeEvent.position];
+    if (isActiveWeek && under) scheduleStore.dateSelection.setSelected(under);
     if (scrollState.current === 'idle') return;
     const progress = pagerProgress(nativeEvent.position, nativeEvent.offset);
     position.setValue(progress.position);
