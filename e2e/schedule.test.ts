@@ -423,6 +423,44 @@ test('two presses of the week arrow within 300 ms move one week, and the title c
   await expect(page.getByTestId(dayCell(today)).first()).toBeInViewport();
 });
 
+test('a drag back from the first of a month shows the month before at once, and the month again when it springs back', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  const today = startOfToday();
+  // The first of a coming month that has a day before it in its own week.
+  let first = new Date(today.getFullYear(), today.getMonth() + 1, 1);
+  while (first.getDay() === 1) first = new Date(first.getFullYear(), first.getMonth() + 1, 1);
+  for (let week = 0; mondayOf(first) > addDays(mondayOf(today), 7 * week); week += 1) {
+    const next = page.getByTestId('nextWeek');
+    await whenStill(next);
+    await next.click();
+  }
+  const cell = page.getByTestId(dayCell(first)).filter({ visible: true }).first();
+  await whenStill(cell);
+  await cell.click();
+  const title = page.getByTestId('monthView').filter({ visible: true }).first();
+  await expect(title).toHaveText(new RegExp(months[first.getMonth()]!));
+  await pagesBuilt(page);
+
+  // The finger lands on the day's page and moves right, and is not lifted yet.
+  const cdp = await page.context().newCDPSession(page);
+  const at = (dx: number) => [{ x: 80 + dx, y: 500, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 6; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step * 15) });
+    await page.waitForTimeout(16);
+  }
+  await expect(title).toHaveText(new RegExp(months[addDays(first, -1).getMonth()]!));
+  // Back to where it landed, then lifted: the pages spring back to the first of the month.
+  for (let step = 5; step >= 0; step -= 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step * 15) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(title).toHaveText(new RegExp(months[first.getMonth()]!));
+});
+
 /** Every class card the built day pages hold, by its title. */
 const cardTitles = (page: Page) =>
   page.getByTestId('eventView').evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
