@@ -71,7 +71,9 @@ export async function bringCardIntoView(cards: Locator, scrollOn: () => Promise<
 
 /** On the schedule tab, selects the day: turning to the next week when it lies there. */
 export async function showDay(page: Page, day: Date) {
-  if (mondayOf(day).getTime() !== mondayOf(startOfToday()).getTime()) {
+  // The week arrow, once for each week the day lies ahead.
+  const thisMonday = mondayOf(startOfToday());
+  for (let week = 1; addDays(thisMonday, 7 * week) <= mondayOf(day); week += 1) {
     const next = page.getByTestId('nextWeek');
     await whenStill(next);
     await next.click();

@@ -431,14 +431,7 @@ test('a drag back from the first of a month shows the month before at once, and 
   // The first of a coming month that has a day before it in its own week.
   let first = new Date(today.getFullYear(), today.getMonth() + 1, 1);
   while (first.getDay() === 1) first = new Date(first.getFullYear(), first.getMonth() + 1, 1);
-  for (let week = 0; mondayOf(first) > addDays(mondayOf(today), 7 * week); week += 1) {
-    const next = page.getByTestId('nextWeek');
-    await whenStill(next);
-    await next.click();
-  }
-  const cell = page.getByTestId(dayCell(first)).filter({ visible: true }).first();
-  await whenStill(cell);
-  await cell.click();
+  await showDay(page, first);
   const title = page.getByTestId('monthView').filter({ visible: true }).first();
   await expect(title).toHaveText(new RegExp(months[first.getMonth()]!));
   await pagesBuilt(page);
