@@ -516,6 +516,54 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
+test('the age chips start under the header and move down under the club row, even with the clubs known before', async ({
+  page,
+}) => {
+  await backend.control('/state', {
+    settings: {
+      ...demoSettings,
+      modules: {
+        ...demoSettings.modules,
+        schedule_group: { enable: true, enableAgeScheduleFilter: true },
+      },
+    },
+  });
+  await openSignedIn(page);
+  // The profile asks for the member's clubs: they are known before the trainer's schedule is made.
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByText('Сменить клуб')).toBeVisible();
+  await page.getByRole('tab', { name: 'Тренеры' }).click();
+  await page.getByPlaceholder('Введите имя тренера').fill('Дмитрий Соколов');
+  await page.getByRole('button', { name: 'Дмитрий Соколов' }).click();
+  await expect(page.getByTestId('trainerTabs')).toBeVisible();
+  // Where the chips of the schedule pushed from the trainer's page stand below its top, frame by
+  // frame from the first frame that lays it out.
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    Object.assign(window, { chipTops: seen });
+    const look = () => {
+      const screen = document.querySelector(
+        '[data-testid="stack-TrainerStack"] [data-testid="scheduleScreen"]',
+      );
+      const chip = [...(screen?.querySelectorAll('[role="checkbox"]') ?? [])].find(
+        (box) => box.getAttribute('aria-label') === 'Детям' || box.textContent === 'Детям',
+      );
+      if (chip && screen && screen.getBoundingClientRect().height > 0)
+        seen.push(Math.round(chip.getBoundingClientRect().top - screen.getBoundingClientRect().top));
+      if (seen.length < 90) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.getByRole('button', { name: 'Расписание' }).click();
+  const tops = async () => page.evaluate(() => (window as unknown as { chipTops: number[] }).chipTops);
+  await expect.poll(async () => (await tops()).length, { timeout: 10_000 }).toBe(90);
+  const seen = await tops();
+  // Just below the header in the first frame, then on their way down to 165.
+  expect(seen[0]).toBeLessThan(120);
+  expect(seen.at(-1)).toBe(165);
+  expect(seen.some((top) => top > seen[0]! && top < 165)).toBe(true);
+});
+
 test('"Сбросить" empties the choices and the search shown, and keeps the age chip and the other tab’s search', async ({
   page,
 }) => {

@@ -173,10 +173,13 @@ test('a layout event hands its element over as a plain field, so that no closure
   await seedDevice(page, onboardedDevice);
   await page.goto('/');
   await signIn(page);
+  // The sign-in's screens go once the new root is in: an element of theirs would be laid out no more.
+  await expect(page.getByTestId('codeInput')).toHaveCount(0);
   const handed = await page.evaluate(async () => {
     type Handled = HTMLElement & { __reactLayoutHandler?: (event: { nativeEvent: object }) => void };
+    // One that is drawn: a hidden one is not laid out again when its size is changed.
     const node = [...document.querySelectorAll<Handled>('*')].find(
-      (element) => typeof element.__reactLayoutHandler === 'function',
+      (element) => typeof element.__reactLayoutHandler === 'function' && element.checkVisibility(),
     );
     if (!node) return 'no element listens for its layout';
     const own = node.__reactLayoutHandler!;
