@@ -1,6 +1,7 @@
 import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './device';
+import { atRest } from './gestures';
 import { backend, expect, keepScreenshot, test } from './support';
 
 async function openTrainerTab(page: Page) {
@@ -205,6 +206,8 @@ test('pulling the about tab down reloads the trainer; a failed reload shows one 
   const before = await detailsAsked();
   await backend.control('/fail', { path: '/trainer/103', status: 500 });
 
+  // A pull that starts while the page still draws its tabs arrives in one late batch, not as a pull.
+  await atRest(page);
   const box = (await tabs.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 200);
   await page.mouse.down();
