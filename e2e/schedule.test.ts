@@ -516,10 +516,9 @@ for (const os of ['android', 'ios'] as const) {
   });
 }
 
-test('the age chips start under the header and move down under the club row, even with the clubs known before', async ({
-  page,
-}) => {
-  await backend.control('/state', {
+/** The club's schedule with the age chips over the day lists. */
+const withAgeChips = () =>
+  backend.control('/state', {
     settings: {
       ...demoSettings,
       modules: {
@@ -528,6 +527,11 @@ test('the age chips start under the header and move down under the club row, eve
       },
     },
   });
+
+test('the age chips start under the header and move down under the club row, even with the clubs known before', async ({
+  page,
+}) => {
+  await withAgeChips();
   await openSignedIn(page);
   // The profile asks for the member's clubs: they are known before the trainer's schedule is made.
   await page.getByRole('tab', { name: 'Профиль' }).click();
@@ -567,15 +571,7 @@ test('the age chips start under the header and move down under the club row, eve
 test('"Сбросить" empties the choices and the search shown, and keeps the age chip and the other tab’s search', async ({
   page,
 }) => {
-  await backend.control('/state', {
-    settings: {
-      ...demoSettings,
-      modules: {
-        ...demoSettings.modules,
-        schedule_group: { enable: true, enableAgeScheduleFilter: true },
-      },
-    },
-  });
+  await withAgeChips();
   await openSchedule(page);
   const kids = page.getByRole('checkbox', { name: 'Детям' });
   await kids.click();
