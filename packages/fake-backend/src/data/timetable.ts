@@ -356,6 +356,11 @@ export function dayId(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
+/** The local time of a date as the backend writes it: "yyyy-MM-dd HH:mm:ss", or with a "T" between. */
+export function localDateTime(date: Date, between: ' ' | 'T' = ' '): string {
+  return `${dayId(date)}${between}${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
 function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }

@@ -1,4 +1,5 @@
 import { contractDetails, serviceDetails } from '../data/catalogDetails';
+import { dayId } from '../data/timetable';
 import { ApiError, json, type ApiRequest, type Route } from '../http';
 import type { BackendState } from '../state';
 
@@ -20,9 +21,6 @@ function contractsArea(state: BackendState): ContractsArea {
 function boughtBy(state: BackendState, token: string): Bought {
   return (contractsArea(state).byMember[token] ??= { contracts: [], services: [] });
 }
-
-const pad = (value: number) => String(value).padStart(2, '0');
-const day = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
 /** A monthly membership's month as the order names it ("2027-3-1"): from its first to its last day. */
 function monthOf(selectMonthly: unknown): { start: Date; end: Date } | undefined {
@@ -57,7 +55,7 @@ export function recordPurchasedItem(
       id,
       closed: false,
       icon: details.icon,
-      end_date: day(end),
+      end_date: dayId(end),
       name: details.name,
       is_activated: month !== undefined,
       time: details.time,
@@ -79,7 +77,7 @@ export function recordPurchasedItem(
       icon: details.icon,
       name: details.name,
       status: 'inactive',
-      end_date: day(new Date(Date.now() + 60 * 24 * 3600 * 1000)),
+      end_date: dayId(new Date(Date.now() + 60 * 24 * 3600 * 1000)),
       count: { left: 1, total: 1 },
       amount_full: details.sale_price ?? details.price_full,
     });

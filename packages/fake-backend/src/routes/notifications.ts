@@ -1,4 +1,4 @@
-import { dayId } from '../data/timetable';
+import { localDateTime } from '../data/timetable';
 import { ApiError, json, type ApiRequest, type Route } from '../http';
 import type { BackendState } from '../state';
 
@@ -22,18 +22,11 @@ function notificationsArea(state: BackendState): NotificationsArea {
   return state.areas.notifications as NotificationsArea;
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A local date-time "yyyy-MM-ddTHH:mm:ss", as the backend writes them. */
-function localDateTime(date: Date): string {
-  return `${dayId(date)}T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 /** The club's messages to a member, newest first: two unread today, one read the day before. */
 function demoNotifications(now = new Date()): Notification[] {
   const at = (daysBack: number, hours: number) => {
     const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack, hours, 0, 0);
-    return localDateTime(date);
+    return localDateTime(date, 'T');
   };
   return [
     {

@@ -1,4 +1,4 @@
-import { dayId } from '../data/timetable';
+import { dayId, localDateTime } from '../data/timetable';
 import { ApiError, json, type ApiRequest, type Route } from '../http';
 import { memberByToken, type BackendState } from '../state';
 import { trainerRecords } from './trainer';
@@ -68,10 +68,6 @@ function personalArea(state: BackendState): PersonalArea {
 const pad = (value: number) => String(value).padStart(2, '0');
 const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-
-function stamp(date: Date): string {
-  return `${dayId(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 function localDate(day: string, time: string): Date {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
@@ -243,7 +239,7 @@ function book(state: BackendState, request: ApiRequest) {
       serviceId,
       day,
       time,
-      registeredAt: stamp(now),
+      registeredAt: localDateTime(now),
     };
     (area.bookings[token] ??= []).push(booking);
     return booking.signId;
@@ -255,7 +251,7 @@ function book(state: BackendState, request: ApiRequest) {
       sum: service.price,
       currency: 'RUB',
       sum_full: priceOf(service.price),
-      operation_date: stamp(now),
+      operation_date: localDateTime(now),
       name: service.name,
     };
   };

@@ -1,10 +1,10 @@
 import { demoChildMember, demoMember } from '../data/demo';
 import {
-  dayId,
   demoPlaces,
   demoTrainers,
   demoTrainings,
   generateTimetable,
+  localDateTime,
   type DemoTrainer,
   type DemoTraining,
   type Timetable,
@@ -46,12 +46,6 @@ export interface ScheduleArea {
 
 /** Minutes before the start until which a cancellation is free. */
 const LATE_CANCEL_MINUTES = 120;
-
-const pad = (value: number) => String(value).padStart(2, '0');
-
-function dateTimeText(date: Date): string {
-  return `${dayId(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 function localDate(day: string, time: string): Date {
   const [year, month, date] = day.split('-').map(Number) as [number, number, number];
@@ -103,7 +97,7 @@ function seedBookings(area: ScheduleArea, now: Date): Booking[] {
       reservationId: area.lastReservationId,
       kind,
       outcome,
-      registeredAt: dateTimeText(new Date(startOf(event).getTime() - 2 * 86_400_000)),
+      registeredAt: localDateTime(new Date(startOf(event).getTime() - 2 * 86_400_000)),
     });
   };
   add(past[0], 'signed', 'closed');
@@ -459,7 +453,7 @@ export function scheduleRoutes(state: BackendState): Route[] {
           signId: area.lastSignId,
           reservationId: area.lastReservationId,
           kind: status === 'no_places' ? 'waiting' : 'signed',
-          registeredAt: dateTimeText(now),
+          registeredAt: localDateTime(now),
         });
         return json({
           status: 'paid',

@@ -1,4 +1,5 @@
 import { demoTrainerRecords, type DemoReview, type TrainerRecord } from '../data/trainers';
+import { localDateTime } from '../data/timetable';
 import { ApiError, json, type ApiRequest, type Route } from '../http';
 import { memberByToken, type BackendState } from '../state';
 
@@ -53,11 +54,7 @@ function postReview(state: BackendState, request: ApiRequest) {
   const anonymous = String(request.body.is_anonymously) === '1';
   const area = trainerArea(state);
   const profile = member.profile as { name?: string; surname?: string };
-  const now = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  const date =
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +
-    `T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  const date = localDateTime(new Date(), 'T');
   // The demo club publishes at once; a real one shows the review after moderation.
   const before = trainer.reviews.length;
   trainer.reviews.unshift({
