@@ -45,6 +45,13 @@ export class ApiError extends Error {
   }
 }
 
+/** The signed-in member's token; a request without one is answered 401. */
+export function signedInToken(request: ApiRequest): string {
+  if (!request.token)
+    throw new ApiError(401, 'Unauthorized', 'Your request was made with invalid credentials.', 401);
+  return request.token;
+}
+
 /** The backend's error body: {name, message, code, status}. */
 export function errorBody(httpStatus: number, name: string, message: string, code: number | string = 0) {
   return { name, message, code, status: httpStatus };

@@ -1,6 +1,6 @@
 import { contractDetails, serviceDetails } from '../data/catalogDetails';
 import { dayId } from '../data/timetable';
-import { ApiError, json, type ApiRequest, type Route } from '../http';
+import { json, signedInToken, type ApiRequest, type Route } from '../http';
 import type { BackendState } from '../state';
 
 interface Bought {
@@ -84,12 +84,6 @@ export function recordPurchasedItem(
   }
 }
 
-function member(request: ApiRequest): string {
-  if (!request.token)
-    throw new ApiError(401, 'Unauthorized', 'Your request was made with invalid credentials.', 401);
-  return request.token;
-}
-
 const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /** "all" gives the whole list; else the page `page` of `pageSize`, current ones or, with `closed` 1, past ones. */
@@ -117,7 +111,7 @@ export function contractsRoutes(state: BackendState): Route[] {
         json(
           listOf(
             request,
-            boughtBy(state, member(request)).contracts,
+            boughtBy(state, signedInToken(request)).contracts,
             (item) => (item as Bought['contracts'][0]).closed === true,
           ),
         ),
@@ -128,7 +122,7 @@ export function contractsRoutes(state: BackendState): Route[] {
       auth: true,
       handler: (request) =>
         json(
-          listOf(request, boughtBy(state, member(request)).services, (item) =>
+          listOf(request, boughtBy(state, signedInToken(request)).services, (item) =>
             ['used', 'expired'].includes(String((item as Bought['services'][0]).status)),
           ),
         ),

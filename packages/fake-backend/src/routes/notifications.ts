@@ -1,5 +1,5 @@
 import { localDateTime } from '../data/timetable';
-import { ApiError, json, type ApiRequest, type Route } from '../http';
+import { json, signedInToken, type ApiRequest, type Route } from '../http';
 import type { BackendState } from '../state';
 
 interface Notification {
@@ -60,8 +60,7 @@ function demoNotifications(now = new Date()): Notification[] {
 }
 
 function listOf(state: BackendState, request: ApiRequest): Notification[] {
-  const token = request.token;
-  if (!token) throw new ApiError(401, 'Unauthorized', 'Your request was made with invalid credentials.', 401);
+  const token = signedInToken(request);
   const area = notificationsArea(state);
   area.byToken[token] ??= demoNotifications();
   return area.byToken[token];

@@ -1,5 +1,5 @@
 import { catalogueItem as catalogueItemOf, curatedCatalogue } from '../data/catalogDetails';
-import { ApiError, json, type ApiRequest, type Route } from '../http';
+import { ApiError, json, signedInToken, type ApiRequest, type Route } from '../http';
 import type { BackendState } from '../state';
 import { memberBalance } from './balance';
 import { recordPurchasedItem } from './contracts';
@@ -112,12 +112,6 @@ function paymentArea(state: BackendState): PaymentArea {
 const kopecks = (value: number) => Math.round(value * 100);
 const roubles = (amount: number) => amount / 100;
 
-function member(request: ApiRequest): string {
-  if (!request.token)
-    throw new ApiError(401, 'Unauthorized', 'Your request was made with invalid credentials.', 401);
-  return request.token;
-}
-
 /** A form field's text; forms carry nothing else. */
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -157,7 +151,7 @@ function orderReply(order: Order) {
 
 /** Makes the order of a purchase; the deposit spent comes off the member's bonus balance at once. */
 function makeOrder(state: BackendState, request: ApiRequest, kind: 'contract' | 'service') {
-  const token = member(request);
+  const token = signedInToken(request);
   const item = catalogueItem(kind, request.body.id);
   const { body } = request;
   const deposit = kopecks(Number(body.deposit ?? 0));
@@ -248,7 +242,7 @@ export function paymentRoutes(state: BackendState): Route[] {
       pattern: '/payment/invoice',
       auth: true,
       handler: (request) => {
-        const token = member(request);
+        const token = signedInToken(request);
         const area = paymentArea(state);
         const order = area.orders.find(
           (candidate) => String(candidate.id) === String(request.body.orders) && candidate.token === token,
@@ -271,7 +265,7 @@ export function paymentRoutes(state: BackendState): Route[] {
       auth: true,
       handler: (request) => {
         const area = paymentArea(state);
-        const token = member(request);
+        const token = signedInToken(request);
         area.cards[token] ??= structuredClone(demoCards);
         return json(area.cards[token]);
       },
@@ -281,7 +275,7 @@ export function paymentRoutes(state: BackendState): Route[] {
       pattern: '/payment/pay',
       auth: true,
       handler: (request) => {
-        const token = member(request);
+        const token = signedInToken(request);
         const area = paymentArea(state);
         const invoice = ownInvoice(state, token, request.body.invoice_id);
         const cards = area.cards[token] ?? demoCards;
@@ -309,7 +303,7 @@ export function paymentRoutes(state: BackendState): Route[] {
       pattern: '/payment/check',
       auth: true,
       handler: (request) => {
-        const token = member(request);
+        const token = signedInToken(request);
         const failures = Number(state.scenario[PaymentScenario.checkFailures] ?? 0);
         if (failures > 0) {
           state.scenario[PaymentScenario.checkFailures] = failures - 1;
