@@ -257,7 +257,7 @@ test('instalments: a garbage answer and a message from another window are ignore
   await expect(page.getByText('Ваша заявка принята')).toBeVisible();
 });
 
-test('the pay sheet rises and its screen fades in as the browser plays them, in both themes, and rests where they end', async ({
+test('the pay sheet rises and its screen fades in as the browser plays them, both on their way in the first frame, in both themes, and rest where they end', async ({
   page,
 }) => {
   await openSignedIn(page);
@@ -274,12 +274,20 @@ test('the pay sheet rises and its screen fades in as the browser plays them, in 
           props,
         });
         // The first frame that draws the sheet (its screen's code may still be on its way).
-        await new Promise<void>((resolve) => {
-          const look = () =>
-            document.querySelector('[data-testid="paySheet"]') ? resolve() : requestAnimationFrame(look);
+        const sheet = await new Promise<Element>((resolve) => {
+          const look = () => {
+            const drawn = document.querySelector('[data-testid="paySheet"]');
+            if (drawn) resolve(drawn);
+            else requestAnimationFrame(look);
+          };
           requestAnimationFrame(look);
         });
-        return document.getAnimations().map((animation) => {
+        // Where that frame shows them: already on their way, not at their start.
+        const first = {
+          top: sheet.getBoundingClientRect().top,
+          opacity: Number(getComputedStyle(sheet.closest('[data-testid="modal-ShopPaySceen"]')!).opacity),
+        };
+        const animations = document.getAnimations().map((animation) => {
           const effect = animation.effect as KeyframeEffect;
           const target = effect.target as HTMLElement;
           const named = target.closest('[data-testid]')?.getAttribute('data-testid');
@@ -288,10 +296,13 @@ test('the pay sheet rises and its screen fades in as the browser plays them, in 
           );
           return `${named === target.getAttribute('data-testid') ? named : `in ${named}`}: ${moved.join()}`;
         });
+        return { animations, first };
       },
       { item: massage },
     );
-    expect(playing).toEqual(
+    expect(playing.first.top).toBeLessThan(812 - 40);
+    expect(playing.first.opacity).toBeGreaterThan(0);
+    expect(playing.animations).toEqual(
       expect.arrayContaining([
         'modal-ShopPaySceen: opacity',
         'paySheet: transform',

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
-import { recordBrowserAnimations } from '../../src/animation/playRun';
+import { cubicBezier } from '../../src/animation/cubicBezier';
+import { FIRST_STEP_MS, recordBrowserAnimations } from '../../src/animation/playRun';
 
 // Real animations (the test environment otherwise jumps every animation to its end).
 vi.hoisted(() => {
@@ -152,16 +153,16 @@ describe('animated commands', () => {
     expect(screen.queryByText('B')).toBeNull();
   });
 
-  it('hands a fade to the browser as one animation over the end, and a dismiss while it plays starts where it has come', async () => {
+  it('hands a fade to the browser as one animation over the end, and a dismiss while it plays starts where the browser has played it to', async () => {
     const { played, restore } = recordBrowserAnimations();
     try {
       const navigation = await setUp();
-      const began = performance.now();
       const show = start(() => navigation.showModal({ kind: 'screen', id: 'm', name: 'Dialog' }));
       const modal = screen.getByTestId('modal-m');
       const fade = played.find((record) => record.element === modal)!;
       expect(fade.keyframes).toEqual([{ opacity: '0' }, { opacity: '1' }]);
-      expect(fade.startTime).toBe(began);
+      // The first frame that draws it already shows it begun.
+      expect(fade.currentTime).toBeGreaterThan(0);
       // Written at its end at once: no frame of the page is drawn for the fade.
       expect(modal.style.opacity).toBe('1');
       await advance(100);
@@ -176,14 +177,15 @@ describe('animated commands', () => {
       await advance(300);
       expect(screen.queryByTestId('modal-m')).toBeNull();
 
-      // Dismissed half way in: the fade out starts from the eased opacity the fade in had reached.
+      // Dismissed part way in: the fade out starts from the eased opacity the browser's fade in
+      // had reached, counted from the frame the browser started it in, stamped before it was asked for.
       const again = start(() => navigation.showModal({ kind: 'screen', id: 'n', name: 'Dialog' }));
-      await advance(100);
+      played.at(-1)!.start(performance.now() - 20);
+      await advance(80);
       start(() => navigation.dismissModal('n'));
       const from = Number((played.at(-1)!.keyframes[0] as { opacity: string }).opacity);
       expect(played.at(-2)!.cancelled).toBe(true);
-      expect(from).toBeGreaterThan(0.5);
-      expect(from).toBeLessThan(1);
+      expect(from).toBeCloseTo(cubicBezier(0.25, 0.1, 0.25, 1)((80 + 20 + FIRST_STEP_MS) / 200), 3);
       await advance(300);
       await again.done;
       expect(screen.queryByTestId('modal-n')).toBeNull();

@@ -71,7 +71,10 @@ export function FollowingView({
       playing.current = playRun(node, keyframes, {
         duration: glide.duration,
         easing: cssCurve(glide.curve),
-        began: glide.began,
+        // The move's own clock follows the browser's, which a stop reads where it has come to.
+        onStart: (began) => {
+          glide.began = began;
+        },
       });
     });
     return () => {

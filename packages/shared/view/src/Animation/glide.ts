@@ -4,6 +4,7 @@ import type { Animated } from 'react-native';
 export interface Glide {
   from: number;
   to: number;
+  /** Moved to the time the browser counts the move from, once a follower plays it. */
   began: number;
   duration: number;
   curve: readonly [number, number, number, number];

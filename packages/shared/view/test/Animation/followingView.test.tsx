@@ -63,7 +63,7 @@ describe('a timed move of the followed value in the browser', () => {
     style.opacity = String(Math.max(0.5, 0.9 - (0.4 * y) / 600));
   };
 
-  it('is played by the browser over the end written at once, and a stop leaves it where it has come', () => {
+  it('is played by the browser over the end written at once, and a stop leaves it where the browser has played it to', async () => {
     const value = new Animated.Value(800);
     render(
       <>
@@ -72,12 +72,12 @@ describe('a timed move of the followed value in the browser', () => {
       </>,
     );
     const ended = vi.fn();
-    const began = performance.now();
     startTimedMove(value, { toValue: 200, duration: 250, curve }, ended);
     const sheet = screen.getByTestId('sheet');
     expect(sheet.style.transform).toBe('translateY(200px)');
     const rise = played.find((record) => record.element === sheet)!;
-    expect(rise.startTime).toBe(began);
+    // The first frame that draws it already shows it rising.
+    expect(rise.currentTime).toBeGreaterThan(0);
     expect(rise.keyframes[0]).toMatchObject({ offset: 0, transform: 'translateY(800px)' });
     expect(rise.keyframes.at(-1)).toMatchObject({ offset: 1, transform: 'translateY(200px)' });
     // The shade's bend at 600 points is kept: it stays at 0.5 over the first third of the way.
@@ -91,12 +91,16 @@ describe('a timed move of the followed value in the browser', () => {
 
     const pulled = vi.fn();
     const run = startTimedMove(value, { toValue: 800, duration: 200, curve }, pulled);
-    vi.advanceTimersByTime(100);
+    // The browser starts the fall in a frame stamped 30 ms before it was asked for.
+    const fall = played.at(-1)!;
+    fall.start(performance.now() - 30);
+    await vi.advanceTimersByTimeAsync(70);
     run.stop();
     expect(pulled).toHaveBeenCalledWith(false);
-    expect(played.at(-1)!.cancelled).toBe(true);
+    expect(fall.cancelled).toBe(true);
     const stopped = Number(/translateY\(([\d.]+)px\)/.exec(sheet.style.transform)?.[1]);
-    expect(stopped).toBeCloseTo(200 + 600 * Easing.bezier(...curve)(0.5), 3);
+    const progress = (70 + 30 + fall.currentTime!) / 200;
+    expect(stopped).toBeCloseTo(200 + 600 * Easing.bezier(...curve)(progress), 3);
     vi.advanceTimersByTime(200);
     expect(pulled).toHaveBeenCalledTimes(1);
   });

@@ -29,7 +29,10 @@ function follow(
     playing = playRun(element, [{ [property]: css(run.from) }, { [property]: css(run.to) }], {
       duration: run.duration,
       easing: TWEEN_EASING,
-      began: run.began,
+      // The value's own clock follows the browser's, which a run cut short reads where it has come to.
+      onStart: (began) => {
+        run.began = began;
+      },
     });
   };
   const stop = value.listen(step, typeof element.animate === 'function' ? glide : undefined);

@@ -11,6 +11,7 @@ export const TWEEN_EASING = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 export interface TweenGlide {
   from: number;
   to: number;
+  /** Moved to the time the browser counts the run from, once a view plays it. */
   began: number;
   duration: number;
 }
