@@ -22,6 +22,17 @@ export async function personalEventOfPayload(plain: unknown): Promise<PersonalEv
 }
 
 /**
+ * A web address as a notification may name one: a host name with a top-level domain, after an
+ * http, https or ftp scheme when one is given. The web view itself opens only http and https.
+ */
+const URL_TEXT =
+  /^(?:(?:https?|ftp):\/\/)?(?:[\p{L}\d](?:[\p{L}\d-]*[\p{L}\d])?\.)+\p{L}{2,}(?::\d{1,5})?(?:[/?#]\S*)?$/iu;
+
+function isUrlText(text: string): boolean {
+  return URL_TEXT.test(text);
+}
+
+/**
  * The props a notification's screen is opened with, mapped for that screen; none when the
  * payload does not map, and the screen then must not open.
  */
@@ -33,6 +44,18 @@ export async function navigationPropsOf(
     case ClientScreenName.PersonalRecord: {
       const item = await personalEventOfPayload(props.item);
       if (item) return { item };
+      break;
+    }
+    case ClientScreenName.Club: {
+      // Required, and taken as sent: a club id stays a number or a text.
+      const clubId = props.club_id;
+      if (clubId !== undefined && clubId !== null && clubId !== false && clubId !== 0 && clubId !== '')
+        return { clubId };
+      break;
+    }
+    case ClientScreenName.WebView: {
+      const { url } = props;
+      if (typeof url === 'string' && isUrlText(url)) return { url };
       break;
     }
     case ClientScreenName.GroupRecord: {

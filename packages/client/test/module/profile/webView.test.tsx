@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
 import { ClientScreenName } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
+import { navigationPropsOf } from '../../../src/data/notifications';
 import { isWebAddress } from '../../../src/module/profile/WebViewScreen';
 import { screenFixture } from '../../screenFixture';
+import { renderApp, slow, stackOf } from '../screenHarness';
 
 const fixture = screenFixture();
 
@@ -41,5 +43,58 @@ describe('the web view', () => {
         Navigation.describe().overlays.map((overlay) => (overlay.props as { type?: string }).type),
       ).toContain('fail'),
     );
+  });
+});
+
+describe('a notification naming the web view or the club page', () => {
+  it.each([
+    ['WebView', { url: 'https://example.ru/club/offer' }, { url: 'https://example.ru/club/offer' }],
+    ['WebView', { url: 'example.ru/offer?from=push' }, { url: 'example.ru/offer?from=push' }],
+    ['WebView', { url: 'ftp://files.example.ru/price.pdf' }, { url: 'ftp://files.example.ru/price.pdf' }],
+    ['WebView', { url: 'https://клуб.рф' }, { url: 'https://клуб.рф' }],
+    ['WebView', { url: 'javascript:alert(1)' }, undefined],
+    ['WebView', { url: 'https://localhost/offer' }, undefined],
+    ['WebView', { url: 'просто текст' }, undefined],
+    ['WebView', { url: 42 }, undefined],
+    ['WebView', {}, undefined],
+    ['Club', { club_id: 5 }, { clubId: 5 }],
+    ['Club', { club_id: '5' }, { clubId: '5' }],
+    ['Club', { club_id: 0 }, undefined],
+    ['Club', { clubId: 5 }, undefined],
+  ])('%s with %j opens with %j', async (name, props, opened) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(await navigationPropsOf({ screen: name, props })).toEqual(opened);
+    if (!opened)
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining(`${name} not opened`), expect.anything());
+    warn.mockRestore();
+  });
+
+  it('opens the web view on the home stack at the address it names, and nothing for one that is not an address', async () => {
+    await renderApp();
+    const { notificationStore } = (await import('../../../src/app/container')).stores;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    act(() =>
+      notificationStore.setPendingNotification({
+        type: 'navigation',
+        payload: { screen: 'WebView', props: { url: 'не адрес' } },
+      }),
+    );
+    await waitFor(
+      () => expect(warn).toHaveBeenCalledWith(expect.stringContaining('not opened'), expect.anything()),
+      slow,
+    );
+    expect(stackOf('HomeStack')).toEqual(['Home']);
+    act(() =>
+      notificationStore.setPendingNotification({
+        type: 'navigation',
+        payload: { screen: 'WebView', props: { url: 'https://example.ru/news/1' } },
+      }),
+    );
+    await waitFor(() => expect(stackOf('HomeStack')).toEqual(['Home', 'WebView']), slow);
+    await waitFor(
+      () => expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://example.ru/news/1'),
+      slow,
+    );
+    warn.mockRestore();
   });
 });
