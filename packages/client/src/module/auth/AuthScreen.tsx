@@ -3,10 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ClientScreenName, useStrings, windowWidth } from '@app/shared/core';
 import { afterContentShown, type ScreenComponentProps } from '@app/shared/platform';
-import { EditText, makeStyles, PrimaryButton, PrimaryInverseButton, showToast } from '@app/shared/view';
+import { makeStyles, PrimaryButton, PrimaryInverseButton, showToast } from '@app/shared/view';
 import { loadAreaCode, useContainer } from '../../app/container';
 import { push } from '../../app/navigation';
 import { hide } from '../../app/startup/hide';
+import { PhoneInput } from './component/PhoneInput';
 import { PrivacyText } from './component/PrivacyText';
 import { WorkOnVelmoroText } from './component/WorkOnVelmoroText';
 import { loadPhoneRules, usePhoneRules } from './phoneRules';
@@ -110,19 +111,11 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
     <View style={styles.screen}>
       <View style={styles.column}>
         <View style={styles.wide}>
-          <EditText
-            testID="editPhone"
-            accessibilityLabel={strings.placeholderPhoneNumber}
-            placeholder={strings.placeholderPhoneNumber}
+          <PhoneInput
             value={rules ? rules.displayPhone(phone) : phone}
             onChangeText={onChangeText}
             onSubmitEditing={() => void submit()}
-            keyboardType="phone-pad"
-            inputMode="tel"
-            autoComplete="tel"
-            textContentType="telephoneNumber"
-            returnKeyType="next"
-            error={error ? strings.errorPhone : undefined}
+            hasError={error}
           />
         </View>
         <PrimaryButton

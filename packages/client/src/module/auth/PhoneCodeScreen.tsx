@@ -1,7 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { AuthTypes, ClientScreenName, useStrings, type Strings } from '@app/shared/core';
+import {
+  AuthTypes,
+  ClientScreenName,
+  root,
+  useStrings,
+  type FeatureListStore,
+  type Strings,
+} from '@app/shared/core';
 import type { ScreenComponentProps } from '@app/shared/platform';
 import { makeStyles, PrimaryButton, showToast, TextView } from '@app/shared/view';
 import { useContainer } from '../../app/container';
@@ -11,15 +18,52 @@ import { ResendCodeComponent } from './component/ResendCodeComponent';
 import { enterApp, showAccountChoice } from './enterApp';
 import { displayPhone } from './phoneDisplay';
 
-/** The texts of the screen, by the way the club delivers codes. */
-export function codeComponentModel(authType: string | undefined, strings: Strings) {
-  const byCall = authType === AuthTypes.PASSWORD;
-  return {
-    authType: authType ?? AuthTypes.SMS,
-    codeForPhoneTitle: byCall ? strings.codeForPhoneCALL : strings.codeForPhoneSMS,
-    resendButtonTitle: byCall ? strings.notReceiveCodeCALL : strings.notReceiveCodeSMS,
-  };
+/**
+ * The texts of the screen, by the way the club delivers codes. Made once per screen, it reads the
+ * settings and the texts as they stand, so a screen shown before either arrived follows them.
+ */
+export class CodeComponentModel {
+  constructor(
+    private readonly featureListStore: FeatureListStore,
+    private readonly localeStore: { readonly strings: Strings },
+  ) {}
+
+  /** The club's sign-in type; a club that names none sends codes by SMS. */
+  get authType(): string {
+    return this.featureListStore.features.auth?.type ?? AuthTypes.SMS;
+  }
+
+  private get byCall(): boolean {
+    return this.authType === AuthTypes.PASSWORD;
+  }
+
+  get codeForPhoneTitle(): string {
+    const { strings } = this.localeStore;
+    return this.byCall ? strings.codeForPhoneCALL : strings.codeForPhoneSMS;
+  }
+
+  get resendButtonTitle(): string {
+    const { strings } = this.localeStore;
+    return this.byCall ? strings.notReceiveCodeCALL : strings.notReceiveCodeSMS;
+  }
 }
+
+/** Signs in with the code in the store, once it is whole. */
+const SubmitCodeButton = observer(function SubmitCodeButton({ onPress }: { onPress: () => void }) {
+  const { authStore } = useContainer().stores;
+  const strings = useStrings();
+  const styles = useStyles();
+  return (
+    <PrimaryButton
+      title={strings.actions.login}
+      testID="buttonLogin"
+      disabled={(authStore.code ?? '').length !== CODE_LENGTH}
+      isLoading={authStore.loginRequest.isLoading}
+      onPress={onPress}
+      style={styles.wide}
+    />
+  );
+});
 
 const useStyles = makeStyles((theme) => ({
   screen: {
@@ -39,9 +83,8 @@ const useStyles = makeStyles((theme) => ({
 export const PhoneCodeScreen = observer(function PhoneCodeScreen({ componentId }: ScreenComponentProps) {
   const container = useContainer();
   const { authStore, selectAccountStore, featureListStore } = container.stores;
-  const strings = useStrings();
   const styles = useStyles();
-  const model = codeComponentModel(featureListStore.features.auth?.type, strings);
+  const [model] = useState(() => new CodeComponentModel(featureListStore, root.localeStore));
   const code = authStore.code ?? '';
 
   const signIn = async () => {
@@ -83,14 +126,7 @@ export const PhoneCodeScreen = observer(function PhoneCodeScreen({ componentId }
         onChange={authStore.setCode}
         accessibilityLabel={model.codeForPhoneTitle}
       />
-      <PrimaryButton
-        title={strings.actions.login}
-        testID="buttonLogin"
-        disabled={code.length !== CODE_LENGTH}
-        isLoading={authStore.loginRequest.isLoading}
-        onPress={() => void signIn()}
-        style={styles.wide}
-      />
+      <SubmitCodeButton onPress={() => void signIn()} />
       <ResendCodeComponent title={model.resendButtonTitle} />
     </View>
   );

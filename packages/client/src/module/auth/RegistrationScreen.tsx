@@ -13,7 +13,7 @@ import {
 } from '@app/shared/view';
 import { useContainer } from '../../app/container';
 import { push } from '../../app/navigation';
-import { BirthdayPicker } from './component/BirthdayPicker';
+import { DatePicker } from './component/DatePicker';
 import { enterApp, showAccountChoice } from './enterApp';
 
 const useStyles = makeStyles((theme) => ({
@@ -142,7 +142,7 @@ export const RegistrationScreen = observer(function RegistrationScreen({
         )}
       </View>
       {pickerOpen ? (
-        <BirthdayPicker
+        <DatePicker
           value={birthday}
           monthNames={monthNames}
           onCancel={() => setPickerOpen(false)}

@@ -13,7 +13,7 @@ import {
 } from '@app/shared/view';
 import { birthYears, futureItems, partsOf, pickedDate, type DateParts } from './birthdayWheels';
 
-export interface BirthdayPickerProps {
+export interface DatePickerProps {
   /** The date it opens on; today when absent. */
   value: Date | undefined;
   /** The month names in the genitive, as a date is written ("января"). */
@@ -46,7 +46,7 @@ const styles = lazySheet({
 });
 
 /** Day, month and year on three wheels, in Russian; no date after today can be confirmed. */
-export function BirthdayPicker({ value, monthNames, onConfirm, onCancel }: BirthdayPickerProps) {
+export function DatePicker({ value, monthNames, onConfirm, onCancel }: DatePickerProps) {
   const strings = useStrings();
   const { colors } = useAppTheme();
   const [today] = useState(() => new Date());
