@@ -2,16 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { ClientScreenName, root, useEffectOnce, useScreenTitle, useStrings } from '@app/shared/core';
-import {
-  Icons,
-  makeStyles,
-  PressableScaleView,
-  PrimaryButton,
-  TextView,
-  useNotifyError,
-} from '@app/shared/view';
-import { getCurrentVersion } from './appVersion';
+import { makeStyles, PrimaryButton, TextView, useNotifyError } from '@app/shared/view';
 import { ClubIncrementStore } from './ClubIncrementStore';
+import { AppIcon } from './component/AppIcon';
+import { ReleaseInfo } from './component/ReleaseInfo';
 
 const ignore = () => undefined;
 
@@ -38,25 +32,10 @@ export const AboutAppScreen = observer(function AboutAppScreen() {
   useNotifyError(metadataRequest.error);
   useNotifyError(tryInstallUpdateRequest.error);
   useEffectOnce(() => metadataRequest.refresh().catch(ignore));
-  const { version, build } = getCurrentVersion();
   return (
     <View style={styles.screen}>
-      <PressableScaleView
-        activeScale={0.8}
-        testID="appIcon"
-        accessibilityRole="image"
-        accessibilityLabel={strings.accessibility.appIcon}
-        onPress={taps.increment}
-      >
-        <Icons.App width={92} height={92} />
-      </PressableScaleView>
-      <View>
-        <TextView type="Body | 14px Bold" style={styles.centred}>{`${strings.version} ${version}`}</TextView>
-        <TextView
-          type="Body Small | 13px Regular"
-          style={styles.centred}
-        >{`${strings.build} ${build}`}</TextView>
-      </View>
+      <AppIcon store={taps} />
+      <ReleaseInfo />
       {taps.club ? (
         <>
           <TextView type="Body Small | 13px Regular" testID="clubCode">
