@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { DatePattern, joinPeriod, mapPeriod, useSharedStores, type LocaleStore } from '@app/shared/core';
 import { TextView, makeStyles } from '@app/shared/view';
-import type { StyleProp, TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import type { EventPeriod } from '../../data/schedule';
 
 const SEPARATOR = '  •  ';
@@ -91,6 +91,8 @@ export interface EventTimeViewProps {
   period: Partial<EventPeriod>;
   /** The new time of a moved event: the first line is then struck through. */
   transferPeriod?: Partial<EventPeriod>;
+  /** The box of the lines; without it they stand in their parent's column, with no box of their own. */
+  style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
 
@@ -98,14 +100,17 @@ export interface EventTimeViewProps {
 export const EventTimeView = memo(function EventTimeView({
   period,
   transferPeriod,
+  style,
   textStyle,
 }: EventTimeViewProps) {
   const styles = useStyles();
-  if (!transferPeriod) return <TimeDateView period={period} textStyle={textStyle} />;
-  return (
+  const lines = !transferPeriod ? (
+    <TimeDateView period={period} textStyle={textStyle} />
+  ) : (
     <>
       <TimeDateView period={period} textStyle={[styles.struck, textStyle]} />
       <TimeDateView period={transferPeriod} textStyle={textStyle} />
     </>
   );
+  return style ? <View style={style}>{lines}</View> : lines;
 });

@@ -1,6 +1,16 @@
 import { observer } from 'mobx-react-lite';
+import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { EventPrivacyType, useStrings, type ClientColorName } from '@app/shared/core';
+import {
+  EventPrivacyType,
+  useCells,
+  useStrings,
+  type Cell,
+  type CellKeyMakers,
+  type CellRenderers,
+  type ClientColorName,
+} from '@app/shared/core';
+import { useScreenNavigation } from '@app/shared/platform';
 import {
   Skeleton,
   StatusBadge,
@@ -12,7 +22,7 @@ import {
 } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import { ReservationStatus, type EventPeriod, type ReservationEntity } from '../../data/schedule';
-import { createEventViewProps, type EventNavigation } from './createEventViewProps';
+import { createEventViewProps } from './createEventViewProps';
 import { useIsGoingOn } from './eventClock';
 import { EventView } from './EventView';
 import { AlreadyView } from './ScheduleStatusChips';
@@ -68,16 +78,18 @@ export function UserReservationStatusBadge({ period, status, style }: UserReserv
 
 export interface ReservationComponentProps {
   item: ReservationEntity;
-  navigation: EventNavigation;
   style?: StyleProp<ViewStyle>;
 }
 
-/** A booking of the member as the event card, with the booking's chip; a refused personal training is closed. */
+/**
+ * A booking of the member as the event card, with the booking's chip; a refused personal training
+ * is closed. A tap opens the booking's page on the stack of the screen that draws the card.
+ */
 export const ReservationComponent = observer(function ReservationComponent({
   item,
-  navigation,
   style,
 }: ReservationComponentProps) {
+  const navigation = useScreenNavigation();
   const props = createEventViewProps(item.record, navigation);
   if (!props) return null;
   const disabled = item.type === EventPrivacyType.Personal && item.status === ReservationStatus.Refused;
@@ -99,34 +111,47 @@ const useStyles = makeStyles((theme) => ({
 
 const SKELETON = [{ width: '100%' as const, height: 120, borderRadius: 12 }];
 
+type NearestCell = Cell<'skeleton', null> | Cell<'booking', ReservationEntity>;
+
+const SKELETON_CELLS: NearestCell[] = [{ kind: 'skeleton', value: null }];
+
 /** The home feed's block of the member's nearest bookings: a swiper of their cards. */
-export const NearestEventsComponent = observer(function NearestEventsComponent({
-  navigation,
-}: {
-  navigation: EventNavigation;
-}) {
+export const NearestEventsComponent = observer(function NearestEventsComponent() {
   const styles = useStyles();
   const strings = useStrings();
   const { nearestRequest } = useStores().myRecordsStore;
-  const bookings = nearestRequest.value ?? [];
-  if (bookings.length === 0 && !nearestRequest.isLoading) {
-    return <TextView>{strings.emptyNearestRecords}</TextView>;
-  }
+  const bookings = nearestRequest.value;
+  const loading = nearestRequest.isLoading;
+  const cells = useMemo<NearestCell[]>(
+    () =>
+      !bookings?.length
+        ? loading
+          ? SKELETON_CELLS
+          : []
+        : bookings.map((booking) => ({ kind: 'booking', value: booking })),
+    [bookings, loading],
+  );
+  const { items, renderItem, keyExtractor } = useCells(cells, renderers, keyMakers);
+  if (items.length === 0) return <TextView>{strings.emptyNearestRecords}</TextView>;
   return (
     <View style={styles.block} testID="nearestEvents">
       <Swiper style={styles.swiper}>
-        {bookings.length === 0 ? (
-          <View style={styles.page} key="skeleton">
-            <Skeleton layout={SKELETON} />
+        {items.map((item, index) => (
+          <View style={styles.page} key={keyExtractor!(item, index)}>
+            {renderItem({ item, index })}
           </View>
-        ) : (
-          bookings.map((booking) => (
-            <View style={styles.page} key={booking.id}>
-              <ReservationComponent item={booking} navigation={navigation} />
-            </View>
-          ))
-        )}
+        ))}
       </Swiper>
     </View>
   );
 });
+
+const renderers: CellRenderers<NearestCell> = {
+  skeleton: () => <Skeleton layout={SKELETON} />,
+  booking: ({ value }) => <ReservationComponent item={value} />,
+};
+
+const keyMakers: CellKeyMakers<NearestCell> = {
+  skeleton: () => 'skeleton',
+  booking: ({ value }) => String(value.id),
+};

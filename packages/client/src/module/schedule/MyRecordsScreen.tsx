@@ -7,7 +7,6 @@ import {
   useStrings,
   type PageStore,
 } from '@app/shared/core';
-import { useScreenNavigation } from '@app/shared/platform';
 import { FlatListFabric, TabsPagerView, makeStyles } from '@app/shared/view';
 import { useStores } from '../../app/container';
 import type { ReservationEntity } from '../../data/schedule';
@@ -36,7 +35,6 @@ export interface RecordsListProps {
 export const RecordsList = observer(function RecordsList({ pageStore, textEmpty }: RecordsListProps) {
   const styles = useStyles();
   const strings = useStrings();
-  const navigation = useScreenNavigation();
   useEffectOnce(() => pageStore.refresh().catch(() => undefined));
   return (
     <RecordsPageList
@@ -49,7 +47,7 @@ export const RecordsList = observer(function RecordsList({ pageStore, textEmpty 
       onEndReached={() => void pageStore.loadNextPage().catch(() => undefined)}
       renderItem={({ item }) => (
         <View style={styles.row}>
-          <ReservationComponent item={item} navigation={navigation} />
+          <ReservationComponent item={item} />
         </View>
       )}
     />

@@ -2,7 +2,12 @@ import 'reflect-metadata';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { validate } from '@app/shared/core';
-import type { ScreenLayout } from '@app/shared/platform';
+import {
+  FacilityContext,
+  NavigationContext,
+  type NavigationFacility,
+  type ScreenLayout,
+} from '@app/shared/platform';
 import { ContainerProvider, getContainer } from '../../../src/app/container';
 import { ReservationEntity } from '../../../src/data/schedule';
 import { NearestEventsComponent, ReservationComponent } from '../../../src/module/event/ReservationComponent';
@@ -11,9 +16,13 @@ import { backendFixture } from '../../app/backendFixture';
 const fixture = backendFixture();
 vi.setConfig({ testTimeout: 40_000 });
 
+/** The navigation of the screen the cards are drawn in: what it was asked to push. */
 function navigation() {
   const pushed: ScreenLayout[] = [];
-  return { pushed, push: (layout: ScreenLayout) => (pushed.push(layout), Promise.resolve('screen')) };
+  const facility = {
+    push: (_onScreen: string, layout: ScreenLayout) => (pushed.push(layout), Promise.resolve('screen')),
+  } as unknown as NavigationFacility;
+  return { pushed, facility };
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -45,14 +54,21 @@ function booking(type: string, status: string, eventStatus: string, startIn = 24
   );
 }
 
-const renderWithStores = (node: React.ReactNode) =>
-  render(<ContainerProvider container={getContainer()}>{node}</ContainerProvider>);
+/** Draws the node with the app's stores in a screen whose navigation is `nav`'s. */
+const renderWithStores = (node: React.ReactNode, nav = navigation()) =>
+  render(
+    <ContainerProvider container={getContainer()}>
+      <FacilityContext.Provider value={nav.facility}>
+        <NavigationContext.Provider value={{ componentId: 'MyRecords' }}>{node}</NavigationContext.Provider>
+      </FacilityContext.Provider>
+    </ContainerProvider>,
+  );
 
 describe('a booking card', () => {
   it('of a refused personal training is dimmed and closed, while its cancelled strip opens it', async () => {
     const nav = navigation();
     const item = await booking('personal', 'refused', 'cancel');
-    renderWithStores(<ReservationComponent item={item} navigation={nav} />);
+    renderWithStores(<ReservationComponent item={item} />, nav);
     expect(screen.getByText('Запись отменена')).toBeInTheDocument();
     fireEvent.click(screen.getByText('Пилатес'));
     expect(nav.pushed).toEqual([]);
@@ -65,33 +81,21 @@ describe('a booking card', () => {
     ['a past closed group booking', 'closed', 'Занятие завершено'],
   ])('of %s is not dimmed and opens its class', async (_case, status, text) => {
     const nav = navigation();
-    renderWithStores(
-      <ReservationComponent item={await booking('group', status, 'available')} navigation={nav} />,
-    );
+    renderWithStores(<ReservationComponent item={await booking('group', status, 'available')} />, nav);
     expect(screen.getByText(text)).toBeInTheDocument();
     fireEvent.click(screen.getByText('Пилатес'));
     expect(nav.pushed).toEqual([{ kind: 'screen', name: 'GroupRecord', props: { groupScheduleId: 77 } }]);
   });
 
   it('reads "Уже идёт" while the event runs, whatever the booking status', async () => {
-    renderWithStores(
-      <ReservationComponent
-        item={await booking('group', 'skipped', 'signed', -10, 50)}
-        navigation={navigation()}
-      />,
-    );
+    renderWithStores(<ReservationComponent item={await booking('group', 'skipped', 'signed', -10, 50)} />);
     expect(screen.getByText('Уже идёт')).toBeInTheDocument();
     expect(screen.queryByText('Занятие пропущено')).toBeNull();
   });
 
   it('draws nothing for a booking of another kind', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderWithStores(
-      <ReservationComponent
-        item={await booking('trainer', 'confirmed', 'signed')}
-        navigation={navigation()}
-      />,
-    );
+    renderWithStores(<ReservationComponent item={await booking('trainer', 'confirmed', 'signed')} />);
     expect(screen.queryByTestId('eventView')).toBeNull();
   });
 });
@@ -102,7 +106,8 @@ describe('the nearest bookings', () => {
     const { myRecordsStore } = getContainer().stores;
     fixture.backend.delay({ path: '/reservation', ms: 200 });
     const load = myRecordsStore.nearestRequest.fetch();
-    renderWithStores(<NearestEventsComponent navigation={navigation()} />);
+    const nav = navigation();
+    renderWithStores(<NearestEventsComponent />, nav);
     expect(screen.queryAllByTestId('eventView')).toHaveLength(0);
     expect(screen.getByTestId('nearestEvents')).toBeInTheDocument();
     await act(() => load);
@@ -111,6 +116,11 @@ describe('the nearest bookings', () => {
     expect(
       within(screen.getByTestId('nearestEvents')).getAllByText(/Вы записаны|Лист ожидания/),
     ).toHaveLength(3);
+    // A card opens its booking on the stack of the screen that draws the block.
+    fireEvent.click(cards[0]!);
+    expect(nav.pushed.map((layout) => layout.name)).toEqual([
+      expect.stringMatching(/^(Group|Personal)Record$/),
+    ]);
     // A reload keeps the held bookings on screen, not the skeleton.
     const again = myRecordsStore.nearestRequest.refresh();
     expect(screen.getAllByTestId('eventView')).toHaveLength(3);
@@ -118,7 +128,7 @@ describe('the nearest bookings', () => {
   });
 
   it('say that there are none when the member has no booking', () => {
-    renderWithStores(<NearestEventsComponent navigation={navigation()} />);
+    renderWithStores(<NearestEventsComponent />);
     expect(screen.getByText('У вас ещё нет записей')).toBeInTheDocument();
   });
 });
