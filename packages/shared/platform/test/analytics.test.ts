@@ -54,7 +54,7 @@ describe('the analytics layer', () => {
     expect(recording.presses).toEqual(['x']);
   });
 
-  it('writes one console debug line per call in the browser, without the member name or the token', async () => {
+  it('writes one console debug line per call in the browser once the page is idle, without the member name or the token', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const browser = new BrowserAnalyticsLayer();
     await browser.logScreenView({ screen_name: 'Home' });
@@ -64,7 +64,9 @@ describe('the analytics layer', () => {
     await browser.setUser({ id: '7', clubId: '3', username: 'Анна Петрова' });
     await browser.setPushToken('secret-token');
 
-    expect(debug).toHaveBeenCalledTimes(5);
+    // Nothing in the task that reported: the frame that answers a press comes first.
+    expect(debug).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(debug).toHaveBeenCalledTimes(5));
     expect(debug.mock.calls.map((call): unknown => call[0])).toEqual([
       '[analytics] screen view',
       '[analytics] screen trace',

@@ -12,9 +12,26 @@ function asText(value: unknown): string {
   }
 }
 
+/** The lines waiting for the page to be idle, each its event and its values. */
+const waiting: Array<[event: string, values: unknown[]]> = [];
+
+function writeWaiting(): void {
+  for (const [event, values] of waiting.splice(0)) {
+    // Looked up on every call, so a test's spy on `console` sees the output.
+    console.debug(`${PREFIX} ${event}`, ...values.map(asText));
+  }
+}
+
+/**
+ * One console line, written once the page is idle: a report is sent on a press or a screen's
+ * first show, and neither the report nor its text may hold back the frame that answers them, as
+ * a phone's reporting service works apart from the screen.
+ */
 function debug(event: string, ...values: unknown[]): void {
-  // Looked up on every call, so a test's spy on `console` sees the output.
-  console.debug(`${PREFIX} ${event}`, ...values.map(asText));
+  waiting.push([event, values]);
+  if (waiting.length > 1) return;
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(writeWaiting, { timeout: 1000 });
+  else setTimeout(writeWaiting, 0);
 }
 
 class ConsoleTrace implements PerformanceTrace {
