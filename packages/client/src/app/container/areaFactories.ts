@@ -5,6 +5,7 @@ export { createContractsArea } from '../../data/contracts';
 export { createFeedArea } from '../../data/feed';
 export { createInviteArea } from '../../data/invite';
 export { createLeaderboardArea } from '../../data/leaderboard';
+export { createNotificationListArea } from '../../data/notifications/listFactory';
 export { createPaymentArea } from '../../data/payment';
 export { createScheduleArea } from '../../data/schedule';
 export { createShopArea } from '../../data/shop';

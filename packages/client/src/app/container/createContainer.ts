@@ -19,7 +19,8 @@ import {
 import { createAuthArea } from '../../data/auth';
 import { createBalanceArea } from '../../data/balance';
 import { createNewsArea } from '../../data/news';
-import { createNotificationsArea } from '../../data/notifications';
+// The pending notification's own file: the notifications' index brings the in-app list's code.
+import { createNotificationsArea } from '../../data/notifications/factory';
 import { createSettingsArea } from '../../data/settings';
 import { areaCode, loadAreaCode } from './areaCode';
 import { LazyAreas, once } from './lazyAreas';
@@ -121,7 +122,10 @@ export function createContainer(options: ContainerOptions = {}) {
       clubStore: club().clubStore,
     }),
   );
-  const notifications = areas.area(() => createNotificationsArea({ httpClient, profileStore }));
+  const notifications = areas.area(() => createNotificationsArea());
+  const notificationList = areas.area(() =>
+    areaCode().createNotificationListArea({ httpClient, profileStore }),
+  );
   const invite = areas.area(() => areaCode().createInviteArea({ httpClient }));
   const leaderboard = areas.area(() => areaCode().createLeaderboardArea({ authStore }));
 
@@ -190,7 +194,7 @@ export function createContainer(options: ContainerOptions = {}) {
     },
     selectAccountStore: auth.selectAccountStore,
     get myNotificationsStore() {
-      return notifications().myNotificationsStore;
+      return notificationList().myNotificationsStore;
     },
     get promocodeStore() {
       return payment().promocodeStore;
@@ -266,7 +270,7 @@ export function createContainer(options: ContainerOptions = {}) {
       return contracts().myContractsService;
     },
     get notificationsService() {
-      return notifications().notificationsService;
+      return notificationList().notificationsService;
     },
     get paymentService() {
       return payment().paymentService;

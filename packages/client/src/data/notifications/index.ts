@@ -4,5 +4,6 @@ export * from './NotificationStore';
 export * from './MyNotificationsStore';
 export * from './NotifySettingsStore';
 export * from './factory';
+export * from './listFactory';
 export * from './navigationProps';
 export * from './navigationTarget';

@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { logger } from '@app/shared/core';
 import { Navigation, useComponentId } from '@app/shared/platform';
 import { useStores } from '../../app/container';
-import { navigationTargetOf, type NavigationTarget } from '../../data/notifications';
+import { navigationTargetOf, type NavigationTarget } from '../../data/notifications/navigationTarget';
 
 async function openTarget(componentId: string, target: NavigationTarget): Promise<void> {
   // A payload that does not map opens nothing (and is logged): a screen would crash on it. The
