@@ -3,13 +3,11 @@ import { atRest } from './gestures';
 import { expectAccessible } from './accessibility';
 import { luminanceRatio } from './colours';
 import { onboardedDevice, openSignedIn, seedDevice } from './device';
-import { expect, keepScreenshot, test } from './support';
+import { expect, keepScreenshot, test, toggleTheme } from './support';
 
 interface Hooked {
   __app: { toggleTheme(): void; navigation: { push(onId: string, layout: object): Promise<string> } };
 }
-
-const toggleTheme = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
 
 // The dark screens' own colour, and white: what the bars and the sheets are painted in each theme.
 const DARK_SURFACE = 'rgb(40, 43, 47)';

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { demoCode } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
 import { fingerSwipe } from './gestures';
-import { expect, keepScreenshot, test } from './support';
+import { expect, keepScreenshot, test, toggleTheme } from './support';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Далее' });
 const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Номер телефона' });
@@ -17,8 +17,6 @@ const modals = (page: Page) =>
       .describe()
       .modals.map((modal) => modal.name),
   );
-const toggleTheme = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __app: { toggleTheme(): void } }).__app.toggleTheme());
 
 /** The titles and descriptions of the four pages, in their order. */
 const PAGES = [

@@ -2,7 +2,7 @@ import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { demoChildToken, demoCode, demoNewMemberPhone } from '../packages/fake-backend/src/data/demo';
 import { onboardedDevice, seedDevice } from './device';
-import { backend, expect, keepScreenshot, test } from './support';
+import { backend, expect, keepScreenshot, test, toggleTheme } from './support';
 
 const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Номер телефона' });
 const next = (page: Page) => page.getByRole('button', { name: 'Далее' });
@@ -119,6 +119,10 @@ test('a member with two accounts picks the other one, whose token the next reque
   expect(await nameStart('Игорь Петров')).toBeCloseTo(await nameStart('Маша Петрова'), 0);
   await keepScreenshot(page, 'sign-in-select-account');
   await expectAccessible(page, 'the account choice');
+  await toggleTheme(page);
+  await keepScreenshot(page, 'dark-sign-in-select-account');
+  await expectAccessible(page, 'the account choice, dark');
+  await toggleTheme(page);
   await child.click();
   await expect(child).toBeChecked();
   await backend.control('/log', undefined, 'DELETE');

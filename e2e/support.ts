@@ -53,6 +53,11 @@ export async function motionSettled(page: Page, capMs = 1000) {
   );
 }
 
+/** Switches the running app between its light and dark themes, through the page's hook. */
+export async function toggleTheme(page: Page) {
+  await page.evaluate(() => (window as unknown as { __app: { toggleTheme(): void } }).__app.toggleTheme());
+}
+
 /**
  * Screenshots kept as artefacts of the run, taken once the screen has come to rest, so that a
  * screen is not caught halfway in. `atOnce` keeps a state that passes (a skeleton, a refresh) as it is.
