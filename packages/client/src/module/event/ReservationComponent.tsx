@@ -122,15 +122,11 @@ export const NearestEventsComponent = observer(function NearestEventsComponent()
   const { nearestRequest } = useStores().myRecordsStore;
   const bookings = nearestRequest.value;
   const loading = nearestRequest.isLoading;
-  const cells = useMemo<NearestCell[]>(
-    () =>
-      !bookings?.length
-        ? loading
-          ? SKELETON_CELLS
-          : []
-        : bookings.map((booking) => ({ kind: 'booking', value: booking })),
-    [bookings, loading],
-  );
+  // A skeleton only while loading with nothing held; the bookings held stay shown through a reload.
+  const cells = useMemo<NearestCell[]>(() => {
+    if (bookings?.length) return bookings.map((booking) => ({ kind: 'booking', value: booking }));
+    return loading ? SKELETON_CELLS : [];
+  }, [bookings, loading]);
   const { items, renderItem, keyExtractor } = useCells(cells, renderers, keyMakers);
   if (items.length === 0) return <TextView>{strings.emptyNearestRecords}</TextView>;
   return (
