@@ -6,7 +6,7 @@ import { api } from './api';
 import { addDays, bringCardIntoView, dayKey, showDay, startOfToday } from './days';
 import { onboardedDevice, openSignedIn, seedDevice } from './device';
 import { luminanceRatio } from './colours';
-import { backend, expect, keepScreenshot, test } from './support';
+import { backend, expect, keepScreenshot, test, toggleTheme } from './support';
 
 interface ScheduleReply {
   id: number;
@@ -24,7 +24,6 @@ interface Hooked {
   __app: {
     answerCalendar(action: string): void;
     calendarEvents(): Array<{ title: string; startDate: string; endDate: string; notes?: string }>;
-    toggleTheme(): void;
   };
 }
 
@@ -350,7 +349,7 @@ test('add to calendar: saved through the new-event form shows the toast; a cance
 test('the details screens and sheets in the dark theme', async ({ page }) => {
   const event = await findClass(bookable, demoFamilyToken);
   await openSignedInWithoutCover(page);
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await openClass(page, event);
   await keepScreenshot(page, 'record-details-dark');
   await page.getByRole('button', { name: 'Записаться', exact: true }).click();
@@ -433,10 +432,10 @@ test('a push opens a personal training mapped from its payload, its long descrip
       return (0.2126 * red! + 0.7152 * green! + 0.0722 * blue!) / 255;
     });
   expect(await tileLightness()).toBeGreaterThan(0.8);
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await expect.poll(tileLightness).toBeLessThan(0.3);
   await keepScreenshot(page, 'record-personal-dark');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await more.click();
   await expect(more).toHaveCount(0);
   await expect(page.getByRole('link', { name: 'coach@club.ru' })).toBeVisible();

@@ -1,7 +1,7 @@
 import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './device';
-import { backend, expect, keepScreenshot, test } from './support';
+import { backend, expect, keepScreenshot, test, toggleTheme } from './support';
 
 interface Snapshot {
   root: { kind: string; children?: Array<{ id: string; children?: Array<{ id: string; name?: string }> }> };
@@ -16,7 +16,6 @@ interface Hooked {
       describe(): Snapshot;
     };
     emitLink(url: string): boolean;
-    toggleTheme(): void;
   };
 }
 
@@ -60,9 +59,9 @@ test('the club page of a branch with every block', async ({ page }) => {
   await expect(page.getByRole('link', { name: 'YouTube' }).locator('svg path')).toHaveCount(1);
   await expect(page.getByText('Читать подробнее')).toBeVisible();
   await keepScreenshot(page, 'club-page-full');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await keepScreenshot(page, 'club-page-full-dark');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await expectAccessible(page, 'club page full');
 
   await page.getByText('Читать подробнее').click();
@@ -116,9 +115,9 @@ test('switching the club from the list', async ({ page }) => {
   await expect(page.getByText('Выбрать этот клуб')).toBeVisible();
   await page.waitForTimeout(500);
   await keepScreenshot(page, 'change-club-sheet');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await keepScreenshot(page, 'change-club-sheet-dark');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await expectAccessible(page, 'change club sheet');
   const before = (await backend.log()).length;
   await page.getByText('Выбрать этот клуб').click();

@@ -1,7 +1,7 @@
 import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { openSignedIn } from './device';
-import { backend, expect, keepScreenshot, test } from './support';
+import { backend, expect, keepScreenshot, test, toggleTheme } from './support';
 
 interface SeedContact {
   recordID: string;
@@ -17,7 +17,6 @@ interface Hooked {
   __app: {
     navigation: { showModal(layout: object): Promise<string> };
     seedContacts(book: SeedContact[]): void;
-    toggleTheme(): void;
   };
 }
 
@@ -68,9 +67,9 @@ test('inviting a contact with one number and one with two', async ({ page, conte
   await expect(page.getByText('Без номера')).toHaveCount(0);
   await page.waitForTimeout(400);
   await keepScreenshot(page, 'invite-contacts');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await keepScreenshot(page, 'invite-contacts-dark');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await expectAccessible(page, 'invite contacts');
 
   // One number: sent at once, with no choice shown.

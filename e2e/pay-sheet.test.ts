@@ -1,14 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openSignedIn } from './device';
-import { backend, expect, keepScreenshot, test } from './support';
+import { backend, expect, keepScreenshot, test, toggleTheme } from './support';
 
 interface Hooked {
   __app: { navigation: { showModal(layout: object): Promise<string> } };
-}
-
-interface Themed {
-  __app: { toggleTheme(): void };
 }
 
 const massage = {
@@ -263,7 +259,7 @@ test('the pay sheet rises and its screen fades in as the browser plays them, bot
   await openSignedIn(page);
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   for (const theme of ['light', 'dark'] as const) {
-    if (theme === 'dark') await page.evaluate(() => (window as unknown as Themed).__app.toggleTheme());
+    if (theme === 'dark') await toggleTheme(page);
     // What the browser plays in the first frames after the sheet is asked for, by element.
     const playing = await page.evaluate(
       async (props) => {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openSignedIn } from './device';
-import { backend, expect, keepScreenshot, test } from './support';
+import { backend, expect, keepScreenshot, test, toggleTheme } from './support';
 
 interface Hooked {
   __app: {
-    toggleTheme(): void;
     navigation: { describe(): { root: { children?: Array<{ id: string; children?: unknown[] }> } | null } };
   };
 }
@@ -65,16 +64,16 @@ test('a paid package books at once: the thanks sheet, the wizard closed, the tra
   await expect(bookingRow(page)).toBeVisible();
   await expectAccessible(page, 'trainer page with its entries');
   await keepScreenshot(page, 'trainer-entries');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await keepScreenshot(page, 'trainer-entries-dark');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
 
   const time = await openWizardAndChooseSlot(page, 'Анна Петрова', { onTrainerPage: true });
   await expectAccessible(page, 'wizard slot step');
   await keepScreenshot(page, 'personal-slots');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await keepScreenshot(page, 'personal-slots-dark');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await toServices(page);
   // The package the member holds is chosen already, marked paid.
   await expect(service(page, 'Пакет «5 персональных»')).toHaveAttribute('aria-checked', 'true');
@@ -83,9 +82,9 @@ test('a paid package books at once: the thanks sheet, the wizard closed, the tra
   await expect(page.getByRole('button', { name: 'Записаться' })).toContainText(/11\s000\s₽/);
   await expectAccessible(page, 'wizard service step');
   await keepScreenshot(page, 'personal-services');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
   await keepScreenshot(page, 'personal-services-dark');
-  await page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
+  await toggleTheme(page);
 
   await page.getByRole('button', { name: 'Записаться' }).click();
   await expect(page.getByText('Спасибо!')).toBeVisible();

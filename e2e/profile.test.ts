@@ -2,7 +2,7 @@ import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
 import { demoToken } from '../packages/fake-backend/src/data/demo';
 import { openSignedIn } from './device';
-import { backend, expect, keepScreenshot, test } from './support';
+import { backend, expect, keepScreenshot, test, toggleTheme } from './support';
 
 async function openProfile(page: Page) {
   await openSignedIn(page);
@@ -68,7 +68,7 @@ test('a member in the league sees its badge over the card, its picture and name 
   expect(onBadge!.y + onBadge!.height).toBeGreaterThan(onCard!.y);
   expect(onBadge!.x - onCard!.x).toBe(16);
   await keepScreenshot(page, 'profile-league');
-  await page.evaluate(() => (window as unknown as { __app: { toggleTheme(): void } }).__app.toggleTheme());
+  await toggleTheme(page);
   await expect(badge).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   // The exit button's square takes the new theme's hazy colour.
   await expect(page.getByRole('button', { name: 'Выход' }).locator('div').first()).toHaveCSS(

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openSignedIn } from './device';
-import { backend, expect, keepScreenshot, test } from './support';
+import { backend, expect, keepScreenshot, test, toggleTheme } from './support';
 
 interface Hooked {
   __app: {
@@ -9,11 +9,8 @@ interface Hooked {
       showModal(layout: object): Promise<string>;
       describe(): { root?: { children?: Array<{ id: string; children?: Array<{ name?: string }> }> } };
     };
-    toggleTheme(): void;
   };
 }
-
-const toggleTheme = (page: Page) => page.evaluate(() => (window as unknown as Hooked).__app.toggleTheme());
 
 /** Opens a detail sheet by its item's id over the shop tab, as a catalogue card does. */
 async function openDetails(page: Page, name: 'ShopContractScreen' | 'ShopServiceScreen', id: number) {

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './accessibility';
 import { openSignedIn } from './device';
-import { backend, expect, keepScreenshot, test } from './support';
+import { backend, expect, keepScreenshot, test, toggleTheme } from './support';
 
 type LogEntry = { method: string; path: string; query?: Record<string, string | string[]> };
-
-const toggleTheme = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __app: { toggleTheme(): void } }).__app.toggleTheme());
 
 const catalogue = async () =>
   ((await backend.log()) as LogEntry[]).filter((entry) => entry.path.startsWith('/shop/catalog/'));
