@@ -97,4 +97,31 @@ describe('a notification naming the web view or the club page', () => {
     );
     warn.mockRestore();
   });
+  it('opens the club page on the home stack with the club id the notification names', async () => {
+    await renderApp();
+    const { notificationStore } = (await import('../../../src/app/container')).stores;
+    act(() =>
+      notificationStore.setPendingNotification({
+        type: 'navigation',
+        payload: { screen: 'Club', props: { club_id: 2 } },
+      }),
+    );
+    // The screens and their props read from one look at the navigation, as they stood together.
+    const homeStack = () =>
+      (
+        Navigation.describe().root as
+          | { children?: Array<{ id: string; children?: Array<{ name?: string; props?: object }> }> }
+          | undefined
+      )?.children
+        ?.find((stack) => stack.id === 'HomeStack')
+        ?.children?.map(({ name, props }) => ({ name, props }));
+    await waitFor(
+      () =>
+        expect(homeStack()).toEqual([
+          { name: 'Home', props: {} },
+          { name: 'Club', props: { clubId: 2 } },
+        ]),
+      slow,
+    );
+  });
 });
