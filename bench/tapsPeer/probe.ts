@@ -52,7 +52,9 @@ export function installTapProbe(): void {
     const frame = () => {
       const look = new ResizeObserver(() => {
         look.disconnect();
-        if (ready()) then(performance.now());
+        // Read before the look: the probe's own search of the page is no part of the frame.
+        const laidOut = performance.now();
+        if (ready()) then(laidOut);
         else requestAnimationFrame(frame);
       });
       look.observe(document.documentElement);
