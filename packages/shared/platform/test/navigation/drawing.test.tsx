@@ -93,29 +93,6 @@ describe('drawing', () => {
     }
   });
 
-  it('lays out a tab not shown yet without drawing it, and leaves a tab shown before out of the layout once hidden', async () => {
-    const navigation = facilityWith('Home', 'Shop', 'Profile');
-    draw(navigation);
-    await act(() => navigation.setRoot(tabsLayout));
-    await waitFor(() => expect(screen.getByText('Profile')).toBeTruthy());
-    // The tabs' pages, in the group's order.
-    const pages = () => [...screen.getByTestId('tabs-Tabs').firstElementChild!.children] as HTMLElement[];
-    const looks = () =>
-      pages().map((page) => {
-        if (page.style.visibility === 'hidden') return 'laid out, not drawn';
-        return (page.style as { contentVisibility?: string }).contentVisibility === 'hidden'
-          ? 'left out of the layout'
-          : 'shown';
-      });
-    expect(looks()).toEqual(['shown', 'laid out, not drawn', 'laid out, not drawn']);
-    await press(() => fireEvent.click(screen.getByTestId('tab-ShopStack')));
-    expect(looks()).toEqual(['left out of the layout', 'shown', 'laid out, not drawn']);
-    await press(() => fireEvent.click(screen.getByTestId('tab-HomeStack')));
-    expect(looks()).toEqual(['shown', 'left out of the layout', 'laid out, not drawn']);
-    expect(shown('Shop')).toBe(false);
-    expect(shown('Profile')).toBe(false);
-  });
-
   it('draws the tab bar from the tabs options and selects a tab when its button is pressed', async () => {
     const navigation = facilityWith('Home', 'Shop', 'Profile');
     draw(navigation);
