@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Pressable, Text, View } from 'react-native';
 import { NavigationRoot, type NavigationFacility, type ScreenComponentProps } from '../../src/navigation';
 import { PagerView } from '../../src/pager';
+import { UNSHOWN_QUIET_MS } from '../../src/navigation/views/TabsView';
 import { installFakeLayout } from '../pager/fakeLayout';
 import { facilityWith, makeScreen, tabsLayout } from './fixtures';
 
@@ -91,6 +92,35 @@ describe('drawing', () => {
     } finally {
       frame.mockRestore();
     }
+  });
+
+  it('lays out a tab not shown yet without drawing it until it goes quiet, and leaves a tab shown before out of the layout once hidden', async () => {
+    const navigation = facilityWith('Home', 'Shop', 'Profile');
+    draw(navigation);
+    await act(() => navigation.setRoot(tabsLayout));
+    await waitFor(() => expect(screen.getByText('Profile')).toBeTruthy());
+    // The tabs' pages, in the group's order.
+    const pages = () => [...screen.getByTestId('tabs-Tabs').firstElementChild!.children] as HTMLElement[];
+    const looks = () =>
+      pages().map((page) => {
+        const unpainted = page.style.visibility === 'hidden';
+        const leftOut = (page.style as { contentVisibility?: string }).contentVisibility === 'hidden';
+        if (unpainted) return leftOut ? 'quiet, left out of the layout' : 'laid out, not drawn';
+        return leftOut ? 'left out of the layout' : 'shown';
+      });
+    expect(looks()).toEqual(['shown', 'laid out, not drawn', 'laid out, not drawn']);
+    await press(() => fireEvent.click(screen.getByTestId('tab-ShopStack')));
+    expect(looks()).toEqual(['left out of the layout', 'shown', 'laid out, not drawn']);
+    await press(() => fireEvent.click(screen.getByTestId('tab-HomeStack')));
+    expect(looks()).toEqual(['shown', 'left out of the layout', 'laid out, not drawn']);
+    // A second without a view added or removed, and the tab never shown is left out as well.
+    await waitFor(() => expect(looks()[2]).toBe('quiet, left out of the layout'), {
+      timeout: UNSHOWN_QUIET_MS * 3,
+    });
+    expect(shown('Shop')).toBe(false);
+    expect(shown('Profile')).toBe(false);
+    await press(() => fireEvent.click(screen.getByTestId('tab-ProfileStack')));
+    expect(looks()).toEqual(['left out of the layout', 'left out of the layout', 'shown']);
   });
 
   it('draws the tab bar from the tabs options and selects a tab when its button is pressed', async () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { lazySheet } from '../../styles/lazySheet';
 import { observer } from 'mobx-react-lite';
@@ -9,18 +9,17 @@ import { type LayoutNode, type TabsNode, visibleScreenOf } from '../model';
 import { TabShownContext, TabShownSignal } from '../tabShown';
 import type { Options } from '../types';
 import { LayoutView } from './LayoutView';
-import { offstage } from './offstage';
+import { offstage, quietUnshownOffstage, unshownOffstage } from './offstage';
 
 /**
  * The keys of the tabs to mount: the shown one and those shown before it at once, every other one
  * once the group's first frame is on screen, so that the first tab is not drawn after all of them.
  */
-function useMountedTabs(): { all: boolean; mounted: (key: number, shown: boolean) => boolean } {
+function useMountedTabs(): { mounted: (key: number, shown: boolean) => boolean } {
   const [all, setAll] = useState(false);
   const shownOnce = useRef(new Set<number>());
   useEffect(() => afterContentShown(() => setAll(true)), []);
   return {
-    all,
     mounted: (key, shown) => {
       if (shown) shownOnce.current.add(key);
       return all || shownOnce.current.has(key);
@@ -28,17 +27,30 @@ function useMountedTabs(): { all: boolean; mounted: (key: number, shown: boolean
   };
 }
 
+/** How long a tab not shown yet goes without a view added or removed before it counts as quiet. */
+export const UNSHOWN_QUIET_MS = 1_000;
+
 /**
- * Lays out, once, the tabs mounted behind the shown one. A hidden tab is not laid out by itself
- * (offstage), so its lists would learn their sizes, and draw their rows, only when the tab is
- * first opened; read once here, they do it while the member still looks at the first tab.
+ * Whether the page has gone `UNSHOWN_QUIET_MS` without a view added or removed, watched while
+ * `watching` holds: its lists have drawn their rows and data, and their measuring is over.
  */
-function layOutHidden(pages: Iterable<unknown>): void {
-  for (const page of pages) {
-    if (typeof HTMLElement !== 'undefined' && page instanceof HTMLElement) {
-      page.firstElementChild?.getBoundingClientRect();
-    }
-  }
+function useQuiet(page: RefObject<unknown>, watching: boolean): boolean {
+  const [quiet, setQuiet] = useState(false);
+  useEffect(() => {
+    const node = page.current;
+    if (!watching || typeof MutationObserver === 'undefined' || !(node instanceof Node)) return undefined;
+    let timer = setTimeout(() => setQuiet(true), UNSHOWN_QUIET_MS);
+    const changes = new MutationObserver(() => {
+      clearTimeout(timer);
+      timer = setTimeout(() => setQuiet(true), UNSHOWN_QUIET_MS);
+    });
+    changes.observe(node, { childList: true, subtree: true });
+    return () => {
+      changes.disconnect();
+      clearTimeout(timer);
+    };
+  }, [page, watching]);
+  return quiet;
 }
 
 /**
@@ -48,38 +60,13 @@ function layOutHidden(pages: Iterable<unknown>): void {
 export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode }) {
   const current = tabs.selected && visibleScreenOf(tabs.selected);
   const bar = current?.options.bottomTabs;
-  const { all, mounted } = useMountedTabs();
-  const pages = useRef(new Map<number, unknown>());
-  // One reference callback per tab, so that a tab whose showing does not change is not drawn again.
-  const pageRefs = useRef(new Map<number, (node: unknown) => void>());
-  const pageRef = (key: number) => {
-    let ref = pageRefs.current.get(key);
-    if (!ref) {
-      ref = (node: unknown) => {
-        if (node) pages.current.set(key, node);
-        else pages.current.delete(key);
-      };
-      pageRefs.current.set(key, ref);
-    }
-    return ref;
-  };
-  useEffect(() => {
-    if (all) layOutHidden(pages.current.values());
-  }, [all]);
+  const { mounted } = useMountedTabs();
   return (
     <View style={styles.fill} testID={`tabs-${tabs.id}`}>
       <View style={styles.fill}>
         {tabs.children.map((child, index) => {
           const shown = index === tabs.selectedIndex;
-          return (
-            <TabPage
-              key={child.key}
-              node={child}
-              shown={shown}
-              mounted={mounted(child.key, shown)}
-              pageRef={pageRef(child.key)}
-            />
-          );
+          return <TabPage key={child.key} node={child} shown={shown} mounted={mounted(child.key, shown)} />;
         })}
       </View>
       {bar?.visible !== false && <BottomTabBar tabs={tabs} bar={bar ?? {}} />}
@@ -87,26 +74,29 @@ export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode })
   );
 });
 
-/** One tab's page: shown, or kept with its layout but neither drawn nor reachable (offstage). */
+/** One tab's page: shown, or kept with its layout but neither drawn nor reachable. */
 const TabPage = memo(function TabPage({
   node,
   shown,
   mounted,
-  pageRef,
 }: {
   node: LayoutNode;
   shown: boolean;
   mounted: boolean;
-  pageRef: (node: unknown) => void;
 }) {
   const [signal] = useState(() => new TabShownSignal(shown));
+  const [shownBefore, setShownBefore] = useState(shown);
+  if (shown && !shownBefore) setShownBefore(true);
+  const page = useRef<ComponentRef<typeof View>>(null);
+  const quiet = useQuiet(page, mounted && !shownBefore);
+  const hidden = shownBefore ? offstage : quiet ? quietUnshownOffstage : unshownOffstage;
   // Told once the frame that shows or hides the page has been painted: what follows it keeps its
   // work for the page out of that frame.
   useLayoutEffect(() => afterNextPaint(() => signal.set(shown)), [signal, shown]);
   return (
     <View
-      ref={pageRef}
-      style={[styles.page, !shown && offstage]}
+      ref={page}
+      style={[styles.page, !shown && hidden]}
       // Never toggled: pointer events are inherited, so switching them would restyle the
       // whole tab. What a hidden tab holds is neither drawn nor hit by a touch (offstage).
       pointerEvents="box-none"
