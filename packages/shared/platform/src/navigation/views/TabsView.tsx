@@ -32,13 +32,15 @@ export const UNSHOWN_QUIET_MS = 1_000;
 
 /**
  * Whether the page has gone `UNSHOWN_QUIET_MS` without a view added or removed, watched while
- * `watching` holds: its lists have drawn their rows and data, and their measuring is over.
+ * `watching` holds and until it has: its lists have drawn their rows and data, and their measuring
+ * is over.
  */
 function useQuiet(page: RefObject<unknown>, watching: boolean): boolean {
   const [quiet, setQuiet] = useState(false);
   useEffect(() => {
     const node = page.current;
-    if (!watching || typeof MutationObserver === 'undefined' || !(node instanceof Node)) return undefined;
+    if (!watching || quiet || typeof MutationObserver === 'undefined' || !(node instanceof Node))
+      return undefined;
     let timer = setTimeout(() => setQuiet(true), UNSHOWN_QUIET_MS);
     const changes = new MutationObserver(() => {
       clearTimeout(timer);
@@ -49,7 +51,7 @@ function useQuiet(page: RefObject<unknown>, watching: boolean): boolean {
       changes.disconnect();
       clearTimeout(timer);
     };
-  }, [page, watching]);
+  }, [page, watching, quiet]);
   return quiet;
 }
 
