@@ -58,6 +58,39 @@ function blockingNodes(violation: Violation, startOfToday: number) {
   });
 }
 
+/** The longest the check waits for the page to stand still. */
+const MOTION_WAIT_MS = 3_000;
+
+/**
+ * Waits until nothing on the page moves: no animation the browser plays to an end, and the opacity
+ * and shift that scripts write frame by frame onto elements (a block rising into its place, each
+ * after the one before) the same in two looks a tenth of a second apart.
+ */
+async function motionEnded(page: Page): Promise<void> {
+  const look = () =>
+    page.evaluate(() => {
+      // A spinner turns for as long as it is shown; only motions that end are waited for.
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
+      const written = [...document.querySelectorAll<HTMLElement>('[style]')]
+        .map((element) => `${element.style.opacity}|${element.style.transform}`)
+        .join(',');
+      return { running: running.length, written };
+    });
+  const until = Date.now() + MOTION_WAIT_MS;
+  let before = await look();
+  while (Date.now() < until) {
+    await page.waitForTimeout(100);
+    const now = await look();
+    if (now.running === 0 && now.written === before.written) return;
+    before = now;
+  }
+}
+
 /**
  * The page as drawn now passes the automated accessibility check: no serious or critical violation.
  * Each failure names the rule, the element and what is wrong, so the report shows what to mend.
@@ -65,6 +98,7 @@ function blockingNodes(violation: Violation, startOfToday: number) {
 export async function expectAccessible(page: Page, what: string) {
   // Wait for motion to end: a half-faded text would be measured at a contrast it never rests at.
   await page.waitForTimeout(400);
+  await motionEnded(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   // The page's own today, which a test may have set its clock to.
   const startOfToday = await page.evaluate(() => {
