@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'reflect-metadata';
-import { afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 import { cleanup, configure as configureTestingLibrary } from '@testing-library/react';
 import { configure } from 'mobx';
 
@@ -15,6 +15,13 @@ beforeAll(async () => {
   const { loadDateLibrary, loadLaterTexts } = await import('@app/shared/core');
   await Promise.all([loadDateLibrary(), loadLaterTexts()]);
 }, 60_000);
+
+// Some lines go to the console a task later (the usage reports wait for an idle page): they are
+// given that task before the file's environment is torn down, which would otherwise close the
+// console's channel under them and fail the run.
+afterAll(async () => {
+  if (!vi.isFakeTimers()) await new Promise((resolve) => setTimeout(resolve, 20));
+});
 
 // Screens load through the demo backend on loopback; a loaded machine must not turn a slow answer
 // into a failure.
