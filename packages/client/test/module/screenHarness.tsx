@@ -61,6 +61,19 @@ export async function showModal(name: string, props?: Record<string, unknown>) {
   await act(() => Navigation.showModal({ kind: 'screen', name, props }));
 }
 
+/**
+ * A navigation notification the member opened, handed to the app's own pending-notification store,
+ * which the home screen acts on as it does in the app.
+ */
+export function openNavigationNotification(screen: string, props?: Record<string, unknown>): void {
+  act(() =>
+    getContainer().stores.notificationStore.setPendingNotification({
+      type: 'navigation',
+      payload: { screen, props },
+    }),
+  );
+}
+
 /** The toast's texts, once one shows. */
 export async function toastText(): Promise<string> {
   await waitFor(() => expect(layers().overlays).toContain('ToastScreen'));

@@ -1,11 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { ClientScreenName } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import { navigationPropsOf } from '../../../src/data/notifications';
 import { isWebAddress } from '../../../src/module/profile/WebViewScreen';
 import { screenFixture } from '../../screenFixture';
-import { renderApp, slow, stackOf } from '../screenHarness';
+import { openNavigationNotification, renderApp, slow, stackOf } from '../screenHarness';
 
 const fixture = screenFixture();
 
@@ -71,25 +71,14 @@ describe('a notification naming the web view or the club page', () => {
 
   it('opens the web view on the home stack at the address it names, and nothing for one that is not an address', async () => {
     await renderApp();
-    const { notificationStore } = (await import('../../../src/app/container')).stores;
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    act(() =>
-      notificationStore.setPendingNotification({
-        type: 'navigation',
-        payload: { screen: 'WebView', props: { url: 'не адрес' } },
-      }),
-    );
+    openNavigationNotification('WebView', { url: 'не адрес' });
     await waitFor(
       () => expect(warn).toHaveBeenCalledWith(expect.stringContaining('not opened'), expect.anything()),
       slow,
     );
     expect(stackOf('HomeStack')).toEqual(['Home']);
-    act(() =>
-      notificationStore.setPendingNotification({
-        type: 'navigation',
-        payload: { screen: 'WebView', props: { url: 'https://example.ru/news/1' } },
-      }),
-    );
+    openNavigationNotification('WebView', { url: 'https://example.ru/news/1' });
     await waitFor(() => expect(stackOf('HomeStack')).toEqual(['Home', 'WebView']), slow);
     await waitFor(
       () => expect(document.querySelector('iframe')?.getAttribute('src')).toBe('https://example.ru/news/1'),
@@ -99,13 +88,7 @@ describe('a notification naming the web view or the club page', () => {
   });
   it('opens the club page on the home stack with the club id the notification names', async () => {
     await renderApp();
-    const { notificationStore } = (await import('../../../src/app/container')).stores;
-    act(() =>
-      notificationStore.setPendingNotification({
-        type: 'navigation',
-        payload: { screen: 'Club', props: { club_id: 2 } },
-      }),
-    );
+    openNavigationNotification('Club', { club_id: 2 });
     // The screens and their props read from one look at the navigation, as they stood together.
     const homeStack = () =>
       (

@@ -10,7 +10,7 @@ import { FullScheduleComponent } from '../../../src/module/record/FullScheduleCo
 import type { RecordDetailsItem } from '../../../src/module/record/RecordDetailsItem';
 import { TrainerView } from '../../../src/module/record/TrainerView';
 import { screenFixture } from '../../screenFixture';
-import { layers, renderApp, stackOf } from '../screenHarness';
+import { layers, openNavigationNotification, renderApp, stackOf } from '../screenHarness';
 
 const fixture = screenFixture();
 const LONG = { timeout: 10_000 };
@@ -273,12 +273,7 @@ describe('a push that opens a personal training', () => {
   it('opens the screen on the home stack with the payload mapped, once', async () => {
     await renderApp();
     const { notificationStore } = (await import('../../../src/app/container')).stores;
-    act(() =>
-      notificationStore.setPendingNotification({
-        type: 'navigation',
-        payload: { screen: 'PersonalRecord', props: { item } },
-      }),
-    );
+    openNavigationNotification('PersonalRecord', { item });
     await waitFor(() => expect(stackOf('HomeStack')).toEqual(['Home', 'PersonalRecord']), LONG);
     expect(notificationStore.pendingNotification).toBeUndefined();
     expect(await screen.findByRole('heading', { name: 'Персональная тренировка' }, LONG)).toBeInTheDocument();
@@ -288,12 +283,7 @@ describe('a push that opens a personal training', () => {
     await renderApp();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { notificationStore } = (await import('../../../src/app/container')).stores;
-    act(() =>
-      notificationStore.setPendingNotification({
-        type: 'navigation',
-        payload: { screen: 'PersonalRecord', props: { item: { ...item, date: 'never' } } },
-      }),
-    );
+    openNavigationNotification('PersonalRecord', { item: { ...item, date: 'never' } });
     await waitFor(
       () => expect(warn).toHaveBeenCalledWith(expect.stringContaining('not opened'), expect.anything()),
       LONG,
