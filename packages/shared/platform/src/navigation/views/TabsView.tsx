@@ -12,18 +12,17 @@ import { LayoutView } from './LayoutView';
 import { offstage, quietUnshownOffstage, unshownOffstage } from './offstage';
 
 /**
- * The keys of the tabs to mount: the shown one and those shown before it at once, every other one
- * once the group's first frame is on screen, so that the first tab is not drawn after all of them.
+ * Which tabs to mount: the shown one and those shown before it at once, every other one once the
+ * group's first frame is on screen, so that the first tab is not drawn after all of them.
  */
-function useMountedTabs(): { mounted: (key: number, shown: boolean) => boolean } {
+function useTabStates(): (key: number, shown: boolean) => { mounted: boolean; shownBefore: boolean } {
   const [all, setAll] = useState(false);
   const shownOnce = useRef(new Set<number>());
   useEffect(() => afterContentShown(() => setAll(true)), []);
-  return {
-    mounted: (key, shown) => {
-      if (shown) shownOnce.current.add(key);
-      return all || shownOnce.current.has(key);
-    },
+  return (key, shown) => {
+    if (shown) shownOnce.current.add(key);
+    const shownBefore = shownOnce.current.has(key);
+    return { mounted: all || shownBefore, shownBefore };
   };
 }
 
@@ -41,11 +40,13 @@ function useQuiet(page: RefObject<unknown>, watching: boolean): boolean {
     const node = page.current;
     if (!watching || quiet || typeof MutationObserver === 'undefined' || !(node instanceof Node))
       return undefined;
-    let timer = setTimeout(() => setQuiet(true), UNSHOWN_QUIET_MS);
-    const changes = new MutationObserver(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waitAgain = () => {
       clearTimeout(timer);
       timer = setTimeout(() => setQuiet(true), UNSHOWN_QUIET_MS);
-    });
+    };
+    waitAgain();
+    const changes = new MutationObserver(waitAgain);
     changes.observe(node, { childList: true, subtree: true });
     return () => {
       changes.disconnect();
@@ -62,13 +63,16 @@ function useQuiet(page: RefObject<unknown>, watching: boolean): boolean {
 export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode }) {
   const current = tabs.selected && visibleScreenOf(tabs.selected);
   const bar = current?.options.bottomTabs;
-  const { mounted } = useMountedTabs();
+  const tabState = useTabStates();
   return (
     <View style={styles.fill} testID={`tabs-${tabs.id}`}>
       <View style={styles.fill}>
         {tabs.children.map((child, index) => {
           const shown = index === tabs.selectedIndex;
-          return <TabPage key={child.key} node={child} shown={shown} mounted={mounted(child.key, shown)} />;
+          const { mounted, shownBefore } = tabState(child.key, shown);
+          return (
+            <TabPage key={child.key} node={child} shown={shown} mounted={mounted} shownBefore={shownBefore} />
+          );
         })}
       </View>
       {bar?.visible !== false && <BottomTabBar tabs={tabs} bar={bar ?? {}} />}
@@ -81,14 +85,15 @@ const TabPage = memo(function TabPage({
   node,
   shown,
   mounted,
+  shownBefore,
 }: {
   node: LayoutNode;
   shown: boolean;
   mounted: boolean;
+  /** Shown at some time since the group was drawn, now included. */
+  shownBefore: boolean;
 }) {
   const [signal] = useState(() => new TabShownSignal(shown));
-  const [shownBefore, setShownBefore] = useState(shown);
-  if (shown && !shownBefore) setShownBefore(true);
   const page = useRef<ComponentRef<typeof View>>(null);
   const quiet = useQuiet(page, mounted && !shownBefore);
   const hidden = shownBefore ? offstage : quiet ? quietUnshownOffstage : unshownOffstage;
