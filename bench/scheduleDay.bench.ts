@@ -55,7 +55,8 @@ async function main(): Promise<void> {
         `${scrollMs / 1000} s of scrolling down and up per sample, ${rounds} samples per list and speed, lists taking turns.`,
     );
     console.log(
-      "Ours: the day page's list (the kit's recycling list, 70-point rows given). Plain: a FlatList with default props.",
+      "Ours: the day page's list (the kit's recycling list, 70-point rows given, each card drawn once and kept " +
+        'drawn off the page, the page holding the rows near the view). Plain: a FlatList with default props.',
     );
     console.log(
       'Held: our list drawing every card once and holding it, as the plain list does (no redraw while it scrolls).',

@@ -404,6 +404,71 @@ test('the day list at rest hides its rows far from its view, and shows them all 
   expect((await hiddenCards()).near).toBe(0);
 });
 
+test('a class card scrolled out of the day list and back is the same drawing put back, and it still opens its class', async ({
+  page,
+}) => {
+  await openSchedule(page);
+  await pagesBuilt(page);
+  // A day still to come, so that its cards open: the busiest of the next three.
+  const days = [1, 2, 3].map((ahead) => addDays(startOfToday(), ahead));
+  const counts = await Promise.all(
+    days.map(
+      async (day) => (await api<unknown[]>(`/schedule?dateFrom=${dayKey(day)}&dateTo=${dayKey(day)}`)).length,
+    ),
+  );
+  await showDay(page, days[counts.indexOf(Math.max(...counts))]!);
+  await pagesBuilt(page);
+  const dayList = page.getByTestId('group-schedule').filter({ visible: true }).first();
+  // To the list's end and back to its top, a frame's pause at each screen, as a finger takes it.
+  const scrollThrough = () =>
+    dayList.evaluate(async (list) => {
+      const scroller = [list, ...list.querySelectorAll('div')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      )!;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
+      for (let top = 0; top <= scroller.scrollHeight; top += 300) {
+        scroller.scrollTop = top;
+        await frame();
+      }
+      for (let top = scroller.scrollTop; top >= 0; top -= 300) {
+        scroller.scrollTop = top;
+        await frame();
+      }
+      scroller.scrollTop = 0;
+      await frame();
+    });
+  // The cards of the day are drawn off the page while it rests; one trip through the list puts
+  // them in where the first drawn ones were. From then on each card element shows one class: a
+  // card scrolled back into view is the drawing it was, not another class's card drawn again.
+  await page.waitForTimeout(1000);
+  await scrollThrough();
+  await dayList.evaluate((list) => {
+    for (const node of list.querySelectorAll('[data-testid="eventView"]'))
+      (node as unknown as { seenAs: string | null }).seenAs = node.textContent;
+  });
+  await scrollThrough();
+  const shown = await dayList.evaluate((list) => {
+    const view = list.getBoundingClientRect();
+    const cards = [...list.querySelectorAll('[data-testid="eventView"]')];
+    const inView = cards.filter((node) => {
+      const box = node.getBoundingClientRect();
+      return box.bottom > view.top && box.top < view.bottom;
+    });
+    return {
+      inView: inView.length,
+      putBack: inView.filter((node) => (node as unknown as { seenAs?: string }).seenAs === node.textContent)
+        .length,
+    };
+  });
+  expect(shown.inView).toBeGreaterThan(2);
+  expect(shown.putBack).toBe(shown.inView);
+  const card = dayList
+    .locator('[data-testid="eventView"]:not([aria-disabled="true"])')
+    .filter({ visible: true });
+  await card.first().tap();
+  await expect(page.getByRole('button', { name: 'Назад' })).toBeVisible();
+});
+
 test('two presses of the week arrow within 300 ms move one week, and the title comes back to today', async ({
   page,
 }) => {

@@ -19,6 +19,8 @@ import { RowsOutOfView } from './rowsOutOfView';
 import { useHeldWhileMoving } from './afterPaint';
 import { listWindowHeight } from './listConfig';
 import { whenPagesRest } from './pagesInMotion';
+import { placeKeptRow, useKeptRows } from './keptRows';
+import { KeptRowSlot, KeptRowSlotContext, type RowInfo } from './keptRows.types';
 
 export const LIST_TRACE = 'flash-list-render-time';
 
@@ -39,6 +41,11 @@ const SCROLL_EVENT_THROTTLE = 50;
 export interface FlashListAnalyticsProps<T> extends FlashListProps<T> {
   /** The list's name in its performance trace. */
   name?: string;
+  /**
+   * Rows drawn once and kept off the page while the list scrolls, for a short list of rich rows
+   * whose drawing is what costs at speed (see `useKeptRows`).
+   */
+  keepRowsDrawn?: boolean;
   ref?: Ref<FlashListRef<T>>;
 }
 
@@ -103,6 +110,12 @@ function TrackedCell({
     outOfView.restoreCell(node.current);
     outOfView.hideFarSoon();
   });
+  // A row kept drawn off the page is put in once the row's own effects have named it.
+  const [slot] = useState(() => new KeptRowSlot());
+  const shownKept = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (node.current) shownKept.current = placeKeptRow(node.current, slot, shownKept.current);
+  });
   // The browser reports sizes after the fact: a size that comes in for a row the list no longer
   // holds would have the recycler look up a place it has dropped.
   const onCellLayout = useCallback<NonNullable<ViewProps['onLayout']>>(
@@ -112,7 +125,11 @@ function TrackedCell({
     },
     [drawn, index, onLayout],
   );
-  return <View {...props} onLayout={onLayout && onCellLayout} ref={attach} />;
+  return (
+    <KeptRowSlotContext.Provider value={slot}>
+      <View {...props} onLayout={onLayout && onCellLayout} ref={attach} />
+    </KeptRowSlotContext.Provider>
+  );
 }
 
 /** Records one list's blank area; each step waits for the one before, nobody waits for the whole. */
@@ -136,6 +153,8 @@ export function FlashListAnalytics<T>({
   onScroll,
   data,
   drawDistance,
+  keepRowsDrawn = false,
+  renderItem,
   ...props
 }: FlashListAnalyticsProps<T>) {
   // The list's own reference, so the tracker has the list whether or not the caller asked for one.
@@ -210,6 +229,17 @@ export function FlashListAnalytics<T>({
       }),
     [outOfView, drawn, horizontal],
   );
+  const { keyExtractor } = props;
+  const keyOf = useCallback(
+    (item: T, index: number) => (keyExtractor ? keyExtractor(item, index) : String(index)),
+    [keyExtractor],
+  );
+  const kept = useKeptRows<T>({
+    data,
+    renderItem: renderItem as ((info: RowInfo<T>) => React.ReactNode) | null | undefined,
+    keyOf,
+    enabled: keepRowsDrawn,
+  });
   const handleScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       outOfView.scrolled();
@@ -244,9 +274,11 @@ export function FlashListAnalytics<T>({
             }
             drawDistance={stepDistance}
             data={rows}
+            renderItem={(kept?.renderItem as FlashListProps<T>['renderItem']) ?? renderItem}
             ref={setListRef}
             onScroll={handleScroll}
           />
+          {kept?.offPage}
         </RowDrawnContext.Provider>
       </RowsOutOfViewContext.Provider>
     </DrawnRowsContext.Provider>

@@ -71,6 +71,7 @@ export function FlatListFabric<T>(config: ListConfig<T>): ComponentType<FabricLi
         // a screenful of them is enough, and a list of many kinds would otherwise keep one of each.
         maxItemsInRecyclePool: settings.initialNumToRender,
         ...(config.getItemType && { getItemType: config.getItemType }),
+        ...(config.keepRowsDrawn && { keepRowsDrawn: true }),
       }
     : {
         ...(hasFixedLayout && { getItemLayout: config.getItemLayout ?? settings.fixedItemLayout }),

@@ -35,6 +35,11 @@ export interface ListConfig<T> {
    * at its real height before the rows are drawn.
    */
   getItemType?: GetItemType<T>;
+  /**
+   * Mode "fast", for a short list of rich rows: each row is drawn once and kept drawn off the page,
+   * so that scrolling puts rows back instead of drawing them again for other items.
+   */
+  keepRowsDrawn?: boolean;
 }
 
 /** What the kit derives from a configuration, once, when the list is made. */

@@ -6,4 +6,6 @@ export const SchedulePageList = FlatListFabric<number>({
   displayName: 'SchedulePageList',
   listType: 'fast',
   keyField: (id) => String(id),
+  // A day holds tens of classes, and a card drawn for another class is what costs while it scrolls.
+  keepRowsDrawn: true,
 });
