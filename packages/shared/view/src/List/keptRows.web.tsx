@@ -19,8 +19,13 @@ import {
  */
 export const KEPT_ROWS_MAX = 200;
 
-/** Rows drawn off the page per painted frame, while nothing moves under the finger. */
-export const KEPT_ROWS_PER_FRAME = 4;
+/**
+ * Rows drawn off the page at each step, a painted frame after the last, while nothing moves under
+ * the finger. A step is drawn as a transition, which React splits so that frames are painted between
+ * its parts; four rows a step left a busy day's rows still being drawn half a second after it was
+ * shown, when a finger may already scroll it.
+ */
+export const KEPT_ROWS_PER_STEP = 16;
 
 /**
  * A kept row's box off the page: without a box of its own, the row inside lays out as the row
@@ -86,7 +91,7 @@ export function placeKeptRow(
 /**
  * The rows of a recycling list kept drawn off the page: a row whose item has a kept drawing is
  * shown by putting that drawing into its container; any other row draws its item there as usual.
- * The list draws its items off the page a few per painted frame, from the first, while pages rest.
+ * The list draws its items off the page some at a time, from the first, while pages rest.
  */
 export function useKeptRows<T>({
   data,
@@ -123,7 +128,7 @@ export function useKeptRows<T>({
   // Asked before the frame is painted, so that the next few come right after it.
   useLayoutEffect(() => {
     if (complete) return undefined;
-    return build(() => setWanted((now) => now + KEPT_ROWS_PER_FRAME));
+    return build(() => setWanted((now) => now + KEPT_ROWS_PER_STEP));
   }, [complete, wanted, build]);
 
   const holderOf = useCallback(
