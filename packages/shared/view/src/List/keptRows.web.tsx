@@ -103,7 +103,7 @@ export function useKeptRows<T>({
   const [holders] = useState(() => new Map<string, HTMLElement>());
   // The keys drawn off the page and in the page's tree: a row container shows these kept.
   const [ready] = useState(() => new Set<string>());
-  // How many of the list's first rows are asked to be drawn off the page, a few more after each
+  // How many of the list's first rows are asked to be drawn off the page: a step more after each
   // painted frame.
   const [wanted, setWanted] = useState(0);
   const build = useBuildAtRest();
