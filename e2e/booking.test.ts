@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { demoFamilyMember, demoFamilyToken, demoToken } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
 import { api } from './api';
-import { addDays, bringCardIntoView, dayKey, showDay, startOfToday } from './days';
+import { addDays, bringCardIntoView, dayKey, scrollerOf, showDay, startOfToday } from './days';
 import { onboardedDevice, openSignedIn, seedDevice } from './device';
 import { luminanceRatio } from './colours';
 import { backend, expect, keepScreenshot, test, toggleTheme } from './support';
@@ -90,12 +90,7 @@ async function scrollToCard(page: Page, event: ScheduleReply) {
     .first();
   await expect(list).toBeVisible();
   await bringCardIntoView(drawnCards(page, event), async () => {
-    await list.evaluate((element) => {
-      const scroller = [element, ...element.querySelectorAll('div')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-      );
-      scroller?.scrollBy(0, 400);
-    });
+    await (await scrollerOf(list)).evaluate((scroller) => scroller.scrollBy(0, 400));
     await page.waitForTimeout(100);
   });
   await expect(classCard(page, event)).toBeInViewport();

@@ -8,6 +8,19 @@ export const mondayOf = (date: Date) => addDays(date, -((date.getDay() + 6) % 7)
 /** The day as the backend's `YYYY-MM-DD`. */
 export const dayKey = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+/**
+ * The element that scrolls inside a list (react-native-web puts it inside the list's own element),
+ * found by the scroll room it has.
+ */
+export function scrollerOf(list: Locator) {
+  return list.evaluateHandle(
+    (element) =>
+      [element, ...element.querySelectorAll('div')].find(
+        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+      ) ?? element,
+  );
+}
+
 /** The test id of the day's cell in the schedule's week row. */
 export const dayCell = (date: Date) => `day=${date.toISOString()}`;
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { demoSettings } from '../packages/fake-backend/src/data/demo';
 import { expectAccessible } from './accessibility';
 import { api } from './api';
-import { addDays, dayCell, dayKey, mondayOf, showDay, startOfToday, whenStill } from './days';
+import { addDays, dayCell, dayKey, mondayOf, scrollerOf, showDay, startOfToday, whenStill } from './days';
 import { openSignedIn } from './device';
 import { fingerSwipe, swipeAtOnce } from './gestures';
 import { backend, expect, keepScreenshot, test } from './support';
@@ -81,8 +81,11 @@ async function pagesBuilt(page: Page) {
 }
 
 /** The day of this week with the most classes: a weekend day may have but ten, all near its view. */
-async function busiestDayOfWeek(): Promise<Date> {
-  const days = Array.from({ length: 7 }, (_, index) => addDays(mondayOf(startOfToday()), index));
+const busiestDayOfWeek = () =>
+  busiestOf(Array.from({ length: 7 }, (_, index) => addDays(mondayOf(startOfToday()), index)));
+
+/** Of these days, the one with the most classes. */
+async function busiestOf(days: Date[]): Promise<Date> {
   const counts = await Promise.all(
     days.map(
       async (day) => (await api<unknown[]>(`/schedule?dateFrom=${dayKey(day)}&dateTo=${dayKey(day)}`)).length,
@@ -410,21 +413,13 @@ test('a class card scrolled out of the day list and back is the same drawing put
   await openSchedule(page);
   await pagesBuilt(page);
   // A day still to come, so that its cards open: the busiest of the next three.
-  const days = [1, 2, 3].map((ahead) => addDays(startOfToday(), ahead));
-  const counts = await Promise.all(
-    days.map(
-      async (day) => (await api<unknown[]>(`/schedule?dateFrom=${dayKey(day)}&dateTo=${dayKey(day)}`)).length,
-    ),
-  );
-  await showDay(page, days[counts.indexOf(Math.max(...counts))]!);
+  await showDay(page, await busiestOf([1, 2, 3].map((ahead) => addDays(startOfToday(), ahead))));
   await pagesBuilt(page);
   const dayList = page.getByTestId('group-schedule').filter({ visible: true }).first();
   // To the list's end and back to its top, a frame's pause at each screen, as a finger takes it.
+  const scroller = await scrollerOf(dayList);
   const scrollThrough = () =>
-    dayList.evaluate(async (list) => {
-      const scroller = [list, ...list.querySelectorAll('div')].find(
-        (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
-      )!;
+    scroller.evaluate(async (scroller) => {
       const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
       for (let top = 0; top <= scroller.scrollHeight; top += 300) {
         scroller.scrollTop = top;
