@@ -20,7 +20,7 @@ import { useHeldWhileMoving } from './afterPaint';
 import { listWindowHeight } from './listConfig';
 import { whenPagesRest } from './pagesInMotion';
 import { placeKeptRow, useKeptRows } from './keptRows';
-import { KeptRowSlot, KeptRowSlotContext, type RowInfo } from './keptRows.types';
+import { KeptRowSlot, KeptRowSlotContext } from './keptRows.types';
 
 export const LIST_TRACE = 'flash-list-render-time';
 
@@ -236,7 +236,7 @@ export function FlashListAnalytics<T>({
   );
   const kept = useKeptRows<T>({
     data,
-    renderItem: renderItem as ((info: RowInfo<T>) => React.ReactNode) | null | undefined,
+    renderItem,
     keyOf,
     enabled: keepRowsDrawn,
   });
@@ -274,7 +274,7 @@ export function FlashListAnalytics<T>({
             }
             drawDistance={stepDistance}
             data={rows}
-            renderItem={(kept?.renderItem as FlashListProps<T>['renderItem']) ?? renderItem}
+            renderItem={kept?.renderItem ?? renderItem}
             ref={setListRef}
             onScroll={handleScroll}
           />

@@ -1,22 +1,16 @@
 import { createContext, type ReactNode } from 'react';
-
-/** What a recycling list hands its `renderItem`. */
-export interface RowInfo<T> {
-  item: T;
-  index: number;
-  target?: string;
-}
+import type { ListRenderItem } from '@shopify/flash-list';
 
 export interface KeptRowsOptions<T> {
   data: ReadonlyArray<T> | null | undefined;
-  renderItem: ((info: RowInfo<T>) => ReactNode) | null | undefined;
+  renderItem: ListRenderItem<T> | null | undefined;
   keyOf: (item: T, index: number) => string;
   enabled: boolean;
 }
 
 export interface KeptRows<T> {
   /** The list's `renderItem` in place of its own: a row kept drawn is shown, any other drawn. */
-  renderItem: (info: RowInfo<T>) => ReactNode;
+  renderItem: ListRenderItem<T>;
   /** The rows drawn off the page, to be drawn beside the list. */
   offPage: ReactNode;
 }

@@ -1,13 +1,8 @@
 import { memo, useCallback, useContext, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import type { ListRenderItem, ListRenderItemInfo } from '@shopify/flash-list';
 import { createPortal } from 'react-dom';
 import { useBuildAtRest } from './afterPaint';
-import {
-  KeptRowSlotContext,
-  type KeptRows,
-  type KeptRowsOptions,
-  type KeptRowSlot,
-  type RowInfo,
-} from './keptRows.types';
+import { KeptRowSlotContext, type KeptRows, type KeptRowsOptions, type KeptRowSlot } from './keptRows.types';
 
 /**
  * Rows a list draws once and keeps drawn off the page, at most this many. Drawing a rich row again
@@ -53,15 +48,10 @@ const KeptRow = memo(function KeptRow<T>({
   item: T;
   index: number;
   holder: HTMLElement;
-  renderItem: (info: RowInfo<T>) => ReactNode;
+  renderItem: ListRenderItem<T>;
 }) {
   return createPortal(renderItem({ item, index, target: 'Cell' }), holder);
-}) as <T>(props: {
-  item: T;
-  index: number;
-  holder: HTMLElement;
-  renderItem: (info: RowInfo<T>) => ReactNode;
-}) => ReactNode;
+}) as <T>(props: { item: T; index: number; holder: HTMLElement; renderItem: ListRenderItem<T> }) => ReactNode;
 
 /**
  * A row container's content while it shows a row kept drawn: nothing of its own; the container
@@ -144,7 +134,7 @@ export function useKeptRows<T>({
   );
 
   const keptRenderItem = useCallback(
-    (info: RowInfo<T>) => {
+    (info: ListRenderItemInfo<T>) => {
       const key = keyOf(info.item, info.index);
       const holder = ready.has(key) ? holders.get(key) : undefined;
       return holder ? <KeptRowPlace holder={holder} /> : renderItem!(info);
