@@ -1,4 +1,12 @@
-import { computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import {
+  computed,
+  computedStruct,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+  runInAction,
+} from 'mobx';
 import { mergeOptions } from './mergeOptions';
 import type { Options, ScreenComponent, ScreenKind } from './types';
 
@@ -91,6 +99,11 @@ export class ScreenNode extends BaseNode {
       component: observableRef,
       staticOptions: observableRef,
       options: computed,
+      animations: computedStruct,
+      layout: computedStruct,
+      bottomTab: computedStruct,
+      bottomTabs: computedStruct,
+      overlay: computedStruct,
     });
   }
 
@@ -112,6 +125,30 @@ export class ScreenNode extends BaseNode {
       this.merged,
     );
   }
+
+  // The parts of the options that the views around a screen read, each told to them only when it
+  // changes in content: a screen's title merged in as it is first drawn redraws its own bar, not
+  // the stack beneath it, the tab bar or the screen's body.
+
+  get animations(): Options['animations'] {
+    return this.options.animations;
+  }
+
+  get layout(): Options['layout'] {
+    return this.options.layout;
+  }
+
+  get bottomTab(): Options['bottomTab'] {
+    return this.options.bottomTab;
+  }
+
+  get bottomTabs(): Options['bottomTabs'] {
+    return this.options.bottomTabs;
+  }
+
+  get overlay(): Options['overlay'] {
+    return this.options.overlay;
+  }
 }
 
 export class StackNode extends BaseNode {
@@ -123,11 +160,21 @@ export class StackNode extends BaseNode {
 
   constructor(id: string, layoutOptions: Options | undefined, layer: ScreenKind) {
     super(id, layoutOptions, layer);
-    makeObservable(this, { children: observableShallow, leaving: observableShallow, top: computed });
+    makeObservable(this, {
+      children: observableShallow,
+      leaving: observableShallow,
+      top: computed,
+      bottom: computed,
+    });
   }
 
   get top(): ScreenNode | undefined {
     return this.children[this.children.length - 1];
+  }
+
+  /** The stack's root screen: what a tab button is drawn from, unchanged by pushes above it. */
+  get bottom(): ScreenNode | undefined {
+    return this.children[0];
   }
 }
 
@@ -145,11 +192,17 @@ export class TabsNode extends BaseNode {
       selectedIndex: observable,
       history: observableShallow,
       selected: computed,
+      visible: computed,
     });
   }
 
   get selected(): StackNode | ScreenNode | undefined {
     return this.children[this.selectedIndex];
+  }
+
+  /** The screen the selected tab shows: a screen still sliding in above it does not change it. */
+  get visible(): ScreenNode | undefined {
+    return this.selected && visibleScreenOf(this.selected);
   }
 }
 

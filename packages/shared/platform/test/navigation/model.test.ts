@@ -1,5 +1,14 @@
+import { reaction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
-import { BackButtonId, mergeOptions, NavigationError, type ScreenComponent } from '../../src/navigation';
+import {
+  BackButtonId,
+  mergeOptions,
+  NavigationError,
+  type ScreenComponent,
+  type ScreenNode,
+  type StackNode,
+  type TabsNode,
+} from '../../src/navigation';
 import { facilityWith, makeScreen, recordVisibility, tabsLayout } from './fixtures';
 
 const screen = (name: string, id?: string, props?: object) => ({ kind: 'screen' as const, name, id, props });
@@ -216,6 +225,48 @@ describe('options', () => {
     // Defaults set later reach the screens already shown.
     await navigation.setDefaultOptions({ layout: { backgroundColor: 'black' } });
     expect(navigation.optionsOf('s').layout).toEqual({ backgroundColor: 'black' });
+  });
+
+  it('tells a change of a screen’s options only to what reads the changed part', async () => {
+    const navigation = facilityWith('Home', 'Shop', 'Profile', 'B');
+    await navigation.setRoot(tabsLayout);
+    const tabs = navigation.find('Tabs') as TabsNode;
+    const stack = navigation.find('HomeStack') as StackNode;
+    await navigation.push('Home', screen('B', 'b'));
+    const pushed = navigation.find('b') as ScreenNode;
+    const reads: Record<string, () => unknown> = {
+      'its animations (the stack’s bar fades)': () => pushed.animations,
+      'its background': () => pushed.layout,
+      'its overlay rule': () => pushed.overlay,
+      'the tab bar of the shown screen': () => tabs.visible?.bottomTabs,
+      'the tab button of the stack’s root': () => stack.bottom?.bottomTab,
+    };
+    const told = Object.fromEntries(Object.keys(reads).map((name) => [name, 0]));
+    const stops = Object.entries(reads).map(([name, read]) =>
+      reaction(read, () => {
+        told[name]! += 1;
+      }),
+    );
+
+    // A title merged in as a screen is first drawn, and a push above the root.
+    await navigation.mergeOptions('b', { topBar: { title: { text: 'Запись' } } });
+    await navigation.push('b', screen('B', 'c'));
+    await navigation.pop('c');
+    // The same animations again, and then other ones.
+    await navigation.mergeOptions('b', { animations: pushed.animations });
+    await navigation.mergeOptions('b', {
+      animations: { push: { content: { translationX: { from: 10, to: 0, duration: 1 } } } },
+    });
+    stops.forEach((stop) => stop());
+
+    expect(pushed.options.topBar?.title?.text).toBe('Запись');
+    expect(told).toEqual({
+      'its animations (the stack’s bar fades)': 1,
+      'its background': 0,
+      'its overlay rule': 0,
+      'the tab bar of the shown screen': 0,
+      'the tab button of the stack’s root': 0,
+    });
   });
 
   it('leaves its inputs untouched', () => {

@@ -5,7 +5,7 @@ import { ScreenView } from './ScreenView';
 
 /** An overlay above everything; one that does not intercept touches lets them through around its content. */
 export const OverlayView = observer(function OverlayView({ overlay }: { overlay: ScreenNode }) {
-  const passTouches = overlay.options.overlay?.interceptTouchOutside === false;
+  const passTouches = overlay.overlay?.interceptTouchOutside === false;
   return (
     <View
       style={StyleSheet.absoluteFill}

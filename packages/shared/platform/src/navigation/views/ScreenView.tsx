@@ -45,7 +45,7 @@ export const ScreenView = observer(function ScreenView({
   /** Lets touches outside the component's own views reach what lies beneath. */
   passTouches?: boolean;
 }) {
-  const layout = screen.options.layout;
+  const layout = screen.layout;
   const component = useComponentOf(screen);
   return (
     <View

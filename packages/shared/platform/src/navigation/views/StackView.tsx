@@ -29,9 +29,9 @@ export const StackView = observer(function StackView({ stack }: { stack: StackNo
         const above = drawn[index + 1];
         let barTween: Tween | undefined;
         if (inStack && above?.phase === 'entering') {
-          barTween = above.options.animations?.push?.topBar?.exit?.alpha;
+          barTween = above.animations?.push?.topBar?.exit?.alpha;
         } else if (inStack && index === children.length - 1 && popping) {
-          barTween = popping.options.animations?.pop?.topBar?.enter?.alpha;
+          barTween = popping.animations?.pop?.topBar?.enter?.alpha;
         }
         return (
           <StackScreen

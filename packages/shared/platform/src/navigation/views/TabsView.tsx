@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
 import { afterContentShown } from '../afterContentShown';
 import { afterNextPaint } from '../afterNextPaint';
-import { type LayoutNode, type TabsNode, visibleScreenOf } from '../model';
+import type { LayoutNode, TabsNode } from '../model';
 import { TabShownContext, TabShownSignal } from '../tabShown';
 import type { Options } from '../types';
 import { LayoutView } from './LayoutView';
@@ -61,8 +61,7 @@ function useQuiet(page: RefObject<unknown>, watching: boolean): boolean {
  * the ones not shown first are mounted only after the first frame.
  */
 export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode }) {
-  const current = tabs.selected && visibleScreenOf(tabs.selected);
-  const bar = current?.options.bottomTabs;
+  const bar = tabs.visible?.bottomTabs;
   const tabState = useTabStates();
   return (
     <View style={styles.fill} testID={`tabs-${tabs.id}`}>
@@ -132,14 +131,14 @@ const BottomTabBar = observer(function BottomTabBar({
       accessibilityRole="tablist"
     >
       {tabs.children.map((child, index) => {
-        const root = child.kind === 'stack' ? child.children[0] : child;
+        const root = child.kind === 'stack' ? child.bottom : child;
         return (
           <TabButton
             key={child.key}
             tabsId={tabs.id}
             id={child.id}
             index={index}
-            button={root?.options.bottomTab ?? noButton}
+            button={root?.bottomTab ?? noButton}
             selected={index === tabs.selectedIndex}
           />
         );
