@@ -14,12 +14,12 @@ export const ModalView = observer(function ModalView({ modal }: { modal: ModalNo
   const [opacity] = useState(
     () =>
       new TweenValue(
-        phase === 'entering' ? (visibleScreenOf(modal)?.options.animations?.showModal?.alpha?.from ?? 1) : 1,
+        phase === 'entering' ? (visibleScreenOf(modal)?.animations?.showModal?.alpha?.from ?? 1) : 1,
       ),
   );
   useEffect(() => {
     if (phase !== 'entering' && phase !== 'leaving') return undefined;
-    const animations = visibleScreenOf(modal)?.options.animations;
+    const animations = visibleScreenOf(modal)?.animations;
     const tween = phase === 'entering' ? animations?.showModal?.alpha : animations?.dismissModal?.alpha;
     return runTogether([tweenTo(opacity, tween)], () => navigation.finishTransition(modal));
   }, [phase, modal, navigation, opacity]);
