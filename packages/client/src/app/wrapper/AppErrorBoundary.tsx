@@ -1,5 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
+import { ErrorBoundary, type FallbackProps } from './ErrorBoundary';
 import { logger } from '@app/shared/core';
 
 const Nothing: ComponentType<FallbackProps> = () => null;

@@ -1,5 +1,5 @@
 import { Pressable, View } from 'react-native';
-import type { FallbackProps } from 'react-error-boundary';
+import type { FallbackProps } from './ErrorBoundary';
 import { logger } from '@app/shared/core';
 import { Navigation } from '@app/shared/platform';
 import { TextView, lazySheet } from '@app/shared/view';

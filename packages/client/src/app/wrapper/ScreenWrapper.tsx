@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, useMemo } from 'react';
 import { KeyboardAvoidingView, View } from 'react-native';
-import { ErrorBoundary } from 'react-error-boundary';
+import { ErrorBoundary } from './ErrorBoundary';
 // The root view alone: the library's index starts its event listening as it is imported, which no
 // first screen needs; the screens with gestures import the index, and with it that, themselves.
 import GestureHandlerRootView from 'react-native-gesture-handler/lib/module/components/GestureHandlerRootView';
