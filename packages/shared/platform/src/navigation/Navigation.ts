@@ -433,9 +433,7 @@ export class NavigationFacility {
     const tab = tabs.children[index];
     if (!tab) return Promise.reject(new NavigationError(`no tab ${index}`));
     if (index !== tabs.selectedIndex) return this.selectTab(tab.id);
-    const rootScreen = tab.kind === 'stack' ? tab.children[0] : tab;
-    if (tab.kind === 'stack' && rootScreen?.options.bottomTab?.popToRootOnReselect)
-      return this.popToRoot(tab.id);
+    if (tab.kind === 'stack' && tab.bottom?.bottomTab?.popToRootOnReselect) return this.popToRoot(tab.id);
     return Promise.resolve();
   }
 

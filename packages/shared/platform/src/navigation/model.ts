@@ -236,7 +236,7 @@ export function visibleScreenOf(node: LayoutNode): ScreenNode | undefined {
     }
     return undefined;
   }
-  return node.selected && visibleScreenOf(node.selected);
+  return node.visible;
 }
 
 /** The stack that holds the visible screen of a node, if it is in one. */
