@@ -144,7 +144,7 @@ async function main(): Promise<void> {
         [
           `${at.name}:`,
           `  largest paint: app ${describe(ours)}, peer ${describe(bare)}; ratio ${lcpRatio.toFixed(2)} (goal <= ${goals.lcpRatio})`,
-          `  script before it (brotli): app ${ourScript.toFixed(1)} KiB, peer ${peerScript.toFixed(1)} KiB; ratio ${(ourScript / peerScript).toFixed(2)} (goal <= ${goals.scriptRatio} and <= ${goals.scriptKiB} KiB)`,
+          `  script before it (brotli): app ${ourScript.toFixed(2)} KiB, peer ${peerScript.toFixed(2)} KiB; ratio ${(ourScript / peerScript).toFixed(3)} (goal <= ${goals.scriptRatio} and <= ${goals.scriptKiB} KiB)`,
           `  splash gone at ${splash.toFixed(0)} ms; most requests of one start-up path: app ${repeats}, peer ${peerRepeats}`,
         ].join('\n'),
       );
