@@ -61,6 +61,28 @@ export function layoutEventTarget(): Plugin {
   };
 }
 
+/**
+ * The style library's first rules include one for a Firefox-only pseudo-element. Every other
+ * browser refuses it: inserting it throws as the app's chunk is evaluated, and the error takes the
+ * stack it is thrown on, the chunk's whole top level (see `launched` in `src/launch.tsx`). Behind
+ * a selector test the rule is one that every browser takes, and Firefox still applies it.
+ */
+const SHEET_RULES_MODULE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/;
+const FOCUS_INNER_RULE = '"button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}"';
+
+export function focusInnerRule(): Plugin {
+  return {
+    name: 'focus-inner-rule',
+    transform(code, id) {
+      if (!SHEET_RULES_MODULE.test(id)) return undefined;
+      // A new version of the library that changed its first rules is looked at again, not passed over.
+      if (!code.includes(FOCUS_INNER_RULE)) throw new Error(`${id}: the sheet's first rules have changed`);
+      const guarded = `"@supports selector(::-moz-focus-inner){${FOCUS_INNER_RULE.slice(1, -1)}}"`;
+      return { code: code.replace(FOCUS_INNER_RULE, guarded), map: null };
+    },
+  };
+}
+
 /** Packages whose ESM cannot be loaded by Node directly under the test runner. */
 export const inlineDeps = [
   'react-native-svg',
@@ -100,7 +122,10 @@ export function sharedResolve(mode: string): UserConfig {
       ...(isTest ? { mainFields: ['module', 'main'] } : {}),
     },
     optimizeDeps: {
-      rolldownOptions: { resolve: { extensions }, plugins: [nativeOnlyStubs(), layoutEventTarget()] },
+      rolldownOptions: {
+        resolve: { extensions },
+        plugins: [nativeOnlyStubs(), layoutEventTarget(), focusInnerRule()],
+      },
     },
   };
 }

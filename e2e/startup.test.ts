@@ -283,3 +283,69 @@ test('signed out, a form sent after the start goes out through the HTTP library'
     [200, expect.stringMatching(/^application\/x-www-form-urlencoded/)],
   ]);
 });
+
+for (const [device, seed, ready] of [
+  ['signed out', onboardedDevice, 'editPhone'],
+  ['signed in', signedInDevice, 'home-screen'],
+] as const) {
+  test(`${device}, the app's chunks take no stack while they are evaluated`, async ({ page }) => {
+    await seedDevice(page, seed);
+    // Each error made and each console line throws and catches a probe where it is made, so that
+    // the debugger below sees the stack it was made on.
+    await page.addInitScript(() => {
+      const NativeError = Error;
+      const probe = (what: string) => {
+        try {
+          throw new NativeError(`stack taken: ${what}`);
+        } catch {
+          // Only the debugger's pause was wanted.
+        }
+      };
+      function ProbedError(this: unknown, ...args: [string?]) {
+        probe(`error ${String(args[0])}`);
+        return Reflect.construct(NativeError, args, new.target ?? ProbedError) as Error;
+      }
+      ProbedError.prototype = NativeError.prototype;
+      Object.setPrototypeOf(ProbedError, NativeError);
+      window.Error = ProbedError as unknown as ErrorConstructor;
+      for (const level of ['log', 'debug', 'info', 'warn', 'error'] as const) {
+        const write = console[level].bind(console);
+        console[level] = (...values: unknown[]) => {
+          probe(`${level} ${String(values[0])}`);
+          write(...values);
+        };
+      }
+    });
+    // Every exception, thrown by the page or by a probe, whose stack begins at the top level of one
+    // of the app's chunks: its outermost frame is in the chunk and has no function's own scope.
+    // React's renderer makes a few errors of its own as its module is first loaded; those are the
+    // library's.
+    const cdp = await page.context().newCDPSession(page);
+    const paused: string[] = [];
+    const underTopLevel: string[] = [];
+    const scripts = new Map<string, string>();
+    cdp.on('Debugger.scriptParsed', (script) => scripts.set(script.scriptId, script.url));
+    cdp.on('Debugger.paused', (event) => {
+      const description = String((event.data as { description?: string } | undefined)?.description);
+      paused.push(description);
+      const urls = event.callFrames.map((frame) => scripts.get(frame.location.scriptId) ?? '');
+      const outermost = event.callFrames.at(-1);
+      if (
+        outermost &&
+        !urls.some((url) => /\/assets\/react-dom-[\w-]{8}\.js$/.test(url)) &&
+        /\/assets\/[\w-]+-[\w-]{8}\.js$/.test(urls.at(-1)!) &&
+        !outermost.scopeChain.some((scope) => scope.type === 'local')
+      )
+        underTopLevel.push(description);
+      void cdp.send('Debugger.resume');
+    });
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.setPauseOnExceptions', { state: 'all' });
+    await page.goto('/');
+    await expect(page.getByTestId(ready)).toBeVisible();
+    await cdp.send('Debugger.setPauseOnExceptions', { state: 'none' });
+    expect(underTopLevel).toEqual([]);
+    // The probes saw the start.
+    expect(paused.some((description) => description.includes('stack taken: log [app] start app'))).toBe(true);
+  });
+}

@@ -2,7 +2,13 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { inlineDeps, layoutEventTarget, nativeOnlyStubs, sharedResolve } from '../../vite.shared.ts';
+import {
+  focusInnerRule,
+  inlineDeps,
+  layoutEventTarget,
+  nativeOnlyStubs,
+  sharedResolve,
+} from '../../vite.shared.ts';
 
 /** Where the dev and preview servers pass the backend's path on to (the demo backend by default). */
 const backendTarget = process.env.FAKE_BACKEND_URL ?? 'http://127.0.0.1:4010';
@@ -175,6 +181,7 @@ export default defineConfig(({ mode }) =>
       react(),
       nativeOnlyStubs(),
       layoutEventTarget(),
+      focusInnerRule(),
       preloadLaunch(),
       compileStartAtLoad(),
       fontPreloadsInBuildOnly(),

@@ -11,4 +11,6 @@ startUpGetsAhead();
 // chunk after the other: at 1x CPU the first screen came some 50 ms sooner. The app imports it too,
 // and reports the failure if it cannot be had.
 import('react-dom/client').catch(() => undefined);
-import('./launch').catch((error: unknown) => logger.error('Unable to load the app', error));
+import('./launch')
+  .then((app) => app.launched)
+  .catch((error: unknown) => logger.error('Unable to load the app', error));

@@ -1,5 +1,8 @@
-/** What a peek meets where it would have to make an area; it never leaves `peek`. */
-const NOT_MADE = new Error('The area is not made yet');
+/**
+ * What a peek meets where it would have to make an area; it never leaves `peek`. Made at the first
+ * peek, not as the app's chunk is evaluated: an error takes the stack it is made on.
+ */
+let notMade: Error | undefined;
 
 /**
  * The container's areas, each made on its first use. A read through `peek` makes none: it tells
@@ -13,7 +16,7 @@ export class LazyAreas {
     let made: { value: T } | undefined;
     return () => {
       if (!made) {
-        if (this.peeking) throw NOT_MADE;
+        if (this.peeking) throw (notMade ??= new Error('The area is not made yet'));
         made = { value: build() };
       }
       return made.value;
@@ -26,7 +29,7 @@ export class LazyAreas {
     try {
       return read();
     } catch (error) {
-      if (error === NOT_MADE) return undefined;
+      if (error === notMade) return undefined;
       throw error;
     } finally {
       this.peeking = false;

@@ -1,9 +1,10 @@
 import { logger } from '@app/shared/core';
 import { Navigation, afterNextPaint } from '@app/shared/platform';
 import { LogBox } from 'react-native';
-import { App } from '../App';
+import { getContainer } from '../container';
 import { followTheme } from '../navigation';
 import { registerScreens } from '../registry';
+import { App } from '../startup';
 import { onScreenShown } from './screenShown';
 
 /** Warnings of the platform itself, not of the app. */
@@ -16,6 +17,8 @@ const PLATFORM_WARNINGS = [
 
 /** The first code the app runs: prepares the navigation facility before anything is drawn. */
 export function startEntry(): void {
+  // Every service and store is made before the navigation facility runs any handler.
+  getContainer();
   Navigation.onAppLaunched(() => {
     App().catch((error: unknown) => logger.error('Start-up failed', error));
   });
