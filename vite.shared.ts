@@ -83,6 +83,43 @@ export function focusInnerRule(): Plugin {
   };
 }
 
+/**
+ * The recycler places a row it has not measured yet at the average height of its kind, then
+ * measures it. On the web, a measured size within 1 px of the size it holds is taken as unchanged
+ * and the held one kept: right for a row measured before, whose whole-pixel reading may differ by
+ * a rounding from the size it had, but for a row never measured it keeps the estimate. A two-line
+ * card of 166 px estimated at 166.8 kept 166.8, and every row after it stood 0.8 px too low, with
+ * the page showing between them; a row a pixel taller than its estimate had the next row drawn
+ * over its last line. The held size is kept only where it was itself measured.
+ */
+const ITEM_MEASURE_MODULE =
+  /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]recyclerview[\\/]utils[\\/]measureLayout\.web\.js$/;
+const KEEPS_HELD_SIZE = [
+  ['if (areDimensionsEqual(layout.width, oldLayout.width))', 'oldLayout.isWidthMeasured'],
+  ['if (areDimensionsEqual(layout.height, oldLayout.height))', 'oldLayout.isHeightMeasured'],
+] as const;
+
+export function measuredSizeKept(): Plugin {
+  return {
+    name: 'measured-size-kept',
+    transform(code, id) {
+      if (!ITEM_MEASURE_MODULE.test(id)) return undefined;
+      let patched = code;
+      for (const [test, measured] of KEEPS_HELD_SIZE) {
+        // A new version of the library that measures its rows otherwise is looked at again.
+        if (!patched.includes(test)) throw new Error(`${id}: the row measurement has changed`);
+        patched = patched.replace(test, `if (${measured} && ${test.slice(4, -1)})`);
+      }
+      return { code: patched, map: null };
+    },
+  };
+}
+
+/** What the app's libraries need changed to run here, for every build of the app's code. */
+export function libraryFixes(): Plugin[] {
+  return [nativeOnlyStubs(), layoutEventTarget(), focusInnerRule(), measuredSizeKept()];
+}
+
 /** Packages whose ESM cannot be loaded by Node directly under the test runner. */
 export const inlineDeps = [
   'react-native-svg',
@@ -124,7 +161,7 @@ export function sharedResolve(mode: string): UserConfig {
     optimizeDeps: {
       rolldownOptions: {
         resolve: { extensions },
-        plugins: [nativeOnlyStubs(), layoutEventTarget(), focusInnerRule()],
+        plugins: libraryFixes(),
       },
     },
   };

@@ -14,7 +14,7 @@ import {
   speeds,
   tryListProps,
 } from './scrollBench';
-import { buildAndServe, launchChromium, quantile } from './support';
+import { buildAndServe, launchChromium, median, quantile } from './support';
 
 const scrollMs = 3000;
 const swipeStepMs = 600;
@@ -69,6 +69,8 @@ async function main(): Promise<void> {
     for (const speed of speeds) {
       // Cards drawn for another class, or anew, while the lists scroll: per variant, over its samples.
       const drawn = new Map<string, { cards: number; ms: number }>();
+      // How long each list went on drawing at rest after its first card, before the scroll began.
+      const settling = new Map<string, number[]>();
       await compareSides(variants, speed, (variant, pxPerSecond) =>
         onBenchPage(
           browser,
@@ -78,7 +80,10 @@ async function main(): Promise<void> {
               ([v, day, extra]) => (window as unknown as Bench).bench.mount(v, day, extra),
               [variant, busiest, tryListProps] as const,
             );
-            await page.waitForTimeout(500);
+            // The scroll begins once the list has drawn what it draws at rest: the lists compared are
+            // then each as a member finds it a moment after the day appeared, not one still drawing.
+            const settled = await page.evaluate(() => (window as unknown as Bench).bench.settled());
+            if (pxPerSecond === speed) settling.set(variant, [...(settling.get(variant) ?? []), settled]);
             await page.evaluate(() => (window as unknown as Bench).bench.cardsDrawn());
             const sample = await page.evaluate(
               ([px, ms, to]) => (window as unknown as Bench).bench.scroll(px, ms, to),
@@ -98,6 +103,11 @@ async function main(): Promise<void> {
       console.log(
         `  cards drawn while scrolling, per second: ${[...drawn]
           .map(([variant, sum]) => `${variant} ${((sum.cards * 1000) / sum.ms).toFixed(1)}`)
+          .join(', ')}`,
+      );
+      console.log(
+        `  the last card drawn at rest, after the first card and 10 frames (median): ${[...settling]
+          .map(([variant, ms]) => `${variant} ${median(ms).toFixed(0)} ms`)
           .join(', ')}`,
       );
     }

@@ -66,7 +66,7 @@ async function main(): Promise<void> {
       busiest,
     );
     await page.evaluate(`bench.mount(${JSON.stringify(variant)}, ${JSON.stringify(busiest)})`);
-    await page.waitForTimeout(500);
+    await page.evaluate('bench.settled()');
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.evaluate(`window.dayMarks = []; bench.scroll(${speed}, ${scrollMs}, ${amplitude})`);
     await page.waitForTimeout(200);

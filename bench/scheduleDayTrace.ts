@@ -49,7 +49,7 @@ async function main(): Promise<void> {
         ([day, variant, extra]) => (window as unknown as Bench).bench.mount(variant, day, extra),
         [busiest, (process.env.TRACE_VARIANT ?? 'ours') as 'ours' | 'plain', tryListProps] as const,
       );
-      await page.waitForTimeout(500);
+      await page.evaluate(() => (window as unknown as Bench).bench.settled());
     }
     await page.evaluate(() => {
       const w = window as unknown as { mutations: Record<string, number> };

@@ -15,7 +15,7 @@ import { chromium, type Browser, type BrowserContext, type CDPSession, type Page
 import { build, mergeConfig, type Plugin } from 'vite';
 import { demoToken } from '../packages/fake-backend/src';
 import { chromiumArgs, findChromium } from '../e2e/chromium';
-import { nativeOnlyStubs, sharedResolve } from '../vite.shared';
+import { libraryFixes, sharedResolve } from '../vite.shared';
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -73,7 +73,7 @@ export async function buildPage(
       root,
       mode: 'production',
       logLevel: 'warn',
-      plugins: [pageShell(root, shell), react(), nativeOnlyStubs()],
+      plugins: [pageShell(root, shell), react(), ...libraryFixes()],
       build: {
         outDir,
         emptyOutDir: true,

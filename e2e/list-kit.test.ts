@@ -156,6 +156,34 @@ test('a kit list of two row kinds is as long as its rows before it draws them, a
   await keepScreenshot(page, 'list-kit-flung');
 });
 
+test('rows of one kind a pixel apart in height follow each other with neither gap nor overlap', async ({
+  page,
+}) => {
+  await open(page, 'openDividers');
+  await expect(page.getByTestId('lessonRow').first()).toBeVisible();
+  // Nine lessons of 72 px and one of 73 a day: the recycler places each row it has not drawn at
+  // the fractional average of those it has, within a pixel of the row's real height.
+  const misplaced = await page.getByTestId('kitList').evaluate(async (list) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const found: string[] = [];
+    for (let offset = 0; offset <= 30_000; offset += 600) {
+      list.scrollTop = offset;
+      for (let wait = 0; wait < 3; wait += 1) await frame();
+      const view = list.getBoundingClientRect();
+      const rows = [...list.querySelectorAll('[data-testid="dayHeading"], [data-testid="lessonRow"]')]
+        .map((row) => row.getBoundingClientRect())
+        .filter((rect) => rect.bottom > view.top && rect.top < view.bottom)
+        .sort((a, b) => a.top - b.top);
+      for (let at = 1; at < rows.length; at += 1) {
+        const gap = rows[at]!.top - rows[at - 1]!.bottom;
+        if (Math.abs(gap) > 0.01) found.push(`${gap.toFixed(2)} px at ${offset}`);
+      }
+    }
+    return found;
+  });
+  expect(misplaced).toEqual([]);
+});
+
 test('pull-to-refresh by mouse and by finger refreshes the store, with its titles', async ({ page }) => {
   await open(page, 'openLessons');
   const list = page.getByTestId('kitList');

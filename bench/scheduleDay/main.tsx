@@ -53,6 +53,11 @@ export interface BenchPage {
   scroll(pxPerSecond: number, durationMs: number, amplitude: number): Promise<ScrollSample>;
   /** The cards drawn (for a class other than the one they showed, or anew) since the last call. */
   cardsDrawn(): number;
+  /**
+   * Resolves once the list has drawn no card for a number of frames, with the ms until the last card
+   * it drew: a list that draws its rows beyond the first screen at rest has then drawn them all.
+   */
+  settled(): Promise<number>;
   swipe(days: string[], stepMs: number): Promise<SwipeSample>;
   idle(durationMs: number): Promise<number[]>;
 }
@@ -210,6 +215,9 @@ async function framesUntil(done: () => boolean, ms: number, frames: number[]): P
   }
 }
 
+/** Frames in a row without a card drawn that tell that a list at rest has drawn what it draws. */
+const SETTLED_FRAMES = 10;
+
 /** Frames in a row under a budget that tell that the page at rest has finished building. */
 const QUIET_FRAMES = 5;
 const BUILD_LIMIT_MS = 3000;
@@ -259,6 +267,18 @@ async function swipeTo(page: number, stepMs: number, motion: number[], build: nu
     const drawn = cardsDrawn;
     cardsDrawn = 0;
     return drawn;
+  },
+  async settled() {
+    const start = performance.now();
+    let seen = cardsDrawn;
+    let drewAt = start;
+    for (let quiet = 0; quiet < SETTLED_FRAMES && performance.now() - start < BUILD_LIMIT_MS;) {
+      const now = await nextFrame();
+      quiet = cardsDrawn === seen ? quiet + 1 : 0;
+      if (cardsDrawn !== seen) drewAt = now;
+      seen = cardsDrawn;
+    }
+    return Math.max(0, drewAt - start);
   },
   async swipe(days, stepMs) {
     await render(<DayPager days={days} />);

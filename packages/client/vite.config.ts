@@ -2,13 +2,7 @@ import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import {
-  focusInnerRule,
-  inlineDeps,
-  layoutEventTarget,
-  nativeOnlyStubs,
-  sharedResolve,
-} from '../../vite.shared.ts';
+import { inlineDeps, libraryFixes, sharedResolve } from '../../vite.shared.ts';
 
 /** Where the dev and preview servers pass the backend's path on to (the demo backend by default). */
 const backendTarget = process.env.FAKE_BACKEND_URL ?? 'http://127.0.0.1:4010';
@@ -177,15 +171,7 @@ function compileStartAtLoad(): Plugin {
 
 export default defineConfig(({ mode }) =>
   mergeConfig(sharedResolve(mode), {
-    plugins: [
-      react(),
-      nativeOnlyStubs(),
-      layoutEventTarget(),
-      focusInnerRule(),
-      preloadLaunch(),
-      compileStartAtLoad(),
-      fontPreloadsInBuildOnly(),
-    ],
+    plugins: [react(), ...libraryFixes(), preloadLaunch(), compileStartAtLoad(), fontPreloadsInBuildOnly()],
     server: { host: '127.0.0.1', port: Number(process.env.PORT ?? 5173), strictPort: true, proxy, cors },
     preview: {
       host: '127.0.0.1',

@@ -8,8 +8,11 @@ import { samplePhoto } from './samplePhotos';
 
 export const KIT_LIST_SCREEN = 'KitListScreen';
 
-/** Which store the sample list is bound to. */
-export type KitListCase = 'lessons' | 'empty' | 'failedPages';
+/**
+ * Which store the sample list is bound to. "dividers": the lessons with a line under each day's
+ * last lesson, a row a pixel taller than the others of its kind.
+ */
+export type KitListCase = 'lessons' | 'dividers' | 'empty' | 'failedPages';
 
 interface Lesson {
   kind: 'lesson';
@@ -76,6 +79,7 @@ const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10, paddingBottom: 8 },
   title: { flex: 1 },
   row: { height: 72, justifyContent: 'center', paddingHorizontal: 16 },
+  lastOfDay: { height: 73, borderBottomWidth: 1, borderBottomColor: theme.colors.lightSmoke },
   day: {
     height: 40,
     justifyContent: 'center',
@@ -130,7 +134,13 @@ export const KitListScreen = observer(function KitListScreen({
               <TextView type="Body | 15px SemiBold">{`День ${item.day}`}</TextView>
             </View>
           ) : (
-            <View style={styles.row} testID="lessonRow">
+            <View
+              style={[
+                styles.row,
+                kind === 'dividers' && item.id % LESSONS_A_DAY === LESSONS_A_DAY - 1 && styles.lastOfDay,
+              ]}
+              testID="lessonRow"
+            >
               <PersonView
                 photo={samplePhoto(item.id)}
                 title={item.trainer}

@@ -53,7 +53,7 @@ export function ListKitSection() {
   return (
     <GallerySection
       title="Списки и фото"
-      caption="Список из 2000 строк с обновлением жестом, пустой и ошибочный списки, выбор фото и просмотр"
+      caption="Список из 2000 строк с обновлением жестом, он же с линиями под днями, пустой и ошибочный списки, выбор фото и просмотр"
       testID="listKitSection"
     >
       <View style={styles.stack}>
@@ -63,6 +63,12 @@ export function ListKitSection() {
             testID="openLessons"
             style={styles.half}
             onPress={() => openList('lessons')}
+          />
+          <PrimaryInverseButton
+            title="С линиями"
+            testID="openDividers"
+            style={styles.half}
+            onPress={() => openList('dividers')}
           />
           <PrimaryInverseButton
             title="Пустой"
