@@ -79,7 +79,7 @@ const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 10, paddingBottom: 8 },
   title: { flex: 1 },
   row: { height: 72, justifyContent: 'center', paddingHorizontal: 16 },
-  lastOfDay: { height: 73, borderBottomWidth: 1, borderBottomColor: theme.colors.lightSmoke },
+  lastOfDay: { height: 73, borderBottomWidth: 1, borderBottomColor: theme.colors.divider },
   day: {
     height: 40,
     justifyContent: 'center',

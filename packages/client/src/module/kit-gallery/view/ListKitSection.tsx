@@ -65,7 +65,7 @@ export function ListKitSection() {
             onPress={() => openList('lessons')}
           />
           <PrimaryInverseButton
-            title="С линиями"
+            title="Линии"
             testID="openDividers"
             style={styles.half}
             onPress={() => openList('dividers')}
