@@ -34,6 +34,31 @@ export function nativeOnlyStubs(): Plugin {
 }
 
 /**
+ * A change to a library's own code, made as its module is loaded: each text found is replaced. A
+ * new version of the library where a text is no longer found fails the build, so that the change
+ * is looked at again rather than passed over.
+ */
+function libraryPatch(
+  name: string,
+  module: RegExp,
+  edits: ReadonlyArray<readonly [find: string | RegExp, replace: string]>,
+): Plugin {
+  return {
+    name,
+    transform(code, id) {
+      if (!module.test(id)) return undefined;
+      let patched = code;
+      for (const [find, replace] of edits) {
+        const found = typeof find === 'string' ? patched.includes(find) : find.test(patched);
+        if (!found) throw new Error(`${id}: ${String(find)} is no longer there (${name})`);
+        patched = patched.replace(find, replace);
+      }
+      return { code: patched, map: null };
+    },
+  };
+}
+
+/**
  * react-native-web hands a layout event its element through a getter it defines on the event.
  * Once the code that makes those events runs optimized, the engine keeps, for that code, the shape
  * such a getter gives an object, and the getter's closure with it: the element of one layout event,
@@ -45,21 +70,10 @@ const LAYOUT_MODULE = /[\\/]react-native-web[\\/]dist[\\/]modules[\\/]useElement
 const LAYOUT_TARGET_GETTER =
   /Object\.defineProperty\(event\.nativeEvent, "target", \{\s*enumerable: true,\s*get: \(\) => entry\.target\s*\}\);/;
 
-export function layoutEventTarget(): Plugin {
-  return {
-    name: 'layout-event-target',
-    transform(code, id) {
-      if (!LAYOUT_MODULE.test(id)) return undefined;
-      // A new version of the library that no longer has the getter is looked at again, not passed over.
-      if (!LAYOUT_TARGET_GETTER.test(code))
-        throw new Error(`${id}: the layout event's target getter has changed`);
-      return {
-        code: code.replace(LAYOUT_TARGET_GETTER, 'event.nativeEvent.target = entry.target;'),
-        map: null,
-      };
-    },
-  };
-}
+const layoutEventTarget = (): Plugin =>
+  libraryPatch('layout-event-target', LAYOUT_MODULE, [
+    [LAYOUT_TARGET_GETTER, 'event.nativeEvent.target = entry.target;'],
+  ]);
 
 /**
  * The style library's first rules include one for a Firefox-only pseudo-element. Every other
@@ -70,18 +84,10 @@ export function layoutEventTarget(): Plugin {
 const SHEET_RULES_MODULE = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]dom[\\/]index\.js$/;
 const FOCUS_INNER_RULE = '"button::-moz-focus-inner,input::-moz-focus-inner{border:0;padding:0;}"';
 
-export function focusInnerRule(): Plugin {
-  return {
-    name: 'focus-inner-rule',
-    transform(code, id) {
-      if (!SHEET_RULES_MODULE.test(id)) return undefined;
-      // A new version of the library that changed its first rules is looked at again, not passed over.
-      if (!code.includes(FOCUS_INNER_RULE)) throw new Error(`${id}: the sheet's first rules have changed`);
-      const guarded = `"@supports selector(::-moz-focus-inner){${FOCUS_INNER_RULE.slice(1, -1)}}"`;
-      return { code: code.replace(FOCUS_INNER_RULE, guarded), map: null };
-    },
-  };
-}
+const focusInnerRule = (): Plugin =>
+  libraryPatch('focus-inner-rule', SHEET_RULES_MODULE, [
+    [FOCUS_INNER_RULE, `"@supports selector(::-moz-focus-inner){${FOCUS_INNER_RULE.slice(1, -1)}}"`],
+  ]);
 
 /**
  * The recycler places a row it has not measured yet at the average height of its kind, then
@@ -94,26 +100,18 @@ export function focusInnerRule(): Plugin {
  */
 const ITEM_MEASURE_MODULE =
   /[\\/]@shopify[\\/]flash-list[\\/]dist[\\/]recyclerview[\\/]utils[\\/]measureLayout\.web\.js$/;
-const KEEPS_HELD_SIZE = [
-  ['if (areDimensionsEqual(layout.width, oldLayout.width))', 'oldLayout.isWidthMeasured'],
-  ['if (areDimensionsEqual(layout.height, oldLayout.height))', 'oldLayout.isHeightMeasured'],
-] as const;
 
-export function measuredSizeKept(): Plugin {
-  return {
-    name: 'measured-size-kept',
-    transform(code, id) {
-      if (!ITEM_MEASURE_MODULE.test(id)) return undefined;
-      let patched = code;
-      for (const [test, measured] of KEEPS_HELD_SIZE) {
-        // A new version of the library that measures its rows otherwise is looked at again.
-        if (!patched.includes(test)) throw new Error(`${id}: the row measurement has changed`);
-        patched = patched.replace(test, `if (${measured} && ${test.slice(4, -1)})`);
-      }
-      return { code: patched, map: null };
-    },
-  };
-}
+const measuredSizeKept = (): Plugin =>
+  libraryPatch('measured-size-kept', ITEM_MEASURE_MODULE, [
+    [
+      'if (areDimensionsEqual(layout.width, oldLayout.width))',
+      'if (oldLayout.isWidthMeasured && areDimensionsEqual(layout.width, oldLayout.width))',
+    ],
+    [
+      'if (areDimensionsEqual(layout.height, oldLayout.height))',
+      'if (oldLayout.isHeightMeasured && areDimensionsEqual(layout.height, oldLayout.height))',
+    ],
+  ]);
 
 /** What the app's libraries need changed to run here, for every build of the app's code. */
 export function libraryFixes(): Plugin[] {
