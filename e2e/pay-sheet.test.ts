@@ -200,6 +200,28 @@ test('a valid promocode lowers the total and goes with the order; an expired one
   });
 });
 
+test('the promocode and the receipt e-mail sheets open with their field taking what is typed', async ({
+  page,
+}) => {
+  const sheet = await openPaySheet(page);
+  for (const [row, name, typed] of [
+    ['promocodeRow', 'Промокод', 'MINUS500'],
+    ['receiptEmailRow', 'Электронная почта для чека', 'member@example.com'],
+  ] as const) {
+    await sheet.getByTestId(row).click();
+    const field = page.getByLabel(name, { exact: true });
+    // Still focused once the sheet has risen and taken the keyboard's focus for itself.
+    await expect(field).toBeFocused();
+    await page.waitForTimeout(600);
+    await expect(field).toBeFocused();
+    await page.keyboard.type(typed);
+    await expect(field).toHaveValue(typed);
+    await page.getByTestId('bottomSheetModalClose').last().click();
+    await expect(field).toBeHidden();
+  }
+  await expect(sheet.getByTestId('promocodeRow')).toContainText('MINUS500');
+});
+
 const instalmentItem = {
   kind: 'payment',
   value: {

@@ -71,7 +71,11 @@ export function holdDialogFocus(
   node: HTMLElement,
   { initial = 'container' }: DialogFocusOptions = {},
 ): () => void {
-  const opener = focusedElement();
+  const focused = focusedElement();
+  // A control of the dialog that took the focus as it opened (a field asked to) keeps it; what had
+  // the focus before is then unknown, and nothing is given it back on release.
+  const taken = focused !== null && node.contains(focused);
+  const opener = taken ? null : focused;
   held.push(node);
   node.style.outline = 'none';
 
@@ -100,7 +104,7 @@ export function holdDialogFocus(
   document.addEventListener('focusout', onFocusOut);
 
   const start = (initial === 'control' && tabStops(node)[0]) || node;
-  start.focus({ preventScroll: true });
+  if (!taken) start.focus({ preventScroll: true });
 
   let released = false;
   return () => {
