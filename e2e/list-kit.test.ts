@@ -243,7 +243,7 @@ test('the people views, and a picture that failed does not hide the next one', a
   await section.scrollIntoViewIfNeeded();
   await expect(section.getByText('Имя скрыто')).toBeVisible();
   await expect(section.getByText('21 отзыв', { exact: true })).toBeVisible();
-  await expect(section.getByText('4,67')).toBeVisible();
+  await expect(section.getByText('4.67')).toBeVisible();
   await expect(section.getByTestId('emojiRating')).toHaveText('😍');
   const switched = page.getByTestId('switchedImage');
   await expect(switched.getByTestId('imageViewSpinner')).toHaveCount(0);

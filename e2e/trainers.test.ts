@@ -40,6 +40,8 @@ test('the trainer list shows two columns at 375 px and filters as the member typ
     expect(picture!.x + picture!.width - (badge!.x + badge!.width)).toBeCloseTo(8, 0);
     expect(badge!.y - picture!.y).toBeCloseTo(163.05, 0);
   }
+  // Written with a point, as the shop's trainer tiles write it.
+  await expect(page.getByTestId('trainer-card-101').getByTestId('ratingView')).toHaveText('4.9');
   await keepScreenshot(page, 'trainers-list');
   await expectAccessible(page, 'the trainer list');
 
@@ -142,7 +144,9 @@ test('rating a trainer: the review shows on the reviews tab and the count grows'
   await page.waitForTimeout(300);
   expect((await backend.log()).some((entry) => entry.path === '/trainer/review')).toBe(false);
   await dialog.getByTestId('ratingLevel-3').click();
-  await expect(dialog.getByRole('radio', { name: 'Нормально' })).toHaveAttribute('aria-checked', 'true');
+  await expect(
+    dialog.getByRole('radiogroup', { name: 'Оценка' }).getByRole('radio', { name: 'Нормально' }),
+  ).toHaveAttribute('aria-checked', 'true');
   await dialog.getByPlaceholder('Введите комментарий').fill('Хорошо ставит удар');
   await keepScreenshot(page, 'trainer-rate-dialog');
   await expectAccessible(page, 'the rating dialog');

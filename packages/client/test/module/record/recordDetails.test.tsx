@@ -121,7 +121,7 @@ describe('the trainer block', () => {
     render(<TrainerView item={trainer} />);
     expect(screen.getByText('Игорь Волков')).toBeInTheDocument();
     expect(screen.getByText('КМС по боксу')).toBeInTheDocument();
-    expect(screen.getByText('4,6')).toBeInTheDocument();
+    expect(screen.getByText('4.6')).toBeInTheDocument();
   });
 
   it('shows a plain-person replacement by name only, the trainer struck through below', () => {
@@ -129,7 +129,7 @@ describe('the trainer block', () => {
     render(<TrainerView item={trainer} trainerReplacement={stand} onPressTrainer={press} />);
     expect(screen.getByText('Ольга Павлова')).toBeInTheDocument();
     expect(screen.queryByText('КМС по боксу')).toBeNull();
-    expect(screen.queryByText('4,6')).toBeNull();
+    expect(screen.queryByText('4.6')).toBeNull();
     const replaced = screen.getByTestId('replacedTrainer');
     expect(within(replaced).getByText('Игорь Волков')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(within(replaced).getByText('Замена тренера')).toBeInTheDocument();

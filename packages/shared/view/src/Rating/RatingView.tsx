@@ -19,14 +19,15 @@ const useStyles = makeStyles((theme) => ({
   count: { color: theme.colors.primary },
 }));
 
-const ratingFormat = new Intl.NumberFormat('ru-RU', { maximumFractionDigits: 2 });
+// A rating is written with a point, as the shop's trainer tiles write it, whatever the texts around it.
+const ratingFormat = new Intl.NumberFormat('en-US', { maximumFractionDigits: 2 });
 
 /** Whether a value from the server is a number that can be drawn at all. */
 function isDrawable(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value);
 }
 
-/** A rating as a Russian text writes it next to its star: 4,5, 4, 4,67. */
+/** A rating as it is written next to its star: 4.5, 4, 4.67. */
 export function formatRating(value: number): string {
   return ratingFormat.format(value);
 }

@@ -35,10 +35,10 @@ describe('RatingView', () => {
   });
 
   it.each([
-    [4.5, '4,5'],
+    [4.5, '4.5'],
     [4, '4'],
-    [4.667, '4,67'],
-  ])('writes %s in the Russian way, "%s"', (value, text) => {
+    [4.667, '4.67'],
+  ])('writes %s with a point, "%s"', (value, text) => {
     expect(formatRating(value)).toBe(text);
     render(<RatingView value={value} />);
     expect(screen.getByText(text)).toBeInTheDocument();
