@@ -64,7 +64,8 @@ test('the club page of a branch with every block', async ({ page }) => {
   await toggleTheme(page);
   await expectAccessible(page, 'club page full');
 
-  await page.getByText('Читать подробнее').click();
+  // A control a screen reader names and can press.
+  await page.getByRole('button', { name: 'Читать подробнее' }).click();
   await expect(page.getByText('Читать подробнее')).toHaveCount(0);
   await page.getByText('Построить маршрут').click();
   await expect(page.getByText('Выберите приложение, чтобы проложить маршрут')).toBeVisible();

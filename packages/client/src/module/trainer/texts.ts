@@ -12,6 +12,8 @@ export const trainerTexts = {
     thanks: 'Спасибо за внимание! Мы удалим запись, если обнаружим нарушение правил',
   },
   close: 'Закрыть',
+  /** The group of rating tiles, which would otherwise be announced by its emoji. */
+  ratingGroup: 'Оценка',
   /** The rating tiles, level by level. */
   ratingLevels: { 1: 'Плохо', 3: 'Нормально', 5: 'Отлично' },
 } as const;

@@ -100,12 +100,16 @@ export function ReadMoreText({
         {children}
       </TextComponent>
       {measures.isOverflowing && isCollapsed && (
-        <TouchableOpacity onPress={toggle} style={[styles.link, { backgroundColor }]}>
+        <TouchableOpacity
+          onPress={toggle}
+          accessibilityRole="button"
+          style={[styles.link, { backgroundColor }]}
+        >
           <TextComponent style={seeMoreStyle}>{seeMoreText}</TextComponent>
         </TouchableOpacity>
       )}
       {measures.isOverflowing && !isCollapsed && !!seeLessText && (
-        <TouchableOpacity onPress={toggle}>
+        <TouchableOpacity onPress={toggle} accessibilityRole="button">
           <TextComponent style={seeLessStyle}>{seeLessText}</TextComponent>
         </TouchableOpacity>
       )}

@@ -95,7 +95,7 @@ export function RatingEmoji({
 export const RatingRowView = observer(function RatingRowView({ form }: { form: RatingStore }) {
   const styles = useStyles();
   return (
-    <View style={styles.levels} role="radiogroup">
+    <View style={styles.levels} role="radiogroup" aria-label={trainerTexts.ratingGroup}>
       {form.availableRatings.map((level) => (
         <RatingEmoji
           key={level.level}
