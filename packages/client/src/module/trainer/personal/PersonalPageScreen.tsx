@@ -36,7 +36,16 @@ const useStyles = makeStyles((theme) => ({
   },
   pager: { flex: 1 },
   page: { flex: 1 },
-  button: { position: 'absolute', start: 20, end: 20, bottom: 4 },
+  // Backed by the screen's colour in the button's own shape: a disabled button is drawn faded, and the
+  // step list scrolling under it showed through.
+  button: {
+    position: 'absolute',
+    start: 20,
+    end: 20,
+    bottom: 4,
+    borderRadius: 8,
+    backgroundColor: theme.colors.backgroundScreen,
+  },
 }));
 
 /** A filled circle; grey when no colour is given. */
