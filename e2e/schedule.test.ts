@@ -628,6 +628,22 @@ test('the age chips start under the header and move down under the club row, eve
   expect(seen.some((top) => top > seen[0]! && top < 165)).toBe(true);
 });
 
+test('the age chips float below the day cells of the week, not over them', async ({ page }) => {
+  await withAgeChips();
+  await openSchedule(page);
+  const screen = (await page.getByTestId('scheduleScreen').boundingBox())!;
+  await expect
+    .poll(async () => (await page.getByRole('checkbox', { name: 'Детям' }).boundingBox())!.y)
+    .toBe(screen.y + 165);
+  const cells = page.getByTestId(/^day=/).filter({ visible: true });
+  await expect(cells).toHaveCount(7);
+  for (const cell of await cells.all()) {
+    const box = (await cell.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(screen.y + 165);
+  }
+  await keepScreenshot(page, 'schedule-age-chips');
+});
+
 test('"Сбросить" empties the choices and the search shown, and keeps the age chip and the other tab’s search', async ({
   page,
 }) => {

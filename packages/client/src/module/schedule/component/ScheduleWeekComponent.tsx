@@ -26,7 +26,14 @@ const TODAY_INDEX = weekdayIndex(new Date());
 
 const useStyles = makeStyles((theme) => ({
   week: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
-  days: { flexDirection: 'row', justifyContent: 'center', paddingHorizontal: 4, paddingVertical: 8 },
+  // The header and the day cells fit in the 100 points above the age chips, where the club has them.
+  days: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingTop: 2,
+    paddingBottom: 8,
+  },
   pager: { flex: 1 },
   page: { flex: 1 },
   chipsRoom: { paddingTop: 50 },

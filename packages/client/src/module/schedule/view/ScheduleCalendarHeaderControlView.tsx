@@ -21,7 +21,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingVertical: 4,
   },
   arrow: { backgroundColor: theme.colors.lightSmoke, alignItems: 'center', justifyContent: 'center' },
 }));
