@@ -64,6 +64,18 @@ test('on the phone entry, the consent link opens in a new tab at once, and Next 
   await expect(page.getByText('Код отправлен на номер')).toBeVisible();
 });
 
+test('Next and the keyboard key pressed together while the code goes out send it once', async ({ page }) => {
+  await openSignIn(page);
+  await backend.control('/delay', { path: '/sms-login', ms: 800 });
+  await phoneField(page).pressSequentially('89161234567');
+  await phoneField(page).press('Enter');
+  await phoneField(page).press('Enter');
+  await next(page).click({ force: true });
+  await expect(page.getByText('Код отправлен на номер')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect((await backend.log()).filter((entry) => entry.path === '/sms-login')).toHaveLength(1);
+});
+
 test('a failed send still opens the code screen, with the send-again link', async ({ page }) => {
   await openSignIn(page);
   await backend.control('/fail', { path: '/sms-login', status: 500 });
@@ -88,6 +100,18 @@ test('four digits sign a known member in and land on the home tabs', async ({ pa
   // A restart with the stored sign-in enters the tabs directly.
   await page.reload();
   await expect(page.getByRole('tab')).toHaveCount(5);
+});
+
+test('a refused code shows the server’s own words and stores nothing', async ({ page }) => {
+  await openSignIn(page);
+  await phoneField(page).pressSequentially('89161234567');
+  await next(page).click();
+  await expect(page.getByText('Код отправлен на номер')).toBeVisible();
+  await page.getByTestId('codeInput').pressSequentially('0000');
+  const toast = page.getByRole('alert');
+  await expect(toast).toContainText('Неверный код');
+  await expect(toast).not.toContainText('Не удалось выполнить запрос');
+  expect(await page.evaluate(() => window.localStorage.getItem('AuthStorage.creds'))).toBeNull();
 });
 
 test('the code screen counts down to the send-again link', async ({ page }) => {

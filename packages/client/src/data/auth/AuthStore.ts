@@ -2,6 +2,7 @@ import {
   BooleanStorageKey,
   DeveloperError,
   flavor,
+  HttpError,
   logger,
   observableNow,
   RequestStore,
@@ -168,7 +169,12 @@ export class AuthStore implements Initable {
     const phone = await this.nationalPhone();
     if (!phone) throw new Error('Should send phone before code');
     const reply = await this.authService.login(phone, code);
-    if (!reply.token) throw new Error(reply.errorMessage);
+    if (!reply.token) {
+      // The server's refusal ("Неверный код") is written for the member: it is shown as it came, as
+      // an error reply's message is. A refusal without one gets the generic texts.
+      if (reply.errorMessage) throw new HttpError('Error', reply.errorMessage, '', 0);
+      throw new Error('The sign-in reply has no token');
+    }
     const credentials: Credentials = { phone, token: reply.token };
     const isNewUser = reply.isNewUser;
     // The mark goes first: credentials without it would enter the app at the next start.

@@ -70,7 +70,20 @@ export const AuthScreen = observer(function AuthScreen({ componentId }: ScreenCo
     takePhone(rules ? rules.nextPhoneText(typed, authStore.phone ?? '') : typed);
   };
 
+  // One submit at a time, from the button and the keyboard's key alike: a second one while the
+  // first ran sent another code and pushed the code screen again under the id the first had taken.
+  const submitting = useRef(false);
   const submit = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await submitOnce();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  const submitOnce = async () => {
     let check: typeof rules;
     try {
       check = rules ?? (await loadPhoneRules());
