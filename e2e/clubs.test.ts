@@ -134,6 +134,25 @@ test('switching the club from the list', async ({ page }) => {
   expect(await stackNames(page, 'ShopStack')).toEqual(['Shop']);
 });
 
+test('switched to a branch whose details carry no name, the profile names its club row «О клубе»', async ({
+  page,
+}) => {
+  const state = (await backend.control('/state', undefined, 'GET')) as {
+    areas: { club: { clubs: Array<{ id: number; name: string }> } };
+  };
+  const clubs = state.areas.club.clubs.map((club) => (club.id === 3 ? { ...club, name: '' } : club));
+  await backend.control('/state', { areas: { ...state.areas, club: { ...state.areas.club, clubs } } });
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await expect(page.getByText('Атмосфера Тверская')).toBeVisible();
+  await page.getByText('Сменить клуб', { exact: true }).click();
+  await page.getByTestId('club-3').click();
+  await page.getByText('Выбрать этот клуб').click();
+  await expect(page.getByText('Выбор клуба')).toHaveCount(0);
+  await expect(page.getByText('О клубе', { exact: true })).toBeVisible();
+  await expect(page.getByText('Атмосфера Тверская')).toHaveCount(0);
+});
+
 test('a club-entry link of this club shows the confirmation, which closes itself', async ({ page }) => {
   await openHome(page);
   // The home screen listens to links while it is shown.

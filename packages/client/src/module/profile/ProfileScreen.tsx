@@ -83,11 +83,10 @@ export const ProfileScreen = observer(function ProfileScreen({ componentId }: Sc
   const { features } = featureListStore;
   const emoji = strings.profileEmoji;
   const clubId = user?.clubId;
-  const clubTitle =
-    clubStore.currentClub?.name ||
-    clubStore.currentClubDetailsRequest.value?.name ||
-    strings.screens.Club ||
-    '';
+  // The details of the profile's club once they are in: a club without a name is "О клубе", not the
+  // name of the club the member left, which the details asked for at the start still hold.
+  const club = clubStore.currentClub ?? clubStore.currentClubDetailsRequest.value;
+  const clubTitle = club?.name || strings.screens.Club || '';
   const offerLink = featureListStore.isEnabled(FeatureName.Oferta) ? features.offer?.link : undefined;
   const row = { circleDecorate: false, isShowArrow: true } as const;
 
