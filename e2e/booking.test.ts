@@ -436,3 +436,37 @@ test('a push opens a personal training mapped from its payload, its long descrip
   await expect(page.getByRole('link', { name: 'coach@club.ru' })).toBeVisible();
   await expect(page.getByRole('link', { name: 'club.ru/box' })).toBeVisible();
 });
+
+test('the notice of a moved class opens the class at its new time', async ({ page }) => {
+  let moved: (ScheduleReply & { transfer_event: { id: number; time_start: string } }) | undefined;
+  for (let offset = 1; offset <= 7 && !moved; offset++) {
+    const day = dayKey(addDays(startOfToday(), offset));
+    const classes = await api<Array<ScheduleReply & { transfer_event?: { id: number; time_start: string } }>>(
+      `/schedule?dateFrom=${day}&dateTo=${day}`,
+      demoToken,
+    );
+    moved = classes.find((event) => event.transfer_event) as typeof moved;
+  }
+  expect(moved, 'a moved class in the demo week').toBeDefined();
+  await openSignedIn(page);
+  await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
+  await page.evaluate(
+    (id) =>
+      (window as unknown as { __app: { openNotification(data: object): void } }).__app.openNotification({
+        type: 'navigation',
+        payload: { screen: 'GroupRecord', props: { groupScheduleId: id } },
+      }),
+    moved!.id,
+  );
+  const notice = page.getByText(/Тренировка перенесена/).filter({ visible: true });
+  await expect(notice).toBeVisible();
+  await notice.click();
+  const start = moved!.transfer_event.time_start.slice(0, 5);
+  await expect(
+    page
+      .getByText(new RegExp(`^${start}-`))
+      .filter({ visible: true })
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: moved!.name }).last()).toBeVisible();
+});

@@ -403,6 +403,11 @@ function random(seed: number): () => number {
 
 export interface Timetable {
   classes: TimetableClass[];
+  /**
+   * Where the moved classes went: each the moved class at its new time, under the id its notice
+   * names. Opened from that notice, not listed on a day, so that the days keep their counts.
+   */
+  movedTo: TimetableClass[];
   /** The first and the last day it covers. */
   firstDay: string;
   lastDay: string;
@@ -480,8 +485,24 @@ export function generateTimetable(today: Date = new Date()): Timetable {
     }
     classes.push(...dayClasses);
   }
+  const movedTo = classes.flatMap((event) =>
+    event.transfer
+      ? [
+          {
+            ...event,
+            id: event.transfer.id,
+            date: event.transfer.date,
+            timeStart: event.transfer.timeStart,
+            timeEnd: event.transfer.timeEnd,
+            override: undefined,
+            transfer: undefined,
+          },
+        ]
+      : [],
+  );
   return {
     classes,
+    movedTo,
     firstDay: dayId(start),
     lastDay: dayId(addDays(start, 20)),
     busiestDay: busiest,

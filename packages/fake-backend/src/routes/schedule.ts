@@ -262,7 +262,9 @@ function filteredClasses(state: BackendState, area: ScheduleArea, request: ApiRe
 }
 
 function findClass(area: ScheduleArea, id: number): TimetableClass {
-  const event = area.timetable.classes.find((candidate) => candidate.id === id);
+  const event =
+    area.timetable.classes.find((candidate) => candidate.id === id) ??
+    area.timetable.movedTo.find((candidate) => candidate.id === id);
   if (!event) throw new ApiError(404, 'Not Found', 'Занятие не найдено', 404);
   return event;
 }
