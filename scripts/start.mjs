@@ -12,10 +12,11 @@ const env = {
 };
 
 const children = [
-  spawn('npx', ['tsx', 'packages/fake-backend/src/cli.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['tsx', 'packages/fake-backend/src/cli.ts'], { stdio: 'inherit', env, detached: true }),
   spawn('npm', ['run', 'dev', '-w', '@app/client', '--', '--port', appPort], {
     stdio: ['inherit', 'pipe', 'inherit'],
     env,
+    detached: true,
   }),
 ];
 children[1].stdout.on('data', (chunk) => {
@@ -26,10 +27,18 @@ children[1].stdout.on('data', (chunk) => {
     );
   }
 });
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
+// Each child runs in a process group of its own, which is stopped whole: the server under npx
+// outlived a signal to npx alone, and kept its port after the other child had failed.
+const stop = (code = 0) => {
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Gone already.
+    }
+  }
+  process.exit(code);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) child.on('exit', (code) => code && stop());
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+for (const child of children) child.on('exit', (code) => code && stop(code));
