@@ -18,6 +18,8 @@ interface ScheduleReply {
   payed: string;
   training_id: number;
   sign_id: number | null;
+  /** Where a moved class went. */
+  transfer_event?: { id: number; time_start: string } | null;
 }
 
 interface Hooked {
@@ -438,14 +440,11 @@ test('a push opens a personal training mapped from its payload, its long descrip
 });
 
 test('the notice of a moved class opens the class at its new time', async ({ page }) => {
-  let moved: (ScheduleReply & { transfer_event: { id: number; time_start: string } }) | undefined;
+  let moved: ScheduleReply | undefined;
   for (let offset = 1; offset <= 7 && !moved; offset++) {
     const day = dayKey(addDays(startOfToday(), offset));
-    const classes = await api<Array<ScheduleReply & { transfer_event?: { id: number; time_start: string } }>>(
-      `/schedule?dateFrom=${day}&dateTo=${day}`,
-      demoToken,
-    );
-    moved = classes.find((event) => event.transfer_event) as typeof moved;
+    const classes = await api<ScheduleReply[]>(`/schedule?dateFrom=${day}&dateTo=${day}`, demoToken);
+    moved = classes.find((event) => event.transfer_event);
   }
   expect(moved, 'a moved class in the demo week').toBeDefined();
   await openSignedIn(page);
@@ -461,7 +460,7 @@ test('the notice of a moved class opens the class at its new time', async ({ pag
   const notice = page.getByText(/Тренировка перенесена/).filter({ visible: true });
   await expect(notice).toBeVisible();
   await notice.click();
-  const start = moved!.transfer_event.time_start.slice(0, 5);
+  const start = moved!.transfer_event!.time_start.slice(0, 5);
   await expect(
     page
       .getByText(new RegExp(`^${start}-`))

@@ -26,7 +26,7 @@ const TODAY_INDEX = weekdayIndex(new Date());
 
 const useStyles = makeStyles((theme) => ({
   week: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
-  // The header and the day cells fit in the 100 points above the age chips, where the club has them.
+  // With the week header, the day cells fit in the 100 points above where the age chips float.
   days: {
     flexDirection: 'row',
     justifyContent: 'center',
