@@ -17,10 +17,14 @@ beforeAll(async () => {
 }, 60_000);
 
 // Some lines go to the console a task later (the usage reports wait for an idle page): they are
-// given that task before the file's environment is torn down, which would otherwise close the
-// console's channel under them and fail the run.
+// given that task before the file's environment is torn down. Whatever comes later still (a screen
+// the last test left, whose request fails on a loaded machine only after its server is gone) is
+// of no test, and would reach the console's channel as the environment closes it, failing the run
+// with every test passed: it is dropped.
 afterAll(async () => {
   if (!vi.isFakeTimers()) await new Promise((resolve) => setTimeout(resolve, 20));
+  for (const level of ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const)
+    console[level] = () => undefined;
 });
 
 // Screens load through the demo backend on loopback; a loaded machine must not turn a slow answer

@@ -77,7 +77,12 @@ export function backendFixture() {
       loadAreaCode(),
     ]);
   });
-  afterAll(() => fixture.backend.close());
+  // The last test's screens may still be loading: their requests are answered before the backend
+  // closes, or their failures would be logged while the worker shuts down, which fails the run.
+  afterAll(async () => {
+    await requestsSettled(fixture.backend);
+    await fixture.backend.close();
+  });
   beforeEach(() => {
     vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     vi.spyOn(console, 'info').mockImplementation(() => undefined);

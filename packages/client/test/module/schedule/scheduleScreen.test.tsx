@@ -29,9 +29,14 @@ describe('the schedule tab', () => {
       await renderApp({ schedule: true });
       await act(() => Navigation.selectTab('ScheduleStack'));
       await waitFor(() => expect(drawings).toBeGreaterThan(0), slow);
-      // Its first drawing settles (the club list, the week's first answers).
-      await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-      const settled = drawings;
+      // Its first drawing settles (the club list, the week's first answers), however long a loaded
+      // machine takes to answer them and to apply the answers.
+      await act(() => fixture.settled());
+      let settled: number;
+      do {
+        settled = drawings;
+        await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      } while (drawings !== settled);
       for (const tab of ['HomeStack', 'ScheduleStack', 'ProfileStack', 'ScheduleStack'])
         await act(() => Navigation.selectTab(tab));
       expect(drawings).toBe(settled);
