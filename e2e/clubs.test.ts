@@ -144,13 +144,16 @@ test('switched to a branch whose details carry no name, the profile names its cl
   await backend.control('/state', { areas: { ...state.areas, club: { ...state.areas.club, clubs } } });
   await openHome(page);
   await page.getByRole('tab', { name: 'Профиль' }).click();
-  await expect(page.getByText('Атмосфера Тверская')).toBeVisible();
+  // The profile row's own text: the schedule tab beneath names the club with its address, once its
+  // club list has come.
+  const clubRow = page.getByText('Атмосфера Тверская', { exact: true });
+  await expect(clubRow).toBeVisible();
   await page.getByText('Сменить клуб', { exact: true }).click();
   await page.getByTestId('club-3').click();
   await page.getByText('Выбрать этот клуб').click();
   await expect(page.getByText('Выбор клуба')).toHaveCount(0);
   await expect(page.getByText('О клубе', { exact: true })).toBeVisible();
-  await expect(page.getByText('Атмосфера Тверская')).toHaveCount(0);
+  await expect(clubRow).toHaveCount(0);
 });
 
 test('a club-entry link of this club shows the confirmation, which closes itself', async ({ page }) => {
