@@ -55,8 +55,8 @@ test('the club page of a branch with every block', async ({ page }) => {
   await expect(page.getByTestId('clubSite')).toHaveText('https://tverskaya.example.ru');
   await expect(page.getByTestId('clubWorkTime')).toContainText('Пн–Пт: 07:00–23:00');
   await expect(page.getByTestId('social-vk')).toBeVisible();
-  // YouTube, which the icon set does not carry, shows its own mark and is named for a screen reader.
-  await expect(page.getByRole('link', { name: 'YouTube' }).locator('svg path')).toHaveCount(1);
+  // A network without an icon of its own shows its first letter, and is named for a screen reader.
+  await expect(page.getByRole('link', { name: 'youtube' })).toHaveText('y');
   await expect(page.getByText('Читать подробнее')).toBeVisible();
   await keepScreenshot(page, 'club-page-full');
   await toggleTheme(page);

@@ -1,7 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { siYoutube } from 'simple-icons';
 import { useStrings } from '@app/shared/core';
-import { brandIcon } from '../Icons/brandIcon';
 import { useOpenLink } from '../Links/useOpenLink';
 import { SquareCard } from '../Card/SquareCard';
 import { Icons } from '../Icons/Icons';
@@ -18,9 +16,6 @@ export interface SocialLink {
   link?: string | null;
 }
 
-// A network the servers send that the icon set does not name: its mark is drawn here, not offered.
-const YOUTUBE = 'youtube';
-
 const SOCIAL_ICONS: Record<string, IconComponent> = {
   vk: Icons.Vk,
   facebook: Icons.Facebook,
@@ -30,7 +25,6 @@ const SOCIAL_ICONS: Record<string, IconComponent> = {
   telegram: Icons.Telegram,
   suite: Icons.Web,
   phone: Icons.Phone,
-  [YOUTUBE]: brandIcon(siYoutube, 'Youtube'),
 };
 
 const useStyles = makeStyles((theme) => ({
@@ -56,7 +50,7 @@ export function SocialEntityView({
   if (!item || !type) return null;
   const Icon = Object.hasOwn(SOCIAL_ICONS, type) ? SOCIAL_ICONS[type] : undefined;
   const names: Record<string, string> = strings.socialNetworksTypes;
-  const name = Object.hasOwn(names, type) ? names[type] : type === YOUTUBE ? siYoutube.title : type;
+  const name = Object.hasOwn(names, type) ? names[type] : type;
   return (
     <PressableScaleView
       activeScale={0.8}

@@ -33,20 +33,20 @@ describe('SocialEntityView', () => {
     expect(svg).toHaveAttribute('width', '18');
   });
 
-  it("shows a network without an icon by its name's first letter, and YouTube by its mark", () => {
-    render(<SocialEntityView item={{ type: 'tiktok', link: 'https://example.org' }} />);
-    expect(screen.getByTestId('social-tiktok').querySelector('svg')).toBeNull();
-    expect(screen.getByText('t')).toBeInTheDocument();
-
-    render(<SocialEntityView item={{ type: 'youtube', link: 'https://example.org' }} />);
-    expect(screen.getByTestId('social-youtube').querySelector('svg path')).not.toBeNull();
-    expect(screen.queryByText('y')).toBeNull();
+  it.each([
+    ['tiktok', 't'],
+    ['youtube', 'y'],
+    ['дзен', 'д'],
+  ])('shows "%s", a network without an icon, by its first letter "%s"', (type, letter) => {
+    render(<SocialEntityView item={{ type, link: 'https://example.org' }} />);
+    const tile = screen.getByTestId(`social-${type}`);
+    expect(tile.querySelector('svg')).toBeNull();
+    expect(tile).toHaveTextContent(letter);
   });
 
   it.each([
     ['vk', 'ВКонтакте'],
     ['suite', 'Сайт'],
-    ['youtube', 'YouTube'],
     ['tiktok', 'tiktok'],
   ])('names the tile of "%s" "%s" for a screen reader, as a link', (type, name) => {
     render(<SocialEntityView item={{ type, link: 'https://example.org' }} />);
