@@ -123,6 +123,11 @@ test('the schedule, its filter sheet and my records in the dark theme', async ({
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await page.getByText('Мои записи').click();
   await expect(page.getByTestId('myRecordsScreen').getByTestId('eventView').first()).toBeVisible();
+  // The segmented header on the dark theme's light smoke (#32363A).
+  await expect(page.getByTestId('myRecordsScreen').getByRole('tablist')).toHaveCSS(
+    'background-color',
+    'rgb(50, 54, 58)',
+  );
   await keepScreenshot(page, 'dark-my-records');
   await expectAccessible(page, 'my records in the dark theme');
   const records = page.getByTestId('myRecordsScreen');

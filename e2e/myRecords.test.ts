@@ -38,6 +38,8 @@ test('my records shows the coming and the past bookings in two tabs, the coming 
   await page.getByText('Мои записи').click();
   const screen = page.getByTestId('myRecordsScreen');
   await expect(screen.getByRole('tab', { name: 'Ближайшие' })).toBeVisible();
+  // The segmented header on the theme's light smoke (#F3F5F8), not on the screen's white.
+  await expect(screen.getByRole('tablist')).toHaveCSS('background-color', 'rgb(243, 245, 248)');
   await expect(screen.getByTestId('eventView').first()).toBeVisible();
   await expectAccessible(page, 'my records');
   await keepScreenshot(page, 'my-records');

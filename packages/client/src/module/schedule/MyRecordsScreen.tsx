@@ -24,6 +24,8 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.backgroundScreen },
   page: { flex: 1 },
   row: { paddingTop: 12, paddingHorizontal: 16 },
+  // The segmented header stands out of the screen's colour, in line with the cards under it.
+  tabs: { backgroundColor: theme.colors.lightSmoke, marginHorizontal: 16 },
 }));
 
 export interface RecordsListProps {
@@ -78,7 +80,7 @@ export function MyRecordsScreen() {
   useScreenTitle(ClientScreenName.MyRecords);
   return (
     <View style={styles.screen} testID="myRecordsScreen">
-      <TabsPagerView titles={[strings.nearests, strings.pasts]}>
+      <TabsPagerView titles={[strings.nearests, strings.pasts]} titleStyle={styles.tabs}>
         <View style={styles.page} collapsable={false}>
           <ActiveList />
         </View>
