@@ -26,7 +26,20 @@ interface Hooked {
   __app: {
     answerCalendar(action: string): void;
     calendarEvents(): Array<{ title: string; startDate: string; endDate: string; notes?: string }>;
+    openNotification(data: object): void;
   };
+}
+
+/** A navigation notification the member opened, naming a screen and its props. */
+function openNotification(page: Page, screen: string, props: object) {
+  return page.evaluate(
+    ([name, given]) =>
+      (window as unknown as Hooked).__app.openNotification({
+        type: 'navigation',
+        payload: { screen: name, props: given },
+      }),
+    [screen, props] as const,
+  );
 }
 
 /** A class from tomorrow on, alone of its name on its day, that passes the test. */
@@ -398,15 +411,7 @@ test('a push opens a personal training mapped from its payload, its long descrip
 }) => {
   await openSignedIn(page);
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
-  const open = (item: object) =>
-    page.evaluate(
-      (props) =>
-        (window as unknown as { __app: { openNotification(data: object): void } }).__app.openNotification({
-          type: 'navigation',
-          payload: { screen: 'PersonalRecord', props },
-        }),
-      { item },
-    );
+  const open = (item: object) => openNotification(page, 'PersonalRecord', { item });
   await open({ ...pushedTraining(), date: 'когда-нибудь' });
   await page.waitForTimeout(500);
   await expect(page.getByRole('heading', { name: 'Персональная тренировка' })).toHaveCount(0);
@@ -440,32 +445,19 @@ test('a push opens a personal training mapped from its payload, its long descrip
 });
 
 test('the notice of a moved class opens the class at its new time', async ({ page }) => {
-  let moved: ScheduleReply | undefined;
-  for (let offset = 1; offset <= 7 && !moved; offset++) {
-    const day = dayKey(addDays(startOfToday(), offset));
-    const classes = await api<ScheduleReply[]>(`/schedule?dateFrom=${day}&dateTo=${day}`, demoToken);
-    moved = classes.find((event) => event.transfer_event);
-  }
-  expect(moved, 'a moved class in the demo week').toBeDefined();
+  const moved = await findClass((event) => !!event.transfer_event);
   await openSignedIn(page);
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
-  await page.evaluate(
-    (id) =>
-      (window as unknown as { __app: { openNotification(data: object): void } }).__app.openNotification({
-        type: 'navigation',
-        payload: { screen: 'GroupRecord', props: { groupScheduleId: id } },
-      }),
-    moved!.id,
-  );
+  await openNotification(page, 'GroupRecord', { groupScheduleId: moved.id });
   const notice = page.getByText(/Тренировка перенесена/).filter({ visible: true });
   await expect(notice).toBeVisible();
   await notice.click();
-  const start = moved!.transfer_event!.time_start.slice(0, 5);
+  const start = moved.transfer_event!.time_start.slice(0, 5);
   await expect(
     page
       .getByText(new RegExp(`^${start}-`))
       .filter({ visible: true })
       .first(),
   ).toBeVisible();
-  await expect(page.getByRole('heading', { name: moved!.name }).last()).toBeVisible();
+  await expect(page.getByRole('heading', { name: moved.name }).last()).toBeVisible();
 });
