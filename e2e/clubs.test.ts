@@ -1,5 +1,6 @@
 import { expectAccessible } from './accessibility';
 import type { Page } from '@playwright/test';
+import { addDays, dayKey, showTomorrow, startOfToday } from './days';
 import { openSignedIn } from './device';
 import { backend, expect, keepScreenshot, test, toggleTheme } from './support';
 
@@ -132,6 +133,38 @@ test('switching the club from the list', async ({ page }) => {
     expect.arrayContaining(['GET /user', 'GET /schedule', 'GET /news', 'GET /setting', 'GET /payment/cards']),
   );
   expect(await stackNames(page, 'ShopStack')).toEqual(['Shop']);
+});
+
+test('after a change of club the schedule loads each day it shows again, the selected day once', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('tab', { name: 'Расписание' }).click();
+  // Today's page and its neighbours are built and hold the first club's classes.
+  await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeVisible();
+  await page.waitForTimeout(1000);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await app.push(page, 'ProfileStack', { kind: 'screen', name: 'ChangeClub' });
+  await page.getByTestId('club-2').click();
+  // The day pages find the change's own reload of the selected day still on its way, and join it.
+  await backend.control('/delay', { path: '/schedule', ms: 800 });
+  const before = (await backend.log()).length;
+  await page.getByText('Выбрать этот клуб').click();
+  await expect(page.getByText('Атмосфера Сокол успешно выбран')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Расписание' }).click();
+  await showTomorrow(page);
+  await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeVisible();
+  // Nothing failed: no day offers a retry.
+  await expect(page.getByTestId('schedulePageError')).toHaveCount(0);
+  const days = (
+    (await backend.log()) as unknown as Array<{ method: string; path: string; query: { dateFrom?: string } }>
+  )
+    .slice(before)
+    .filter((entry) => entry.method === 'GET' && entry.path === '/schedule')
+    .map((entry) => entry.query.dateFrom);
+  expect(days.filter((day) => day === dayKey(startOfToday()))).toHaveLength(1);
+  expect(days).toContain(dayKey(addDays(startOfToday(), 1)));
 });
 
 test('switched to a branch whose details carry no name, the profile names its club row «О клубе»', async ({

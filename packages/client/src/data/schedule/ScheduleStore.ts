@@ -43,9 +43,10 @@ export class ScheduleStore implements Initable, Clearable {
 
   /**
    * Bumped by `clear`: a reply to a request sent before the clear, under an earlier filter or
-   * member, must not put its day back into the emptied maps.
+   * member, must not put its day back into the emptied maps. Observed by the day pages: a page whose
+   * day a clear took away (a change of club keeps the filter) asks for it again.
    */
-  private generation = 0;
+  generation = 0;
 
   constructor(
     readonly scheduleService: ScheduleService,
@@ -58,6 +59,7 @@ export class ScheduleStore implements Initable, Clearable {
       if (generation === this.generation) this.putDay(dayId, items);
     });
     makeObservable(this, {
+      generation: observable,
       selectedDate: computed,
       selectedDateId: computed,
       selectedSchedule: computed,
@@ -162,8 +164,8 @@ export class ScheduleStore implements Initable, Clearable {
 
   /** Empties both maps and the request; the selected day stays. */
   readonly clear = (): void => {
-    this.generation += 1;
     runInAction(() => {
+      this.generation += 1;
       this.scheduleRequest.clear();
       this.scheduleIdsByDay.clear();
       this.scheduleById.clear();

@@ -125,9 +125,11 @@ export const SchedulePageComponent = observer(function SchedulePageComponent({ d
   const dayId = dateToString(date);
   const { filterData } = filterStore;
   const ids = scheduleStore.scheduleIdsByDay.get(dayId);
-  const { error } = scheduleStore;
+  const { error, generation } = scheduleStore;
+  // What the page asks its day under: the filter, and the cache since its last clear.
+  const asking = useMemo(() => ({ filterData, generation }), [filterData, generation]);
   const [isLoading, setLoading] = useState(false);
-  // Whether the page has asked for its day under this filter: until then a missing day is about to load.
+  // Whether the page has asked for its day under these: until then a missing day is about to load.
   const [asked, setAsked] = useState<unknown>(undefined);
   // A page built beside the day shown, while the member may be swiping, draws its cards a few at a time.
   const [outOfSight] = useState(() => untracked(() => scheduleStore.selectedDateId !== dayId));
@@ -135,7 +137,7 @@ export const SchedulePageComponent = observer(function SchedulePageComponent({ d
 
   const load = (how: 'fetch' | 'refresh') => {
     setLoading(true);
-    setAsked(filterData);
+    setAsked(asking);
     scheduleStore.scheduleRequest[how](dayId, filterData)
       .catch(() => undefined)
       .finally(() => setLoading(false));
@@ -143,12 +145,14 @@ export const SchedulePageComponent = observer(function SchedulePageComponent({ d
 
   useEffect(() => {
     if (scheduleStore.scheduleIdsByDay.has(dayId) || scheduleStore.error) {
-      setAsked(filterData);
+      setAsked(asking);
       return;
     }
+    // After a change of club the selected day is on its way already: the HTTP client joins this
+    // request to that one.
     load('fetch');
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new day or filter asks again; nothing else does
-  }, [dayId, filterData]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new day, filter or clear asks again; nothing else does
+  }, [dayId, asking]);
 
   useNotifyError(error);
   // Scrolled to its first class only once that class is in the list.
@@ -173,7 +177,7 @@ export const SchedulePageComponent = observer(function SchedulePageComponent({ d
     [scheduleStore],
   );
 
-  if (isLoading || (ids === undefined && asked !== filterData)) {
+  if (isLoading || (ids === undefined && asked !== asking)) {
     return (
       <View style={styles.page} testID="schedulePageSkeleton">
         <Skeleton layout={SchedulePageLayout} />
