@@ -22,8 +22,8 @@ const massage = {
 };
 
 /** Opens the pay sheet for the item over the home tabs, as a detail sheet would. */
-async function openPaySheet(page: Page, item: object = massage) {
-  await openSignedIn(page);
+async function openPaySheet(page: Page, item: object = massage, path = '/') {
+  await openSignedIn(page, path);
   await expect(page.getByRole('tab', { name: 'Главная' })).toBeVisible();
   await page.evaluate(
     (props) => {
@@ -220,6 +220,42 @@ test('the promocode and the receipt e-mail sheets open with their field taking w
     await expect(field).toBeHidden();
   }
   await expect(sheet.getByTestId('promocodeRow')).toContainText('MINUS500');
+});
+
+test('every payment type’s logo is drawn whole in its tile, Apple Pay on iOS and Google Pay on Android', async ({
+  page,
+}) => {
+  for (const [os, wallet] of [
+    ['ios', 'Apple Pay'],
+    ['android', 'Google Pay'],
+  ] as const) {
+    const sheet = await openPaySheet(page, massage, `/?os=${os}`);
+    await expect(sheet.getByRole('radio', { name: wallet })).toBeVisible();
+    // A logo's outline that reaches past its canvas is cut off where the canvas ends.
+    const cut = await sheet.getByRole('radio').evaluateAll((tiles) =>
+      tiles.flatMap((tile) => {
+        const logo = tile.querySelector('svg');
+        if (!logo) return [];
+        const canvas = logo.getBoundingClientRect();
+        return [...logo.querySelectorAll('rect, circle, ellipse, line')]
+          .filter((shape) => !shape.closest('clipPath, defs'))
+          .map((shape) => shape.getBoundingClientRect())
+          .filter(
+            (box) =>
+              box.left < canvas.left - 0.5 ||
+              box.top < canvas.top - 0.5 ||
+              box.right > canvas.right + 0.5 ||
+              box.bottom > canvas.bottom + 0.5,
+          )
+          .map(() => tile.getAttribute('aria-label'));
+      }),
+    );
+    expect(cut).toEqual([]);
+    await keepScreenshot(page, `pay-sheet-wallet-${os}`);
+    await toggleTheme(page);
+    await keepScreenshot(page, `pay-sheet-wallet-${os}-dark`);
+    await toggleTheme(page);
+  }
 });
 
 const instalmentItem = {

@@ -38,6 +38,13 @@ export function cardBrand(card: Pick<UserCardEntity, 'CardType'>): { Logo: IconC
   return known ?? { Logo: Icons.Card, name: card.CardType ?? '' };
 }
 
+/**
+ * A logo's canvas in the tile. The drawn logos keep their own size whatever canvas they get, and the
+ * widest, the Apple Pay badge, is 34 wide: a narrower canvas cuts its outline off on the right.
+ */
+const LOGO_WIDTH = 34;
+const LOGO_HEIGHT = 32;
+
 const BAND_INSET = 16;
 const TILE_WIDTH = 180;
 const TILE_GAP = 15;
@@ -101,7 +108,7 @@ function PaymentTypeView({
     >
       <View style={[styles.tile, isChoised && styles.marked]}>
         <View style={styles.top}>
-          <Logo color={isChoised ? colors.primary : colors.neutral} width={32} height={32} />
+          <Logo color={isChoised ? colors.primary : colors.neutral} width={LOGO_WIDTH} height={LOGO_HEIGHT} />
           {/* The tile is the radio: the mark only shows its state. */}
           <RadioView isSelected={isChoised} />
         </View>
