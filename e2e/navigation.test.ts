@@ -144,3 +144,37 @@ test('a hidden tab keeps its state and scroll, and takes no touch and no focus u
   await expect(search).toBeFocused();
   await expectAccessible(page, 'a tab shown again');
 });
+
+test('on a phone with a notch and a home indicator the bars stand in the insets, and a screen keeps clear only of what no bar covers', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', {
+    insets: { top: 47, bottom: 34, left: 0, right: 0 },
+  });
+  await openSignedIn(page);
+  const bar = page.getByRole('tablist');
+  await expect(bar).toBeVisible();
+  // The tab bar reaches the window's bottom; its tabs stay above the home indicator.
+  expect(await bar.boundingBox()).toMatchObject({ y: 812 - 34 - 56, height: 56 + 34 });
+  for (const tab of await bar.getByRole('tab').all())
+    expect((await tab.boundingBox())!.y + (await tab.boundingBox())!.height).toBeLessThanOrEqual(812 - 34);
+  // The home screen has no top bar: its content keeps clear of the notch, but not of the tab bar's inset.
+  const home = page.getByTestId('screen-Home').getByTestId('safe-area');
+  await expect(home).toHaveCSS('padding-top', '47px');
+  await expect(home).toHaveCSS('padding-bottom', '0px');
+
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  const topBar = page.getByTestId('top-bar-Profile');
+  await expect(topBar).toBeVisible();
+  expect(await topBar.boundingBox()).toMatchObject({ y: 0, height: 47 + 56 });
+  expect((await topBar.getByText('Профиль').boundingBox())!.y).toBeGreaterThanOrEqual(47);
+  // Beneath its bar the profile meets no inset: it starts right below the bar.
+  const profile = page.getByTestId('screen-Profile').getByTestId('safe-area');
+  await expect(profile).toHaveCSS('padding-top', '0px');
+  expect((await profile.boundingBox())!.y).toBe(47 + 56);
+  await keepScreenshot(page, 'insets-profile');
+  await page.getByRole('tab', { name: 'Расписание' }).click();
+  await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeVisible();
+  await keepScreenshot(page, 'insets-schedule');
+});

@@ -179,14 +179,16 @@ describe('the screen wrapper', () => {
     expect(screen.getAllByTestId('keyboard-avoiding')).toHaveLength(1);
   });
 
-  it('pads each screen by the insets read at launch, measuring none of them', async () => {
+  it('pads each screen by the insets read at launch where no bar stands in them, measuring none of them', async () => {
     const launch = setPlatformSettings({ insets: { top: 44, bottom: 34, left: 0, right: 0 } });
     const bodyChildren = document.body.children.length;
     await showScreen(withLayers());
     await act(() => Navigation.showModal({ kind: 'screen', id: 'other', name: 'Fragile' }));
-    const areas = screen.getAllByTestId('safe-area');
-    expect(areas).toHaveLength(2);
-    for (const area of areas) expect(area.style).toMatchObject({ paddingTop: '44px', paddingBottom: '34px' });
+    const [underBar, whole] = screen.getAllByTestId('safe-area');
+    // The stack's top bar stands in the top inset; the modal screen meets the window on every edge.
+    expect(underBar!.style).toMatchObject({ paddingTop: '0px', paddingBottom: '34px' });
+    expect(whole!.style).toMatchObject({ paddingTop: '44px', paddingBottom: '34px' });
+    expect(screen.getAllByTestId('safe-area')).toHaveLength(2);
     // The one element the test's render adds; a measuring probe per screen would add its own.
     expect(document.body.children.length).toBe(bodyChildren + 1);
     setPlatformSettings({ insets: { ...launch.insets, top: 0, bottom: 0 } });

@@ -5,7 +5,7 @@ import {
   SafeAreaView,
   type Metrics,
 } from 'react-native-safe-area-context';
-import { getPlatformSettings, type PlatformSettings } from '@app/shared/platform';
+import { getPlatformSettings, useScreenEdges, type PlatformSettings } from '@app/shared/platform';
 import { lazySheet } from '@app/shared/view';
 
 const metricsOf = new WeakMap<PlatformSettings, Metrics>();
@@ -23,16 +23,18 @@ function launchMetrics(): Metrics {
 }
 
 /**
- * A screen's safe area: padded by the insets read once at launch and handed to it by context. Every
- * screen fills the window, so measuring each one as it mounts (a forced layout, then a second
- * drawing when the slide-in has moved it) would only find the same insets, later.
+ * A screen's safe area: padded by the insets read once at launch and handed to it by context, on
+ * the edges where it meets the window. Every screen fills its place, so measuring each one as it
+ * mounts (a forced layout, then a second drawing when the slide-in has moved it) would only find
+ * the same insets, later.
  */
 export function ScreenSafeArea({ children }: { children: ReactNode }) {
   const { frame, insets } = launchMetrics();
+  const edges = useScreenEdges();
   return (
     <SafeAreaFrameContext.Provider value={frame}>
       <SafeAreaInsetsContext.Provider value={insets}>
-        <SafeAreaView style={styles.fill} testID="safe-area">
+        <SafeAreaView style={styles.fill} edges={edges} testID="safe-area">
           {children}
         </SafeAreaView>
       </SafeAreaInsetsContext.Provider>

@@ -19,6 +19,7 @@ export {
   type ScreenNavigation,
 } from './context';
 export { afterNextPaint } from './afterNextPaint';
+export { useScreenEdges, type Edge } from './screenEdges';
 export { TabShownContext, TabShownSignal, useTabShown, type TabShown } from './tabShown';
 export { afterContentShown } from './afterContentShown';
 export { installBrowserBack } from './browserBack';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { lazySheet } from '../../styles/lazySheet';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
+import { ScreenEdgesContext, useEdgesBeside } from '../screenEdges';
 import type { ScreenNode, StackNode } from '../model';
 import type { Tween } from '../types';
 import { runTogether, tweenTo, TweenValue } from './animate';
@@ -96,6 +97,7 @@ const StackScreen = observer(function StackScreen({
   const topBar = options.topBar;
   const barVisible = topBar?.visible !== false;
   const height = barVisible ? topBarHeight() : 0;
+  const edges = useEdgesBeside(barVisible && 'top');
   return (
     <View
       style={[StyleSheet.absoluteFill, !displayed && offstage]}
@@ -104,7 +106,9 @@ const StackScreen = observer(function StackScreen({
       aria-hidden={!displayed}
     >
       <TweenView style={[styles.content, { top: height }]} translateX={x}>
-        <ScreenView screen={screen} />
+        <ScreenEdgesContext.Provider value={edges}>
+          <ScreenView screen={screen} />
+        </ScreenEdgesContext.Provider>
       </TweenView>
       {/* The bar's box stays while its screen lives, even with the bar hidden: a screen that hides
           its bar as it mounts (the schedule) keeps the fade it was pushed with, which ends with

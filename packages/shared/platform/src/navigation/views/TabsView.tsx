@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { lazySheet } from '../../styles/lazySheet';
 import { observer } from 'mobx-react-lite';
 import { useFacility } from '../context';
+import { getPlatformSettings } from '../../device/platformSettings';
+import { ScreenEdgesContext, useEdgesBeside } from '../screenEdges';
 import { afterContentShown } from '../afterContentShown';
 import { afterNextPaint } from '../afterNextPaint';
 import type { LayoutNode, TabsNode } from '../model';
@@ -62,19 +64,29 @@ function useQuiet(page: RefObject<unknown>, watching: boolean): boolean {
  */
 export const TabsView = observer(function TabsView({ tabs }: { tabs: TabsNode }) {
   const bar = tabs.visible?.bottomTabs;
+  const barShown = bar?.visible !== false;
+  const edges = useEdgesBeside(barShown && 'bottom');
   const tabState = useTabStates();
   return (
     <View style={styles.fill} testID={`tabs-${tabs.id}`}>
-      <View style={styles.fill}>
-        {tabs.children.map((child, index) => {
-          const shown = index === tabs.selectedIndex;
-          const { mounted, shownBefore } = tabState(child.key, shown);
-          return (
-            <TabPage key={child.key} node={child} shown={shown} mounted={mounted} shownBefore={shownBefore} />
-          );
-        })}
-      </View>
-      {bar?.visible !== false && <BottomTabBar tabs={tabs} bar={bar ?? {}} />}
+      <ScreenEdgesContext.Provider value={edges}>
+        <View style={styles.fill}>
+          {tabs.children.map((child, index) => {
+            const shown = index === tabs.selectedIndex;
+            const { mounted, shownBefore } = tabState(child.key, shown);
+            return (
+              <TabPage
+                key={child.key}
+                node={child}
+                shown={shown}
+                mounted={mounted}
+                shownBefore={shownBefore}
+              />
+            );
+          })}
+        </View>
+      </ScreenEdgesContext.Provider>
+      {barShown && <BottomTabBar tabs={tabs} bar={bar ?? {}} />}
     </View>
   );
 });
@@ -115,6 +127,12 @@ const TabPage = memo(function TabPage({
   );
 });
 
+/** The tab bar stands over the window's bottom inset (a home indicator), as a device's does. */
+function barInset() {
+  const { bottom } = getPlatformSettings().insets;
+  return bottom > 0 ? { height: BAR_HEIGHT + bottom, paddingBottom: bottom } : null;
+}
+
 const BottomTabBar = observer(function BottomTabBar({
   tabs,
   bar,
@@ -127,7 +145,7 @@ const BottomTabBar = observer(function BottomTabBar({
   const shadow = bar.shadow || (bar.elevation ?? 0) > 0 ? styles.shadow : null;
   return (
     <View
-      style={[styles.bar, { backgroundColor: bar.backgroundColor }, border, shadow]}
+      style={[styles.bar, { backgroundColor: bar.backgroundColor }, barInset(), border, shadow]}
       accessibilityRole="tablist"
     >
       {tabs.children.map((child, index) => {
@@ -195,10 +213,12 @@ const TabButton = memo(function TabButton({
   );
 });
 
+const BAR_HEIGHT = 56;
+
 const styles = lazySheet({
   fill: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  bar: { flexDirection: 'row', height: 56, borderTopColor: '#E0E0E0' },
+  bar: { flexDirection: 'row', height: BAR_HEIGHT, borderTopColor: '#E0E0E0' },
   shadow: {
     shadowColor: '#000',
     shadowOpacity: 0.08,

@@ -15,9 +15,14 @@ import { usePicturedViews } from './pictures';
 
 const DEFAULT_TINT = '#1A1A1A';
 
-/** The bar's height: that of the phone platform the build behaves as. */
+/**
+ * The bar's height: that of the phone platform the build behaves as, and the window's top inset,
+ * which the bar stands in as a device's does: its background goes under the notch, its contents
+ * below it.
+ */
 export function topBarHeight(): number {
-  return getPlatformSettings().OS === 'ios' ? 44 : 56;
+  const { OS, insets } = getPlatformSettings();
+  return insets.top + (OS === 'ios' ? 44 : 56);
 }
 
 interface TopBarProps {
@@ -30,6 +35,7 @@ interface TopBarProps {
 
 /** A stack screen's top bar: back arrow, title and subtitle, right-hand buttons. */
 export function TopBar({ componentId, options, showBack, onBack, onButton }: TopBarProps) {
+  const { top } = getPlatformSettings().insets;
   const title = options.title;
   const subtitle = options.subtitle;
   const centred = (title?.alignment ?? 'center') === 'center';
@@ -37,7 +43,7 @@ export function TopBar({ componentId, options, showBack, onBack, onButton }: Top
   const border = options.noBorder ? null : styles.border;
   const elevation = options.elevation ? { elevation: options.elevation, ...styles.shadow } : null;
   const texts = (
-    <View style={centred ? styles.centredTitle : styles.filledTitle} pointerEvents="none">
+    <View style={centred ? [styles.centredTitle, { top }] : styles.filledTitle} pointerEvents="none">
       <BarText
         text={title?.text}
         style={[
@@ -60,7 +66,11 @@ export function TopBar({ componentId, options, showBack, onBack, onButton }: Top
     <View
       style={[
         styles.bar,
-        { height: topBarHeight(), backgroundColor: options.background?.color },
+        {
+          height: topBarHeight(),
+          paddingTop: top,
+          backgroundColor: options.background?.color,
+        },
         border,
         elevation,
       ]}
