@@ -206,6 +206,9 @@ export default defineConfig(({ mode }) =>
         // Each feature's screens are one chunk, named after the feature ("screens.ts"); a feature
         // whose first screen opens the app keeps that one apart ("<part>.screens.ts").
         output: {
+          // The entry and the chunks name the others' files in their imports and preload lists: a
+          // hash in hex carries the same 32 bits in fewer compressed bytes than one in base 64.
+          hashCharacters: 'hex',
           chunkFileNames: (chunk: { facadeModuleId?: string | null; moduleIds?: string[] }) => {
             const feature = /[\\/]module[\\/]([^\\/]+)[\\/](?:(\w+)\.)?screens\.tsx?$/.exec(
               chunk.facadeModuleId ?? '',
