@@ -157,9 +157,7 @@ test('after a change of club the schedule loads each day it shows again, the sel
   await expect(page.getByTestId('eventView').filter({ visible: true }).first()).toBeVisible();
   // Nothing failed: no day offers a retry.
   await expect(page.getByTestId('schedulePageError')).toHaveCount(0);
-  const days = (
-    (await backend.log()) as unknown as Array<{ method: string; path: string; query: { dateFrom?: string } }>
-  )
+  const days = (await backend.log())
     .slice(before)
     .filter((entry) => entry.method === 'GET' && entry.path === '/schedule')
     .map((entry) => entry.query.dateFrom);

@@ -157,8 +157,10 @@ test('on a phone with a notch and a home indicator the bars stand in the insets,
   await expect(bar).toBeVisible();
   // The tab bar reaches the window's bottom; its tabs stay above the home indicator.
   expect(await bar.boundingBox()).toMatchObject({ y: 812 - 34 - 56, height: 56 + 34 });
-  for (const tab of await bar.getByRole('tab').all())
-    expect((await tab.boundingBox())!.y + (await tab.boundingBox())!.height).toBeLessThanOrEqual(812 - 34);
+  for (const tab of await bar.getByRole('tab').all()) {
+    const box = (await tab.boundingBox())!;
+    expect(box.y + box.height).toBeLessThanOrEqual(812 - 34);
+  }
   // The home screen has no top bar: its content keeps clear of the notch, but not of the tab bar's inset.
   const home = page.getByTestId('screen-Home').getByTestId('safe-area');
   await expect(home).toHaveCSS('padding-top', '47px');

@@ -1,6 +1,7 @@
 import { expect, test as base, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
+import type { LoggedRequest } from '../packages/fake-backend/src/state';
 import { backendOrigin } from './ports';
 
 /** The demo backend's control route, for scenarios and the request log. */
@@ -15,7 +16,7 @@ export const backend = {
     return reply.json() as Promise<unknown>;
   },
   reset: () => backend.control('/reset'),
-  log: () => backend.control('/log', undefined, 'GET') as Promise<Array<{ method: string; path: string }>>,
+  log: () => backend.control('/log', undefined, 'GET') as Promise<LoggedRequest[]>,
 };
 
 /**

@@ -206,8 +206,9 @@ export default defineConfig(({ mode }) =>
         // Each feature's screens are one chunk, named after the feature ("screens.ts"); a feature
         // whose first screen opens the app keeps that one apart ("<part>.screens.ts").
         output: {
-          // The entry and the chunks name the others' files in their imports and preload lists: a
-          // hash in hex carries the same 32 bits in fewer compressed bytes than one in base 64.
+          // The entry and the chunks name the others' files in their imports and preload lists. A
+          // hash of 8 hex characters holds 32 bits, where base 64 holds 48, and compresses to fewer
+          // bytes; 32 bits still tell a few hundred files apart.
           hashCharacters: 'hex',
           chunkFileNames: (chunk: { facadeModuleId?: string | null; moduleIds?: string[] }) => {
             const feature = /[\\/]module[\\/]([^\\/]+)[\\/](?:(\w+)\.)?screens\.tsx?$/.exec(
